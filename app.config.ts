@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables; core/config.ts reads them at run time.
+const config: ExpoConfig = {
+  name: 'Plushtide',
+  slug: 'plushtide',
+  scheme: 'plushtide',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'app.plushtide',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [['expo-router', { root: './routes' }]],
+  experiments: {
+    typedRoutes: false,
+  },
+};
+
+export default config;

@@ -1,0 +1,59 @@
+// Build settings. Metro inlines each `process.env.EXPO_PUBLIC_*` read at build time, so every
+// setting is read here by its literal name and nowhere else in the app.
+
+const DEFAULT_ORIGIN = 'https://plushtide.app';
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+function setting(value: string | undefined, fallback = ''): string {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? fallback : trimmed;
+}
+
+/** The production service's origin; update offers exist only against it. */
+export function productionOrigin(): string {
+  return trimSlash(setting(process.env.EXPO_PUBLIC_PRODUCTION_ORIGIN, DEFAULT_ORIGIN));
+}
+
+/** The service's origin, without a trailing "/". */
+export function apiBaseUrl(): string {
+  return trimSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, productionOrigin()));
+}
+
+/** The absolute URL of a service path that begins with "/". */
+export function apiUrl(path: string): string {
+  return apiBaseUrl() + path;
+}
+
+/** "user:password" of a protected test service; empty when the build has none. */
+export function apiBasicAuth(): string {
+  return setting(process.env.EXPO_PUBLIC_API_BASIC_AUTH);
+}
+
+/** The client identification sent as "X-Plushtide-Client". */
+export function clientHeader(): string {
+  return setting(process.env.EXPO_PUBLIC_CLIENT_ID, 'android');
+}
+
+/** Base URL of the download site of off-store packages. */
+export function downloadBaseUrl(): string {
+  return trimSlash(setting(process.env.EXPO_PUBLIC_DOWNLOAD_BASE_URL, productionOrigin()));
+}
+
+/** Access key of the map tile service, or empty (then no key is sent). */
+export function cartoApiKey(): string {
+  return setting(process.env.EXPO_PUBLIC_CARTO_API_KEY);
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url.trim());
+  return match ? (match[1] as string).toLowerCase() : null;
+}
+
+/** True when the URL is the production service's origin. */
+export function isProductionHost(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(productionOrigin());
+}

@@ -1,0 +1,10 @@
+// The app boots to its first screen with no page error and no console error.
+export const tests = [
+  {
+    name: 'boots to the first screen',
+    async run({ page, origin }) {
+      await page.goto(origin + '/');
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    },
+  },
+];

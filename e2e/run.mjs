@@ -1,0 +1,168 @@
+// Browser suite: exports the web build, serves it on 127.0.0.1 and drives Debian's Chromium.
+// Service answers come from e2e/fixtures; any request that leaves 127.0.0.1 is aborted and fails the test.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveDist } from './serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+export const PORT = Number(process.env.E2E_PORT ?? 8787);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error("[e2e] Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function exportWeb() {
+  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(root, 'dist/index.html'))) return;
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
+  if (process.env.CI) args.push('--clear');
+  execFileSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: ORIGIN,
+      EXPO_PUBLIC_PRODUCTION_ORIGIN: ORIGIN,
+    },
+  });
+}
+
+function loadFixtures() {
+  const dir = join(here, 'fixtures');
+  const table = new Map();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    const spec = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    for (const [route, answer] of Object.entries(spec)) table.set(route, answer);
+  }
+  return table;
+}
+
+// A fixture key is "METHOD /path" or "/path"; the answer is {status?, headers?, body} or a bare body.
+function answerFor(fixtures, overrides, method, path) {
+  for (const table of [overrides, fixtures]) {
+    const hit = table.get(`${method} ${path}`) ?? table.get(path);
+    if (hit !== undefined) return hit;
+  }
+  return null;
+}
+
+async function openPage(browser, fixtures, overrides = new Map()) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const problems = [];
+  const requests = [];
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  await context.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname !== '127.0.0.1') {
+      problems.push(`request left the machine: ${url.href}`);
+      await route.abort();
+      return;
+    }
+    if (url.pathname.startsWith('/api/')) {
+      const method = route.request().method();
+      requests.push({
+        method,
+        path: url.pathname,
+        search: url.search,
+        headers: route.request().headers(),
+      });
+      const hit = answerFor(fixtures, overrides, method, url.pathname);
+      if (hit === null) {
+        await route.fulfill({
+          status: 404,
+          contentType: 'application/json',
+          body: '{"code":"not_found"}',
+        });
+        return;
+      }
+      const answer = hit && typeof hit === 'object' && 'body' in hit ? hit : { body: hit };
+      await route.fulfill({
+        status: answer.status ?? 200,
+        headers: { 'content-type': 'application/json', ...(answer.headers ?? {}) },
+        body: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
+      });
+      return;
+    }
+    await route.continue();
+  });
+  return { page, context, problems, requests };
+}
+
+async function main() {
+  mkdirSync(join(here, 'artifacts'), { recursive: true });
+  exportWeb();
+  const server = await serveDist(join(root, 'dist'), PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const fixtures = loadFixtures();
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort();
+  let passed = 0;
+  let failed = 0;
+  const only = process.argv[2];
+  for (const file of files) {
+    const { tests } = await import(pathToFileURL(join(here, file)).href);
+    for (const test of tests) {
+      const name = `${file}: ${test.name}`;
+      if (only && !name.includes(only)) continue;
+      const session = await openPage(
+        browser,
+        fixtures,
+        new Map(Object.entries(test.fixtures ?? {})),
+      );
+      try {
+        await test.run({ ...session, origin: ORIGIN });
+        const allowed = test.allowProblems ?? [];
+        const left = session.problems.filter((p) => !allowed.some((re) => re.test(p)));
+        if (left.length) throw new Error(left.join('\n'));
+        passed += 1;
+        console.log(`ok ${name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `FAIL ${name}\n  ${String(error?.stack ?? error)
+            .split('\n')
+            .join('\n  ')}`,
+        );
+        await session.page
+          .screenshot({
+            path: join(here, 'artifacts', `${file}-${test.name}.png`.replace(/[^\w.-]+/g, '_')),
+          })
+          .catch(() => {});
+      } finally {
+        await session.context.close();
+      }
+    }
+  }
+  await browser.close();
+  server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+await main();

@@ -1,0 +1,16 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);

@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Library mocks shared by every test. Feature fakes live beside their adapters.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));
+jest.mock('expo-crypto', () => require('./jest/mocks/crypto'));
+jest.mock('expo-constants', () => require('./jest/mocks/constants'));
+jest.mock('expo-audio', () => require('./jest/mocks/audio'));
+jest.mock('expo-media-library', () => require('./jest/mocks/mediaLibrary'));
+jest.mock('expo-image-manipulator', () => require('./jest/mocks/imageManipulator'));
+jest.mock('react-native-webview', () => require('./jest/mocks/webview'));
+jest.mock('@react-native-firebase/app', () => require('./jest/mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('./jest/mocks/firebaseMessaging'));
+jest.mock('expo-unified-push', () => require('./jest/mocks/unifiedPush'));
+jest.mock('@maplibre/maplibre-react-native', () => require('./jest/mocks/maplibre'));

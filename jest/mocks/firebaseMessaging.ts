@@ -1,0 +1,13 @@
+const messagingInstance = {};
+export const getMessaging = jest.fn(() => messagingInstance);
+export const getToken = jest.fn(async () => 'fcm-token');
+export const deleteToken = jest.fn(async () => {});
+export const onMessage = jest.fn(() => () => {});
+export const onTokenRefresh = jest.fn(() => () => {});
+export const setBackgroundMessageHandler = jest.fn();
+export const requestPermission = jest.fn(async () => 1);
+export const hasPermission = jest.fn(async () => 1);
+export const registerDeviceForRemoteMessages = jest.fn(async () => {});
+export const isDeviceRegisteredForRemoteMessages = jest.fn(() => true);
+export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 };
+export default () => messagingInstance;

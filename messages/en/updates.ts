@@ -1,0 +1,3 @@
+import type { MessageTable } from '../table';
+
+export default {} satisfies MessageTable;
