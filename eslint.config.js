@@ -7,10 +7,31 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'messages/generated/*',
+      'dist/*',
+      'public/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'babel.config.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ]);

@@ -1,3 +1,0 @@
-import type { MessageTable } from '../table';
-
-export default {} satisfies MessageTable;
