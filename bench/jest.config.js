@@ -1,0 +1,12 @@
+// Benchmarks run through jest so they load the app's TypeScript and mocks exactly as tests do.
+// Each prints our figure beside its reference, measured in the same run, as a ratio.
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  maxWorkers: 1,
+  testTimeout: 600000,
+};
