@@ -1,7 +1,7 @@
 // Browser suite: exports the web build, serves it on 127.0.0.1 and drives Debian's Chromium.
 // Service answers come from e2e/fixtures; any request that leaves 127.0.0.1 is aborted and fails the test.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -11,8 +11,21 @@ import { serveDist } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-export const PORT = Number(process.env.E2E_PORT ?? 8787);
-export const ORIGIN = `http://127.0.0.1:${PORT}`;
+// A free port per run, so several runs on one machine never share a port or a build folder.
+const PORT = Number(process.env.E2E_PORT ?? (await freePort()));
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const DIST = join(root, 'dist', `e2e-${PORT}`);
+
+async function freePort() {
+  const { createServer } = await import('node:net');
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,8 +37,7 @@ function findChromium() {
 }
 
 function exportWeb() {
-  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(root, 'dist/index.html'))) return;
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist'];
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', DIST];
   if (process.env.CI) args.push('--clear');
   execFileSync('npx', args, {
     cwd: root,
@@ -106,7 +118,7 @@ async function openPage(browser, fixtures, overrides = new Map()) {
 async function main() {
   mkdirSync(join(here, 'artifacts'), { recursive: true });
   exportWeb();
-  const server = await serveDist(join(root, 'dist'), PORT);
+  const server = await serveDist(DIST, PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -161,6 +173,7 @@ async function main() {
   }
   await browser.close();
   server.close();
+  rmSync(DIST, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
