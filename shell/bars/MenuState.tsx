@@ -1,0 +1,77 @@
+import { usePathname } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+/** Shared state of the menu panel and the bottom bar. */
+export type MenuState = {
+  open: boolean;
+  /** Opens or closes the panel and forgets the return path. */
+  setOpen: (open: boolean) => void;
+  /** Remembers the current path as the return path and closes the panel. */
+  leaveFromMenu: () => void;
+  /** The bar's measured height with the bottom inset; 0 until measured. */
+  barHeight: number;
+  setBarHeight: (height: number) => void;
+  navHidden: boolean;
+  setNavHidden: (hidden: boolean) => void;
+};
+
+const noop = () => {};
+
+const INERT: MenuState = {
+  open: false,
+  setOpen: noop,
+  leaveFromMenu: noop,
+  barHeight: 0,
+  setBarHeight: noop,
+  navHidden: false,
+  setNavHidden: noop,
+};
+
+const MenuStateContext = createContext<MenuState>(INERT);
+
+export function MenuStateProvider({ children }: { children: ReactNode }) {
+  const pathname = usePathname();
+  const [open, setOpenState] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
+  const [navHidden, setNavHidden] = useState(false);
+  const returnPath = useRef<string | null>(null);
+  const currentPath = useRef(pathname);
+
+  const setOpen = useCallback((value: boolean) => {
+    returnPath.current = null;
+    setOpenState(value);
+  }, []);
+
+  const leaveFromMenu = useCallback(() => {
+    returnPath.current = currentPath.current;
+    setOpenState(false);
+  }, []);
+
+  // Coming back to the page the menu was left from opens the menu again.
+  useEffect(() => {
+    currentPath.current = pathname;
+    if (returnPath.current !== null && returnPath.current === pathname) {
+      returnPath.current = null;
+      setOpenState(true);
+    }
+  }, [pathname]);
+
+  const value = useMemo(
+    () => ({ open, setOpen, leaveFromMenu, barHeight, setBarHeight, navHidden, setNavHidden }),
+    [open, setOpen, leaveFromMenu, barHeight, navHidden],
+  );
+  return <MenuStateContext.Provider value={value}>{children}</MenuStateContext.Provider>;
+}
+
+export function useMenuState(): MenuState {
+  return useContext(MenuStateContext);
+}

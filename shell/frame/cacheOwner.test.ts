@@ -1,0 +1,50 @@
+import { checkCacheOwner } from './cacheOwner';
+
+function steps() {
+  const calls: string[] = [];
+  return {
+    calls,
+    steps: {
+      clearQueryCache: jest.fn(async () => {
+        calls.push('cache');
+      }),
+      clearSyncState: jest.fn(() => calls.push('sync')),
+      clearWishlistOverrides: jest.fn(() => calls.push('wishlist')),
+      writeOwner: jest.fn(async (owner: string) => {
+        calls.push(`write:${owner}`);
+      }),
+      resumePausedMutations: jest.fn(() => calls.push('resume')),
+    },
+  };
+}
+
+const CLEAR = ['cache', 'sync', 'wishlist'];
+
+test.each([
+  ['first run, nobody signed in', null, '', ['write:']],
+  ['first run, signed in', null, 'u1', ['write:u1', 'resume']],
+  ['restart with the same user', 'u1', 'u1', ['write:u1', 'resume']],
+  ['restart signed out', '', '', ['write:']],
+  ['sign in after being signed out', '', 'u1', [...CLEAR, 'write:u1', 'resume']],
+  ['sign out', 'u1', '', [...CLEAR, 'write:']],
+  ['switch accounts', 'u1', 'u2', [...CLEAR, 'write:u2', 'resume']],
+])('%s', async (_name, stored, owner, expected) => {
+  const { calls, steps: s } = steps();
+  const previous = { current: stored };
+  await checkCacheOwner(previous, owner, s, () => false);
+  expect(calls).toEqual(expected);
+  expect(previous.current).toBe(owner);
+});
+
+test('a superseded run still clears and writes but resumes nothing', async () => {
+  const { calls, steps: s } = steps();
+  await checkCacheOwner({ current: 'u1' }, 'u2', s, () => true);
+  expect(calls).toEqual([...CLEAR, 'write:u2']);
+});
+
+test('a failed owner write is ignored', async () => {
+  const { calls, steps: s } = steps();
+  s.writeOwner.mockRejectedValueOnce(new Error('keystore'));
+  await checkCacheOwner({ current: null }, 'u1', s, () => false);
+  expect(calls).toEqual(['resume']);
+});
