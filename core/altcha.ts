@@ -1,0 +1,97 @@
+import { createDigitSearch } from './altchaSearch';
+import { base64FromText } from './base64';
+import { yieldToEventLoop } from './yieldToEventLoop';
+
+/** A proof-of-work challenge as GET "/api/captcha/challenge" answers it. */
+export type CaptchaChallenge = {
+  algorithm: string;
+  challenge: string;
+  salt: string;
+  signature: string;
+  maxnumber?: number;
+};
+
+export type AltchaErrorReason = 'unsupported' | 'aborted' | 'not_found';
+
+export class AltchaError extends Error {
+  readonly reason: AltchaErrorReason;
+
+  constructor(reason: AltchaErrorReason) {
+    super(`altcha_${reason}`);
+    this.name = 'AltchaError';
+    this.reason = reason;
+  }
+}
+
+export type AltchaOptions = {
+  /** Numbers hashed between two yields to the event loop. */
+  chunk?: number;
+  signal?: AbortSignal;
+  /** The fraction of numbers tried, after each chunk without a hit. */
+  onProgress?: (fraction: number) => void;
+};
+
+function hexToBytes(hex: string): Uint8Array | null {
+  if (hex.length % 2 !== 0 || !/^[0-9a-f]*$/i.test(hex)) return null;
+  const out = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return out;
+}
+
+const DEFAULT_MAX_NUMBER = 1_000_000;
+const DEFAULT_CHUNK = 5000;
+
+function largestNumber(challenge: CaptchaChallenge): number {
+  const max = challenge.maxnumber;
+  return typeof max === 'number' && Number.isSafeInteger(max) && max >= 0
+    ? max
+    : DEFAULT_MAX_NUMBER;
+}
+
+/** The number whose SHA-256 of salt + number is the challenge, or undefined when none up to maxnumber is. */
+export async function findAltchaNumber(
+  challenge: CaptchaChallenge,
+  options: AltchaOptions = {},
+): Promise<number | undefined> {
+  if (challenge.algorithm.toUpperCase() !== 'SHA-256') throw new AltchaError('unsupported');
+  const target = hexToBytes(challenge.challenge);
+  const max = largestNumber(challenge);
+  const chunk = Math.max(1, Math.floor(options.chunk ?? DEFAULT_CHUNK));
+  // a digest that is not 32 bytes can never match
+  const search =
+    target?.length === 32
+      ? createDigitSearch(new TextEncoder().encode(challenge.salt), target)
+      : null;
+  for (let start = 0; start <= max; start += chunk) {
+    if (options.signal?.aborted) throw new AltchaError('aborted');
+    const end = Math.min(start + chunk - 1, max);
+    const found = search ? search.find(start, end) : -1;
+    if (found >= 0) return found;
+    options.onProgress?.(Math.min(1, (end + 1) / (max + 1)));
+    await yieldToEventLoop();
+  }
+  return undefined;
+}
+
+/** Base64 of the solution's JSON, its fields in the order the service reads them. */
+export function altchaPayload(challenge: CaptchaChallenge, number: number, took: number): string {
+  const json = JSON.stringify({
+    algorithm: challenge.algorithm,
+    challenge: challenge.challenge,
+    number,
+    salt: challenge.salt,
+    signature: challenge.signature,
+    took,
+  });
+  return base64FromText(json);
+}
+
+export async function solveAltcha(
+  challenge: CaptchaChallenge,
+  options: AltchaOptions = {},
+): Promise<string> {
+  const started = Date.now();
+  const number = await findAltchaNumber(challenge, options);
+  if (number === undefined) throw new AltchaError('not_found');
+  return altchaPayload(challenge, number, Date.now() - started);
+}
