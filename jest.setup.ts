@@ -27,3 +27,6 @@ jest.mock('@react-native-firebase/app', () => require('./jest/mocks/firebaseApp'
 jest.mock('@react-native-firebase/messaging', () => require('./jest/mocks/firebaseMessaging'));
 jest.mock('expo-unified-push', () => require('./jest/mocks/unifiedPush'));
 jest.mock('@maplibre/maplibre-react-native', () => require('./jest/mocks/maplibre'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

@@ -57,3 +57,8 @@ export function isProductionHost(url: string): boolean {
   const origin = originOf(url);
   return origin !== null && origin === originOf(productionOrigin());
 }
+
+/** The Android application id; the Play Store page of the app is built from it. */
+export function androidApplicationId(): string {
+  return setting(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'app.plushtide');
+}
