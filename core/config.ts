@@ -58,7 +58,34 @@ export function isProductionHost(url: string): boolean {
   return origin !== null && origin === originOf(productionOrigin());
 }
 
+function hostList(value: string): string[] {
+  return value
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
+/** Host name of the app's own web site: outgoing store links are tagged with it. */
+export function siteHost(): string {
+  return setting(process.env.EXPO_PUBLIC_SITE_HOST, 'plushtide.app').toLowerCase();
+}
+
+/** Host names of the crawled store (comma-separated setting). */
+export function amiamiHosts(): string[] {
+  return hostList(setting(process.env.EXPO_PUBLIC_AMIAMI_HOSTS, 'amiami.com,amiami.jp'));
+}
+
+/** Host names of the store whose offers editors enter by hand. */
+export function akibaHobbyHosts(): string[] {
+  return hostList(setting(process.env.EXPO_PUBLIC_AKIBA_HOBBY_HOSTS, 'akiba-hobby.com'));
+}
+
 /** The Android application id; the Play Store page of the app is built from it. */
 export function androidApplicationId(): string {
   return setting(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'app.plushtide');
+}
+
+/** The app's own page on Ko-fi; store installs never open it. */
+export function kofiUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_KOFI_URL, 'https://ko-fi.com/plushtide');
 }

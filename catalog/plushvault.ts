@@ -1,0 +1,116 @@
+import { IMAGE_BREAKPOINTS, getOptimizedImageUrl } from '../shell/site/siteImage';
+import { seedCharacterSlugs } from './fumoCharacterSlugs';
+import type { CatalogEntry } from './fumoEntry';
+import { getR2Url, getThumbnailPath, normalizeFumoBasePath, pictureVariant } from './fumoImages';
+import { readCachedRawFumoList } from './rawFumoCache';
+
+// The in-memory catalog: one copy per process, replaced wholesale by each non-empty index.
+
+export { FUMO_CHARACTER_SLUGS_MAP } from './fumoCharacterSlugs';
+
+let memoryList: CatalogEntry[] = [];
+let bySlug = new Map<string, CatalogEntry>();
+let avatarRegistry = new Map<string, CatalogEntry>();
+let pixelPictures = false;
+
+/** Entry slug to display name, of the last seeding. */
+export const FUMO_NAMES: Record<string, string> = {};
+
+/** Whether the avatar swap may pick pixel-art pictures; off until something turns it on. */
+export function pixelPicturesEnabled(): boolean {
+  return pixelPictures;
+}
+
+export function setPixelPicturesEnabled(enabled: boolean): void {
+  pixelPictures = enabled;
+}
+
+function replaceRecord(target: Record<string, string>, next: Record<string, string>): void {
+  for (const key of Object.keys(target)) delete target[key];
+  Object.assign(target, next);
+}
+
+/** Seeds the in-memory catalog; an empty list leaves the previous seeding in force. */
+export function initPlushvault(entries: readonly CatalogEntry[] | null | undefined): void {
+  if (!Array.isArray(entries) || entries.length === 0) return;
+  const slugs = new Map<string, CatalogEntry>();
+  const names: Record<string, string> = {};
+  const characters: Record<string, string> = {};
+  for (const entry of entries) {
+    if (!entry?.slug) continue;
+    slugs.set(entry.slug, entry);
+    if (entry.name) names[entry.slug] = entry.name;
+    if (entry.characterSlug) characters[entry.slug] = entry.characterSlug;
+  }
+  memoryList = [...entries];
+  bySlug = slugs;
+  registerFumosForAvatar(memoryList);
+  replaceRecord(FUMO_NAMES, names);
+  seedCharacterSlugs(characters);
+}
+
+/** The entries of the last seeding. */
+export function getRawFumoList(): CatalogEntry[] {
+  if (memoryList.length === 0) {
+    const cached = readCachedRawFumoList();
+    if (cached.length > 0) memoryList = cached;
+  }
+  return memoryList;
+}
+
+/** The seeded entry of a slug, or undefined before the index has it. */
+export function getSeededFumo(slug: string | null | undefined): CatalogEntry | undefined {
+  return slug ? bySlug.get(slug) : undefined;
+}
+
+/** The list picture of a seeded entry, or "" when the slug is not seeded. */
+export function getFumoImage(slug: string | null | undefined): string {
+  const entry = getSeededFumo(slug);
+  return entry ? getThumbnailPath(entry) : '';
+}
+
+/** Rebuilds the avatar registry from empty; the new map replaces the old one in one step. */
+export function registerFumosForAvatar(entries: readonly CatalogEntry[]): void {
+  const registry = new Map<string, CatalogEntry>();
+  for (const entry of entries) {
+    if (!entry) continue;
+    if (entry.slug) registry.set(entry.slug, entry);
+    for (const path of [entry.imageTransparent, entry.imageOriginal, entry.imagePixel]) {
+      const base = normalizeFumoBasePath(path);
+      if (base) registry.set(base, entry);
+    }
+  }
+  avatarRegistry = registry;
+}
+
+function swapPicture(entry: CatalogEntry, address: string): string {
+  const pixel = pixelPictures ? entry.imagePixel : undefined;
+  switch (pictureVariant(address)) {
+    case 'pixel':
+      return pixel || entry.imageTransparent || entry.imageOriginal || address;
+    case 'transparent':
+      return entry.imageTransparent || entry.imageOriginal || pixel || address;
+    case 'original':
+      return entry.imageOriginal || entry.imageTransparent || pixel || address;
+    default:
+      return address;
+  }
+}
+
+/**
+ * The address to load for an avatar. A catalog picture follows its entry's current picture of
+ * the same variant, so an avatar chosen from the catalog survives the picture's re-upload.
+ */
+export function getFumoAvatar(
+  address: unknown,
+  _variant?: unknown,
+  width: number = IMAGE_BREAKPOINTS.avatar,
+): string {
+  if (typeof address !== 'string' || address === '') return '';
+  let resolved = address;
+  if (address.includes('plushvault/')) {
+    const entry = avatarRegistry.get(normalizeFumoBasePath(address)) ?? avatarRegistry.get(address);
+    resolved = entry ? getR2Url(swapPicture(entry, address), entry.updatedAt) : getR2Url(address);
+  }
+  return getOptimizedImageUrl(resolved, width);
+}
