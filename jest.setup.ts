@@ -30,3 +30,4 @@ jest.mock('@maplibre/maplibre-react-native', () => require('./jest/mocks/maplibr
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
