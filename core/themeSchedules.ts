@@ -46,9 +46,10 @@ export const DEFAULT_THEMES: ThemeDefaults = Object.freeze({ mobile: 'light', de
 export const MAX_SCHEDULES = 50;
 
 // MM-DD pairs of the older form are placed in this year. Days before a schedule's start never
-// match, so it lies before any day the app will be asked about, and being a leap year it keeps
-// 02-29; later years shift that day to 28 February.
-export const LEGACY_SCHEDULE_YEAR = 2000;
+// match, so it lies before any day the app is asked about. It and the year after are common
+// years, so a window that wraps over the new year (its end is "to" plus 365 days) ends on the
+// very "to" day, losing none; a "02-29" has no day here and its schedule is refused.
+export const LEGACY_SCHEDULE_YEAR = 2001;
 
 const RECURRENCES: readonly string[] = ['none', 'yearly', 'monthly', 'chinese_year'];
 const PLATFORMS: readonly string[] = ['all', 'mobile', 'desktop'];
