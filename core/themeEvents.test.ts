@@ -58,9 +58,7 @@ test('switching tells the listeners once per change, then writes in the backgrou
 
 test('a failed write keeps the value in memory', async () => {
   const { events, secure } = load();
-  jest
-    .spyOn(secure as { setItemAsync(): Promise<void> }, 'setItemAsync')
-    .mockRejectedValue(new Error('locked'));
+  jest.spyOn(secure, 'setItemAsync').mockRejectedValue(new Error('locked'));
   events.setThemeEventsDisabled(true);
   await flush();
   expect(events.themeEventsDisabled()).toBe(true);
