@@ -31,7 +31,9 @@ function shapes(kind: GlyphKind) {
     case 'box':
       return <Path d="M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10" />;
     case 'star':
-      return <Polygon points="12,3 14.8,9 21,9.5 16.2,13.6 17.6,20 12,16.6 6.4,20 7.8,13.6 3,9.5 9.2,9" />;
+      return (
+        <Polygon points="12,3 14.8,9 21,9.5 16.2,13.6 17.6,20 12,16.6 6.4,20 7.8,13.6 3,9.5 9.2,9" />
+      );
     case 'shield':
       return <Path d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z" />;
     case 'info':
@@ -67,7 +69,15 @@ function shapes(kind: GlyphKind) {
 }
 
 /** The leaderboard's stroke icons; an unknown kind is a magnifier. */
-export function Glyph({ kind, color, size = 14 }: { kind: GlyphKind; color: string; size?: number }) {
+export function Glyph({
+  kind,
+  color,
+  size = 14,
+}: {
+  kind: GlyphKind;
+  color: string;
+  size?: number;
+}) {
   return (
     <Svg
       width={size}

@@ -40,10 +40,7 @@ export function metricValue(entry: LeaderboardEntry, metric: LeaderboardMetric):
 const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 
 /** The entries whose texts or the character's search aliases contain the search, in their order. */
-export function filterLeaderboard(
-  entries: LeaderboardEntry[],
-  search: string,
-): LeaderboardEntry[] {
+export function filterLeaderboard(entries: LeaderboardEntry[], search: string): LeaderboardEntry[] {
   const needle = search.toLowerCase().trim();
   if (needle === '') return entries;
   return entries.filter(
@@ -51,9 +48,7 @@ export function filterLeaderboard(
       lower(entry.name).includes(needle) ||
       lower(entry.series).includes(needle) ||
       lower(entry.versionLabel).includes(needle) ||
-      getCharacterSearchAliases(entry.characterSlug).some((alias) =>
-        lower(alias).includes(needle),
-      ),
+      getCharacterSearchAliases(entry.characterSlug).some((alias) => lower(alias).includes(needle)),
   );
 }
 

@@ -16,10 +16,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { track } from '../../core/stats';
 import { m } from '../../messages';
 import { normalizePath } from '../bars/barRules';
+import { useShell } from '../frame/ShellLoader';
 import { moveDrag, releaseDrag, startDrag, type DragTracker } from './dragTracker';
-import { parseFridaySpinTiming } from './fridaySpinTiming';
+import { DEFAULT_FRIDAY_SPIN_TIMING, parseFridaySpinTiming } from './fridaySpinTiming';
 import { isFridaySpinQuietPath } from './quietPaths';
 import { createSpawnScheduler } from './spawnScheduler';
 import { createSpinReport } from './spinReport';
@@ -43,6 +45,8 @@ export function FridaySpinOverlay() {
 
   useEffect(() => overlay.setSize(width, height), [overlay, width, height]);
   useEffect(() => overlay.setQuiet(quiet), [overlay, quiet]);
+  const rawTiming = (useShell().data as { fridaySpin?: unknown } | undefined)?.fridaySpin;
+  useEffect(() => overlay.setTiming(parseFridaySpinTiming(rawTiming)), [overlay, rawTiming]);
 
   useEffect(() => {
     overlay.mount();
@@ -69,6 +73,7 @@ function createOverlayRuntime(
   publishShown: (shown: Shown[]) => void,
 ) {
   const live = { current: { width: 0, height: 0, quiet: false } };
+  let timing = DEFAULT_FRIDAY_SPIN_TIMING;
   const entries: Entry[] = [];
   const report = createSpinReport();
   let nextId = 1;
@@ -80,7 +85,7 @@ function createOverlayRuntime(
   const foreground = () => AppState.currentState === 'active';
 
   const scheduler = createSpawnScheduler({
-    timing: parseFridaySpinTiming(undefined),
+    timing: () => timing,
     isForeground: foreground,
     shouldWait: () => live.current.quiet || Keyboard.isVisible(),
     alive: () => entries.length,
@@ -150,6 +155,7 @@ function createOverlayRuntime(
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant(e) {
         const [x, y] = point(e);
+        if (!spinner.physics && spinner.hits === 0) track('fumospin_touch');
         tracker = startDrag(spinner, x, y, Date.now());
         report.grabbed();
         startLoop();
@@ -185,6 +191,9 @@ function createOverlayRuntime(
     setSize(width: number, height: number) {
       live.current.width = width;
       live.current.height = height;
+    },
+    setTiming(next: typeof timing) {
+      timing = next;
     },
     setQuiet(quiet: boolean) {
       live.current.quiet = quiet;

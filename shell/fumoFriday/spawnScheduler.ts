@@ -13,7 +13,8 @@ export type SpawnTimers = {
 };
 
 export type SpawnSchedulerOptions = {
-  timing?: FridaySpinTiming;
+  /** The timing, or where to read it when each wait is drawn. */
+  timing?: FridaySpinTiming | (() => FridaySpinTiming);
   random?: RandomSource;
   timers?: SpawnTimers;
   /** Seconds before a postponed spawn is tried again. */
@@ -42,7 +43,8 @@ export const SPAWN_RETRY_DELAY = 4;
 
 /** One pending timer at a time; scheduling replaces it. */
 export function createSpawnScheduler(options: SpawnSchedulerOptions): SpawnScheduler {
-  const timing = options.timing ?? DEFAULT_FRIDAY_SPIN_TIMING;
+  const source = options.timing ?? DEFAULT_FRIDAY_SPIN_TIMING;
+  const timing = () => (typeof source === 'function' ? source() : source);
   const random = options.random ?? Math.random;
   const timers = options.timers ?? platformTimers;
   const retryDelay = options.retryDelay ?? SPAWN_RETRY_DELAY;
@@ -60,7 +62,7 @@ export function createSpawnScheduler(options: SpawnSchedulerOptions): SpawnSched
     handle = null;
     if (stopped) return;
     if (!options.isForeground()) {
-      schedule(nextSpawnDelay(random, timing, spawned));
+      schedule(nextSpawnDelay(random, timing(), spawned));
     } else if (options.shouldWait()) {
       schedule(retryDelay);
     } else if (options.alive() < FRIDAY_SPIN.maxSpinners) {
@@ -72,10 +74,10 @@ export function createSpawnScheduler(options: SpawnSchedulerOptions): SpawnSched
   return {
     start() {
       stopped = false;
-      schedule(firstSpawnDelay(random, timing));
+      schedule(firstSpawnDelay(random, timing()));
     },
     spinnerGone() {
-      schedule(nextSpawnDelay(random, timing, spawned));
+      schedule(nextSpawnDelay(random, timing(), spawned));
     },
     stop() {
       stopped = true;

@@ -1,0 +1,5 @@
+import { LeaderboardScreen } from '../../catalog/leaderboard/LeaderboardScreen';
+
+export default function FumoLeaderboardRoute() {
+  return <LeaderboardScreen />;
+}
