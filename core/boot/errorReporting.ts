@@ -1,0 +1,3 @@
+import { installErrorReporting } from '../errorReports';
+
+installErrorReporting();

@@ -1,0 +1,3 @@
+import { installIntlSupport } from '../intlSupport';
+
+installIntlSupport();

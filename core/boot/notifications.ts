@@ -1,0 +1,3 @@
+import { runNotificationBoot } from '../notificationBoot';
+
+runNotificationBoot();
