@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "Die gesuchte Seite wurde verschoben oder hat nie existiert.",
   not_found_subtitle: () => "Nicht gefunden",
   not_found_title: () => "Diese Seite gibt es nicht",
+  photo_choose_gallery: () => "Aus der Galerie wählen",
   plushpedia_leaderboard_desc: () => "Die Lieblingsplüschtiere der Community, gereiht nach Fotos, Videos, Likes und Sammlungen.",
   plushpedia_leaderboard_title: () => "Rangliste",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Events und Challenges",
   push_channel_releases: () => "Vorbestellungen und Lagerbestand",
   push_channel_social: () => "Likes, Kommentare und Follower",
+  stories_take_photo: () => "Foto aufnehmen",
   time_days_ago: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `vor ${p.count} Tag`;

@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "The page you're looking for has moved or never existed.",
   not_found_subtitle: () => "Not found",
   not_found_title: () => "This page doesn't exist",
+  photo_choose_gallery: () => "Choose from gallery",
   plushpedia_leaderboard_desc: () => "The community's favourite plushes, ranked by photos, videos, likes and collections.",
   plushpedia_leaderboard_title: () => "Leaderboard",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Events and challenges",
   push_channel_releases: () => "Preorders and stock",
   push_channel_social: () => "Likes, comments and follows",
+  stories_take_photo: () => "Take a photo",
   time_days_ago: (p) => {
     const c = plural("en", p.count);
     if (c === "one") return `${p.count} day ago`;

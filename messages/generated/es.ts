@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "La página que buscas se ha movido o nunca existió.",
   not_found_subtitle: () => "No encontrada",
   not_found_title: () => "Esta página no existe",
+  photo_choose_gallery: () => "Elegir de la galería",
   plushpedia_leaderboard_desc: () => "Los peluches favoritos de la comunidad, clasificados por fotos, vídeos, me gusta y colecciones.",
   plushpedia_leaderboard_title: () => "Clasificación",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Eventos y retos",
   push_channel_releases: () => "Reservas y existencias",
   push_channel_social: () => "Me gusta, comentarios y seguidores",
+  stories_take_photo: () => "Hacer una foto",
   time_days_ago: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `hace ${p.count} día`;

@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "La page que vous cherchez a été déplacée ou n'a jamais existé.",
   not_found_subtitle: () => "Introuvable",
   not_found_title: () => "Cette page n'existe pas",
+  photo_choose_gallery: () => "Choisir dans la galerie",
   plushpedia_leaderboard_desc: () => "Les peluches préférées de la communauté, classées par photos, vidéos, j'aime et collections.",
   plushpedia_leaderboard_title: () => "Classement",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Événements et défis",
   push_channel_releases: () => "Précommandes et stocks",
   push_channel_social: () => "J’aime, commentaires et abonnements",
+  stories_take_photo: () => "Prendre une photo",
   time_days_ago: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `il y a ${p.count} jour`;

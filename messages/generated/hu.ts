@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "A keresett oldal elköltözött, vagy sosem létezett.",
   not_found_subtitle: () => "Nem található",
   not_found_title: () => "Ez az oldal nem létezik",
+  photo_choose_gallery: () => "Választás a galériából",
   plushpedia_leaderboard_desc: () => "A közösség kedvenc plüssei fotók, videók, kedvelések és gyűjtemények szerint rangsorolva.",
   plushpedia_leaderboard_title: () => "Ranglista",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Események és kihívások",
   push_channel_releases: () => "Előrendelések és készlet",
   push_channel_social: () => "Kedvelések, hozzászólások és követések",
+  stories_take_photo: () => "Fénykép készítése",
   time_days_ago: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `${p.count} napja`;

@@ -53,6 +53,7 @@ const table: LocaleTable = {
   not_found_desc: () => "Halaman yang kamu cari sudah dipindahkan atau memang tidak pernah ada.",
   not_found_subtitle: () => "Tidak ditemukan",
   not_found_title: () => "Halaman ini tidak ada",
+  photo_choose_gallery: () => "Pilih dari galeri",
   plushpedia_leaderboard_desc: () => "Boneka favorit komunitas, diurutkan menurut foto, video, suka, dan koleksi.",
   plushpedia_leaderboard_title: () => "Papan peringkat",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -61,6 +62,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Acara dan tantangan",
   push_channel_releases: () => "Pre-order dan stok",
   push_channel_social: () => "Suka, komentar, dan pengikut",
+  stories_take_photo: () => "Ambil foto",
   time_days_ago: (p) => {
     const c = plural("id", p.count);
     return `${p.count} hari lalu`;

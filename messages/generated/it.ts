@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "La pagina che cerchi è stata spostata o non è mai esistita.",
   not_found_subtitle: () => "Non trovata",
   not_found_title: () => "Questa pagina non esiste",
+  photo_choose_gallery: () => "Scegli dalla galleria",
   plushpedia_leaderboard_desc: () => "I peluche preferiti della community, in classifica per foto, video, like e collezioni.",
   plushpedia_leaderboard_title: () => "Classifica",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Eventi e sfide",
   push_channel_releases: () => "Preordini e disponibilità",
   push_channel_social: () => "Mi piace, commenti e follower",
+  stories_take_photo: () => "Scatta una foto",
   time_days_ago: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} giorno fa`;

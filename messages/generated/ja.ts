@@ -53,6 +53,7 @@ const table: LocaleTable = {
   not_found_desc: () => "お探しのページは移動したか、最初から存在しません。",
   not_found_subtitle: () => "見つかりません",
   not_found_title: () => "このページは存在しません",
+  photo_choose_gallery: () => "ギャラリーから選ぶ",
   plushpedia_leaderboard_desc: () => "写真・動画・いいね・コレクション数で決まる、コミュニティの人気ぬいぐるみランキング。",
   plushpedia_leaderboard_title: () => "ランキング",
   plushpedia_store_akiba_hobby: () => "あきばホビー",
@@ -61,6 +62,7 @@ const table: LocaleTable = {
   push_channel_events: () => "イベントとチャレンジ",
   push_channel_releases: () => "予約と在庫",
   push_channel_social: () => "いいね・コメント・フォロー",
+  stories_take_photo: () => "写真を撮る",
   time_days_ago: (p) => {
     const c = plural("ja", p.count);
     return `${p.count}日前`;

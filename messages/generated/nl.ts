@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "De pagina die je zoekt is verplaatst of heeft nooit bestaan.",
   not_found_subtitle: () => "Niet gevonden",
   not_found_title: () => "Deze pagina bestaat niet",
+  photo_choose_gallery: () => "Kiezen uit galerij",
   plushpedia_leaderboard_desc: () => "De favoriete knuffels van de community, gerangschikt op foto's, video's, likes en collecties.",
   plushpedia_leaderboard_title: () => "Ranglijst",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Evenementen en uitdagingen",
   push_channel_releases: () => "Pre-orders en voorraad",
   push_channel_social: () => "Likes, reacties en volgers",
+  stories_take_photo: () => "Foto maken",
   time_days_ago: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `${p.count} dag geleden`;

@@ -49,6 +49,7 @@ export type MessageParams = {
   not_found_desc: undefined;
   not_found_subtitle: undefined;
   not_found_title: undefined;
+  photo_choose_gallery: undefined;
   plushpedia_leaderboard_desc: undefined;
   plushpedia_leaderboard_title: undefined;
   plushpedia_store_akiba_hobby: undefined;
@@ -57,6 +58,7 @@ export type MessageParams = {
   push_channel_events: undefined;
   push_channel_releases: undefined;
   push_channel_social: undefined;
+  stories_take_photo: undefined;
   time_days_ago: { count: number };
   time_hours_ago: { count: number };
   time_just_now: undefined;

@@ -56,6 +56,7 @@ const table: LocaleTable = {
   not_found_desc: () => "Strona, której szukasz, została przeniesiona lub nigdy nie istniała.",
   not_found_subtitle: () => "Nie znaleziono",
   not_found_title: () => "Ta strona nie istnieje",
+  photo_choose_gallery: () => "Wybierz z galerii",
   plushpedia_leaderboard_desc: () => "Ulubione pluszaki społeczności według zdjęć, filmów, polubień i kolekcji.",
   plushpedia_leaderboard_title: () => "Ranking",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -64,6 +65,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Wydarzenia i wyzwania",
   push_channel_releases: () => "Przedsprzedaże i dostępność",
   push_channel_social: () => "Polubienia, komentarze i obserwacje",
+  stories_take_photo: () => "Zrób zdjęcie",
   time_days_ago: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `${p.count} dzień temu`;

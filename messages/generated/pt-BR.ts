@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "A página que você procura foi movida ou nunca existiu.",
   not_found_subtitle: () => "Não encontrada",
   not_found_title: () => "Esta página não existe",
+  photo_choose_gallery: () => "Escolher da galeria",
   plushpedia_leaderboard_desc: () => "As pelúcias favoritas da comunidade, classificadas por fotos, vídeos, curtidas e coleções.",
   plushpedia_leaderboard_title: () => "Ranking",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Eventos e desafios",
   push_channel_releases: () => "Pré-vendas e estoque",
   push_channel_social: () => "Curtidas, comentários e seguidores",
+  stories_take_photo: () => "Tirar foto",
   time_days_ago: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `há ${p.count} dia`;

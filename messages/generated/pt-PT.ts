@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "A página que procura foi movida ou nunca existiu.",
   not_found_subtitle: () => "Não encontrada",
   not_found_title: () => "Esta página não existe",
+  photo_choose_gallery: () => "Escolher da galeria",
   plushpedia_leaderboard_desc: () => "Os peluches preferidos da comunidade, ordenados por fotos, vídeos, gostos e coleções.",
   plushpedia_leaderboard_title: () => "Classificação",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Eventos e desafios",
   push_channel_releases: () => "Pré-encomendas e stock",
   push_channel_social: () => "Gostos, comentários e seguidores",
+  stories_take_photo: () => "Tirar fotografia",
   time_days_ago: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `há ${p.count} dia`;

@@ -56,6 +56,7 @@ const table: LocaleTable = {
   not_found_desc: () => "Страница, которую вы ищете, перемещена или никогда не существовала.",
   not_found_subtitle: () => "Не найдено",
   not_found_title: () => "Такой страницы нет",
+  photo_choose_gallery: () => "Выбрать из галереи",
   plushpedia_leaderboard_desc: () => "Любимые плюшевые игрушки сообщества по числу фото, видео, лайков и коллекций.",
   plushpedia_leaderboard_title: () => "Рейтинг",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -64,6 +65,7 @@ const table: LocaleTable = {
   push_channel_events: () => "События и челленджи",
   push_channel_releases: () => "Предзаказы и наличие",
   push_channel_social: () => "Лайки, комментарии и подписки",
+  stories_take_photo: () => "Сделать фото",
   time_days_ago: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `${p.count} день назад`;

@@ -54,6 +54,7 @@ const table: LocaleTable = {
   not_found_desc: () => "Sidan du letar efter har flyttats eller har aldrig funnits.",
   not_found_subtitle: () => "Hittades inte",
   not_found_title: () => "Sidan finns inte",
+  photo_choose_gallery: () => "Välj från galleriet",
   plushpedia_leaderboard_desc: () => "Gemenskapens favoritgosedjur, rankade efter foton, videor, gillanden och samlingar.",
   plushpedia_leaderboard_title: () => "Topplista",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -62,6 +63,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Evenemang och utmaningar",
   push_channel_releases: () => "Förbeställningar och lager",
   push_channel_social: () => "Gillningar, kommentarer och följare",
+  stories_take_photo: () => "Ta ett foto",
   time_days_ago: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `${p.count} dag sedan`;

@@ -56,6 +56,7 @@ const table: LocaleTable = {
   not_found_desc: () => "Сторінку, яку ви шукаєте, переміщено або її ніколи не було.",
   not_found_subtitle: () => "Не знайдено",
   not_found_title: () => "Такої сторінки немає",
+  photo_choose_gallery: () => "Вибрати з галереї",
   plushpedia_leaderboard_desc: () => "Улюблені плюшеві іграшки спільноти за кількістю фото, відео, вподобань і колекцій.",
   plushpedia_leaderboard_title: () => "Рейтинг",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -64,6 +65,7 @@ const table: LocaleTable = {
   push_channel_events: () => "Події та челенджі",
   push_channel_releases: () => "Передзамовлення та наявність",
   push_channel_social: () => "Вподобання, коментарі та підписки",
+  stories_take_photo: () => "Зробити фото",
   time_days_ago: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `${p.count} день тому`;

@@ -53,6 +53,7 @@ const table: LocaleTable = {
   not_found_desc: () => "你要找的页面已被移动或从未存在。",
   not_found_subtitle: () => "未找到",
   not_found_title: () => "此页面不存在",
+  photo_choose_gallery: () => "从相册选择",
   plushpedia_leaderboard_desc: () => "社区最受欢迎的玩偶，按照片、视频、点赞和收藏排名。",
   plushpedia_leaderboard_title: () => "排行榜",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -61,6 +62,7 @@ const table: LocaleTable = {
   push_channel_events: () => "活动与挑战",
   push_channel_releases: () => "预购与库存",
   push_channel_social: () => "点赞、评论和关注",
+  stories_take_photo: () => "拍照",
   time_days_ago: (p) => {
     const c = plural("zh-CN", p.count);
     return `${p.count}天前`;

@@ -53,6 +53,7 @@ const table: LocaleTable = {
   not_found_desc: () => "你搵緊嘅頁面已經搬咗或者從來都冇。",
   not_found_subtitle: () => "搵唔到",
   not_found_title: () => "此頁面不存在",
+  photo_choose_gallery: () => "從相簿揀選",
   plushpedia_leaderboard_desc: () => "社群最受歡迎嘅公仔，按相片、影片、讚好同收藏排名。",
   plushpedia_leaderboard_title: () => "排行榜",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -61,6 +62,7 @@ const table: LocaleTable = {
   push_channel_events: () => "活動及挑戰",
   push_channel_releases: () => "預購及存貨",
   push_channel_social: () => "讚好、留言及追蹤",
+  stories_take_photo: () => "影相",
   time_days_ago: (p) => {
     const c = plural("zh-HK", p.count);
     return `${p.count}日前`;

@@ -53,6 +53,7 @@ const table: LocaleTable = {
   not_found_desc: () => "你要找的頁面已被移動或從未存在。",
   not_found_subtitle: () => "找不到",
   not_found_title: () => "此頁面不存在",
+  photo_choose_gallery: () => "從相簿選擇",
   plushpedia_leaderboard_desc: () => "社群最受歡迎的玩偶，依照片、影片、按讚與收藏排名。",
   plushpedia_leaderboard_title: () => "排行榜",
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
@@ -61,6 +62,7 @@ const table: LocaleTable = {
   push_channel_events: () => "活動與挑戰",
   push_channel_releases: () => "預購與庫存",
   push_channel_social: () => "按讚、留言與追蹤",
+  stories_take_photo: () => "拍照",
   time_days_ago: (p) => {
     const c = plural("zh-TW", p.count);
     return `${p.count}天前`;

@@ -1,0 +1,61 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { FumoIndexLoader, FUMO_INDEX_KEY, useFumoIndex } from './catalogApi';
+import * as plushvault from './plushvault';
+
+const seed = jest.spyOn(plushvault, 'initPlushvault');
+let answer: unknown = [];
+const fetchMock = jest.fn(
+  async (request: Request) =>
+    new Response(JSON.stringify(answer), {
+      status: request.url.endsWith('/api/plushpedia/index') ? 200 : 404,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+);
+
+const clients: QueryClient[] = [];
+
+function setup() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+afterEach(() => {
+  cleanup();
+  // the index is kept a week: drop it so no garbage-collection timer outlives the test
+  for (const client of clients.splice(0)) client.clear();
+});
+
+beforeEach(() => {
+  seed.mockClear();
+  fetchMock.mockClear();
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+
+test('the loader and the hook share one request and seed the list once', async () => {
+  answer = [{ slug: 'reimu', name: 'Reimu' }];
+  const { client, wrapper } = setup();
+  render(<FumoIndexLoader />, { wrapper });
+  const { result } = renderHook(() => useFumoIndex(), { wrapper });
+  await waitFor(() => expect(result.current).toHaveLength(1));
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(seed).toHaveBeenCalledTimes(1);
+  expect(plushvault.FUMO_NAMES.reimu).toBe('Reimu');
+  const query = client.getQueryCache().find({ queryKey: FUMO_INDEX_KEY });
+  expect(query?.options).toMatchObject({ staleTime: 3_600_000, gcTime: 604_800_000 });
+});
+
+test('an empty index never seeds', async () => {
+  answer = [];
+  const { wrapper } = setup();
+  const { result } = renderHook(() => useFumoIndex(), { wrapper });
+  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  await waitFor(() => expect(result.current).toEqual([]));
+  expect(seed).not.toHaveBeenCalled();
+});
