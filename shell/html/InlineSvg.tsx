@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle, Line, Path, Polygon, Polyline, Rect, type SvgProps } from 'react-native-svg';
+
+import { classList, type HtmlNode } from './parseHtml';
+
+// Service markup reaches the drawing only through presentation attributes.
+const PRESENTATION = [
+  'd',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'points',
+  'width',
+  'height',
+  'viewBox',
+  'fill',
+  'fill-rule',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'transform',
+  'opacity',
+];
+const ALLOWED = new Map(PRESENTATION.map((name) => [name.toLowerCase(), name]));
+
+function camel(name: string): string {
+  return name.replace(/-([a-zA-Z])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+/** The drawing props of an element: allowed attributes only, currentColor as the text colour. */
+export function svgProps(attrs: Record<string, string>, color: string): Record<string, string> {
+  const props: Record<string, string> = {};
+  for (const [name, value] of Object.entries(attrs)) {
+    const known = ALLOWED.get(name.toLowerCase());
+    if (!known) continue;
+    props[camel(known)] = value === 'currentColor' ? color : value;
+  }
+  return props;
+}
+
+const SHAPES: Record<string, ComponentType<Record<string, string>>> = {
+  path: Path as unknown as ComponentType<Record<string, string>>,
+  line: Line as unknown as ComponentType<Record<string, string>>,
+  polyline: Polyline as unknown as ComponentType<Record<string, string>>,
+  polygon: Polygon as unknown as ComponentType<Record<string, string>>,
+  circle: Circle as unknown as ComponentType<Record<string, string>>,
+  rect: Rect as unknown as ComponentType<Record<string, string>>,
+};
+
+/** An "svg" element drawn as an icon inside the text. */
+export function InlineSvg({ node, color }: { node: HtmlNode; color: string }) {
+  const size = classList(node).includes('h-5') ? 20 : 16;
+  const { width: _w, height: _h, ...own } = svgProps(node.attrs, color);
+  return (
+    <View style={{ width: size, height: size }} testID="inline-svg">
+      <Svg {...(own as SvgProps)} width={size} height={size}>
+        {node.children.map((child, i) => {
+          const Shape = child.tag ? SHAPES[child.tag] : undefined;
+          return Shape ? <Shape key={`s${i}`} {...svgProps(child.attrs, color)} /> : null;
+        })}
+      </Svg>
+    </View>
+  );
+}

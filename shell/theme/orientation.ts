@@ -1,0 +1,12 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+/** Locks the app to portrait; a device that refuses keeps its own orientation. */
+export function applyDefaultOrientation(): void {
+  try {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    );
+  } catch {
+    // the module is missing from this build
+  }
+}

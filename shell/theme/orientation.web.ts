@@ -1,0 +1,2 @@
+/** Browsers lock orientation only in full screen; the page follows the window. */
+export function applyDefaultOrientation(): void {}
