@@ -1,0 +1,11 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Rome"}
+ */
+import { releaseDateSuite } from './releaseDateSuite';
+
+test('runs in Europe/Rome', () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Rome');
+});
+
+releaseDateSuite();

@@ -1,0 +1,11 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
+import { releaseDateSuite } from './releaseDateSuite';
+
+test('runs in UTC', () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
+});
+
+releaseDateSuite();
