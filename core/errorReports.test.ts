@@ -1,5 +1,8 @@
 import {
+  installErrorReporting,
   MAX_REPORTS_PER_SESSION,
+  reportAppError,
+  setErrorReportingPath,
   shouldSend,
   toErrorPayload,
   type ErrorReport,
@@ -98,5 +101,46 @@ describe('shouldSend', () => {
     expect(sent.size).toBe(MAX_REPORTS_PER_SESSION);
     expect(shouldSend(report('f'), sent)).toBe(false);
     expect(sent.has('Error|f')).toBe(false);
+  });
+});
+
+describe('sending reports', () => {
+  const fetchMock = jest.fn(async (_request: Request) => new Response(null, { status: 204 }));
+
+  async function sent(): Promise<ErrorReport[]> {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return Promise.all(fetchMock.mock.calls.map(([request]) => request.clone().json()));
+  }
+
+  beforeEach(() => {
+    fetchMock.mockClear();
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  test('unhandled failures and boundary errors go to the service once each, at the current path', async () => {
+    const previous = jest.fn();
+    ErrorUtils.setGlobalHandler(previous);
+    installErrorReporting();
+    setErrorReportingPath('/post/9?x=1');
+    const failure = new Error('render broke');
+    ErrorUtils.getGlobalHandler()(failure, true);
+    ErrorUtils.getGlobalHandler()(new Error('Network request failed'), false);
+    reportAppError(new Error('boundary broke'));
+    reportAppError(new Error('boundary broke'));
+    expect(previous).toHaveBeenCalledWith(failure, true);
+    const reports = await sent();
+    expect(reports.map((r) => [r.message, r.path, r.source, r.status])).toEqual([
+      ['render broke', '/post/9', 'global', undefined],
+      ['boundary broke', '/post/9', 'boundary', 500],
+    ]);
+    expect(fetchMock.mock.calls[0]![0].headers.get('x-plushtide-device')).toBeTruthy();
+  });
+
+  test('a service that cannot be reached never throws back', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { reportAppError } =
+      jest.requireActual<typeof import('./errorReports')>('./errorReports');
+    expect(() => reportAppError(new Error('offline failure'))).not.toThrow();
+    await sent();
   });
 });
