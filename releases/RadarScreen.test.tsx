@@ -1,0 +1,77 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { FumoReleaseModal } from './FumoReleaseModal';
+import { RadarScreen } from './RadarScreen';
+
+let status = 200;
+const fetchMock = jest.fn(
+  async (url: string) =>
+    new Response(JSON.stringify(status === 200 ? { items: [] } : { code: 'server_error' }), {
+      status: new URL(url).pathname === '/api/pages/radar' ? status : 404,
+      headers: { 'Content-Type': 'application/json', ETag: '"r1"' },
+    }),
+);
+
+const clients: QueryClient[] = [];
+
+function renderRadar() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return render(<RadarScreen initial={{ brand: 'gift' }} />, { wrapper });
+}
+
+beforeEach(() => {
+  status = 200;
+  fetchMock.mockClear();
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  cleanup();
+  for (const client of clients.splice(0)) client.clear();
+});
+
+test('loads the radar page, then pulling refreshes it', async () => {
+  renderRadar();
+  expect(screen.getByTestId('radar-loading')).toBeTruthy();
+  await screen.findByTestId('radar-screen');
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(fetchMock.mock.calls[0]![0]).toContain('/api/pages/radar?device=mobile');
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});
+
+test('a failed load shows the error screen', async () => {
+  status = 500;
+  renderRadar();
+  expect(await screen.findByTestId('error-screen')).toBeTruthy();
+});
+
+test('the release dialog lists waves, preorders and stock and closes', () => {
+  const onClose = jest.fn();
+  render(
+    <FumoReleaseModal
+      name="Cirno"
+      releaseGroups={[{ label: '20cm', waves: [{ label: 'Release 1', date: '2025-03-14' }] }]}
+      preorders={[
+        { id: 'p1', label: 'Preorder 1', startDate: '2025-01-10', endDate: '2025-02-01' },
+      ]}
+      stock={[{ name: 'Gift shop', startDate: '2025-04-01' }]}
+      onClose={onClose}
+    />,
+  );
+  const dialog = within(screen.getByTestId('fumo-release-modal'));
+  expect(dialog.getByText('20cm · Release 1')).toBeTruthy();
+  expect(dialog.getByText('Preorder 1')).toBeTruthy();
+  expect(dialog.getByText('Gift shop')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('site-modal-backdrop'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
