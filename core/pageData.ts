@@ -1,0 +1,70 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import { problemFromResponse } from './apiProblem';
+import { commonHeaders, reactToContractResponse } from './commonHeaders';
+import { apiUrl } from './config';
+
+/** One cached page: its ETag (null when the answer had none) and its JSON. */
+export type PageEntry<T = unknown> = { etag: string | null; data: T };
+
+export type PageKey = readonly ['page', string];
+
+type RequestFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+const PAGE_PREFIX = '/api/pages/';
+const PREFETCH_FRESH_MS = 30_000;
+
+export function withDevice(path: string): string {
+  return `${path}${path.includes('?') ? '&' : '?'}device=mobile`;
+}
+
+/** The query key of a page: the path as the screen asked for it, without "device=mobile". */
+export function pageKey(path: string): PageKey {
+  return ['page', path];
+}
+
+export function postPagePath(postId: string | number): string {
+  return `${PAGE_PREFIX}post/${encodeURIComponent(String(postId))}`;
+}
+
+/** Fetches a page, revalidating the previous entry by its ETag; 304 gives that very entry back. */
+export async function fetchPage<T = unknown>(
+  path: string,
+  previous?: PageEntry<T> | null,
+  request: RequestFunction = (url, init) => globalThis.fetch(url, init),
+): Promise<PageEntry<T>> {
+  if (!path.startsWith(PAGE_PREFIX)) throw new Error('api_path_invalid');
+  const headers: Record<string, string> = await commonHeaders();
+  if (previous?.etag) headers['If-None-Match'] = previous.etag;
+  const response = await request(apiUrl(withDevice(path)), {
+    method: 'GET',
+    headers,
+    // the session travels only in our own "Cookie" header
+    credentials: 'omit',
+  });
+  const cookie = Object.entries(headers).find(([name]) => name.toLowerCase() === 'cookie')?.[1];
+  await reactToContractResponse(cookie, response);
+  if (response.status === 304 && previous) return previous;
+  if (response.status >= 200 && response.status <= 299) {
+    return { etag: response.headers.get('etag'), data: (await response.json()) as T };
+  }
+  throw await problemFromResponse(response);
+}
+
+/** The query of a page; the ETag sent is the one cached when the fetch starts. */
+export function pageQuery<T = unknown>(client: QueryClient, path: string) {
+  const queryKey = pageKey(path);
+  return queryOptions({
+    queryKey,
+    queryFn: () => fetchPage<T>(path, client.getQueryData<PageEntry<T>>(queryKey)),
+  });
+}
+
+/** Prefetches a page unless the cached one is younger than 30 s. */
+export function prefetchPage(client: QueryClient, path: string): Promise<void> {
+  return client.prefetchQuery({ ...pageQuery(client, path), staleTime: PREFETCH_FRESH_MS });
+}
+
+export function prefetchPost(client: QueryClient, postId: string | number): Promise<void> {
+  return prefetchPage(client, postPagePath(postId)).catch(() => undefined);
+}
