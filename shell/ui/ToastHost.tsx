@@ -55,6 +55,7 @@ export function ToastHost() {
       <Animated.View style={[styles.slot, { opacity, transform: [{ translateY }] }]}>
         <HardShadow radius={radii.card}>
           <View
+            accessible
             role="status"
             aria-live="polite"
             style={[
