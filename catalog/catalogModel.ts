@@ -172,12 +172,21 @@ export function buildCatalog(
 // model's characters and of entries are worked out once and kept beside them.
 
 type Derived = {
-  haystack: string[];
+  /** Every searchable text in lower case, joined by a character no query holds. */
+  haystack: string;
   sizes: Set<string>;
   name: string;
   version: string;
   release: string | null;
   last: boolean;
+  /** The price for `priceSize`, the size filter last asked for. */
+  priceSize?: string;
+  priceValue: number | null;
+  /** Places of name, version and release text in the collation of `rankLocale`. */
+  rankLocale?: string;
+  nameRank: number;
+  versionRank: number;
+  releaseRank: number;
 };
 
 const characterCache = new WeakMap<CatalogModel, Map<CharacterKey, Derived>>();
@@ -200,22 +209,32 @@ function lower(value: unknown): string {
   return typeof value === 'string' ? value.toLowerCase() : '';
 }
 
+const HAY_SEPARATOR = '\u0000';
+
 function searchTexts(
   fields: unknown[],
   characterSlug: unknown,
   aliases: readonly string[],
-): string[] {
+): string {
   const slug = typeof characterSlug === 'string' ? characterSlug : '';
   return [
     ...fields.map(lower),
     ...getCharacterSearchAliases(slug).map(lower),
     ...aliases.map(lower),
-  ];
+  ].join(HAY_SEPARATOR);
 }
 
-function characterDerived(model: CatalogModel, key: CharacterKey): Derived {
+function characterDerivedCache(model: CatalogModel): Map<CharacterKey, Derived> {
   let cache = characterCache.get(model);
   if (!cache) characterCache.set(model, (cache = new Map()));
+  return cache;
+}
+
+function characterDerived(
+  model: CatalogModel,
+  cache: Map<CharacterKey, Derived>,
+  key: CharacterKey,
+): Derived {
   let derived = cache.get(key);
   if (!derived) {
     const reference = model.primary[key];
@@ -236,15 +255,27 @@ function characterDerived(model: CatalogModel, key: CharacterKey): Derived {
       version: '',
       release: releaseText(reference),
       last: reference?.isLastInChecklist === true,
+      priceValue: null,
+      nameRank: 0,
+      versionRank: 0,
+      releaseRank: 0,
     };
     cache.set(key, derived);
   }
   return derived;
 }
 
-function entryDerived(model: CatalogModel, entry: CatalogEntry): Derived {
+function entryDerivedCache(model: CatalogModel): WeakMap<CatalogEntry, Derived> {
   let cache = entryCache.get(model);
   if (!cache) entryCache.set(model, (cache = new WeakMap()));
+  return cache;
+}
+
+function entryDerived(
+  model: CatalogModel,
+  cache: WeakMap<CatalogEntry, Derived>,
+  entry: CatalogEntry,
+): Derived {
   let derived = cache.get(entry);
   if (!derived) {
     derived = {
@@ -258,6 +289,10 @@ function entryDerived(model: CatalogModel, entry: CatalogEntry): Derived {
       version: lower(entry.versionLabel),
       release: releaseText(entry),
       last: entry.isLastInChecklist === true,
+      priceValue: null,
+      nameRank: 0,
+      versionRank: 0,
+      releaseRank: 0,
     };
     cache.set(entry, derived);
   }
@@ -273,6 +308,52 @@ function collatorFor(locale: string): Intl.Collator {
     collators.set(locale, collator);
   }
   return collator;
+}
+
+// Sorting compares thousands of pairs per keystroke. Every name, version and release text of a
+// model is put in collation order once per locale; a sort then compares those places, which
+// orders exactly as the collator does.
+const rankCache = new WeakMap<CatalogModel, Map<string, Map<string, number>>>();
+
+function rankTable(model: CatalogModel, locale: string): Map<string, number> {
+  let byLocale = rankCache.get(model);
+  if (!byLocale) rankCache.set(model, (byLocale = new Map()));
+  let table = byLocale.get(locale);
+  if (table) return table;
+  const texts = new Set<string>(['']);
+  for (const name of Object.values(model.names)) texts.add(lower(name));
+  for (const versions of model.versions.values()) {
+    for (const entry of versions) {
+      texts.add(lower(entry.name));
+      texts.add(lower(entry.versionLabel));
+      const release = releaseText(entry);
+      if (release !== null) texts.add(release);
+    }
+  }
+  const collate = collatorFor(locale).compare;
+  const sorted = [...texts].sort(collate);
+  table = new Map();
+  let rank = 0;
+  sorted.forEach((value, i) => {
+    if (i > 0 && collate(sorted[i - 1] as string, value) !== 0) rank++;
+    table?.set(value, rank);
+  });
+  byLocale.set(locale, table);
+  return table;
+}
+
+/** Fills the derived ranks for the locale; false when a text lies outside the model's table. */
+function ranked(derived: Derived, table: Map<string, number>, locale: string): boolean {
+  if (derived.rankLocale === locale) return true;
+  const name = table.get(derived.name);
+  const version = table.get(derived.version);
+  const release = derived.release === null ? -1 : table.get(derived.release);
+  if (name === undefined || version === undefined || release === undefined) return false;
+  derived.nameRank = name;
+  derived.versionRank = version;
+  derived.releaseRank = release;
+  derived.rankLocale = locale;
+  return true;
 }
 
 type StateFlag = keyof Omit<EntryStates, 'upcoming'>;
@@ -292,44 +373,66 @@ function stateFlag(state: string): StateFlag {
   }
 }
 
-function matches(haystack: readonly string[], query: string): boolean {
-  for (const hay of haystack) if (hay.includes(query)) return true;
-  return false;
+function cachedPrice(
+  derived: Derived,
+  entry: CatalogEntry | undefined,
+  size: string,
+): number | null {
+  if (derived.priceSize !== size) {
+    derived.priceValue = entry ? price(entry, size) : null;
+    derived.priceSize = size;
+  }
+  return derived.priceValue;
 }
 
 type Sortable<T> = { item: T; derived: Derived; price: number | null };
 
-function sortItems<T>(items: Sortable<T>[], sort: string): T[] {
-  const collate = collatorFor(getLocale()).compare;
-  const byName = (a: Derived, b: Derived) => collate(a.name, b.name);
-  const compare = (a: Sortable<T>, b: Sortable<T>): number => {
-    if (a.derived.last !== b.derived.last) return a.derived.last ? 1 : -1;
-    switch (sort) {
-      case 'name_asc':
-        return byName(a.derived, b.derived) || collate(a.derived.version, b.derived.version);
-      case 'name_desc':
-        return byName(b.derived, a.derived) || collate(b.derived.version, a.derived.version);
-      case 'release_asc':
-      case 'release_desc': {
-        const ra = a.derived.release;
-        const rb = b.derived.release;
-        if (ra === null || rb === null) {
-          if (ra === rb) return byName(a.derived, b.derived);
-          return ra === null ? 1 : -1;
-        }
-        const order = sort === 'release_asc' ? collate(ra, rb) : collate(rb, ra);
-        return order || byName(a.derived, b.derived);
+function sortItems<T>(items: Sortable<T>[], sort: string, model: CatalogModel): T[] {
+  const locale = getLocale();
+  const table = rankTable(model, locale);
+  let useRanks = true;
+  for (const { derived } of items) if (!ranked(derived, table, locale)) useRanks = false;
+  // entries from outside the model fall back to the collator for the whole sort
+  const collate = collatorFor(locale).compare;
+  const byName = useRanks
+    ? (a: Derived, b: Derived) => a.nameRank - b.nameRank
+    : (a: Derived, b: Derived) => collate(a.name, b.name);
+  const byVersion = useRanks
+    ? (a: Derived, b: Derived) => a.versionRank - b.versionRank
+    : (a: Derived, b: Derived) => collate(a.version, b.version);
+  const byRelease = useRanks
+    ? (a: Derived, b: Derived) => a.releaseRank - b.releaseRank
+    : (a: Derived, b: Derived) => collate(a.release as string, b.release as string);
+
+  // one comparison per sort, chosen before sorting rather than on every pair
+  let compareItems: (a: Sortable<T>, b: Sortable<T>) => number;
+  if (sort === 'name_asc') {
+    compareItems = (a, b) => byName(a.derived, b.derived) || byVersion(a.derived, b.derived);
+  } else if (sort === 'name_desc') {
+    compareItems = (a, b) => byName(b.derived, a.derived) || byVersion(b.derived, a.derived);
+  } else if (sort === 'release_asc' || sort === 'release_desc') {
+    const ascending = sort === 'release_asc';
+    compareItems = (a, b) => {
+      const da = a.derived;
+      const db = b.derived;
+      if (da.release === null || db.release === null) {
+        if (da.release === db.release) return byName(da, db);
+        return da.release === null ? 1 : -1;
       }
-      default: {
-        if (a.price === null || b.price === null) {
-          if (a.price === b.price) return byName(a.derived, b.derived);
-          return a.price === null ? 1 : -1;
-        }
-        const order = sort === 'price_asc' ? a.price - b.price : b.price - a.price;
-        return order || byName(a.derived, b.derived);
+      return (ascending ? byRelease(da, db) : byRelease(db, da)) || byName(da, db);
+    };
+  } else {
+    const ascending = sort === 'price_asc';
+    compareItems = (a, b) => {
+      if (a.price === null || b.price === null) {
+        if (a.price === b.price) return byName(a.derived, b.derived);
+        return a.price === null ? 1 : -1;
       }
-    }
-  };
+      return (ascending ? a.price - b.price : b.price - a.price) || byName(a.derived, b.derived);
+    };
+  }
+  const compare = (a: Sortable<T>, b: Sortable<T>): number =>
+    a.derived.last !== b.derived.last ? (a.derived.last ? 1 : -1) : compareItems(a, b);
   return items.sort(compare).map((sortable) => sortable.item);
 }
 
@@ -348,22 +451,22 @@ export function visibleCharacters(
   const flag = filters.state === 'all' ? null : stateFlag(filters.state);
   const withPrice = sortsByPrice(filters.sort);
   const kept: Sortable<CharacterKey>[] = [];
+  const cache = characterDerivedCache(model);
   for (const key of model.characters) {
     if (filters.brand !== 'all' && model.brands[key] !== filters.brand) continue;
     if (filters.wishlist === 'owned' && !isOwned(key)) continue;
     if (filters.wishlist === 'wished' && !isWished(key)) continue;
-    const derived = characterDerived(model, key);
+    const derived = characterDerived(model, cache, key);
     if (filters.size !== 'all' && !derived.sizes.has(filters.size)) continue;
     if (flag && !model.character.get(key)?.[flag]) continue;
-    if (query && !matches(derived.haystack, query)) continue;
-    const reference = model.primary[key];
+    if (query && !derived.haystack.includes(query)) continue;
     kept.push({
       item: key,
       derived,
-      price: withPrice && reference ? price(reference, filters.size) : null,
+      price: withPrice ? cachedPrice(derived, model.primary[key], filters.size) : null,
     });
   }
-  return sortItems(kept, filters.sort);
+  return sortItems(kept, filters.sort, model);
 }
 
 /** The versions the catalog grid shows in its per-version mode, filtered and sorted. */
@@ -377,6 +480,7 @@ export function visibleEntries(
   const flag = filters.state === 'all' ? null : stateFlag(filters.state);
   const withPrice = sortsByPrice(filters.sort);
   const kept: Sortable<CatalogEntry>[] = [];
+  const cache = entryDerivedCache(model);
   for (const entry of entries) {
     if (!entry) continue;
     if (filters.brand !== 'all' && entry.series !== filters.brand) continue;
@@ -384,12 +488,16 @@ export function visibleEntries(
       continue;
     }
     if (flag && !model.entry.get(entry.slug ?? '')?.[flag]) continue;
-    const derived = entryDerived(model, entry);
+    const derived = entryDerived(model, cache, entry);
     if (filters.size !== 'all' && !derived.sizes.has(filters.size)) continue;
-    if (query && !matches(derived.haystack, query)) continue;
-    kept.push({ item: entry, derived, price: withPrice ? price(entry, filters.size) : null });
+    if (query && !derived.haystack.includes(query)) continue;
+    kept.push({
+      item: entry,
+      derived,
+      price: withPrice ? cachedPrice(derived, entry, filters.size) : null,
+    });
   }
-  return sortItems(kept, filters.sort);
+  return sortItems(kept, filters.sort, model);
 }
 
 function isNumber(value: unknown): value is number {

@@ -1,8 +1,5 @@
-/**
- * Slug to the key of the native-name table. The fixed rows are nicknames that editors use as
- * slugs; each seeding of the catalog adds every entry's slug with its character slug.
- */
-export const FUMO_CHARACTER_SLUGS_MAP: Record<string, string> = {
+/** Slug to the key of the native-name table: nicknames that editors use as slugs. */
+export const FUMO_CHARACTER_SLUGS_MAP: Readonly<Record<string, string>> = {
   orin: 'rin',
   okuu: 'utsuho',
   flan: 'flandre',
@@ -13,10 +10,16 @@ export const FUMO_CHARACTER_SLUGS_MAP: Record<string, string> = {
   yuyu: 'yuyuko',
 };
 
-const FIXED_ROWS = { ...FUMO_CHARACTER_SLUGS_MAP };
+// Each seeding of the catalog adds every entry's slug with its character slug.
+let seeded: ReadonlyMap<string, string> = new Map();
 
-/** Replaces the seeded rows with those of the new index; the fixed rows stay. */
-export function seedCharacterSlugs(rows: Readonly<Record<string, string>>): void {
-  for (const key of Object.keys(FUMO_CHARACTER_SLUGS_MAP)) delete FUMO_CHARACTER_SLUGS_MAP[key];
-  Object.assign(FUMO_CHARACTER_SLUGS_MAP, FIXED_ROWS, rows);
+export function seedCharacterSlugs(rows: ReadonlyMap<string, string>): void {
+  seeded = rows;
+}
+
+/** The native-name key of a slug: a fixed row first, else the seeded entry's character slug. */
+export function characterSlugFor(slug: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(FUMO_CHARACTER_SLUGS_MAP, slug)
+    ? FUMO_CHARACTER_SLUGS_MAP[slug]
+    : seeded.get(slug);
 }

@@ -3,6 +3,8 @@ import type { CatalogEntry } from './fumoEntry';
 /** The file name of a stored catalog picture: its variant, an optional upload hash and the type. */
 const VARIANT_FILE =
   /\/(original|transparent|pixel|badge)(?:-[0-9a-f]{8,64})?\.(?:webp|png|jpe?g)$/i;
+const VARIANT_NAME =
+  /^(?:original|transparent|pixel|badge)(?:-[0-9a-f]{8,64})?\.(?:webp|png|jpe?g)$/i;
 const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
 
 export type PictureVariant = 'original' | 'transparent' | 'pixel' | 'badge';
@@ -17,10 +19,14 @@ export function pictureVariant(path: string): PictureVariant | null {
 /** The folder of a catalog picture, the same for every variant and upload of it. */
 export function normalizeFumoBasePath(path: string | null | undefined): string {
   if (!path) return '';
-  let base = path.replace(SCHEME_AND_HOST, '').replace(/^\/+/, '');
-  const query = base.indexOf('?');
-  if (query >= 0) base = base.slice(0, query);
-  return base.replace(VARIANT_FILE, '');
+  // seeding runs this three times per entry, so it avoids regular expressions where it can
+  let base = path.charCodeAt(0) === 47 ? path : path.replace(SCHEME_AND_HOST, '');
+  let start = 0;
+  while (base.charCodeAt(start) === 47) start++;
+  const query = base.indexOf('?', start);
+  base = base.slice(start, query < 0 ? undefined : query);
+  const slash = base.lastIndexOf('/');
+  return slash >= 0 && VARIANT_NAME.test(base.slice(slash + 1)) ? base.slice(0, slash) : base;
 }
 
 function millisOf(time: number | string | null | undefined): number {

@@ -45,7 +45,7 @@ describe('display names', () => {
   });
 
   test('a seeded entry slug finds its character row', () => {
-    seedCharacterSlugs({ 'winter-reimu-2026': 'reimu' });
+    seedCharacterSlugs(new Map([['winter-reimu-2026', 'reimu']]));
     expect(getCharacterNativeName('winter-reimu-2026', 'ja')).toBe('博麗霊夢');
   });
 });

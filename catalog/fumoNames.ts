@@ -2,13 +2,13 @@ import { getLocale } from '../messages';
 import type { CatalogEntry, CharacterKey } from './fumoEntry';
 import { getFumoCharacterKey, parseFumoCharacterKey } from './fumoEntry';
 import { FUMO_NATIVE_NAMES, type NativeNameRow } from './fumoNativeNames';
-import { FUMO_CHARACTER_SLUGS_MAP } from './fumoCharacterSlugs';
+import { characterSlugFor } from './fumoCharacterSlugs';
 
 function rowFor(slug: string | null | undefined): NativeNameRow | undefined {
   if (!slug) return undefined;
   const own = Object.prototype.hasOwnProperty;
   if (own.call(FUMO_NATIVE_NAMES, slug)) return FUMO_NATIVE_NAMES[slug];
-  const mapped = own.call(FUMO_CHARACTER_SLUGS_MAP, slug) ? FUMO_CHARACTER_SLUGS_MAP[slug] : null;
+  const mapped = characterSlugFor(slug);
   if (mapped && own.call(FUMO_NATIVE_NAMES, mapped)) return FUMO_NATIVE_NAMES[mapped];
   // "reimu_v2_winter" is a version of reimu
   const unversioned = slug.replace(/_v\d.*$/, '');

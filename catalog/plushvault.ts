@@ -25,27 +25,26 @@ export function setPixelPicturesEnabled(enabled: boolean): void {
   pixelPictures = enabled;
 }
 
-function replaceRecord(target: Record<string, string>, next: Record<string, string>): void {
-  for (const key of Object.keys(target)) delete target[key];
-  Object.assign(target, next);
-}
-
 /** Seeds the in-memory catalog; an empty list leaves the previous seeding in force. */
 export function initPlushvault(entries: readonly CatalogEntry[] | null | undefined): void {
   if (!Array.isArray(entries) || entries.length === 0) return;
   const slugs = new Map<string, CatalogEntry>();
-  const names: Record<string, string> = {};
-  const characters: Record<string, string> = {};
-  for (const entry of entries) {
+  const characters = new Map<string, string>();
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
     if (!entry?.slug) continue;
     slugs.set(entry.slug, entry);
-    if (entry.name) names[entry.slug] = entry.name;
-    if (entry.characterSlug) characters[entry.slug] = entry.characterSlug;
+    if (entry.characterSlug) characters.set(entry.slug, entry.characterSlug);
   }
-  memoryList = [...entries];
+  memoryList = entries.slice();
   bySlug = slugs;
   registerFumosForAvatar(memoryList);
-  replaceRecord(FUMO_NAMES, names);
+  // FUMO_NAMES is updated in place, since callers hold the record; deletes are slow on a large
+  // record and a new index mostly repeats the old slugs
+  for (const slug in FUMO_NAMES) if (!slugs.get(slug)?.name) delete FUMO_NAMES[slug];
+  slugs.forEach((entry, slug) => {
+    if (entry.name && FUMO_NAMES[slug] !== entry.name) FUMO_NAMES[slug] = entry.name;
+  });
   seedCharacterSlugs(characters);
 }
 
@@ -72,15 +71,24 @@ export function getFumoImage(slug: string | null | undefined): string {
 /** Rebuilds the avatar registry from empty; the new map replaces the old one in one step. */
 export function registerFumosForAvatar(entries: readonly CatalogEntry[]): void {
   const registry = new Map<string, CatalogEntry>();
-  for (const entry of entries) {
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
     if (!entry) continue;
     if (entry.slug) registry.set(entry.slug, entry);
-    for (const path of [entry.imageTransparent, entry.imageOriginal, entry.imagePixel]) {
-      const base = normalizeFumoBasePath(path);
-      if (base) registry.set(base, entry);
-    }
+    register(registry, entry.imageTransparent, entry);
+    register(registry, entry.imageOriginal, entry);
+    register(registry, entry.imagePixel, entry);
   }
   avatarRegistry = registry;
+}
+
+function register(
+  registry: Map<string, CatalogEntry>,
+  path: string | undefined,
+  entry: CatalogEntry,
+) {
+  const base = normalizeFumoBasePath(path);
+  if (base) registry.set(base, entry);
 }
 
 function swapPicture(entry: CatalogEntry, address: string): string {
