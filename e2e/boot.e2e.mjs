@@ -2,9 +2,14 @@
 export const tests = [
   {
     name: 'boots to the first screen',
+    fixtures: {
+      'GET /api/auth/get-session': { status: 200, body: null },
+      'GET /api/plushpedia/index': [],
+    },
     async run({ page, origin }) {
       await page.goto(origin + '/');
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('bottom-bar').waitFor();
     },
   },
 ];

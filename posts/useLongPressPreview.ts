@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { hapticTick } from '../shell/frame/pending';
+import { triggerHapticFeedback } from '../shell/theme/haptics';
 
 const SCALE_MS = 140;
 const CLICK_GUARD_MS = 900;
@@ -70,7 +70,7 @@ export function useLongPressPreview({
           start.current = null;
           if (armTimer.current) clearTimeout(armTimer.current);
           firedAt.current = Date.now();
-          hapticTick();
+          triggerHapticFeedback();
           animateTo(0);
           onPreviewRef.current();
         }, duration);

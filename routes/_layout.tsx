@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { RootLayout } from '../shell/frame/RootLayout';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { AppErrorBoundary as ErrorBoundary } from '../shell/frame/AppErrorBoundary';
+
+export default RootLayout;

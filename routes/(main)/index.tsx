@@ -1,4 +1,4 @@
-import { HomePlaceholder } from '../shell/HomePlaceholder';
+import { HomePlaceholder } from '../../shell/HomePlaceholder';
 
 export default function HomeRoute() {
   return <HomePlaceholder />;

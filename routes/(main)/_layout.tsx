@@ -1,0 +1,3 @@
+import { MainTabsPlaceholder } from '../../shell/MainTabsPlaceholder';
+
+export default MainTabsPlaceholder;

@@ -1,0 +1,3 @@
+import { NotPorted } from '../shell/frame/NotPorted';
+
+export default NotPorted;

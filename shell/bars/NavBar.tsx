@@ -1,0 +1,21 @@
+import { NavBarView, type NavBarViewProps } from './NavBarView';
+
+type TabState = { index: number; routes: { key: string; name: string }[] };
+
+/** The bar inside the main tabs: the focused tab is active, a tab's name switches to it. */
+export function NavBar({
+  state,
+  navigateToTab,
+  catalogSwitch,
+}: {
+  state: TabState;
+  navigateToTab: (routeKey: string, routeName: string) => void;
+  catalogSwitch?: NavBarViewProps['catalogSwitch'];
+}) {
+  const current = state.routes[state.index]?.name ?? null;
+  const select = (name: string) => {
+    const route = state.routes.find((candidate) => candidate.name === name);
+    if (route) navigateToTab(route.key, route.name);
+  };
+  return <NavBarView current={current} select={select} catalogSwitch={catalogSwitch} />;
+}

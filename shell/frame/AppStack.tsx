@@ -1,0 +1,31 @@
+import Stack from 'expo-router/js-stack';
+import { useWindowDimensions } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { useReducedMotion } from '../theme/useReducedMotion';
+import { StatusSpacer, TopBar, TopBarScrollKey } from './pending';
+import { screenOptionsFor, screenPlan } from './stackOptions';
+
+/** The app's stack: per-route options come from the route's name and its "dir" parameter. */
+export function AppStack() {
+  const { colors } = useTheme();
+  const reduced = useReducedMotion();
+  const { width } = useWindowDimensions();
+  return (
+    <Stack
+      screenLayout={({ route, children }) => (
+        <TopBarScrollKey.Provider value={route.key}>{children}</TopBarScrollKey.Provider>
+      )}
+      screenOptions={({ route }) => {
+        const plan = screenPlan(route.name);
+        return {
+          ...screenOptionsFor(route.name, route.params, { reduced, background: colors.bg, width }),
+          header:
+            plan.header === 'statusSpacer'
+              ? () => <StatusSpacer />
+              : () => <TopBar scrollKey={route.key} />,
+        };
+      }}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { router } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { m } from '../../messages';
+import { AppText } from '../theme/AppText';
+import { HardShadow } from '../theme/HardShadow';
+import { PathIcon } from '../theme/PathIcon';
+import { Pressable } from '../theme/Pressable';
+import { useTheme } from '../theme/ThemeProvider';
+import { errorStatus } from './errorStatus';
+
+const HOUSE_ICON = 'M3 11l9-8 9 8M5 9.5V21h5v-6h4v6h5V9.5';
+
+export type ErrorScreenProps = {
+  error?: unknown;
+  status?: number;
+  onHome?: () => void;
+};
+
+function goHome() {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/');
+}
+
+/** The full-screen view of a failed load: its status, what happened and the way home. */
+export function ErrorScreen({ error, status, onHome }: ErrorScreenProps) {
+  const { colors, radii } = useTheme();
+  const code = status ?? errorStatus(error);
+  const missing = code === 404;
+  const badge = missing ? m.not_found_subtitle() : m.error_page_badge();
+  const title = missing ? m.not_found_title() : m.error_page_title();
+  const description = missing ? m.not_found_desc() : m.error_unexpected_desc();
+
+  return (
+    <ScrollView
+      testID="error-screen"
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={styles.page}
+    >
+      <View
+        style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.primaryLight }]}
+      >
+        <AppText weight="extrabold" size={12} style={styles.pillText}>
+          {badge.toUpperCase()}
+        </AppText>
+      </View>
+      <AppText weight="black" size={72} tone="primary" style={styles.status}>
+        {String(code)}
+      </AppText>
+      <View style={styles.picture} accessible={false}>
+        <AppText size={44} weight="bold">
+          {missing ? '(?_?)' : '(>_<)'}
+        </AppText>
+        <View style={[styles.oval, { backgroundColor: colors.border }]} />
+      </View>
+      <AppText weight="extrabold" size={22} style={styles.center} accessibilityRole="header">
+        {title}
+      </AppText>
+      <AppText tone="muted" style={[styles.center, styles.description]}>
+        {description}
+      </AppText>
+      <HardShadow radius={radii.button} backing={null} style={styles.homeWrap}>
+        <Pressable testID="error-home" accessibilityRole="button" onPress={onHome ?? goHome}>
+          {({ pressed }) => (
+            <View
+              style={[
+                styles.home,
+                {
+                  borderRadius: radii.button,
+                  borderColor: colors.border,
+                  backgroundColor: colors.primary,
+                },
+                pressed && styles.pressed,
+              ]}
+            >
+              <PathIcon d={HOUSE_ICON} color="#ffffff" size={18} />
+              <AppText weight="bold" style={styles.homeText}>
+                {m.not_found_back_home()}
+              </AppText>
+            </View>
+          )}
+        </Pressable>
+      </HardShadow>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  pill: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { letterSpacing: 1 },
+  status: { lineHeight: 80 },
+  picture: { alignItems: 'center', marginVertical: 8 },
+  oval: { width: 72, height: 10, borderRadius: 36, opacity: 0.15, marginTop: 6 },
+  center: { textAlign: 'center' },
+  description: { maxWidth: 448 },
+  homeWrap: { alignSelf: 'stretch', marginTop: 12 },
+  home: {
+    minHeight: 52,
+    borderWidth: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  homeText: { color: '#ffffff' },
+  pressed: { transform: [{ translateX: 2 }, { translateY: 2 }] },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FumoIndexLoader } from '../../catalog/catalogApi';
+import { StoryUploadHost } from '../../posts/StoryUploadHost';
+import { StoryViewerHost } from '../../posts/StoryViewerHost';
+import { FloatingActions } from '../bars/FloatingActions';
+import { GlobalBottomBar } from '../bars/GlobalBottomBar';
+import { ToastHost } from '../ui/ToastHost';
+import { AppStack } from './AppStack';
+import {
+  ApkUpdatePrompt,
+  CaptchaOverlay,
+  ErrorReportingLoader,
+  JsUpdatePrompt,
+  KeyboardSpace,
+  MetricsLoader,
+  OfflineBanner,
+  OnboardingGate,
+  PlayUpdatePrompt,
+  PushLoader,
+  TipModalHost,
+  ToastParam,
+} from './pending';
+import { ShellLoader } from './ShellLoader';
+import { useApiEventRoutes } from './useApiEventRoutes';
+import { useClearOnUserChange } from './useClearOnUserChange';
+
+/** The stack with the loaders before it and the hosts that float above every screen. */
+export function Navigator() {
+  useClearOnUserChange();
+  useApiEventRoutes();
+  return (
+    <>
+      <FumoIndexLoader />
+      <ShellLoader />
+      <PushLoader />
+      <MetricsLoader />
+      <ErrorReportingLoader />
+      <ToastParam />
+      <OnboardingGate />
+      <OfflineBanner />
+      <View style={styles.column}>
+        <KeyboardSpace>
+          <AppStack />
+        </KeyboardSpace>
+        <GlobalBottomBar />
+      </View>
+      <FloatingActions />
+      <StoryViewerHost />
+      <StoryUploadHost />
+      <TipModalHost />
+      <ToastHost />
+      <CaptchaOverlay />
+      <ApkUpdatePrompt />
+      <PlayUpdatePrompt />
+      <JsUpdatePrompt />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
