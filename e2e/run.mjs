@@ -76,7 +76,12 @@ async function openPage(browser, fixtures, overrides = new Map()) {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    // The browser's own line for an /api/ answer that a test left without a fixture (a 404):
+    // those requests are listed in `requests`, a test that cares asserts on them.
+    const at = msg.location()?.url ?? '';
+    if (/^Failed to load resource/.test(msg.text()) && at.startsWith(ORIGIN + '/api/')) return;
+    problems.push(`console error: ${msg.text()}`);
   });
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
