@@ -4,6 +4,7 @@ import { FumoIndexLoader } from '../../catalog/catalogApi';
 import { StoryUploadHost } from '../../posts/StoryUploadHost';
 import { StoryViewerHost } from '../../posts/StoryViewerHost';
 import { FloatingActions } from '../bars/FloatingActions';
+import { PushLoader } from '../push/PushLoader';
 import { GlobalBottomBar } from '../bars/GlobalBottomBar';
 import { ToastHost } from '../ui/ToastHost';
 import { AppStack } from './AppStack';
@@ -17,7 +18,6 @@ import {
   OfflineBanner,
   OnboardingGate,
   PlayUpdatePrompt,
-  PushLoader,
   TipModalHost,
   ToastParam,
 } from './pending';

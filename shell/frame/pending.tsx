@@ -37,7 +37,6 @@ export function MenuPanel() {
 export const SlotsProvider = Passthrough;
 export const KeyboardSpace = Passthrough;
 
-export const PushLoader = Nothing;
 export const MetricsLoader = Nothing;
 export const ErrorReportingLoader = Nothing;
 export const ToastParam = Nothing;
