@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   android: {
     package: 'app.plushtide',
     versionCode: 1,
+    // Off-store installs hand their checked update package to the system installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
   },
   web: {
     bundler: 'metro',

@@ -1,12 +1,5 @@
-import { NoticeScreen } from '../shell/frame/NoticeScreen';
-import { m } from '../messages';
+import { UpdateScreen } from '../shell/updates/UpdateScreen';
 
 export default function UpdateRoute() {
-  return (
-    <NoticeScreen
-      testID="update-screen"
-      title={m.update_required_title()}
-      body={m.update_required_desc()}
-    />
-  );
+  return <UpdateScreen />;
 }

@@ -7,17 +7,17 @@ import { FloatingActions } from '../bars/FloatingActions';
 import { PushLoader } from '../push/PushLoader';
 import { GlobalBottomBar } from '../bars/GlobalBottomBar';
 import { ToastHost } from '../ui/ToastHost';
+import { ApkUpdatePrompt } from '../updates/ApkUpdatePrompt';
+import { JsUpdatePrompt } from '../updates/JsUpdatePrompt';
+import { PlayUpdatePrompt } from '../updates/PlayUpdatePrompt';
 import { AppStack } from './AppStack';
 import {
-  ApkUpdatePrompt,
   CaptchaOverlay,
   ErrorReportingLoader,
-  JsUpdatePrompt,
   KeyboardSpace,
   MetricsLoader,
   OfflineBanner,
   OnboardingGate,
-  PlayUpdatePrompt,
   TipModalHost,
   ToastParam,
 } from './pending';
