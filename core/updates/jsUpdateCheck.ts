@@ -17,6 +17,10 @@ export function hideJsRestart(): void {
   restartShown.set(false);
 }
 
+export function jsRestartShown(): boolean {
+  return restartShown.get();
+}
+
 export function useJsRestartShown(): boolean {
   return restartShown.use();
 }

@@ -37,6 +37,10 @@ export function hidePlayRestart(): void {
   restartShown.set(false);
 }
 
+export function playRestartShown(): boolean {
+  return restartShown.get();
+}
+
 export function usePlayRestartShown(): boolean {
   return restartShown.use();
 }
