@@ -156,6 +156,7 @@ export function Leaderboard({ data, refreshing, refresh }: LeaderboardProps) {
               key={option}
               onPress={() => setMetric(option)}
               accessibilityState={{ selected: active }}
+              testID={`leaderboard-sort-${option}`}
               style={[
                 styles.sort,
                 {
