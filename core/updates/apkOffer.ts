@@ -86,7 +86,7 @@ export function currentApkOffer(): ApkManifest | null {
 }
 
 export function isApkAvailable(): boolean {
-  return knownAvailableCode() > runningVersionCode() && apkUpdatesEnabled();
+  return apkUpdatesEnabled() && knownAvailableCode() > runningVersionCode();
 }
 
 export function subscribeApkOffer(listener: () => void): () => void {

@@ -32,8 +32,9 @@ export const packageFiles: PackageFiles = {
   async download(url, name, onProgress, signal) {
     const folder = new Directory(Paths.cache, FOLDER);
     folder.create({ idempotent: true, intermediates: true });
+    // Packages of earlier updates are of no further use once a new one is fetched.
+    for (const entry of folder.list()) entry.delete();
     const file = new File(folder, name);
-    if (file.exists) file.delete();
     const task = File.createDownloadTask(url, file, {
       signal,
       onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
