@@ -181,8 +181,10 @@ export function sparkleAlpha(sparkle: Sparkle, t: number): number {
  * Frame data: the meteor count, six numbers per meteor (x, y, vx, vy, length, width), then four
  * per visible sparkle (x, y, size, opacity). The list is reused from frame to frame.
  */
-export function createStarsSim(random: RandomSource = platformRandom): EffectSimulation {
-  const state = createStars(random);
+export function createStarsSim(
+  random: RandomSource = platformRandom,
+  state: StarsState = createStars(random),
+): EffectSimulation {
   const frame: number[] = [];
   let lastX = 0;
   let lastY = 0;
