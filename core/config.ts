@@ -89,3 +89,57 @@ export function androidApplicationId(): string {
 export function kofiUrl(): string {
   return setting(process.env.EXPO_PUBLIC_KOFI_URL, 'https://ko-fi.com/plushtide');
 }
+
+/**
+ * Hosts whose product pages may be reported as missing plushes (comma-separated setting); empty
+ * when the build sets none, and the catalog then takes the stores' first hosts.
+ */
+export function missingFumoHosts(): string[] {
+  return hostList(setting(process.env.EXPO_PUBLIC_MISSING_FUMO_HOSTS));
+}
+
+/** The crawled store's web address, shown as the hint of its product link inputs. */
+export function amiamiWebAddress(): string {
+  return setting(process.env.EXPO_PUBLIC_AMIAMI_WEB_ADDRESS, 'https://www.amiami.com/');
+}
+
+/** The community's pages on other services, each a full address (menu panel links). */
+export function communityLinks(): {
+  x: string;
+  instagram: string;
+  facebook: string;
+  telegram: string;
+  bluesky: string;
+  discord: string;
+  discordBot: string;
+} {
+  return {
+    x: setting(process.env.EXPO_PUBLIC_SOCIAL_X_URL, 'https://x.com/plushtide'),
+    instagram: setting(
+      process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL,
+      'https://www.instagram.com/plushtide',
+    ),
+    facebook: setting(
+      process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL,
+      'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fwww.facebook.com%2Fplushtide',
+    ),
+    telegram: setting(process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL, 'https://t.me/plushtide'),
+    bluesky: setting(
+      process.env.EXPO_PUBLIC_SOCIAL_BLUESKY_URL,
+      'https://bsky.app/profile/plushtide.app',
+    ),
+    discord: setting(process.env.EXPO_PUBLIC_SOCIAL_DISCORD_URL, 'https://discord.gg/plushtide'),
+    discordBot: setting(
+      process.env.EXPO_PUBLIC_SOCIAL_DISCORD_BOT_URL,
+      'https://discord.com/application-directory/plushtide',
+    ),
+  };
+}
+
+/** The page of the PreMiD browser extension's presence for the site (menu panel). */
+export function premidUrl(): string {
+  return setting(
+    process.env.EXPO_PUBLIC_PREMID_URL,
+    'https://premid.app/store/presences/Plushtide',
+  );
+}
