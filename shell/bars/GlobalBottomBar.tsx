@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { MenuPanel } from '../frame/pending';
+import { MenuPanel } from '../menu/MenuPanel';
 import { useTheme } from '../theme/ThemeProvider';
 import { normalizePath, WITHOUT_BAR_HOST } from './barRules';
 import { useMenuState } from './MenuState';

@@ -3,7 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
-import { StatusSpacer, TopBar, TopBarScrollKey } from './pending';
+import { StatusSpacer } from '../topbar/StatusSpacer';
+import { TopBar } from '../topbar/TopBar';
+import { TopBarScrollKey } from '../topbar/topBarScroll';
 import { screenOptionsFor, screenPlan } from './stackOptions';
 
 /** The app's stack: per-route options come from the route's name and its "dir" parameter. */

@@ -10,17 +10,15 @@ import { ToastHost } from '../ui/ToastHost';
 import { ApkUpdatePrompt } from '../updates/ApkUpdatePrompt';
 import { JsUpdatePrompt } from '../updates/JsUpdatePrompt';
 import { PlayUpdatePrompt } from '../updates/PlayUpdatePrompt';
+import { CaptchaOverlay } from '../overlays/CaptchaOverlay';
+import { ErrorReportingLoader } from '../overlays/ErrorReportingLoader';
+import { KeyboardSpace } from '../overlays/KeyboardSpace';
+import { MetricsLoader } from '../overlays/MetricsLoader';
+import { OfflineBanner } from '../overlays/OfflineBanner';
+import { OnboardingGate } from '../overlays/OnboardingGate';
+import { TipModalHost } from '../overlays/TipModalHost';
+import { ToastParam } from '../overlays/ToastParam';
 import { AppStack } from './AppStack';
-import {
-  CaptchaOverlay,
-  ErrorReportingLoader,
-  KeyboardSpace,
-  MetricsLoader,
-  OfflineBanner,
-  OnboardingGate,
-  TipModalHost,
-  ToastParam,
-} from './pending';
 import { ShellLoader } from './ShellLoader';
 import { useApiEventRoutes } from './useApiEventRoutes';
 import { useClearOnUserChange } from './useClearOnUserChange';

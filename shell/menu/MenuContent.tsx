@@ -1,0 +1,247 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { authClient, sessionUsername, type AuthSession } from '../../core/auth';
+import { premidUrl } from '../../core/config';
+import { offStoreContent } from '../../core/installSource';
+import { chooseLocale, DEFAULT_LANG_DETAILS } from '../../core/locale';
+import { locales, m, type AppLocale } from '../../messages';
+import { useMenuState } from '../bars/MenuState';
+import { useLocale } from '../frame/useLocale';
+import { navigateToPath } from '../nav/navigateToPath';
+import { openWebUrl } from '../site/openWebUrl';
+import { AppText } from '../theme/AppText';
+import { useTheme } from '../theme/ThemeProvider';
+import { openTipModal } from '../overlays/tipModal';
+import { Card } from './Card';
+import { EffectsMenu } from './EffectsMenu';
+import { MENU_ICONS } from './menuIcons';
+import { Options } from './Options';
+import { RoundButton } from './RoundButton';
+import { Row } from './Row';
+import { SocialRow } from './SocialRow';
+import { SOCIAL_LINKS } from './socialLinks';
+import { VillageRow } from './VillageRow';
+
+const KOFI_BRAND = '#ff5e5b';
+
+function languageLabel(locale: AppLocale): string {
+  return DEFAULT_LANG_DETAILS[locale]?.label ?? locale;
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <AppText weight="black" size={11} tone="muted" style={styles.section}>
+      {children.toUpperCase()}
+    </AppText>
+  );
+}
+
+/** The scrolling content of the menu panel. */
+export function MenuContent({ close }: { close: () => void }) {
+  const { top } = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const { leaveFromMenu, barHeight } = useMenuState();
+  const locale = useLocale();
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const session = authClient.useSession() as unknown as AuthSession;
+  const user = session.data?.user ?? null;
+  const username = sessionUsername(user);
+
+  // the panel opens again when the user comes back to the page it was left from
+  const go = (path: string) => {
+    leaveFromMenu();
+    navigateToPath(path);
+  };
+  const link = (url: string) => () => openWebUrl(url);
+
+  return (
+    <ScrollView
+      testID="menu-content"
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: top + 16, paddingBottom: barHeight + 32 },
+      ]}
+      style={{ backgroundColor: colors.bg }}
+    >
+      <View style={styles.header}>
+        <AppText weight="black" size={22} accessibilityRole="header">
+          {m.nav_user_menu()}
+        </AppText>
+        <RoundButton
+          testID="menu-close"
+          label={m.common_close()}
+          icon={MENU_ICONS.close}
+          onPress={close}
+        />
+      </View>
+
+      <Card>
+        {username ? (
+          <>
+            <Row
+              testID="menu-profile"
+              label={m.nav_profile()}
+              sub={
+                <AppText weight="semibold" size={12} tone="muted">
+                  @{username}
+                </AppText>
+              }
+              avatarLetter={username}
+              avatarImage={user?.image}
+              onPress={() => go('/profile/' + username)}
+            />
+            <Row
+              label={m.nav_saved()}
+              icon={MENU_ICONS.saved}
+              onPress={() => go('/profile/' + username + '?tab=saved')}
+            />
+            <Row
+              label={m.nav_notifications()}
+              icon={MENU_ICONS.notifications}
+              onPress={() => go('/notifications')}
+            />
+            <Row
+              label={m.nav_settings()}
+              icon={MENU_ICONS.settings}
+              onPress={() => go('/profile/' + username + '?tab=settings')}
+            />
+            <Row
+              testID="menu-sign-out"
+              label={m.nav_sign_out()}
+              icon={MENU_ICONS.signOut}
+              onPress={() => {
+                close();
+                authClient.signOut().catch(() => console.warn('[menu] sign-out failed'));
+              }}
+              last
+            />
+          </>
+        ) : (
+          <Row
+            testID="menu-login"
+            label={m.nav_login()}
+            icon={MENU_ICONS.login}
+            onPress={() => go('/login')}
+            last
+          />
+        )}
+      </Card>
+
+      <Card>
+        <Row
+          testID="menu-home"
+          label={m.nav_home()}
+          icon={MENU_ICONS.home}
+          onPress={() => go('/')}
+        />
+        <Row label={m.nav_feed()} icon={MENU_ICONS.feed} onPress={() => go('/feed')} />
+        <Row
+          label={m.nav_plushpedia()}
+          icon={MENU_ICONS.plushpedia}
+          onPress={() => go('/plushpedia')}
+        />
+        <Row label={m.nav_calendar()} icon={MENU_ICONS.calendar} onPress={() => go('/calendar')} />
+        <Row label={m.nav_articles()} icon={MENU_ICONS.articles} onPress={() => go('/articles')} />
+        <Row label={m.nav_map()} icon={MENU_ICONS.map} onPress={() => go('/map')} />
+        <VillageRow go={go} />
+      </Card>
+
+      <SectionTitle>{m.nav_settings_section()}</SectionTitle>
+      <Card>
+        <Row
+          testID="menu-language"
+          label={m.nav_language_label()}
+          icon={MENU_ICONS.language}
+          pill={languageLabel(locale)}
+          expanded={languageOpen}
+          onPress={() => setLanguageOpen((value) => !value)}
+          last={!languageOpen}
+        />
+        {languageOpen ? (
+          <Options
+            last
+            items={locales.map((code) => ({
+              key: code,
+              label: languageLabel(code),
+              active: code === locale,
+              onPress: () => chooseLocale(code),
+            }))}
+          />
+        ) : null}
+      </Card>
+      <EffectsMenu />
+
+      <SectionTitle>{m.nav_social_section()}</SectionTitle>
+      <Card>
+        <SocialRow
+          label={m.nav_follow_on_x()}
+          brand="#000000"
+          icon={MENU_ICONS.x}
+          onPress={link(SOCIAL_LINKS.x)}
+        />
+        <SocialRow
+          label={m.nav_follow_on_instagram()}
+          brand="#e1306c"
+          icon={MENU_ICONS.instagram}
+          onPress={link(SOCIAL_LINKS.instagram)}
+        />
+        <SocialRow
+          label={m.nav_follow_on_facebook()}
+          brand="#1877f2"
+          icon={MENU_ICONS.facebook}
+          onPress={link(SOCIAL_LINKS.facebook)}
+        />
+        <SocialRow
+          label={m.nav_follow_on_bluesky()}
+          brand="#1185fe"
+          icon={MENU_ICONS.bluesky}
+          onPress={link(SOCIAL_LINKS.bluesky)}
+        />
+        <SocialRow
+          label={m.nav_telegram_channel()}
+          brand="#26a5e4"
+          icon={MENU_ICONS.telegram}
+          onPress={link(SOCIAL_LINKS.telegram)}
+        />
+        <SocialRow
+          label={m.nav_discord()}
+          brand="#5865f2"
+          icon={MENU_ICONS.discord}
+          large
+          onPress={link(SOCIAL_LINKS.discord)}
+        />
+        <SocialRow
+          label={m.nav_invite_discord_bot()}
+          brand="#5865f2"
+          icon={MENU_ICONS.bot}
+          onPress={link(SOCIAL_LINKS.discordBot)}
+        />
+        <SocialRow
+          label={m.nav_premid_extension()}
+          brand="#7289da"
+          premid
+          onPress={link(premidUrl())}
+          last={!offStoreContent()}
+        />
+        {offStoreContent() ? (
+          <SocialRow
+            testID="menu-tip"
+            label={m.home_leave_a_tip()}
+            brand={KOFI_BRAND}
+            kofi
+            onPress={openTipModal}
+            last
+          />
+        ) : null}
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  section: { letterSpacing: 1, marginTop: 8, marginBottom: -8 },
+});

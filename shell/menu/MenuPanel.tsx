@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+
+import { useMenuState } from '../bars/MenuState';
+import { EASE_PANEL, MOTION } from '../theme/motion';
+import { useTheme } from '../theme/ThemeProvider';
+import { useReducedMotion } from '../theme/useReducedMotion';
+import { StatusSpacer } from '../topbar/StatusSpacer';
+import { MenuContent } from './MenuContent';
+
+const OPEN_MS = 250;
+const CLOSE_MS = MOTION.instant + 30;
+const RISE = 24;
+
+/** The full-screen menu: fades and rises in while open, fades out and unmounts when closed. */
+export function MenuPanel() {
+  const { open, setOpen } = useMenuState();
+  const reduced = useReducedMotion();
+  const { colors } = useTheme();
+  const [mounted, setMounted] = useState(open);
+  const [wasOpen, setWasOpen] = useState(open);
+  const [progress] = useState(() => new Animated.Value(0));
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setMounted(true);
+  }
+
+  useEffect(() => {
+    if (open) {
+      progress.setValue(0);
+      const animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: reduced ? 0 : OPEN_MS,
+        easing: EASE_PANEL,
+        useNativeDriver: true,
+      });
+      animation.start();
+      return () => animation.stop();
+    }
+    const animation = Animated.timing(progress, {
+      toValue: 0,
+      duration: reduced ? 0 : CLOSE_MS,
+      useNativeDriver: true,
+    });
+    // a reopening stops this animation unfinished, so the panel stays mounted
+    animation.start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [open, reduced, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, setOpen]);
+
+  if (!mounted) return null;
+  // the content rises only while opening
+  const translateY = open
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] })
+    : 0;
+  return (
+    <View testID="menu-panel" style={styles.panel}>
+      <Animated.View
+        style={[
+          styles.fill,
+          { backgroundColor: colors.bg, opacity: progress, transform: [{ translateY }] },
+        ]}
+      >
+        <MenuContent close={() => setOpen(false)} />
+      </Animated.View>
+      <View pointerEvents="none" style={styles.statusBand}>
+        <StatusSpacer />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // drawn after the screens it covers and before the bottom bar, which stays usable above it
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { flex: 1 },
+  statusBand: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,17 @@
+import { router, useGlobalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+
+import { toast } from '../ui/toast';
+import { toastForParam } from './toastParam';
+
+/** Turns a "toast" route parameter into its toast, then takes it off the route. */
+export function ToastParam() {
+  const { toast: value } = useGlobalSearchParams<{ toast?: string }>();
+  useEffect(() => {
+    const named = toastForParam(value);
+    if (!named) return;
+    toast.show(named.message(), named.type, named.ms);
+    router.setParams({ toast: undefined });
+  }, [value]);
+  return null;
+}

@@ -1,0 +1,1 @@
+export { HomeBlobsCanvas as BlobCanvas } from './HomeBlobsCanvas';
