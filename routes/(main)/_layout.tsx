@@ -1,3 +1,3 @@
-import { MainTabsPlaceholder } from '../../shell/MainTabsPlaceholder';
+import { MainTabs } from '../../shell/tabs/MainTabs';
 
-export default MainTabsPlaceholder;
+export default MainTabs;

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { useSlots } from '../frame/pending';
+import { useSlots } from '../tabs/SlotsProvider';
 import { NavBarView } from './NavBarView';
 
 function tabHref(name: string, pane: string): string {

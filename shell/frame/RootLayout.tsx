@@ -19,7 +19,7 @@ import { onEffectTouchEnd, onEffectTouchMove, onEffectTouchStart } from '../effe
 import { useAppFonts } from '../theme/fonts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { LocalizedNavigator } from './LocalizedNavigator';
-import { SlotsProvider } from './pending';
+import { SlotsProvider } from '../tabs/SlotsProvider';
 import { startRootLayout } from './startRootLayout';
 
 startRootLayout();

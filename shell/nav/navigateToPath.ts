@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { syncSlotFromHref } from '../frame/pending';
+import { syncSlotFromHref } from '../tabs/SlotsProvider';
 import { hrefPath, isTabRoot, withTabView } from './href';
 
 /** Opens an app href from code that is not a link; tab roots close the stack instead of stacking. */

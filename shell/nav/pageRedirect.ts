@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ApiProblem } from '../../core/apiProblem';
-import { syncSlotFromHref } from '../frame/pending';
+import { syncSlotFromHref } from '../tabs/SlotsProvider';
 import { hrefPath, isTabRoot, withTabView } from './href';
 
 // One "/" not followed by another "/" or "\" keeps a redirect on the site; control characters never pass.
