@@ -50,6 +50,8 @@ export type MessageParams = {
   filter_sort: undefined;
   filter_top: undefined;
   filters_title: undefined;
+  fumofriday_music_pause: undefined;
+  fumofriday_music_play: undefined;
   home_leave_a_tip: undefined;
   home_tip_modal_btn: undefined;
   home_tip_modal_desc: undefined;
@@ -245,6 +247,7 @@ export type MessageParams = {
   plushpedia_release_numbered: { num: string | number };
   plushpedia_remove_preorder: undefined;
   plushpedia_remove_release: undefined;
+  plushpedia_remove_stock: undefined;
   plushpedia_search_placeholder: undefined;
   plushpedia_sending: undefined;
   plushpedia_size_selection: undefined;
