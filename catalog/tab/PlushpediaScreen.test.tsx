@@ -1,0 +1,192 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { ApiProblem } from '../../core/apiProblem';
+import { authClient } from '../../core/auth';
+import { toast } from '../../shell/ui/toast';
+import { postWishlist } from '../wishlist';
+import { clearWishlistOverrides, getWishlistOverride } from '../wishlistOverrides';
+import { ENTRIES } from './__fixtures__/entries';
+import type { CatalogDialogsProps } from './pendingDialogs';
+import { PlushpediaScreen } from './PlushpediaScreen';
+
+jest.mock('../catalogApi', () => ({
+  useFumoIndex: () => jest.requireActual('./__fixtures__/entries').ENTRIES,
+}));
+jest.mock('../wishlist', () => ({ postWishlist: jest.fn() }));
+jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+let dialogs: CatalogDialogsProps | null = null;
+jest.mock('./pendingDialogs', () => ({
+  CatalogDialogs: (props: CatalogDialogsProps) => {
+    dialogs = props;
+    return null;
+  },
+  MissingReportDialog: () => null,
+}));
+
+const post = jest.mocked(postWishlist);
+
+function signedIn(yes: boolean) {
+  jest
+    .mocked(authClient.useSession)
+    .mockReturnValue({ data: yes ? { user: { id: 'u1' } } : null } as never);
+}
+
+async function renderGrid(initial = {}) {
+  render(<PlushpediaScreen initial={initial} />);
+  await screen.findByTestId('catalog-card-cirno', {}, { timeout: 3000 });
+}
+
+function press(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+}
+
+beforeEach(() => {
+  dialogs = null;
+  post.mockReset();
+  clearWishlistOverrides();
+  toast.clear();
+  signedIn(true);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+  jest.mocked(router.push).mockClear();
+});
+afterEach(cleanup);
+
+describe('the catalog grid', () => {
+  test('shows a card per character and narrows them by the search', async () => {
+    await renderGrid();
+    expect(screen.getByText('Miku')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search characters, series, versions'), 'rei');
+    await waitFor(() => expect(screen.queryByText('Miku')).toBeNull());
+    expect(screen.getByText('Reimu')).toBeTruthy();
+    expect(screen.getByTestId('missing-catalog-card')).toBeTruthy();
+  });
+
+  test('takes its first filters from the route', async () => {
+    render(<PlushpediaScreen initial={{ brand: 'Vocaloid' }} />);
+    await screen.findByTestId('catalog-card-miku', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('catalog-card-cirno')).toBeNull();
+  });
+
+  test('marks a character with one size at once, and the second press removes the mark', async () => {
+    post.mockResolvedValueOnce({ status: 'owned', size: 'regular' });
+    await renderGrid();
+    press('owned-cirno');
+    await waitFor(() => expect(toast.current()?.message).toBe('Cirno added to your collection'));
+    expect(post).toHaveBeenCalledWith('cirno', 'owned', 'regular');
+    expect(getWishlistOverride('cirno')).toBe('owned');
+    // no purchase date yet: the editor opens for the size
+    expect(dialogs?.purchaseEditor).toEqual({
+      slug: 'cirno',
+      size: 'regular',
+      name: 'Cirno',
+      mode: 'edit',
+    });
+
+    post.mockResolvedValueOnce({ status: null, size: 'regular' });
+    press('owned-cirno');
+    await waitFor(() =>
+      expect(toast.current()?.message).toBe('Cirno removed from your collection'),
+    );
+    expect(post).toHaveBeenLastCalledWith('cirno', null, 'regular');
+    expect(toast.current()?.type).toBe('info');
+  });
+
+  test('no editor opens when the bought size already has a date', async () => {
+    post.mockResolvedValue({ status: 'owned', size: 'regular' });
+    await renderGrid();
+    act(() => dialogs?.setPurchaseDate('cirno', 'regular', '2026-03-01'));
+    press('owned-cirno');
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    await waitFor(() => expect(toast.current()?.type).toBe('success'));
+    expect(dialogs?.purchaseEditor).toBeNull();
+  });
+
+  test('a character with several sizes or versions opens the version picker', async () => {
+    await renderGrid();
+    press('wished-koishi');
+    expect(dialogs?.versionPicker).toEqual({ cs: 'touhou/koishi', filter: null, mode: 'wished' });
+    press('owned-reimu');
+    expect(dialogs?.versionPicker).toEqual({ cs: 'touhou/reimu', filter: null, mode: 'owned' });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('a size toggled from a dialog names the size in its toast', async () => {
+    post.mockResolvedValue({ status: 'wished', size: 'deka' });
+    await renderGrid();
+    act(() => dialogs?.toggle('koishi', 'deka', 'wished'));
+    await waitFor(() => expect(toast.current()?.message).toBe('Koishi (D) added to your wishlist'));
+    expect(dialogs?.markOf('koishi', 'deka')).toBe('wished');
+    expect(dialogs?.markOf('koishi', 'regular')).toBeNull();
+  });
+
+  test('a second press while the request is in flight sends nothing', async () => {
+    let answer: (value: { status: 'owned'; size: string }) => void = () => {};
+    post.mockReturnValue(new Promise((done) => (answer = done)));
+    await renderGrid();
+    press('owned-cirno');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    act(() => dialogs?.toggle('cirno', 'regular', 'wished'));
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 'owned', size: 'regular' }));
+    await waitFor(() => expect(dialogs?.loadingSlugs.size).toBe(0));
+  });
+
+  test.each([
+    ['offline', 'offline', "You're offline. Check your connection and try again."],
+    ['rate limited', 429, 'Too many requests'],
+    ['refused', 500, null],
+  ])('%s: the mark stays as it was', async (_case, failure, message) => {
+    if (failure === 'offline') {
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    } else {
+      post.mockRejectedValue(new ApiProblem(failure as number, 'x'));
+    }
+    await renderGrid();
+    press('owned-cirno');
+    await waitFor(() => expect(NetInfo.fetch).toHaveBeenCalled());
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    if (message === null) expect(toast.current()).toBeNull();
+    else expect(toast.current()?.message).toContain(message.slice(0, 10));
+    if (failure === 'offline') expect(post).not.toHaveBeenCalled();
+    expect(dialogs?.markOf('cirno', 'regular')).toBeNull();
+    expect(getWishlistOverride('cirno')).toBeUndefined();
+  });
+
+  test('without a signed-in user the buttons open the sign-in screen', async () => {
+    signedIn(false);
+    await renderGrid();
+    press('owned-cirno');
+    expect(router.push).toHaveBeenCalledWith('/login');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('owned variants: one dated pair opens the editor to view, several open the list', async () => {
+    post.mockResolvedValue({ status: 'owned', size: 'regular' });
+    await renderGrid();
+    act(() => dialogs?.setPurchaseDate('koishi', 'regular', '2026-01-02'));
+    act(() => dialogs?.toggle('koishi', 'regular', 'owned'));
+    await waitFor(() => expect(dialogs?.markOf('koishi', 'regular')).toBe('owned'));
+    const koishi = ENTRIES.filter((e) => e.slug === 'koishi');
+    act(() => dialogs?.openOwnedVariants(koishi));
+    expect(dialogs?.purchaseEditor).toMatchObject({
+      slug: 'koishi',
+      size: 'regular',
+      mode: 'view',
+    });
+
+    post.mockResolvedValue({ status: 'owned', size: 'deka' });
+    act(() => dialogs?.toggle('koishi', 'deka', 'owned'));
+    await waitFor(() => expect(dialogs?.markOf('koishi', 'deka')).toBe('owned'));
+    act(() => dialogs?.openOwnedVariants(koishi));
+    expect(dialogs?.ownedVariants).toHaveLength(2);
+  });
+});
