@@ -66,6 +66,7 @@ export function MenuPanel() {
   return (
     <View testID="menu-panel" style={styles.panel}>
       <Animated.View
+        testID="menu-panel-body"
         style={[
           styles.fill,
           { backgroundColor: colors.bg, opacity: progress, transform: [{ translateY }] },

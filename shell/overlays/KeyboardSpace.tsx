@@ -41,7 +41,11 @@ export function KeyboardSpace({ children }: { children?: ReactNode }) {
   const kept = isKeyboardFreePath(path) ? null : state;
   return (
     <KeyboardTop.Provider value={kept ? kept.top : null}>
-      <View ref={view} style={[styles.fill, { paddingBottom: kept ? kept.covered : 0 }]}>
+      <View
+        ref={view}
+        testID="keyboard-space"
+        style={[styles.fill, { paddingBottom: kept ? kept.covered : 0 }]}
+      >
         {children}
       </View>
     </KeyboardTop.Provider>
