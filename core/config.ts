@@ -143,3 +143,9 @@ export function premidUrl(): string {
     'https://premid.app/store/presences/Plushtide',
   );
 }
+
+/** Whether this build has tier lists; "false" or "0" switches them off (their routes show 404). */
+export function tierListsEnabled(): boolean {
+  const value = setting(process.env.EXPO_PUBLIC_TIERLISTS_ENABLED, 'true').toLowerCase();
+  return value !== 'false' && value !== '0';
+}

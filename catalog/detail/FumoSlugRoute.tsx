@@ -1,0 +1,36 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
+
+import { pageQuery } from '../../core/pageData';
+import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { slugPagePath, type RouteQuery } from './detailApi';
+
+function textOf(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** The short route only asks where the character lives and follows the service there. */
+export function FumoSlugRoute() {
+  const { colors } = useTheme();
+  const params = useLocalSearchParams() as RouteQuery;
+  const client = useQueryClient();
+  const query = useQuery({
+    ...pageQuery(client, slugPagePath(textOf(params.slug), params)),
+    retry: false,
+  });
+  const redirected = usePageRedirect(query.error);
+  if (redirected) return null;
+  if (query.isError) return <ErrorScreen error={query.error} />;
+  return (
+    <RNView testID="fumo-slug-route" style={[styles.center, { backgroundColor: colors.bg }]}>
+      <ActivityIndicator color={colors.primary} size="large" />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,94 @@
+import { api, unwrap } from '../../core/api';
+import type { PostSummary } from '../../posts/postSummary';
+
+const PAGE_PREFIX = '/api/pages/plushpedia/';
+
+/** Posts asked for per load of the detail screen's list. */
+export const POSTS_PAGE_SIZE = 24;
+
+export type RouteQuery = Record<string, string | string[] | undefined>;
+
+function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/** The short route's page: where the character lives; the link's other parameters travel along. */
+export function slugPagePath(slug: string, query: RouteQuery = {}): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(query)) {
+    if (name === 'slug' || value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) {
+      if (one === '') continue;
+      parts.push(`${formEncode(name)}=${formEncode(one)}`);
+    }
+  }
+  const path = `${PAGE_PREFIX}${encodeURIComponent(slug)}`;
+  return parts.length > 0 ? `${path}?${parts.join('&')}` : path;
+}
+
+/** The canonical page of a character, of one version when one is chosen. */
+export function characterPagePath(series: string, slug: string, version?: string | null): string {
+  const path = `${PAGE_PREFIX}${encodeURIComponent(series)}/${encodeURIComponent(slug)}`;
+  return version ? `${path}?version=${encodeURIComponent(version)}` : path;
+}
+
+type PurchaseReply = { size?: string | null } | undefined;
+
+export function putPurchase(fumoSlug: string, size: string, date: string): Promise<PurchaseReply> {
+  return unwrap(api.PUT<PurchaseReply>('/api/purchase', { body: { fumoSlug, size, date } }));
+}
+
+export function deletePurchase(fumoSlug: string, size: string): Promise<PurchaseReply> {
+  return unwrap(api.DELETE<PurchaseReply>('/api/purchase', { body: { fumoSlug, size } }));
+}
+
+export type PostFilters = {
+  filter: string;
+  period: string;
+  fumoSize: string;
+  fumoType: string;
+  media: string;
+};
+
+export type CharacterPostsRequest = PostFilters & {
+  slug: string;
+  seriesSlug: string;
+  version: string;
+  q: string;
+  offset: number;
+};
+
+type PostsReply = { posts?: PostSummary[]; totalItems?: number } | undefined;
+
+/** The query of one load of the character's posts; every value is text. */
+export function characterPostsQuery(request: CharacterPostsRequest): Record<string, string> {
+  const query: Record<string, string> = {
+    slug: request.slug,
+    seriesSlug: request.seriesSlug,
+    version: request.version || 'all',
+    filter: request.filter,
+    period: request.period,
+    fumoSize: request.fumoSize,
+    fumoType: request.fumoType,
+    plushforge: 'both',
+  };
+  if (request.q !== '') query.q = request.q;
+  if (request.media !== 'all') query.media = request.media;
+  query.offset = String(request.offset);
+  query.limit = String(POSTS_PAGE_SIZE);
+  return query;
+}
+
+/** One page of the character's posts, offset-paged against the service's total. */
+export async function fetchCharacterPosts(
+  request: CharacterPostsRequest,
+): Promise<{ posts: PostSummary[]; hasMore: boolean; next: null }> {
+  const reply = await unwrap(
+    api.GET<PostsReply>('/api/plushpedia/posts', {
+      params: { query: characterPostsQuery(request) },
+    }),
+  );
+  const posts = Array.isArray(reply?.posts) ? reply.posts : [];
+  const total = typeof reply?.totalItems === 'number' ? reply.totalItems : 0;
+  return { posts, hasMore: request.offset + posts.length < total, next: null };
+}

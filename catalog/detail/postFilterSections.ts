@@ -1,0 +1,101 @@
+import { m } from '../../messages';
+import type { FilterSection } from '../../posts/filterSection';
+import { FUMO_SIZE_ORDER, getFumoSizeSimpleName } from '../fumoSizes';
+import type { PostFilters } from './detailApi';
+
+type Option = { value: string; label: string };
+
+function select(
+  key: string,
+  label: string,
+  field: keyof PostFilters,
+  defaultValue: string,
+  options: Option[],
+  filters: PostFilters,
+  setFilters: (update: (current: PostFilters) => PostFilters) => void,
+): FilterSection {
+  return {
+    kind: 'select',
+    key,
+    label,
+    value: filters[field],
+    defaultValue,
+    options,
+    onSelect: (value) => setFilters((current) => ({ ...current, [field]: value })),
+  };
+}
+
+/** The sections of the detail screen's post filters. */
+export function postFilterSections(
+  filters: PostFilters,
+  setFilters: (update: (current: PostFilters) => PostFilters) => void,
+): FilterSection[] {
+  return [
+    select(
+      'filter',
+      m.filter_sort(),
+      'filter',
+      'recent',
+      [
+        { value: 'recent', label: m.filter_recent() },
+        { value: 'top', label: m.filter_top() },
+      ],
+      filters,
+      setFilters,
+    ),
+    select(
+      'media',
+      m.filter_media_label(),
+      'media',
+      'all',
+      [
+        { value: 'all', label: m.filter_media_all() },
+        { value: 'videos', label: m.filter_media_videos() },
+        { value: 'photos', label: m.filter_media_photos() },
+      ],
+      filters,
+      setFilters,
+    ),
+    select(
+      'period',
+      m.filter_period(),
+      'period',
+      'all',
+      [
+        { value: 'all', label: m.period_all() },
+        { value: 'today', label: m.period_today() },
+        { value: 'week', label: m.period_week() },
+        { value: 'month', label: m.period_month() },
+        { value: 'year', label: m.period_year() },
+      ],
+      filters,
+      setFilters,
+    ),
+    select(
+      'fumotype',
+      m.filter_fumo_type(),
+      'fumoType',
+      'both',
+      [
+        { value: 'both', label: m.filter_all_types() },
+        { value: 'original', label: m.post_original() },
+        { value: 'bootleg', label: m.post_bootleg() },
+        { value: 'custom', label: m.post_custom() },
+      ],
+      filters,
+      setFilters,
+    ),
+    select(
+      'size',
+      m.filter_size(),
+      'fumoSize',
+      'all',
+      [
+        { value: 'all', label: m.plushpedia_filter_all_sizes() },
+        ...FUMO_SIZE_ORDER.map((size) => ({ value: size, label: getFumoSizeSimpleName(size) })),
+      ],
+      filters,
+      setFilters,
+    ),
+  ];
+}

@@ -1,0 +1,3 @@
+import { FumoDetailRoute } from '../../../catalog/detail/FumoDetailRoute';
+
+export default FumoDetailRoute;

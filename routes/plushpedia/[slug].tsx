@@ -1,0 +1,3 @@
+import { FumoSlugRoute } from '../../catalog/detail/FumoSlugRoute';
+
+export default FumoSlugRoute;
