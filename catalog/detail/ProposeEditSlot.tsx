@@ -1,3 +1,4 @@
+import { ProposeFumoEditModal } from '../submissions/ProposeFumoEditModal';
 import type { CatalogEntry } from '../fumoEntry';
 
 export type ProposeEditSlotProps = {
@@ -9,7 +10,7 @@ export type ProposeEditSlotProps = {
   onClose: () => void;
 };
 
-// Where the edit proposal form mounts; it draws nothing until the form exists.
-export function ProposeEditSlot(_props: ProposeEditSlotProps) {
-  return null;
+// Where the edit proposal form mounts, while the edit button keeps it open.
+export function ProposeEditSlot(props: ProposeEditSlotProps) {
+  return <ProposeFumoEditModal {...props} />;
 }

@@ -1,4 +1,5 @@
 import type { CatalogModel } from '../catalogModel';
+import { MissingFumoModal } from '../submissions/MissingFumoModal';
 import type { CatalogEntry, CharacterKey, WishlistStatus } from '../fumoEntry';
 import type { MarkMode, PurchaseCandidate } from './gridMarks';
 
@@ -37,6 +38,12 @@ export function CatalogDialogs(_props: CatalogDialogsProps) {
   return null;
 }
 
-export function MissingReportDialog(_props: { visible: boolean; onClose: () => void }) {
-  return null;
+export function MissingReportDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return <MissingFumoModal open={visible} onClose={onClose} />;
 }
