@@ -10,7 +10,7 @@ import type { CharacterPageData } from './characterPage';
 import { FumoDetail } from './FumoDetail';
 
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
-jest.mock('./DatePicker', () => require('./__fixtures__/fakeDatePicker'));
+jest.mock('./DatePicker', () => jest.requireActual('./__fixtures__/fakeDatePicker'));
 jest.mock('./ProposeEditSlot', () => ({ ProposeEditSlot: () => null }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 

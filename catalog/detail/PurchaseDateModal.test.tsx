@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { toast } from '../../shell/ui/toast';
 import { PurchaseDateModal } from './PurchaseDateModal';
 
-jest.mock('./DatePicker', () => require('./__fixtures__/fakeDatePicker'));
+jest.mock('./DatePicker', () => jest.requireActual('./__fixtures__/fakeDatePicker'));
 
 type Answer = { status: number; body: unknown };
 
