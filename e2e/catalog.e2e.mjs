@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // The main tabs and the catalog tab: cards with names and pictures, filters, paging between the
 // panes by swipe and by the bottom bar, and marking a plush as owned.
 
