@@ -1,6 +1,8 @@
 // The character detail screen: opened from the catalog, switching version, marking a size owned
 // with its purchase date, and the short route that follows the service to the canonical one.
 
+import { Buffer } from 'node:buffer';
+
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
