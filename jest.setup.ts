@@ -31,3 +31,4 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
+jest.mock('@react-native-community/datetimepicker', () => require('./jest/mocks/datetimepicker'));

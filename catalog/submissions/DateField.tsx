@@ -6,7 +6,7 @@ import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { Modal } from '../../shell/ui/Modal';
 import { CalendarGlyph } from './CalendarGlyph';
-import { DayPicker } from './DayPicker';
+import { DayPicker } from '../../shell/ui/DayPicker';
 import { monthLabels } from './monthLabels';
 
 export type DateGranularity = 'month' | 'day';

@@ -6,7 +6,7 @@ import type { CatalogEntry } from '../fumoEntry';
 import { ProposeFumoEditModal, type ProposeFumoEditModalProps } from './ProposeFumoEditModal';
 
 // the platform's day dialog is native only
-jest.mock('./DayPicker', () => ({ DayPicker: () => null }));
+jest.mock('../../shell/ui/DayPicker', () => ({ DayPicker: () => null }));
 jest.mock('../../core/altcha', () => ({
   ...jest.requireActual('../../core/altcha'),
   solveAltcha: jest.fn(async () => 'solved-proof'),

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../shell/theme/ThemeProvider';
-import { Modal } from '../../shell/ui/Modal';
+import { useTheme } from '../theme/ThemeProvider';
+import { Modal } from './Modal';
 import type { DayPickerProps } from './DayPicker';
 
 export type { DayPickerProps };
 
 /** The browser's own date input on a dimmed backdrop. */
-export function DayPicker({ value, onPick, onClose }: DayPickerProps) {
+export function DayPicker({ value, maximumDate, onPick, onClose }: DayPickerProps) {
   const { colors } = useTheme();
   return (
     <Modal visible transparent onRequestClose={onClose}>
@@ -20,6 +20,7 @@ export function DayPicker({ value, onPick, onClose }: DayPickerProps) {
             type="date"
             autoFocus
             defaultValue={/^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined}
+            max={maximumDate ?? undefined}
             onChange={(event) => {
               const day = event.currentTarget.value;
               if (/^\d{4}-\d{2}-\d{2}$/.test(day)) {
