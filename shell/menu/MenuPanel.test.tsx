@@ -93,7 +93,10 @@ describe('MenuPanel', () => {
     setOpen(view, true);
     finish(runs.at(-1));
     setOpen(view, false);
+    const lateEnd = runs.at(-1)?.done;
     setOpen(view, true);
+    // the browser's animation loop may still report the old fade as finished
+    act(() => lateEnd?.({ finished: true }));
     expect(screen.getByText('menu content')).toBeTruthy();
     expect(screen.getByTestId('menu-panel-body')).toHaveStyle({ opacity: 0 });
     expect(runs.at(-1)).toMatchObject({ toValue: 1, duration: 250 });

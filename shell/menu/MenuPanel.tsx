@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useMenuState } from '../bars/MenuState';
@@ -17,13 +17,14 @@ export function MenuPanel() {
   const { open, setOpen } = useMenuState();
   const reduced = useReducedMotion();
   const { colors } = useTheme();
-  const [mounted, setMounted] = useState(open);
-  const [wasOpen, setWasOpen] = useState(open);
+  // true once a closing fade has ended (and before the first opening): nothing is drawn then
+  const [faded, setFaded] = useState(true);
   const [progress] = useState(() => new Animated.Value(0));
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setMounted(true);
-  }
+  const openNow = useRef(open);
+
+  useLayoutEffect(() => {
+    openNow.current = open;
+  }, [open]);
 
   useEffect(() => {
     if (open) {
@@ -34,7 +35,8 @@ export function MenuPanel() {
         easing: EASE_PANEL,
         useNativeDriver: true,
       });
-      animation.start();
+      // finished or cut short by a close, the panel now has a fade to run before it goes
+      animation.start(() => setFaded(false));
       return () => animation.stop();
     }
     const animation = Animated.timing(progress, {
@@ -42,9 +44,9 @@ export function MenuPanel() {
       duration: reduced ? 0 : CLOSE_MS,
       useNativeDriver: true,
     });
-    // a reopening stops this animation unfinished, so the panel stays mounted
+    // the fade may report its end after the panel was opened again: that must not unmount it
     animation.start(({ finished }) => {
-      if (finished) setMounted(false);
+      if (finished && !openNow.current) setFaded(true);
     });
     return () => animation.stop();
   }, [open, reduced, progress]);
@@ -58,7 +60,7 @@ export function MenuPanel() {
     return () => subscription.remove();
   }, [open, setOpen]);
 
-  if (!mounted) return null;
+  if (!open && faded) return null;
   // the content rises only while opening
   const translateY = open
     ? progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] })

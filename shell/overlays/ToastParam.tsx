@@ -1,6 +1,7 @@
 import { router, useGlobalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
+import { whenRouterReady } from '../nav/routerReady';
 import { toast } from '../ui/toast';
 import { toastForParam } from './toastParam';
 
@@ -11,7 +12,8 @@ export function ToastParam() {
     const named = toastForParam(value);
     if (!named) return;
     toast.show(named.message(), named.type, named.ms);
-    router.setParams({ toast: undefined });
+    // the parameter may arrive with the first route, before the router can change it
+    return whenRouterReady(() => router.setParams({ toast: undefined }));
   }, [value]);
   return null;
 }
