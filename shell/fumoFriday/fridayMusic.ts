@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
 
 import { createListenerSet } from '../../core/listenerSet';
 import { sendMusicPaused } from './fridayRequests';
+import {
+  createMusicPlayer,
+  setMusicAudioMode,
+  type MusicPlayer,
+  type MusicStatus,
+} from './musicPlayer';
 
 export const MUSIC_PAUSED_KEY = 'plushtide.fumofriday.paused';
 export const MUSIC_VOLUME = 0.1;
@@ -17,15 +17,15 @@ export const MUSIC_RESUME_MS = 1500;
 
 const TRACK = require('../../assets/audio/fumofriday.wav') as number;
 
-let player: AudioPlayer | null = null;
+let player: MusicPlayer | null = null;
 let wanted = false;
 let playing = false;
 let fadeTimer: ReturnType<typeof setInterval> | null = null;
 let resumeTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = createListenerSet<boolean>();
 
-function onStatus(status: AudioStatus) {
-  const now = status.playing === true;
+function onStatus(status: MusicStatus) {
+  const now = status.playing;
   if (now !== playing) {
     playing = now;
     listeners.emit(playing);
@@ -39,21 +39,13 @@ function onStatus(status: AudioStatus) {
   }
 }
 
-function ensurePlayer(): AudioPlayer {
+function ensurePlayer(): MusicPlayer {
   if (player) return player;
-  try {
-    setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: false,
-      interruptionMode: 'mixWithOthers',
-    }).catch(() => undefined);
-  } catch {
-    // the audio mode is a nicety; the track plays without it
-  }
-  player = createAudioPlayer(TRACK);
+  setMusicAudioMode();
+  player = createMusicPlayer(TRACK);
   player.loop = true;
   player.volume = 0;
-  player.addListener('playbackStatusUpdate', onStatus);
+  player.onStatus(onStatus);
   return player;
 }
 
