@@ -60,6 +60,28 @@ export const tests = [
     },
   },
   {
+    name: 'the marquee shows above the top bar until its version is dismissed, also after a reload',
+    fixtures: {
+      ...fixtures,
+      'GET /api/shell': {
+        state: { unreadNotifications: 12 },
+        marquee: { enabled: true, version: 'w1', items: [{ badge: 'New', text: 'Wave 9 is out' }] },
+      },
+    },
+    async run({ page, origin }) {
+      await page.goto(origin + '/shop/items');
+      await page.getByTestId('marquee').waitFor({ timeout: 20000 });
+      await page.getByText('Wave 9 is out').first().waitFor();
+      await page.getByTestId('top-bar-notifications-badge').getByText('9+').waitFor();
+      await page.getByTestId('marquee-close').click();
+      await expectGone(page, 'marquee');
+      await page.reload();
+      await page.getByTestId('top-bar').waitFor({ timeout: 20000 });
+      await page.getByTestId('top-bar-notifications-badge').waitFor();
+      if ((await page.getByTestId('marquee').count()) !== 0) throw new Error('marquee came back');
+    },
+  },
+  {
     name: 'the offline banner shows while the browser is offline and leaves when it is back',
     fixtures,
     async run({ page, context, origin }) {
