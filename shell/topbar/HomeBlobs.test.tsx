@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeBackdropProvider, useHomeBackdrop } from './homeBackdrop';
@@ -11,10 +11,10 @@ jest.mock('./BlobCanvas', () => ({
   },
 }));
 
-let setHero: ((height: number) => void) | undefined;
+// the hero screen measures itself and tells the backdrop
 function Hero() {
-  setHero = useHomeBackdrop()?.setHeroHeight;
-  return <Text>hero</Text>;
+  const backdrop = useHomeBackdrop();
+  return <Text onPress={() => backdrop?.setHeroHeight(300)}>hero</Text>;
 }
 
 test('outside a backdrop provider nothing is drawn', () => {
@@ -32,6 +32,6 @@ test('the layer reaches 160 above the hero and 80 past each side, and follows th
   // the jest window is 750 wide
   expect(screen.getByTestId('blob-canvas').props.children).toBe('910x760');
   expect(screen.getByTestId('home-blobs')).toHaveStyle({ top: 40, left: -80 });
-  act(() => setHero?.(300));
+  fireEvent.press(screen.getByText('hero'));
   expect(screen.getByTestId('blob-canvas').props.children).toBe('910x540');
 });
