@@ -121,6 +121,13 @@ export const tests = [
       await until(async () => (await shownPane(page)) === 'radar', 'the radar pane');
       await page.getByTestId('radar-screen').waitFor();
 
+      // one page past the radar is the menu; closing it leaves the radar shown
+      await swipe(page, 340, 120, 300);
+      await page.getByTestId('menu-panel').waitFor();
+      await page.getByTestId('menu-close').click();
+      await page.getByTestId('menu-panel').waitFor({ state: 'detached' });
+      if ((await shownPane(page)) !== 'radar') throw new Error('closing the menu left the radar');
+
       // the bottom bar's switch goes back to the catalog
       await page.getByRole('button', { name: 'Plushpedia', exact: true }).click();
       await until(async () => (await shownPane(page)) === 'plushpedia', 'the catalog again');

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { m } from '../../messages';
 import { useMenuState } from '../bars/MenuState';
 import { NavBar } from '../bars/NavBar';
-import { MenuPanel } from '../frame/pending';
+import { MenuPanel } from '../menu/MenuPanel';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { guardScreenEdges } from './guardScreenEdges';
 import {
