@@ -143,7 +143,6 @@ export const tests = [
     name: 'marking a plush owned sends the wish list request and shows the toast',
     fixtures: signedIn,
     // the signed-in user's Fumo Friday music starts and stops on its own
-    allowProblems: [/play\(\) request was interrupted/],
     async run({ page, origin, requests }) {
       await openCatalog(page, origin);
       // Alice comes in one version and one size, so the mark is set straight away

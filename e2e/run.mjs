@@ -38,7 +38,8 @@ function findChromium() {
 
 function exportWeb() {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', DIST];
-  if (process.env.CI) args.push('--clear');
+  // the build bakes the service origin in and Metro's cache would keep an older run's: start clean
+  args.push('--clear');
   execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
