@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MenuIcon, type MenuIconSpec } from '../theme/MenuIcon';
@@ -5,17 +6,19 @@ import { useTheme } from '../theme/ThemeProvider';
 
 const SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
-/** A round bordered icon link. */
+/** A round bordered icon link; children (a badge) sit over it. */
 export function RoundButton({
   label,
   icon,
   onPress,
   testID,
+  children,
 }: {
   label: string;
   icon: MenuIconSpec;
   onPress: () => void;
   testID?: string;
+  children?: ReactNode;
 }) {
   const { colors } = useTheme();
   return (
@@ -28,6 +31,7 @@ export function RoundButton({
       style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
     >
       <MenuIcon icon={icon} color={colors.text} size={20} />
+      {children}
     </Pressable>
   );
 }

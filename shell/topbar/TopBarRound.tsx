@@ -2,11 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { m } from '../../messages';
 import { AppText } from '../theme/AppText';
-import { MenuIcon, type MenuIconSpec } from '../theme/MenuIcon';
-import { Pressable } from '../theme/Pressable';
-import { useTheme } from '../theme/ThemeProvider';
+import { RoundButton } from '../menu/RoundButton';
+import type { MenuIconSpec } from '../theme/MenuIcon';
 
-const SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 const BADGE_RED = '#fb2c36';
 
 /** The badge text: the count up to 9, then the catalog's "more" suffix; nothing at 0. */
@@ -29,18 +27,9 @@ export function TopBarRound({
   onPress: () => void;
   testID?: string;
 }) {
-  const { colors } = useTheme();
   const text = badgeText(badge);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      hitSlop={SLOP}
-      onPress={onPress}
-      style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
-    >
-      <MenuIcon icon={icon} color={colors.text} size={20} />
+    <RoundButton testID={testID} label={label} icon={icon} onPress={onPress}>
       {text !== null ? (
         <View testID={testID ? testID + '-badge' : undefined} style={styles.badge}>
           <AppText weight="black" size={10} style={styles.badgeText}>
@@ -48,19 +37,11 @@ export function TopBarRound({
           </AppText>
         </View>
       ) : null}
-    </Pressable>
+    </RoundButton>
   );
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     top: -6,
