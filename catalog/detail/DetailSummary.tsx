@@ -15,7 +15,7 @@ import { CalendarIcon } from '../tab/CalendarIcon';
 import { BadgePill } from './BadgePill';
 import type { CharacterPageData } from './characterPage';
 import { Chip } from './Chip';
-import type { StatusOf } from './detailModel';
+import type { StatusOf } from '../userMarks';
 import { maxPurchaseYmd } from './purchaseDay';
 import { hasReleaseInfo, type ReleaseView } from './releaseView';
 import { Selector } from './Selector';

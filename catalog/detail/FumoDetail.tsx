@@ -20,6 +20,7 @@ import { getCharacterNativeName } from '../fumoNames';
 import { getFumoEffectiveSizes, getFumoSizeBadge } from '../fumoSizes';
 import { getFumoStoreOffers } from '../storeOffers';
 import type { PurchaseCandidate } from '../tab/gridMarks';
+import { userMarksOf } from '../userMarks';
 import { versionsOf, type CharacterPageData } from './characterPage';
 import { DetailPicture } from './DetailPicture';
 import { DetailStoreButton } from './DetailStoreButton';
@@ -101,10 +102,11 @@ export function FumoDetail({
   const [filters, setFilters] = useState<PostFilters>(DEFAULT_FILTERS);
   const [chosenSize, setChosenSize] = useState<string | undefined>(initialSize);
 
+  const userMarks = useMemo(() => userMarksOf(data), [data]);
   const marks = useDetailMarks({
     versions,
-    pageMarks: data.userWishlistSizeMap,
-    pagePurchases: data.userPurchaseMap,
+    pageMarks: userMarks.marks,
+    pagePurchases: userMarks.purchases,
     signedIn: !!user,
     onOwnedWithoutDate: setEditor,
   });

@@ -9,7 +9,7 @@ import type { CatalogEntry } from '../fumoEntry';
 import { getFumoThumbnail } from '../fumoImages';
 import { versionMark } from '../tab/gridMarks';
 import { Chip } from './Chip';
-import type { StatusOf } from './detailModel';
+import type { StatusOf } from '../userMarks';
 import { Selector } from './Selector';
 import { StatusDot } from './StatusDot';
 

@@ -1,12 +1,11 @@
 import type { CatalogEntry } from '../fumoEntry';
+import { dateReader, statusReader } from '../userMarks';
 import {
   buttonAction,
   datedPurchases,
-  dateReader,
   kindCount,
   pairCount,
   purchaseCandidates,
-  statusReader,
   toggleToast,
 } from './detailModel';
 

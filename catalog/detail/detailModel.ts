@@ -1,51 +1,11 @@
 import type { CatalogEntry, WishlistStatus } from '../fumoEntry';
 import { DEFAULT_FUMO_SIZE, getFumoEffectiveSizes, getFumoSizeBadge } from '../fumoSizes';
-import { pairKey, type PurchaseCandidate } from '../tab/gridMarks';
+import type { PurchaseCandidate } from '../tab/gridMarks';
+import type { DateOf, StatusOf } from '../userMarks';
 import { m } from '../../messages';
 import type { ToastType } from '../../shell/ui/toast';
 
 export type MarkKind = 'owned' | 'wished';
-
-export type StatusOf = (slug: string, size?: string) => WishlistStatus;
-export type DateOf = (slug: string, size?: string) => string | null;
-
-function has(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
-/** A present override, even null, wins over the page's own value. */
-function overlaid<T>(
-  overrides: Readonly<Record<string, T | null>>,
-  page: Readonly<Record<string, T | null | undefined>> | undefined,
-): (slug: string, size?: string) => T | null {
-  return (slug, size = DEFAULT_FUMO_SIZE) => {
-    const key = pairKey(slug, size);
-    if (has(overrides, key)) return overrides[key] ?? null;
-    return page && has(page, key) ? (page[key] ?? null) : null;
-  };
-}
-
-export function statusReader(
-  overrides: Readonly<Record<string, WishlistStatus>>,
-  page: Readonly<Record<string, WishlistStatus>> | undefined,
-): StatusOf {
-  const read = overlaid<'owned' | 'wished'>(overrides, page);
-  return (slug, size) => {
-    const status = read(slug, size);
-    return status === 'owned' || status === 'wished' ? status : null;
-  };
-}
-
-export function dateReader(
-  overrides: Readonly<Record<string, string | null>>,
-  page: Readonly<Record<string, string>> | undefined,
-): DateOf {
-  const read = overlaid<string>(overrides, page);
-  return (slug, size) => {
-    const date = read(slug, size);
-    return typeof date === 'string' && date !== '' ? date : null;
-  };
-}
 
 type Pair = { entry: CatalogEntry; slug: string; size: string };
 

@@ -7,15 +7,8 @@ import type { CatalogEntry, WishlistStatus } from '../fumoEntry';
 import { pairKey } from '../tab/gridMarks';
 import { postWishlist } from '../wishlist';
 import { setWishlistOverride } from '../wishlistOverrides';
-import {
-  dateReader,
-  statusReader,
-  toastSizeBadge,
-  toggleToast,
-  type DateOf,
-  type MarkKind,
-  type StatusOf,
-} from './detailModel';
+import { dateReader, statusReader, type DateOf, type StatusOf } from '../userMarks';
+import { toastSizeBadge, toggleToast, type MarkKind } from './detailModel';
 import { stoppedOffline } from './offlineGate';
 
 export type PurchaseTarget = { slug: string; size: string; name: string; mode: 'edit' | 'view' };

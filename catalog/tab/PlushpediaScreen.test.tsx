@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -35,9 +36,33 @@ function signedIn(yes: boolean) {
     .mockReturnValue({ data: yes ? { user: { id: 'u1' } } : null } as never);
 }
 
-async function renderGrid(initial = {}) {
-  render(<PlushpediaScreen initial={initial} />);
-  await screen.findByTestId('catalog-card-cirno', {}, { timeout: 3000 });
+const fetchPage = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+function answer(status: number, body: unknown): Promise<Response> {
+  return Promise.resolve(
+    new Response(JSON.stringify(body), {
+      status,
+      headers: { 'content-type': 'application/json' },
+    }),
+  );
+}
+
+function mount(initial = {}) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <PlushpediaScreen initial={initial} />
+    </QueryClientProvider>,
+  );
+}
+
+async function renderGrid(initial = {}, card = 'cirno') {
+  mount(initial);
+  await screen.findByTestId(`catalog-card-${card}`, {}, { timeout: 3000 });
+}
+
+function selected(id: string): boolean {
+  return !!screen.getByTestId(id).props.accessibilityState?.selected;
 }
 
 function press(id: string) {
@@ -52,6 +77,9 @@ beforeEach(() => {
   signedIn(true);
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
   jest.mocked(router.push).mockClear();
+  fetchPage.mockReset();
+  fetchPage.mockImplementation(() => answer(404, { error: 'not_found' }));
+  globalThis.fetch = fetchPage as unknown as typeof globalThis.fetch;
 });
 afterEach(cleanup);
 
@@ -66,7 +94,7 @@ describe('the catalog grid', () => {
   });
 
   test('takes its first filters from the route', async () => {
-    render(<PlushpediaScreen initial={{ brand: 'Vocaloid' }} />);
+    mount({ brand: 'Vocaloid' });
     await screen.findByTestId('catalog-card-miku', {}, { timeout: 3000 });
     expect(screen.queryByTestId('catalog-card-cirno')).toBeNull();
   });
@@ -188,5 +216,71 @@ describe('the catalog grid', () => {
     await waitFor(() => expect(dialogs?.markOf('koishi', 'deka')).toBe('owned'));
     act(() => dialogs?.openOwnedVariants(koishi));
     expect(dialogs?.ownedVariants).toHaveLength(2);
+  });
+});
+
+describe('the marks of the catalog page', () => {
+  const page = {
+    userWishlistSizeMap: {
+      cirno__regular: 'owned',
+      koishi__deka: 'wished',
+      reimu__regular: 'owned',
+      reimu_v2__regular: 'wished',
+      miku__regular: 'loved',
+      miku: 'owned',
+    },
+    userPurchaseMap: { cirno__regular: '2026-02-03', reimu__regular: 'last spring' },
+  };
+
+  test('show as owned and wished, feed the filters and give the purchase dates', async () => {
+    fetchPage.mockImplementation(() => answer(200, page));
+    await renderGrid({ wishlist: 'owned' });
+    expect(String(fetchPage.mock.calls[0]?.[0])).toContain('/api/pages/plushpedia?device=mobile');
+    expect(screen.getByTestId('catalog-card-reimu')).toBeTruthy();
+    // Koishi is only wished, Miku's marks are malformed
+    expect(screen.queryByTestId('catalog-card-koishi')).toBeNull();
+    expect(screen.queryByTestId('catalog-card-miku')).toBeNull();
+    expect(selected('owned-cirno')).toBe(true);
+    expect(selected('wished-cirno')).toBe(false);
+    expect(dialogs?.markOf('koishi', 'deka')).toBe('wished');
+    expect(dialogs?.purchaseDate('cirno', 'regular')).toBe('2026-02-03');
+    expect(dialogs?.purchaseDate('reimu', 'regular')).toBeNull();
+  });
+
+  test("a toggle on this screen overlays the page's mark", async () => {
+    fetchPage.mockImplementation(() => answer(200, page));
+    post.mockResolvedValue({ status: null, size: 'regular' });
+    await renderGrid();
+    await waitFor(() => expect(selected('owned-cirno')).toBe(true));
+    press('owned-cirno');
+    // owned already, so the press removes the mark
+    await waitFor(() => expect(selected('owned-cirno')).toBe(false));
+    expect(post).toHaveBeenCalledWith('cirno', null, 'regular');
+    expect(dialogs?.markOf('koishi', 'deka')).toBe('wished');
+  });
+
+  test.each([
+    ['a missing page', () => answer(404, { error: 'not_found' })],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a page of another shape', () => answer(200, ['cirno__regular'])],
+  ])('%s leaves the grid working without marks', async (_case, reply) => {
+    fetchPage.mockImplementation(reply);
+    await renderGrid();
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(selected('owned-cirno')).toBe(false);
+    expect(screen.getByText('Miku')).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    post.mockResolvedValue({ status: 'wished', size: 'regular' });
+    press('wished-cirno');
+    await waitFor(() => expect(selected('wished-cirno')).toBe(true));
+  });
+
+  test('signed out, the page is not asked for', async () => {
+    signedIn(false);
+    await renderGrid();
+    expect(fetchPage).not.toHaveBeenCalled();
   });
 });

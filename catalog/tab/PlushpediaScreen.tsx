@@ -21,6 +21,7 @@ import type { CatalogEntry, CharacterKey, WishlistStatus } from '../fumoEntry';
 import { getFumoCharacterKey, isAllowed } from '../fumoEntry';
 import { getFumoThumbnail } from '../fumoImages';
 import { getFumoEffectiveSizes, getFumoSizeBadge } from '../fumoSizes';
+import { dateReader, statusReader } from '../userMarks';
 import { postWishlist } from '../wishlist';
 import { setWishlistOverride } from '../wishlistOverrides';
 import { CatalogCard } from './CatalogCard';
@@ -43,6 +44,7 @@ import {
   type VersionPickerState,
 } from './pendingDialogs';
 import { playPop } from './pop';
+import { usePageMarks } from './usePageMarks';
 import type { CatalogFirstFilters, TimelineTarget } from './slotParams';
 
 export type PlushpediaScreenProps = {
@@ -86,10 +88,6 @@ function detailHref(entry: CatalogEntry | undefined): string {
     : `/plushpedia/${slug}`;
 }
 
-function has(record: Record<string, unknown>, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
 function toastAfterToggle(
   status: WishlistStatus,
   mode: MarkMode,
@@ -128,7 +126,8 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
 
   const [filters, setFilters] = useState<CatalogFilters>(() => filtersFrom(initial));
   const [view, setView] = useState<CatalogView>('characters');
-  // the grid's own marks and purchase dates, per pair key; the index carries none of the user's
+  // the grid's own changes, per pair key, over the marks and dates of the catalog page
+  const page = usePageMarks(loggedIn);
   const [marks, setMarks] = useState<Record<string, WishlistStatus>>({});
   const [purchases, setPurchases] = useState<Record<string, string | null>>({});
   const [loadingSlugs, setLoadingSlugs] = useState<ReadonlySet<string>>(() => new Set());
@@ -138,16 +137,10 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
   const [ownedVariants, setOwnedVariants] = useState<PurchaseCandidate[] | null>(null);
   const [missingOpen, setMissingOpen] = useState(false);
 
-  const markOf = useCallback(
-    (slug: string, size: string): WishlistStatus => {
-      const key = pairKey(slug, size);
-      return has(marks, key) ? (marks[key] ?? null) : null;
-    },
-    [marks],
-  );
-  const purchaseDate = useCallback(
-    (slug: string, size: string): string | null => purchases[pairKey(slug, size)] ?? null,
-    [purchases],
+  const markOf = useMemo(() => statusReader(marks, page.marks), [marks, page.marks]);
+  const purchaseDate = useMemo(
+    () => dateReader(purchases, page.purchases),
+    [purchases, page.purchases],
   );
 
   const versionMarks = useMemo(() => {

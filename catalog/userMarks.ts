@@ -1,0 +1,85 @@
+import type { WishlistStatus } from './fumoEntry';
+import { DEFAULT_FUMO_SIZE } from './fumoSizes';
+import { pairKey } from './tab/gridMarks';
+
+/** Pair key ("slug__size") to the user's mark, as the page data carries it. */
+export type MarkMap = Record<string, 'owned' | 'wished'>;
+/** Pair key to the purchase day, "YYYY-MM-DD". */
+export type PurchaseMap = Record<string, string>;
+
+export type StatusOf = (slug: string, size?: string) => WishlistStatus;
+export type DateOf = (slug: string, size?: string) => string | null;
+
+const YMD = /^\d{4}-\d{2}-\d{2}$/;
+// a slug and a size around "__"
+const PAIR_KEY = /^.+__.+$/;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function has(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+function kept<T>(value: unknown, keep: (item: unknown) => item is T): Record<string, T> {
+  const out: Record<string, T> = {};
+  if (!isPlainRecord(value)) return out;
+  for (const [key, item] of Object.entries(value)) {
+    if (PAIR_KEY.test(key) && keep(item)) out[key] = item;
+  }
+  return out;
+}
+
+/** The page's `userWishlistSizeMap`; malformed pairs are dropped. */
+export function readMarkMap(value: unknown): MarkMap {
+  return kept(value, (item): item is 'owned' | 'wished' => item === 'owned' || item === 'wished');
+}
+
+/** The page's `userPurchaseMap`; anything but a day text is dropped. */
+export function readPurchaseMap(value: unknown): PurchaseMap {
+  return kept(value, (item): item is string => typeof item === 'string' && YMD.test(item));
+}
+
+/** Both records of a page's data, whatever its shape. */
+export function userMarksOf(data: unknown): { marks: MarkMap; purchases: PurchaseMap } {
+  const page = isPlainRecord(data) ? data : {};
+  return {
+    marks: readMarkMap(page.userWishlistSizeMap),
+    purchases: readPurchaseMap(page.userPurchaseMap),
+  };
+}
+
+/** A present override, even null, wins over the page's own value. */
+function overlaid<T>(
+  overrides: Readonly<Record<string, T | null>>,
+  page: Readonly<Record<string, T | null | undefined>> | undefined,
+): (slug: string, size?: string) => T | null {
+  return (slug, size = DEFAULT_FUMO_SIZE) => {
+    const key = pairKey(slug, size);
+    if (has(overrides, key)) return overrides[key] ?? null;
+    return page && has(page, key) ? (page[key] ?? null) : null;
+  };
+}
+
+export function statusReader(
+  overrides: Readonly<Record<string, WishlistStatus>>,
+  page: Readonly<Record<string, WishlistStatus>> | undefined,
+): StatusOf {
+  const read = overlaid<'owned' | 'wished'>(overrides, page);
+  return (slug, size) => {
+    const status = read(slug, size);
+    return status === 'owned' || status === 'wished' ? status : null;
+  };
+}
+
+export function dateReader(
+  overrides: Readonly<Record<string, string | null>>,
+  page: Readonly<Record<string, string>> | undefined,
+): DateOf {
+  const read = overlaid<string>(overrides, page);
+  return (slug, size) => {
+    const date = read(slug, size);
+    return typeof date === 'string' && date !== '' ? date : null;
+  };
+}
