@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import * as names from '../fumoNames';
 import { CatalogCard, sameCardProps, type CatalogCardProps } from './CatalogCard';
@@ -24,7 +25,11 @@ const base: CatalogCardProps = {
   onWishedPress: () => {},
 };
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.mocked(router.push).mockClear();
+});
 
 test('new callbacks with otherwise equal props redraw nothing', () => {
   const drawn = jest.spyOn(names, 'getFumoDisplayNameFor');
@@ -53,5 +58,35 @@ test('a false allow flag disables its button', () => {
   expect(owned).not.toHaveBeenCalled();
   expect(screen.getByTestId('wished-cirno').props.accessibilityState).toMatchObject({
     disabled: false,
+  });
+});
+
+describe('the picture', () => {
+  const touch = { nativeEvent: { pageX: 10, pageY: 10, touches: [{}] } };
+
+  function hold(ms: number) {
+    fireEvent(screen.getByTestId('catalog-card-picture-press'), 'touchStart', touch);
+    act(() => jest.advanceTimersByTime(ms));
+    fireEvent(screen.getByTestId('catalog-card-picture-press'), 'touchEnd', touch);
+  }
+
+  test('a long press shows it large, and the lift that ends it opens nothing', () => {
+    jest.useFakeTimers();
+    render(<CatalogCard {...base} />);
+    expect(screen.queryByTestId('lightbox')).toBeNull();
+    hold(500);
+    expect(screen.getByTestId('lightbox')).toBeTruthy();
+    expect(screen.getAllByText('Cirno').length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByRole('link'));
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  test('a short press opens the character and no viewer', () => {
+    jest.useFakeTimers();
+    render(<CatalogCard {...base} />);
+    hold(200);
+    fireEvent.press(screen.getByRole('link'));
+    expect(screen.queryByTestId('lightbox')).toBeNull();
+    expect(router.push).toHaveBeenCalledWith('/plushpedia/touhou/cirno');
   });
 });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { memo } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { memo, useState } from 'react';
+import { Animated as RNAnimated, StyleSheet, View as RNView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { m } from '../../messages';
+import { Lightbox } from '../../posts/Lightbox';
+import { useLongPressPreview } from '../../posts/useLongPressPreview';
 import { siteImage } from '../../shell/site/siteImage';
 import { AppText } from '../../shell/theme/AppText';
 import { HardShadow } from '../../shell/theme/HardShadow';
@@ -118,6 +120,12 @@ function CatalogCardView(props: CatalogCardProps) {
   const source = props.imageUrl ? siteImage(props.imageUrl, PICTURE) : null;
   const popKey = props.popKey ?? props.slug;
   const count = props.versionCount > 1 ? props.versionCount : 0;
+  const displayName = getFumoDisplayNameFor(props.name, props.characterSlug) || props.slug;
+  const [viewing, setViewing] = useState(false);
+  const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
+    onPreview: () => setViewing(true),
+    disabled: !source,
+  });
   return (
     <HardShadow radius={radii.card} style={styles.shell}>
       <RNView
@@ -129,7 +137,10 @@ function CatalogCardView(props: CatalogCardProps) {
       >
         <Pressable
           accessibilityRole="link"
-          onPress={() => router.push(props.href as never)}
+          onPress={() => {
+            // the lift that ends a long press opens nothing
+            if (!isClickGuarded()) router.push(props.href as never);
+          }}
           style={styles.body}
         >
           <RNView style={styles.top}>
@@ -155,18 +166,24 @@ function CatalogCardView(props: CatalogCardProps) {
             ) : null}
           </RNView>
           {source ? (
-            <Image
-              testID="catalog-card-picture"
-              source={source}
-              style={styles.picture}
-              contentFit="contain"
-              recyclingKey={props.slug}
-            />
+            <RNAnimated.View
+              testID="catalog-card-picture-press"
+              style={armedStyle}
+              {...touchHandlers}
+            >
+              <Image
+                testID="catalog-card-picture"
+                source={source}
+                style={styles.picture}
+                contentFit="contain"
+                recyclingKey={props.slug}
+              />
+            </RNAnimated.View>
           ) : (
             <RNView style={[styles.picture, styles.placeholder, { borderColor: colors.subtle }]} />
           )}
           <AppText weight="extrabold" size={13} numberOfLines={2} style={styles.name}>
-            {getFumoDisplayNameFor(props.name, props.characterSlug) || props.slug}
+            {displayName}
           </AppText>
           {props.version ? (
             <AppText size={11} tone="muted" numberOfLines={1} style={styles.name}>
@@ -200,6 +217,16 @@ function CatalogCardView(props: CatalogCardProps) {
           />
         </RNView>
       </RNView>
+      {viewing && props.imageUrl ? (
+        <Lightbox
+          open
+          src={props.imageUrl}
+          caption={displayName}
+          shareUrl={null}
+          allowDownload={false}
+          onClose={() => setViewing(false)}
+        />
+      ) : null}
     </HardShadow>
   );
 }
