@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
@@ -67,7 +68,12 @@ const QUERY_ID = '1234';
 
 async function firstRender(): Promise<number> {
   const start = performance.now();
-  render(<PlushpediaScreen initial={{}} />);
+  // signed out, as in this bench: the grid asks the service for no marks
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <PlushpediaScreen initial={{}} />
+    </QueryClientProvider>,
+  );
   await screen.findByText('Plush 0000', {}, { timeout: 30000 });
   return performance.now() - start;
 }
