@@ -1,3 +1,4 @@
+import { createValueStore } from '../core/valueStore';
 import { IMAGE_BREAKPOINTS, getOptimizedImageUrl } from '../shell/site/siteImage';
 import { seedCharacterSlugs } from './fumoCharacterSlugs';
 import type { CatalogEntry } from './fumoEntry';
@@ -11,18 +12,22 @@ export { FUMO_CHARACTER_SLUGS_MAP } from './fumoCharacterSlugs';
 let memoryList: CatalogEntry[] = [];
 let bySlug = new Map<string, CatalogEntry>();
 let avatarRegistry = new Map<string, CatalogEntry>();
-let pixelPictures = false;
+const pixelPictures = createValueStore(false);
 
 /** Entry slug to display name, of the last seeding. */
 export const FUMO_NAMES: Record<string, string> = {};
 
 /** Whether the avatar swap may pick pixel-art pictures; off until something turns it on. */
 export function pixelPicturesEnabled(): boolean {
-  return pixelPictures;
+  return pixelPictures.get();
+}
+
+export function usePixelPicturesEnabled(): boolean {
+  return pixelPictures.use();
 }
 
 export function setPixelPicturesEnabled(enabled: boolean): void {
-  pixelPictures = enabled;
+  pixelPictures.set(enabled);
 }
 
 /** Seeds the in-memory catalog; an empty list leaves the previous seeding in force. */
@@ -92,7 +97,7 @@ function register(
 }
 
 function swapPicture(entry: CatalogEntry, address: string): string {
-  const pixel = pixelPictures ? entry.imagePixel : undefined;
+  const pixel = pixelPictures.get() ? entry.imagePixel : undefined;
   switch (pictureVariant(address)) {
     case 'pixel':
       return pixel || entry.imageTransparent || entry.imageOriginal || address;

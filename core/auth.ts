@@ -27,6 +27,7 @@ export const authClient = createAuthClient({
       user: {
         username: { type: 'string', required: false },
         usernamePending: { type: 'boolean', required: false },
+        theme: { type: 'string', required: false },
       },
     }),
     expoClient({ scheme: 'plushtide', storagePrefix: 'plushtide', storage }),
@@ -38,6 +39,7 @@ export type SessionUser = {
   image?: string | null;
   username?: string | null;
   usernamePending?: boolean | null;
+  theme?: string | null;
 };
 
 export type AuthSession = {

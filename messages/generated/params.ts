@@ -116,8 +116,18 @@ export type MessageParams = {
   nav_settings_section: undefined;
   nav_sign_out: undefined;
   nav_social_section: undefined;
+  nav_style_label: undefined;
+  nav_style_pixel: undefined;
+  nav_style_transparent: undefined;
   nav_telegram_channel: undefined;
+  nav_theme_amoled: undefined;
+  nav_theme_cirno: undefined;
+  nav_theme_label: undefined;
+  nav_theme_light: undefined;
+  nav_theme_matcha: undefined;
+  nav_theme_neon: undefined;
   nav_theme_snow: undefined;
+  nav_theme_valentine: undefined;
   nav_upload: undefined;
   nav_user_menu: undefined;
   nav_village_open: undefined;

@@ -20,12 +20,14 @@ import { TipModalHost } from '../overlays/TipModalHost';
 import { ToastParam } from '../overlays/ToastParam';
 import { AppStack } from './AppStack';
 import { ShellLoader } from './ShellLoader';
+import { useAccountThemeFromSession } from './useAccountThemeFromSession';
 import { useApiEventRoutes } from './useApiEventRoutes';
 import { useClearOnUserChange } from './useClearOnUserChange';
 
 /** The stack with the loaders before it and the hosts that float above every screen. */
 export function Navigator() {
   useClearOnUserChange();
+  useAccountThemeFromSession();
   useApiEventRoutes();
   return (
     <>

@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setPixelPicturesEnabled, usePixelPicturesEnabled } from '../../catalog/plushvault';
 import { authClient, sessionUsername, type AuthSession } from '../../core/auth';
 import { premidUrl } from '../../core/config';
 import { offStoreContent } from '../../core/installSource';
+import { THEME_NAMES, type ThemeName } from '../../core/themeNames';
 import { chooseLocale, DEFAULT_LANG_DETAILS } from '../../core/locale';
 import { locales, m, type AppLocale } from '../../messages';
 import { useMenuState } from '../bars/MenuState';
 import { useLocale } from '../frame/useLocale';
 import { navigateToPath } from '../nav/navigateToPath';
 import { openWebUrl } from '../site/openWebUrl';
+import { setAccountTheme, useAccountTheme } from '../theme/accountTheme';
 import { AppText } from '../theme/AppText';
 import { useTheme } from '../theme/ThemeProvider';
 import { openTipModal } from '../overlays/tipModal';
@@ -25,6 +28,15 @@ import { SOCIAL_LINKS } from './socialLinks';
 import { VillageRow } from './VillageRow';
 
 const KOFI_BRAND = '#ff5e5b';
+
+const THEME_LABELS: Record<ThemeName, () => string> = {
+  light: m.nav_theme_light,
+  cirno: m.nav_theme_cirno,
+  matcha: m.nav_theme_matcha,
+  neon: m.nav_theme_neon,
+  amoled: m.nav_theme_amoled,
+  valentine: m.nav_theme_valentine,
+};
 
 function languageLabel(locale: AppLocale): string {
   return DEFAULT_LANG_DETAILS[locale]?.label ?? locale;
@@ -41,10 +53,14 @@ function SectionTitle({ children }: { children: string }) {
 /** The scrolling content of the menu panel. */
 export function MenuContent({ close }: { close: () => void }) {
   const { top } = useSafeAreaInsets();
-  const { colors } = useTheme();
+  const { colors, name: themeInForce } = useTheme();
   const { leaveFromMenu, barHeight } = useMenuState();
   const locale = useLocale();
   const [languageOpen, setLanguageOpen] = useState(false);
+  const [themeOpen, setThemeOpen] = useState(false);
+  const [styleOpen, setStyleOpen] = useState(false);
+  const theme = useAccountTheme() ?? themeInForce;
+  const pixel = usePixelPicturesEnabled();
   const session = authClient.useSession() as unknown as AuthSession;
   const user = session.data?.user ?? null;
   const username = sessionUsername(user);
@@ -55,6 +71,11 @@ export function MenuContent({ close }: { close: () => void }) {
     navigateToPath(path);
   };
   const link = (url: string) => () => openWebUrl(url);
+  const chooseTheme = (name: ThemeName) => {
+    setAccountTheme(name);
+    // the choice stays on this device when saving it on the account fails
+    if (user) authClient.updateUser({ theme: name }).catch(() => {});
+  };
 
   return (
     <ScrollView
@@ -157,17 +178,61 @@ export function MenuContent({ close }: { close: () => void }) {
           pill={languageLabel(locale)}
           expanded={languageOpen}
           onPress={() => setLanguageOpen((value) => !value)}
-          last={!languageOpen}
         />
         {languageOpen ? (
           <Options
-            last
             items={locales.map((code) => ({
               key: code,
               label: languageLabel(code),
               active: code === locale,
               onPress: () => chooseLocale(code),
             }))}
+          />
+        ) : null}
+        <Row
+          testID="menu-theme"
+          label={m.nav_theme_label()}
+          icon={MENU_ICONS.theme}
+          pill={THEME_LABELS[theme]()}
+          expanded={themeOpen}
+          onPress={() => setThemeOpen((value) => !value)}
+        />
+        {themeOpen ? (
+          <Options
+            items={THEME_NAMES.map((name) => ({
+              key: name,
+              label: THEME_LABELS[name](),
+              active: name === theme,
+              onPress: () => chooseTheme(name),
+            }))}
+          />
+        ) : null}
+        <Row
+          testID="menu-image-style"
+          label={m.nav_style_label()}
+          icon={MENU_ICONS.image}
+          pill={pixel ? m.nav_style_pixel() : m.nav_style_transparent()}
+          expanded={styleOpen}
+          onPress={() => setStyleOpen((value) => !value)}
+          last={!styleOpen}
+        />
+        {styleOpen ? (
+          <Options
+            last
+            items={[
+              {
+                key: 'pixel',
+                label: m.nav_style_pixel(),
+                active: pixel,
+                onPress: () => setPixelPicturesEnabled(true),
+              },
+              {
+                key: 'transparent',
+                label: m.nav_style_transparent(),
+                active: !pixel,
+                onPress: () => setPixelPicturesEnabled(false),
+              },
+            ]}
           />
         ) : null}
       </Card>
