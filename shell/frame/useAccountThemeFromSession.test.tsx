@@ -31,3 +31,16 @@ describe('useAccountThemeFromSession', () => {
     expect(accountTheme()).toBe(expected);
   });
 });
+
+test("signing out or switching accounts drops the previous account's theme", () => {
+  session({ id: 'u1', theme: 'matcha' });
+  const { rerender } = renderHook(() => useAccountThemeFromSession());
+  expect(accountTheme()).toBe('matcha');
+  session({ id: 'u2', theme: null });
+  rerender({});
+  expect(accountTheme()).toBeNull();
+  setAccountTheme('neon');
+  session(null);
+  rerender({});
+  expect(accountTheme()).toBeNull();
+});
