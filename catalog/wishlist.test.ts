@@ -141,3 +141,13 @@ test('signed out: opens sign-in and sends nothing', async () => {
   expect(fetchMock).not.toHaveBeenCalled();
   expect(listener).not.toHaveBeenCalled();
 });
+
+test('an answer that arrives after the user changed leaves the emptied marks alone', async () => {
+  const result = toggleWishlist('reimu', 'owned', null, { loggedIn: true });
+  const request = await nextRequest();
+  clearWishlistOverrides();
+  request.answer(200, { status: 'owned' });
+  await expect(result).resolves.toEqual({ status: 'owned', size: 'regular' });
+  expect(getWishlistOverride('reimu')).toBeUndefined();
+  expect(isWishlistLoading('reimu')).toBe(false);
+});

@@ -6,7 +6,12 @@ import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
 import type { WishlistStatus } from './fumoEntry';
 import { DEFAULT_FUMO_SIZE } from './fumoSizes';
-import { beginWishlistRequest, endWishlistRequest, setWishlistOverride } from './wishlistOverrides';
+import {
+  beginWishlistRequest,
+  endWishlistRequest,
+  setWishlistOverride,
+  wishlistGeneration,
+} from './wishlistOverrides';
 
 export type WishlistAnswer = { status: WishlistStatus; size: string };
 
@@ -66,10 +71,11 @@ export async function toggleWishlist(
   }
   if (!beginWishlistRequest(slug)) return null;
   const previous = current ?? null;
+  const since = wishlistGeneration();
   try {
     const reply = await postWishlist(slug, type !== previous ? type : null, options.size);
     const status = reply?.status ?? null;
-    setWishlistOverride(slug, status);
+    setWishlistOverride(slug, status, since);
     showDone(status, previous, options.name || slug);
     return { status, size: reply?.size || options.size || DEFAULT_FUMO_SIZE };
   } catch (error) {

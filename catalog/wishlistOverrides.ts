@@ -14,6 +14,8 @@ type State = {
 
 let state: State = { overrides: {}, loading: [], version: 0 };
 const listeners = createListenerSet<void>();
+// Counts the clears, so an answer to a request of the previous user can be told apart.
+let generation = 0;
 
 function update(next: Omit<State, 'version'>): void {
   state = { ...next, version: state.version + 1 };
@@ -35,12 +37,24 @@ export function getWishlistOverride(slug: string): WishlistStatus | undefined {
     : undefined;
 }
 
-export function setWishlistOverride(slug: string, status: WishlistStatus | undefined): void {
+/** The generation to hand back to `setWishlistOverride` when the answer arrives. */
+export function wishlistGeneration(): number {
+  return generation;
+}
+
+/** Records a slug's status; with `since`, only when no clear happened since that generation. */
+export function setWishlistOverride(
+  slug: string,
+  status: WishlistStatus | undefined,
+  since?: number,
+): void {
+  if (since !== undefined && since !== generation) return;
   update({ ...state, overrides: { ...state.overrides, [slug]: status ?? null } });
 }
 
 /** Forgets every mark of this run; the signed-in user changed. */
 export function clearWishlistOverrides(): void {
+  generation++;
   update({ ...state, overrides: {} });
 }
 

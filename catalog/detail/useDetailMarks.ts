@@ -6,7 +6,7 @@ import { toast } from '../../shell/ui/toast';
 import type { CatalogEntry, WishlistStatus } from '../fumoEntry';
 import { pairKey } from '../tab/gridMarks';
 import { postWishlist } from '../wishlist';
-import { setWishlistOverride } from '../wishlistOverrides';
+import { setWishlistOverride, wishlistGeneration } from '../wishlistOverrides';
 import { dateReader, statusReader, type DateOf, type StatusOf } from '../userMarks';
 import { toastSizeBadge, toggleToast, type MarkKind } from './detailModel';
 import { stoppedOffline } from './offlineGate';
@@ -56,11 +56,12 @@ export function useDetailMarks({
     setDisabled(true);
     setPops((current) => ({ ...current, [kind]: current[kind] + 1 }));
     const previous = latest.current.status(fumoSlug, size);
+    const since = wishlistGeneration();
     try {
       const reply = await postWishlist(fumoSlug, previous === kind ? null : kind, size);
       const next: WishlistStatus = reply?.status ?? null;
       setMarkOverrides((current) => ({ ...current, [pairKey(fumoSlug, size)]: next }));
-      setWishlistOverride(fumoSlug, next);
+      setWishlistOverride(fumoSlug, next, since);
       const entry = latest.current.versions.find((version) => version.slug === fumoSlug);
       const name = entry?.name || fumoSlug;
       const shown = toggleToast(next, previous, name, toastSizeBadge(entry, size));
