@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { syntheticCatalogIndex } from './__fixtures__/catalogIndex';
-import { createChunkedPersister } from './chunkedPersister';
+import { createChunkedPersister, type ChunkStorage } from './chunkedPersister';
 
 // What Android's AsyncStorage can still read back as one value.
 const ANDROID_VALUE_LIMIT = 2 * 1024 * 1024;
@@ -102,6 +102,29 @@ describe('chunked persister', () => {
     expect(count).toBeLessThan(firstCount);
     expect(await storedValues()).toHaveLength(count + 1);
     expect((await persister.restoreClient())?.clientState.queries).toHaveLength(1);
+  });
+
+  test('an emoji on a slice boundary survives a storage that keeps UTF-8', async () => {
+    // a UTF-8 store turns a lone surrogate half into U+FFFD
+    const values = new Map<string, string>();
+    const storage: ChunkStorage = {
+      getItem: async (key) => values.get(key) ?? null,
+      multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
+      multiSet: async (pairs) => {
+        for (const [key, value] of pairs) values.set(key, Buffer.from(value).toString());
+      },
+      multiRemove: async (keys) => keys.forEach((key) => values.delete(key)),
+    };
+    const client = newClient();
+    const title = 'ᗜˬᗜ 🎀'.repeat(40);
+    client.setQueryData(['title'], title);
+    for (let chunkChars = 20; chunkChars < 28; chunkChars++) {
+      const persister = createChunkedPersister({ storage, key: KEY, chunkChars });
+      await persistQueryClientSave({ queryClient: client, persister });
+      await persister.flush();
+      const restored = await createChunkedPersister({ storage, key: KEY }).restoreClient();
+      expect(restored?.clientState.queries[0]?.state.data).toBe(title);
+    }
   });
 
   test('removing drops every slice and a save still waiting', async () => {

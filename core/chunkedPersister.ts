@@ -31,6 +31,8 @@ type Memo = { data: unknown; meta: string; json: string };
 // one multiSet, which Android writes in one transaction.
 const DEFAULT_CHUNK_CHARS = 400_000;
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
 export function createChunkedPersister(options: ChunkedPersisterOptions): ChunkedPersister {
   const { storage, key } = options;
   const throttleMs = options.throttleMs ?? 1000;
@@ -75,7 +77,14 @@ export function createChunkedPersister(options: ChunkedPersisterOptions): Chunke
   const write = async (client: PersistedClient) => {
     const text = serialize(client);
     const chunks: string[] = [];
-    for (let i = 0; i < text.length; i += chunkChars) chunks.push(text.slice(i, i + chunkChars));
+    for (let i = 0; i < text.length;) {
+      let end = Math.min(i + chunkChars, text.length);
+      // a slice never ends between the halves of a surrogate pair (an emoji): the storage keeps
+      // UTF-8, which turns a lone half into U+FFFD
+      if (end < text.length && end - 1 > i && isHighSurrogate(text.charCodeAt(end - 1))) end--;
+      chunks.push(text.slice(i, end));
+      i = end;
+    }
     const changed: [string, string][] = [];
     chunks.forEach((chunk, i) => {
       if (written[i] !== chunk) changed.push([chunkKey(i), chunk]);
