@@ -119,6 +119,19 @@ describe('pollOnce', () => {
     expect(await stored()).toEqual({ [POLL_CURSOR_KEY]: 'c2', [POLL_ETAG_KEY]: '"e1"' });
   });
 
+  test('entries that are no records are skipped, the others still announced', async () => {
+    await AsyncStorage.setItem(POLL_CURSOR_KEY, 'c1');
+    answerWith({
+      status: 200,
+      body: { cursor: 'c2', latest: [null, 7, { id: 5, type: 'mention' }] },
+    });
+
+    await expect(pollOnce()).resolves.toBe(1);
+    expect(presentNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { url: '/notifications', notificationId: 5 } }),
+    );
+  });
+
   test('the text follows the current locale', async () => {
     await AsyncStorage.setItem(POLL_CURSOR_KEY, 'c1');
     setLocale('ja');

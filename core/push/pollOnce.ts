@@ -11,7 +11,12 @@ type UnreadItem = { id?: unknown; type?: unknown };
 function unreadAnswer(body: unknown): { cursor: string; latest: UnreadItem[] } {
   const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   if (typeof record.cursor !== 'string') throw new Error('[push] unread answer without cursor');
-  const latest = Array.isArray(record.latest) ? (record.latest as UnreadItem[]) : [];
+  // an entry that is no record (null) would throw after the cursor moved, losing the news
+  const latest = Array.isArray(record.latest)
+    ? (record.latest as unknown[]).filter(
+        (item): item is UnreadItem => typeof item === 'object' && item !== null,
+      )
+    : [];
   return { cursor: record.cursor, latest };
 }
 
