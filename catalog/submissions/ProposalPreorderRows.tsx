@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { Checkbox } from '../../shell/ui/Checkbox';
-import { FUMO_STORES } from '../fumoStores';
 import { DateField } from './DateField';
 import { ProposalInput } from './ProposalInput';
 import {
@@ -17,7 +16,7 @@ import type { ProposalSectionProps } from './proposalSection';
 import { formatPrice, parsePrice } from './proposalValues';
 import { RemoveButton } from './RemoveButton';
 import { SizeCard } from './SizeCard';
-import { StoreChip } from './StoreChip';
+import { StoreChips } from './StoreChips';
 
 function SizePreorders({ state, edit, size }: ProposalSectionProps & { size: string }) {
   const waves = state.preordersHistory[size] ?? [];
@@ -89,17 +88,10 @@ function SizePreorders({ state, edit, size }: ProposalSectionProps & { size: str
                 style={styles.price}
               />
             </View>
-            <View style={styles.chips}>
-              {FUMO_STORES.map((store) => (
-                <StoreChip
-                  key={store.slug}
-                  store={store.slug}
-                  checked={stores.includes(store.slug)}
-                  enabled
-                  onToggle={(on) => edit((s) => toggleWaveStore(s, size, index, store.slug, on))}
-                />
-              ))}
-            </View>
+            <StoreChips
+              stores={stores}
+              onToggle={(store, on) => edit((s) => toggleWaveStore(s, size, index, store, on))}
+            />
           </View>
         );
       })}
@@ -128,5 +120,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   price: { width: 90 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

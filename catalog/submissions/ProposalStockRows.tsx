@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { m } from '../../messages';
 import { formatDay } from '../../core/utcDays';
 import { AppText } from '../../shell/theme/AppText';
-import { FUMO_STORES } from '../fumoStores';
 import { DateField } from './DateField';
 import { ProposalInput } from './ProposalInput';
 import type { ProposalSectionProps } from './proposalSection';
@@ -11,7 +10,7 @@ import { addStock, removeStock, stockStores, toggleStockStore, updateStock } fro
 import { formatPrice, parsePrice } from './proposalValues';
 import { RemoveButton } from './RemoveButton';
 import { SizeCard } from './SizeCard';
-import { StoreChip } from './StoreChip';
+import { StoreChips } from './StoreChips';
 
 function today(): string {
   const now = new Date();
@@ -90,17 +89,10 @@ function SizeStock({ state, edit, size }: ProposalSectionProps & { size: string 
                 style={styles.price}
               />
             </View>
-            <View style={styles.chips}>
-              {FUMO_STORES.map((store) => (
-                <StoreChip
-                  key={store.slug}
-                  store={store.slug}
-                  checked={stores.includes(store.slug)}
-                  enabled
-                  onToggle={(on) => edit((s) => toggleStockStore(s, index, size, store.slug, on))}
-                />
-              ))}
-            </View>
+            <StoreChips
+              stores={stores}
+              onToggle={(store, on) => edit((s) => toggleStockStore(s, index, size, store, on))}
+            />
           </View>
         );
       })}
@@ -132,5 +124,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   grow: { flex: 1 },
   price: { width: 90 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });
