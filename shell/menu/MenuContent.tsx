@@ -50,6 +50,23 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
+// The community's pages, in the order the menu lists them.
+const SOCIAL_ROWS: {
+  label: () => string;
+  brand: string;
+  icon: 'x' | 'instagram' | 'facebook' | 'bluesky' | 'telegram' | 'discord' | 'bot';
+  link: keyof typeof SOCIAL_LINKS;
+  large?: boolean;
+}[] = [
+  { label: m.nav_follow_on_x, brand: '#000000', icon: 'x', link: 'x' },
+  { label: m.nav_follow_on_instagram, brand: '#e1306c', icon: 'instagram', link: 'instagram' },
+  { label: m.nav_follow_on_facebook, brand: '#1877f2', icon: 'facebook', link: 'facebook' },
+  { label: m.nav_follow_on_bluesky, brand: '#1185fe', icon: 'bluesky', link: 'bluesky' },
+  { label: m.nav_telegram_channel, brand: '#26a5e4', icon: 'telegram', link: 'telegram' },
+  { label: m.nav_discord, brand: '#5865f2', icon: 'discord', link: 'discord', large: true },
+  { label: m.nav_invite_discord_bot, brand: '#5865f2', icon: 'bot', link: 'discordBot' },
+];
+
 /** The scrolling content of the menu panel. */
 export function MenuContent({ close }: { close: () => void }) {
   const { top } = useSafeAreaInsets();
@@ -240,49 +257,16 @@ export function MenuContent({ close }: { close: () => void }) {
 
       <SectionTitle>{m.nav_social_section()}</SectionTitle>
       <Card>
-        <SocialRow
-          label={m.nav_follow_on_x()}
-          brand="#000000"
-          icon={MENU_ICONS.x}
-          onPress={link(SOCIAL_LINKS.x)}
-        />
-        <SocialRow
-          label={m.nav_follow_on_instagram()}
-          brand="#e1306c"
-          icon={MENU_ICONS.instagram}
-          onPress={link(SOCIAL_LINKS.instagram)}
-        />
-        <SocialRow
-          label={m.nav_follow_on_facebook()}
-          brand="#1877f2"
-          icon={MENU_ICONS.facebook}
-          onPress={link(SOCIAL_LINKS.facebook)}
-        />
-        <SocialRow
-          label={m.nav_follow_on_bluesky()}
-          brand="#1185fe"
-          icon={MENU_ICONS.bluesky}
-          onPress={link(SOCIAL_LINKS.bluesky)}
-        />
-        <SocialRow
-          label={m.nav_telegram_channel()}
-          brand="#26a5e4"
-          icon={MENU_ICONS.telegram}
-          onPress={link(SOCIAL_LINKS.telegram)}
-        />
-        <SocialRow
-          label={m.nav_discord()}
-          brand="#5865f2"
-          icon={MENU_ICONS.discord}
-          large
-          onPress={link(SOCIAL_LINKS.discord)}
-        />
-        <SocialRow
-          label={m.nav_invite_discord_bot()}
-          brand="#5865f2"
-          icon={MENU_ICONS.bot}
-          onPress={link(SOCIAL_LINKS.discordBot)}
-        />
+        {SOCIAL_ROWS.map((row) => (
+          <SocialRow
+            key={row.link}
+            label={row.label()}
+            brand={row.brand}
+            icon={MENU_ICONS[row.icon]}
+            large={row.large}
+            onPress={link(SOCIAL_LINKS[row.link])}
+          />
+        ))}
         <SocialRow
           label={m.nav_premid_extension()}
           brand="#7289da"
