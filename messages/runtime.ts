@@ -1,25 +1,7 @@
+import { locales } from './generated/locales';
 import type { LocaleTable } from './table';
 
-export const locales = [
-  'en',
-  'it',
-  'ja',
-  'fr',
-  'es',
-  'de',
-  'ru',
-  'zh-CN',
-  'zh-TW',
-  'zh-HK',
-  'pt-BR',
-  'pt-PT',
-  'id',
-  'pl',
-  'hu',
-  'uk',
-  'sv',
-  'nl',
-] as const;
+export { locales };
 
 export type AppLocale = (typeof locales)[number];
 

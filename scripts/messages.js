@@ -140,6 +140,11 @@ function generate(tables) {
     const fields = names.map((n) => `${n}: ${n === 'count' ? 'number' : 'string | number'}`);
     return `  ${key}: { ${fields.join('; ')} };`;
   });
+  files['locales.ts'] =
+    HEADER +
+    '\n/** The app\'s locales, the base locale first. */\nexport const locales = [\n' +
+    LOCALES.map((l) => `  ${literal(l)},`).join('\n') +
+    '\n] as const;\n';
   files['params.ts'] =
     HEADER +
     '\n/** The parameter record of every message key. */\nexport type MessageParams = {\n' +
