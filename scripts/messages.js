@@ -142,7 +142,7 @@ function generate(tables) {
   });
   files['locales.ts'] =
     HEADER +
-    '\n/** The app\'s locales, the base locale first. */\nexport const locales = [\n' +
+    "\n/** The app's locales, the base locale first. */\nexport const locales = [\n" +
     LOCALES.map((l) => `  ${literal(l)},`).join('\n') +
     '\n] as const;\n';
   files['params.ts'] =
