@@ -7,7 +7,7 @@ import { HardShadow } from '../../shell/theme/HardShadow';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TW } from '../../shell/theme/tw';
-import { Glyph } from './Glyph';
+import { Glyph, type GlyphKind } from './Glyph';
 import {
   filterLeaderboard,
   leaderboardEntriesOf,
@@ -46,6 +46,15 @@ function useNumber() {
   }, []);
 }
 
+// The four totals above the board; no colour means the theme's primary.
+const TOTALS: { metric: LeaderboardMetric; glyph: GlyphKind; bg?: string; label: () => string }[] =
+  [
+    { metric: 'posts', glyph: 'camera', label: m.leaderboard_sort_photos },
+    { metric: 'likes', glyph: 'heart', bg: TW.rose500, label: m.leaderboard_sort_likes },
+    { metric: 'owned', glyph: 'box', bg: TW.emerald500, label: m.leaderboard_sort_owned },
+    { metric: 'wished', glyph: 'star', bg: TW.amber500, label: m.leaderboard_sort_wished },
+  ];
+
 function sum(entries: LeaderboardEntry[], metric: LeaderboardMetric): number {
   return entries.reduce((total, entry) => total + metricValue(entry, metric), 0);
 }
@@ -79,34 +88,16 @@ export function Leaderboard({ data, refreshing, refresh }: LeaderboardProps) {
         </AppText>
       </View>
       <View style={styles.stats}>
-        <Stat
-          icon={<Glyph kind="camera" color={TW.white} />}
-          bg={colors.primary}
-          html={m.leaderboard_sort_photos()}
-          value={formatNumber(sum(entries, 'posts'))}
-          half
-        />
-        <Stat
-          icon={<Glyph kind="heart" color={TW.white} />}
-          bg={TW.rose500}
-          html={m.leaderboard_sort_likes()}
-          value={formatNumber(sum(entries, 'likes'))}
-          half
-        />
-        <Stat
-          icon={<Glyph kind="box" color={TW.white} />}
-          bg={TW.emerald500}
-          html={m.leaderboard_sort_owned()}
-          value={formatNumber(sum(entries, 'owned'))}
-          half
-        />
-        <Stat
-          icon={<Glyph kind="star" color={TW.white} />}
-          bg={TW.amber500}
-          html={m.leaderboard_sort_wished()}
-          value={formatNumber(sum(entries, 'wished'))}
-          half
-        />
+        {TOTALS.map((total) => (
+          <Stat
+            key={total.metric}
+            icon={<Glyph kind={total.glyph} color={TW.white} />}
+            bg={total.bg ?? colors.primary}
+            html={total.label()}
+            value={formatNumber(sum(entries, total.metric))}
+            half
+          />
+        ))}
       </View>
       {podium.map((entry, place) => (
         <View key={`podium-${entry.rank}`} style={styles.podium}>
