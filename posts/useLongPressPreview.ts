@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { triggerHapticFeedback } from '../shell/theme/haptics';
+import { NATIVE_DRIVER } from '../shell/theme/nativeDriver';
 
 const SCALE_MS = 140;
 const CLICK_GUARD_MS = 900;
@@ -35,7 +36,11 @@ export function useLongPressPreview({
 
   const animateTo = useCallback(
     (value: number) => {
-      Animated.timing(armed, { toValue: value, duration: SCALE_MS, useNativeDriver: true }).start();
+      Animated.timing(armed, {
+        toValue: value,
+        duration: SCALE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     },
     [armed],
   );
