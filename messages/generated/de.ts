@@ -310,6 +310,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Likes, Kommentare und Follower",
   restrictions_submissions_blocked: () => "Dein Konto kann gerade keine Katalogvorschläge senden",
   share_text_plushpedia: (p) => `${p.name} auf Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Mittel",
+  size_mini: () => "Mini",
+  size_regular: () => "Normal",
+  size_small: () => "Klein",
   stories_take_photo: () => "Foto aufnehmen",
   time_days_ago: (p) => {
     const c = plural("de", p.count);
@@ -328,6 +333,7 @@ const table: LocaleTable = {
     return `vor ${p.count} Min.`;
   },
   toast_account_deleted: () => "Dein Konto wurde gelöscht. Mach’s gut!",
+  toast_daily_post_limit_reached: (p) => `Du hast das heutige Beitragslimit (${p.max}) erreicht. Bitte versuche es später erneut.`,
   toast_plushpedia_added_owned: (p) => `${p.name} zu deiner Sammlung hinzugefügt`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) zu deiner Sammlung hinzugefügt`,
   toast_plushpedia_added_wished: (p) => `${p.name} zu deiner Wunschliste hinzugefügt`,
@@ -346,6 +352,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
   update_required_desc: () => "Diese Version von Plushtide ist zu alt für den Dienst. Aktualisiere die App, um weiterzumachen.",
   update_required_title: () => "Zeit für ein Update",
+  upload_daily_limit_next_slot: (p) => `Du hast das heutige Beitragslimit (${p.max}) erreicht. Der nächste Beitrag ist ab ${p.time} möglich.`,
+  upload_errors_generic: () => "Der Upload ist fehlgeschlagen. Bitte versuche es erneut.",
+  upload_errors_ownership_unchecked: () => "Bestätige, dass der Inhalt von dir ist und eine echte Fumo zeigt.",
+  upload_errors_select_fumo: () => "Wähle mindestens eine Fumo aus.",
+  upload_errors_select_regular_tag: () => "Wähle mindestens einen Tag außer der Wochen-Challenge, dem Fumo Friday oder einem Event-Tag.",
+  upload_errors_select_size: () => "Wähle für jede Fumo eine Größe aus.",
+  upload_errors_select_tag: () => "Wähle mindestens einen Tag aus.",
   village_world_online: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `<b>${p.count}</b> Spieler online`;

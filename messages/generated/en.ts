@@ -310,6 +310,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Likes, comments and follows",
   restrictions_submissions_blocked: () => "Your account can't send catalog submissions right now",
   share_text_plushpedia: (p) => `${p.name} on Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Medium",
+  size_mini: () => "Mini",
+  size_regular: () => "Regular",
+  size_small: () => "Small",
   stories_take_photo: () => "Take a photo",
   time_days_ago: (p) => {
     const c = plural("en", p.count);
@@ -328,6 +333,7 @@ const table: LocaleTable = {
     return `${p.count} mins ago`;
   },
   toast_account_deleted: () => "Your account has been deleted. Take care!",
+  toast_daily_post_limit_reached: (p) => `You reached today's post limit (${p.max}). Please try again later.`,
   toast_plushpedia_added_owned: (p) => `${p.name} added to your collection`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) added to your collection`,
   toast_plushpedia_added_wished: (p) => `${p.name} added to your wishlist`,
@@ -346,6 +352,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Something went wrong. Please try again.",
   update_required_desc: () => "This version of Plushtide is too old for the service. Update the app to keep going.",
   update_required_title: () => "Time to update",
+  upload_daily_limit_next_slot: (p) => `You reached today's post limit (${p.max}). Your next post is possible at ${p.time}.`,
+  upload_errors_generic: () => "The upload failed. Please try again.",
+  upload_errors_ownership_unchecked: () => "Confirm that the content is yours and shows a real Fumo.",
+  upload_errors_select_fumo: () => "Select at least one Fumo.",
+  upload_errors_select_regular_tag: () => "Select at least one tag other than the weekly challenge, Fumo Friday or event tag.",
+  upload_errors_select_size: () => "Select a size for each Fumo.",
+  upload_errors_select_tag: () => "Select at least one tag.",
   village_world_online: (p) => {
     const c = plural("en", p.count);
     if (c === "one") return `<b>${p.count}</b> player online`;

@@ -312,6 +312,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Me gusta, comentarios y seguidores",
   restrictions_submissions_blocked: () => "Tu cuenta no puede enviar propuestas al catálogo por ahora",
   share_text_plushpedia: (p) => `${p.name} en Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Mediano",
+  size_mini: () => "Mini",
+  size_regular: () => "Normal",
+  size_small: () => "Pequeño",
   stories_take_photo: () => "Hacer una foto",
   time_days_ago: (p) => {
     const c = plural("es", p.count);
@@ -333,6 +338,7 @@ const table: LocaleTable = {
     return `hace ${p.count} min`;
   },
   toast_account_deleted: () => "Tu cuenta ha sido eliminada. ¡Cuídate!",
+  toast_daily_post_limit_reached: (p) => `Has alcanzado el límite de publicaciones de hoy (${p.max}). Inténtalo más tarde.`,
   toast_plushpedia_added_owned: (p) => `${p.name} añadido a tu colección`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) añadido a tu colección`,
   toast_plushpedia_added_wished: (p) => `${p.name} añadido a tu lista de deseos`,
@@ -351,6 +357,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Algo salió mal. Inténtalo de nuevo.",
   update_required_desc: () => "Esta versión de Plushtide es demasiado antigua para el servicio. Actualiza la app para continuar.",
   update_required_title: () => "Hay que actualizar",
+  upload_daily_limit_next_slot: (p) => `Has alcanzado el límite de publicaciones de hoy (${p.max}). Podrás publicar de nuevo a las ${p.time}.`,
+  upload_errors_generic: () => "La subida ha fallado. Inténtalo de nuevo.",
+  upload_errors_ownership_unchecked: () => "Confirma que el contenido es tuyo y muestra un Fumo real.",
+  upload_errors_select_fumo: () => "Selecciona al menos un Fumo.",
+  upload_errors_select_regular_tag: () => "Selecciona al menos una etiqueta distinta del reto semanal, el Fumo Friday o una etiqueta de evento.",
+  upload_errors_select_size: () => "Selecciona un tamaño para cada Fumo.",
+  upload_errors_select_tag: () => "Selecciona al menos una etiqueta.",
   village_world_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `<b>${p.count}</b> jugador en línea`;

@@ -312,6 +312,11 @@ const table: LocaleTable = {
   push_channel_social: () => "J’aime, commentaires et abonnements",
   restrictions_submissions_blocked: () => "Ton compte ne peut pas envoyer de propositions au catalogue pour le moment",
   share_text_plushpedia: (p) => `${p.name} sur Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Moyenne",
+  size_mini: () => "Mini",
+  size_regular: () => "Normale",
+  size_small: () => "Petite",
   stories_take_photo: () => "Prendre une photo",
   time_days_ago: (p) => {
     const c = plural("fr", p.count);
@@ -333,6 +338,7 @@ const table: LocaleTable = {
     return `il y a ${p.count} min`;
   },
   toast_account_deleted: () => "Votre compte a été supprimé. Prenez soin de vous !",
+  toast_daily_post_limit_reached: (p) => `Tu as atteint la limite de publications du jour (${p.max}). Réessaie plus tard.`,
   toast_plushpedia_added_owned: (p) => `${p.name} ajouté à votre collection`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) ajouté à votre collection`,
   toast_plushpedia_added_wished: (p) => `${p.name} ajouté à votre liste de souhaits`,
@@ -351,6 +357,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Une erreur s'est produite. Veuillez réessayer.",
   update_required_desc: () => "Cette version de Plushtide est trop ancienne pour le service. Mettez l'application à jour pour continuer.",
   update_required_title: () => "Mise à jour nécessaire",
+  upload_daily_limit_next_slot: (p) => `Tu as atteint la limite de publications du jour (${p.max}). Prochaine publication possible à ${p.time}.`,
+  upload_errors_generic: () => "L'envoi a échoué. Veuillez réessayer.",
+  upload_errors_ownership_unchecked: () => "Confirme que le contenu t'appartient et montre une vraie Fumo.",
+  upload_errors_select_fumo: () => "Sélectionne au moins une Fumo.",
+  upload_errors_select_regular_tag: () => "Sélectionne au moins un tag autre que le défi de la semaine, le Fumo Friday ou un tag d'événement.",
+  upload_errors_select_size: () => "Sélectionne une taille pour chaque Fumo.",
+  upload_errors_select_tag: () => "Sélectionne au moins un tag.",
   village_world_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `<b>${p.count}</b> joueur en ligne`;

@@ -310,6 +310,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Kedvelések, hozzászólások és követések",
   restrictions_submissions_blocked: () => "A fiókod jelenleg nem küldhet javaslatot a katalógusba",
   share_text_plushpedia: (p) => `${p.name} a Plushpedián`,
+  size_deka: () => "Deka",
+  size_medium: () => "Közepes",
+  size_mini: () => "Mini",
+  size_regular: () => "Normál",
+  size_small: () => "Kicsi",
   stories_take_photo: () => "Fénykép készítése",
   time_days_ago: (p) => {
     const c = plural("hu", p.count);
@@ -328,6 +333,7 @@ const table: LocaleTable = {
     return `${p.count} perce`;
   },
   toast_account_deleted: () => "A fiókodat töröltük. Vigyázz magadra!",
+  toast_daily_post_limit_reached: (p) => `Elérted a mai bejegyzéskorlátot (${p.max}). Próbáld újra később.`,
   toast_plushpedia_added_owned: (p) => `${p.name} hozzáadva a gyűjteményedhez`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) hozzáadva a gyűjteményedhez`,
   toast_plushpedia_added_wished: (p) => `${p.name} hozzáadva a kívánságlistádhoz`,
@@ -346,6 +352,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Hiba történt. Kérjük, próbáld újra.",
   update_required_desc: () => "A Plushtide ezen verziója túl régi a szolgáltatáshoz. A folytatáshoz frissítsd az appot.",
   update_required_title: () => "Frissítés szükséges",
+  upload_daily_limit_next_slot: (p) => `Elérted a mai bejegyzéskorlátot (${p.max}). A következő bejegyzés ekkor lehetséges: ${p.time}.`,
+  upload_errors_generic: () => "A feltöltés nem sikerült. Próbáld újra.",
+  upload_errors_ownership_unchecked: () => "Erősítsd meg, hogy a tartalom a tiéd, és valódi Fumót mutat.",
+  upload_errors_select_fumo: () => "Válassz ki legalább egy Fumót.",
+  upload_errors_select_regular_tag: () => "Válassz legalább egy címkét a heti kihíváson, a Fumo Fridayen és az eseménycímkéken kívül.",
+  upload_errors_select_size: () => "Válassz méretet minden Fumóhoz.",
+  upload_errors_select_tag: () => "Válassz ki legalább egy címkét.",
   village_world_online: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `<b>${p.count}</b> játékos online`;

@@ -307,6 +307,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Suka, komentar, dan pengikut",
   restrictions_submissions_blocked: () => "Akunmu saat ini tidak dapat mengirim usulan katalog",
   share_text_plushpedia: (p) => `${p.name} di Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Sedang",
+  size_mini: () => "Mini",
+  size_regular: () => "Reguler",
+  size_small: () => "Kecil",
   stories_take_photo: () => "Ambil foto",
   time_days_ago: (p) => {
     const c = plural("id", p.count);
@@ -322,6 +327,7 @@ const table: LocaleTable = {
     return `${p.count} menit lalu`;
   },
   toast_account_deleted: () => "Akun Anda telah dihapus. Jaga diri!",
+  toast_daily_post_limit_reached: (p) => `Kamu telah mencapai batas unggahan hari ini (${p.max}). Coba lagi nanti.`,
   toast_plushpedia_added_owned: (p) => `${p.name} ditambahkan ke koleksimu`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) ditambahkan ke koleksimu`,
   toast_plushpedia_added_wished: (p) => `${p.name} ditambahkan ke daftar keinginanmu`,
@@ -340,6 +346,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Terjadi kesalahan. Silakan coba lagi.",
   update_required_desc: () => "Versi Plushtide ini terlalu lama untuk layanan. Perbarui aplikasi untuk melanjutkan.",
   update_required_title: () => "Saatnya memperbarui",
+  upload_daily_limit_next_slot: (p) => `Kamu telah mencapai batas unggahan hari ini (${p.max}). Unggahan berikutnya bisa pada ${p.time}.`,
+  upload_errors_generic: () => "Unggahan gagal. Silakan coba lagi.",
+  upload_errors_ownership_unchecked: () => "Pastikan konten ini milikmu dan menampilkan Fumo asli.",
+  upload_errors_select_fumo: () => "Pilih setidaknya satu Fumo.",
+  upload_errors_select_regular_tag: () => "Pilih setidaknya satu tag selain tantangan mingguan, Fumo Friday, atau tag acara.",
+  upload_errors_select_size: () => "Pilih ukuran untuk setiap Fumo.",
+  upload_errors_select_tag: () => "Pilih setidaknya satu tag.",
   village_world_online: (p) => {
     const c = plural("id", p.count);
     return `<b>${p.count}</b> pemain online`;

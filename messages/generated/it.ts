@@ -311,6 +311,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Mi piace, commenti e follower",
   restrictions_submissions_blocked: () => "Al momento il tuo account non può inviare proposte al catalogo",
   share_text_plushpedia: (p) => `${p.name} su Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Medio",
+  size_mini: () => "Mini",
+  size_regular: () => "Normale",
+  size_small: () => "Piccolo",
   stories_take_photo: () => "Scatta una foto",
   time_days_ago: (p) => {
     const c = plural("it", p.count);
@@ -332,6 +337,7 @@ const table: LocaleTable = {
     return `${p.count} minuti fa`;
   },
   toast_account_deleted: () => "Il tuo account è stato eliminato. A presto!",
+  toast_daily_post_limit_reached: (p) => `Hai raggiunto il limite di post di oggi (${p.max}). Riprova più tardi.`,
   toast_plushpedia_added_owned: (p) => `${p.name} aggiunto alla tua collezione`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) aggiunto alla tua collezione`,
   toast_plushpedia_added_wished: (p) => `${p.name} aggiunto alla tua lista dei desideri`,
@@ -350,6 +356,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Qualcosa è andato storto. Riprova.",
   update_required_desc: () => "Questa versione di Plushtide è troppo vecchia per il servizio. Aggiorna l'app per continuare.",
   update_required_title: () => "È ora di aggiornare",
+  upload_daily_limit_next_slot: (p) => `Hai raggiunto il limite di post di oggi (${p.max}). Potrai pubblicare di nuovo alle ${p.time}.`,
+  upload_errors_generic: () => "Caricamento non riuscito. Riprova.",
+  upload_errors_ownership_unchecked: () => "Conferma che il contenuto è tuo e mostra un Fumo vero.",
+  upload_errors_select_fumo: () => "Seleziona almeno un Fumo.",
+  upload_errors_select_regular_tag: () => "Seleziona almeno un tag diverso dalla sfida settimanale, dal Fumo Friday o da un tag evento.",
+  upload_errors_select_size: () => "Seleziona una taglia per ogni Fumo.",
+  upload_errors_select_tag: () => "Seleziona almeno un tag.",
   village_world_online: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `<b>${p.count}</b> giocatore online`;

@@ -307,6 +307,11 @@ const table: LocaleTable = {
   push_channel_social: () => "いいね・コメント・フォロー",
   restrictions_submissions_blocked: () => "現在このアカウントはカタログへの投稿ができません",
   share_text_plushpedia: (p) => `Plushpediaの${p.name}`,
+  size_deka: () => "デカ",
+  size_medium: () => "ミディアム",
+  size_mini: () => "ミニ",
+  size_regular: () => "レギュラー",
+  size_small: () => "スモール",
   stories_take_photo: () => "写真を撮る",
   time_days_ago: (p) => {
     const c = plural("ja", p.count);
@@ -322,6 +327,7 @@ const table: LocaleTable = {
     return `${p.count}分前`;
   },
   toast_account_deleted: () => "アカウントを削除しました。お元気で！",
+  toast_daily_post_limit_reached: (p) => `今日の投稿上限（${p.max}件）に達しました。しばらくしてからお試しください。`,
   toast_plushpedia_added_owned: (p) => `${p.name}をコレクションに追加しました`,
   toast_plushpedia_added_owned_size: (p) => `${p.name}（${p.size}）をコレクションに追加しました`,
   toast_plushpedia_added_wished: (p) => `${p.name}をほしいものリストに追加しました`,
@@ -340,6 +346,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "問題が発生しました。もう一度お試しください。",
   update_required_desc: () => "この Plushtide のバージョンは古すぎます。続けるにはアプリを更新してください。",
   update_required_title: () => "アップデートが必要です",
+  upload_daily_limit_next_slot: (p) => `今日の投稿上限（${p.max}件）に達しました。次の投稿は${p.time}から可能です。`,
+  upload_errors_generic: () => "アップロードに失敗しました。もう一度お試しください。",
+  upload_errors_ownership_unchecked: () => "コンテンツがあなたのもので、本物のFumoが写っていることを確認してください。",
+  upload_errors_select_fumo: () => "Fumoを1つ以上選んでください。",
+  upload_errors_select_regular_tag: () => "週間チャレンジ、Fumo Friday、イベント以外のタグを1つ以上選んでください。",
+  upload_errors_select_size: () => "各Fumoのサイズを選んでください。",
+  upload_errors_select_tag: () => "タグを1つ以上選んでください。",
   village_world_online: (p) => {
     const c = plural("ja", p.count);
     return `<b>${p.count}</b> 人がオンライン`;

@@ -310,6 +310,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Likes, reacties en volgers",
   restrictions_submissions_blocked: () => "Je account kan momenteel geen catalogusvoorstellen versturen",
   share_text_plushpedia: (p) => `${p.name} op Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Middel",
+  size_mini: () => "Mini",
+  size_regular: () => "Normaal",
+  size_small: () => "Klein",
   stories_take_photo: () => "Foto maken",
   time_days_ago: (p) => {
     const c = plural("nl", p.count);
@@ -328,6 +333,7 @@ const table: LocaleTable = {
     return `${p.count} min geleden`;
   },
   toast_account_deleted: () => "Je account is verwijderd. Het ga je goed!",
+  toast_daily_post_limit_reached: (p) => `Je hebt de berichtlimiet van vandaag bereikt (${p.max}). Probeer het later opnieuw.`,
   toast_plushpedia_added_owned: (p) => `${p.name} toegevoegd aan je collectie`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) toegevoegd aan je collectie`,
   toast_plushpedia_added_wished: (p) => `${p.name} toegevoegd aan je verlanglijst`,
@@ -346,6 +352,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Er ging iets mis. Probeer het opnieuw.",
   update_required_desc: () => "Deze versie van Plushtide is te oud voor de dienst. Werk de app bij om verder te gaan.",
   update_required_title: () => "Tijd om bij te werken",
+  upload_daily_limit_next_slot: (p) => `Je hebt de berichtlimiet van vandaag bereikt (${p.max}). Je volgende bericht kan om ${p.time}.`,
+  upload_errors_generic: () => "Uploaden is mislukt. Probeer het opnieuw.",
+  upload_errors_ownership_unchecked: () => "Bevestig dat de inhoud van jou is en een echte Fumo toont.",
+  upload_errors_select_fumo: () => "Kies minstens één Fumo.",
+  upload_errors_select_regular_tag: () => "Kies minstens één tag naast de weekuitdaging, Fumo Friday of een evenementtag.",
+  upload_errors_select_size: () => "Kies een maat voor elke Fumo.",
+  upload_errors_select_tag: () => "Kies minstens één tag.",
   village_world_online: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `<b>${p.count}</b> speler online`;

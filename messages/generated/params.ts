@@ -297,12 +297,18 @@ export type MessageParams = {
   push_channel_social: undefined;
   restrictions_submissions_blocked: undefined;
   share_text_plushpedia: { name: string | number };
+  size_deka: undefined;
+  size_medium: undefined;
+  size_mini: undefined;
+  size_regular: undefined;
+  size_small: undefined;
   stories_take_photo: undefined;
   time_days_ago: { count: number };
   time_hours_ago: { count: number };
   time_just_now: undefined;
   time_mins_ago: { count: number };
   toast_account_deleted: undefined;
+  toast_daily_post_limit_reached: { max: string | number };
   toast_plushpedia_added_owned: { name: string | number };
   toast_plushpedia_added_owned_size: { name: string | number; size: string | number };
   toast_plushpedia_added_wished: { name: string | number };
@@ -321,6 +327,13 @@ export type MessageParams = {
   toast_technical_error: undefined;
   update_required_desc: undefined;
   update_required_title: undefined;
+  upload_daily_limit_next_slot: { max: string | number; time: string | number };
+  upload_errors_generic: undefined;
+  upload_errors_ownership_unchecked: undefined;
+  upload_errors_select_fumo: undefined;
+  upload_errors_select_regular_tag: undefined;
+  upload_errors_select_size: undefined;
+  upload_errors_select_tag: undefined;
   village_world_online: { count: number };
 };
 

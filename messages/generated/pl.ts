@@ -316,6 +316,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Polubienia, komentarze i obserwacje",
   restrictions_submissions_blocked: () => "Twoje konto nie może teraz wysyłać zgłoszeń do katalogu",
   share_text_plushpedia: (p) => `${p.name} w Plushpedii`,
+  size_deka: () => "Deka",
+  size_medium: () => "Średni",
+  size_mini: () => "Mini",
+  size_regular: () => "Zwykły",
+  size_small: () => "Mały",
   stories_take_photo: () => "Zrób zdjęcie",
   time_days_ago: (p) => {
     const c = plural("pl", p.count);
@@ -340,6 +345,7 @@ const table: LocaleTable = {
     return `${p.count} minuty temu`;
   },
   toast_account_deleted: () => "Twoje konto zostało usunięte. Trzymaj się!",
+  toast_daily_post_limit_reached: (p) => `Osiągnięto dzisiejszy limit postów (${p.max}). Spróbuj ponownie później.`,
   toast_plushpedia_added_owned: (p) => `Dodano ${p.name} do twojej kolekcji`,
   toast_plushpedia_added_owned_size: (p) => `Dodano ${p.name} (${p.size}) do twojej kolekcji`,
   toast_plushpedia_added_wished: (p) => `Dodano ${p.name} do twojej listy życzeń`,
@@ -358,6 +364,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Coś poszło nie tak. Spróbuj ponownie.",
   update_required_desc: () => "Ta wersja Plushtide jest zbyt stara dla serwisu. Zaktualizuj aplikację, aby kontynuować.",
   update_required_title: () => "Czas na aktualizację",
+  upload_daily_limit_next_slot: (p) => `Osiągnięto dzisiejszy limit postów (${p.max}). Kolejny post będzie możliwy o ${p.time}.`,
+  upload_errors_generic: () => "Przesyłanie nie powiodło się. Spróbuj ponownie.",
+  upload_errors_ownership_unchecked: () => "Potwierdź, że treść jest Twoja i przedstawia prawdziwego Fumo.",
+  upload_errors_select_fumo: () => "Wybierz co najmniej jednego Fumo.",
+  upload_errors_select_regular_tag: () => "Wybierz co najmniej jeden tag inny niż wyzwanie tygodnia, Fumo Friday lub tag wydarzenia.",
+  upload_errors_select_size: () => "Wybierz rozmiar dla każdego Fumo.",
+  upload_errors_select_tag: () => "Wybierz co najmniej jeden tag.",
   village_world_online: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `<b>${p.count}</b> gracz online`;

@@ -312,6 +312,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Curtidas, comentários e seguidores",
   restrictions_submissions_blocked: () => "Sua conta não pode enviar sugestões ao catálogo no momento",
   share_text_plushpedia: (p) => `${p.name} na Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Médio",
+  size_mini: () => "Mini",
+  size_regular: () => "Normal",
+  size_small: () => "Pequeno",
   stories_take_photo: () => "Tirar foto",
   time_days_ago: (p) => {
     const c = plural("pt-BR", p.count);
@@ -333,6 +338,7 @@ const table: LocaleTable = {
     return `há ${p.count} min`;
   },
   toast_account_deleted: () => "Sua conta foi excluída. Se cuida!",
+  toast_daily_post_limit_reached: (p) => `Você atingiu o limite de posts de hoje (${p.max}). Tente novamente mais tarde.`,
   toast_plushpedia_added_owned: (p) => `${p.name} adicionado à sua coleção`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) adicionado à sua coleção`,
   toast_plushpedia_added_wished: (p) => `${p.name} adicionado à sua lista de desejos`,
@@ -351,6 +357,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Algo deu errado. Tente novamente.",
   update_required_desc: () => "Esta versão do Plushtide é antiga demais para o serviço. Atualize o app para continuar.",
   update_required_title: () => "Hora de atualizar",
+  upload_daily_limit_next_slot: (p) => `Você atingiu o limite de posts de hoje (${p.max}). O próximo post é possível às ${p.time}.`,
+  upload_errors_generic: () => "O envio falhou. Tente novamente.",
+  upload_errors_ownership_unchecked: () => "Confirme que o conteúdo é seu e mostra um Fumo de verdade.",
+  upload_errors_select_fumo: () => "Selecione pelo menos um Fumo.",
+  upload_errors_select_regular_tag: () => "Selecione pelo menos uma tag além do desafio semanal, do Fumo Friday ou de uma tag de evento.",
+  upload_errors_select_size: () => "Selecione um tamanho para cada Fumo.",
+  upload_errors_select_tag: () => "Selecione pelo menos uma tag.",
   village_world_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;

@@ -312,6 +312,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Gostos, comentários e seguidores",
   restrictions_submissions_blocked: () => "A tua conta não pode enviar propostas ao catálogo de momento",
   share_text_plushpedia: (p) => `${p.name} na Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Médio",
+  size_mini: () => "Mini",
+  size_regular: () => "Normal",
+  size_small: () => "Pequeno",
   stories_take_photo: () => "Tirar fotografia",
   time_days_ago: (p) => {
     const c = plural("pt-PT", p.count);
@@ -333,6 +338,7 @@ const table: LocaleTable = {
     return `há ${p.count} min`;
   },
   toast_account_deleted: () => "A sua conta foi eliminada. Cuide-se!",
+  toast_daily_post_limit_reached: (p) => `Atingiste o limite de publicações de hoje (${p.max}). Tenta novamente mais tarde.`,
   toast_plushpedia_added_owned: (p) => `${p.name} adicionado à tua coleção`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) adicionado à sua coleção`,
   toast_plushpedia_added_wished: (p) => `${p.name} adicionado à tua lista de desejos`,
@@ -351,6 +357,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Algo correu mal. Tenta novamente.",
   update_required_desc: () => "Esta versão do Plushtide é demasiado antiga para o serviço. Atualize a aplicação para continuar.",
   update_required_title: () => "Hora de atualizar",
+  upload_daily_limit_next_slot: (p) => `Atingiste o limite de publicações de hoje (${p.max}). A próxima publicação é possível às ${p.time}.`,
+  upload_errors_generic: () => "O envio falhou. Tenta novamente.",
+  upload_errors_ownership_unchecked: () => "Confirma que o conteúdo é teu e mostra um Fumo verdadeiro.",
+  upload_errors_select_fumo: () => "Seleciona pelo menos um Fumo.",
+  upload_errors_select_regular_tag: () => "Seleciona pelo menos uma etiqueta além do desafio semanal, do Fumo Friday ou de uma etiqueta de evento.",
+  upload_errors_select_size: () => "Seleciona um tamanho para cada Fumo.",
+  upload_errors_select_tag: () => "Seleciona pelo menos uma etiqueta.",
   village_world_online: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;

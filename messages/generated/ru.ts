@@ -316,6 +316,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Лайки, комментарии и подписки",
   restrictions_submissions_blocked: () => "Ваш аккаунт сейчас не может отправлять предложения в каталог",
   share_text_plushpedia: (p) => `${p.name} в Plushpedia`,
+  size_deka: () => "Дека",
+  size_medium: () => "Средний",
+  size_mini: () => "Мини",
+  size_regular: () => "Обычный",
+  size_small: () => "Маленький",
   stories_take_photo: () => "Сделать фото",
   time_days_ago: (p) => {
     const c = plural("ru", p.count);
@@ -340,6 +345,7 @@ const table: LocaleTable = {
     return `${p.count} минуты назад`;
   },
   toast_account_deleted: () => "Ваш аккаунт удалён. Берегите себя!",
+  toast_daily_post_limit_reached: (p) => `Вы достигли дневного лимита публикаций (${p.max}). Попробуйте позже.`,
   toast_plushpedia_added_owned: (p) => `${p.name} добавлен в вашу коллекцию`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) добавлен в вашу коллекцию`,
   toast_plushpedia_added_wished: (p) => `${p.name} добавлен в ваш список желаемого`,
@@ -358,6 +364,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Что-то пошло не так. Попробуйте ещё раз.",
   update_required_desc: () => "Эта версия Plushtide слишком старая для сервиса. Обновите приложение, чтобы продолжить.",
   update_required_title: () => "Пора обновиться",
+  upload_daily_limit_next_slot: (p) => `Вы достигли дневного лимита публикаций (${p.max}). Следующая публикация возможна в ${p.time}.`,
+  upload_errors_generic: () => "Не удалось загрузить. Попробуйте ещё раз.",
+  upload_errors_ownership_unchecked: () => "Подтвердите, что это ваш контент и на нём настоящий Fumo.",
+  upload_errors_select_fumo: () => "Выберите хотя бы одного Fumo.",
+  upload_errors_select_regular_tag: () => "Выберите хотя бы один тег, кроме еженедельного челленджа, Fumo Friday или тега события.",
+  upload_errors_select_size: () => "Выберите размер для каждого Fumo.",
+  upload_errors_select_tag: () => "Выберите хотя бы один тег.",
   village_world_online: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `<b>${p.count}</b> игрок онлайн`;

@@ -310,6 +310,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Gillningar, kommentarer och följare",
   restrictions_submissions_blocked: () => "Ditt konto kan inte skicka katalogförslag just nu",
   share_text_plushpedia: (p) => `${p.name} på Plushpedia`,
+  size_deka: () => "Deka",
+  size_medium: () => "Mellan",
+  size_mini: () => "Mini",
+  size_regular: () => "Vanlig",
+  size_small: () => "Liten",
   stories_take_photo: () => "Ta ett foto",
   time_days_ago: (p) => {
     const c = plural("sv", p.count);
@@ -328,6 +333,7 @@ const table: LocaleTable = {
     return `${p.count} min sedan`;
   },
   toast_account_deleted: () => "Ditt konto har raderats. Ha det bra!",
+  toast_daily_post_limit_reached: (p) => `Du har nått dagens inläggsgräns (${p.max}). Försök igen senare.`,
   toast_plushpedia_added_owned: (p) => `${p.name} har lagts till i din samling`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) har lagts till i din samling`,
   toast_plushpedia_added_wished: (p) => `${p.name} har lagts till i din önskelista`,
@@ -346,6 +352,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Något gick fel. Försök igen.",
   update_required_desc: () => "Den här versionen av Plushtide är för gammal för tjänsten. Uppdatera appen för att fortsätta.",
   update_required_title: () => "Dags att uppdatera",
+  upload_daily_limit_next_slot: (p) => `Du har nått dagens inläggsgräns (${p.max}). Nästa inlägg är möjligt ${p.time}.`,
+  upload_errors_generic: () => "Uppladdningen misslyckades. Försök igen.",
+  upload_errors_ownership_unchecked: () => "Bekräfta att innehållet är ditt och visar en äkta Fumo.",
+  upload_errors_select_fumo: () => "Välj minst en Fumo.",
+  upload_errors_select_regular_tag: () => "Välj minst en tagg utöver veckans utmaning, Fumo Friday eller en eventtagg.",
+  upload_errors_select_size: () => "Välj en storlek för varje Fumo.",
+  upload_errors_select_tag: () => "Välj minst en tagg.",
   village_world_online: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `<b>${p.count}</b> spelare online`;

@@ -316,6 +316,11 @@ const table: LocaleTable = {
   push_channel_social: () => "Вподобання, коментарі та підписки",
   restrictions_submissions_blocked: () => "Ваш обліковий запис зараз не може надсилати пропозиції до каталогу",
   share_text_plushpedia: (p) => `${p.name} у Plushpedia`,
+  size_deka: () => "Дека",
+  size_medium: () => "Середній",
+  size_mini: () => "Міні",
+  size_regular: () => "Звичайний",
+  size_small: () => "Маленький",
   stories_take_photo: () => "Зробити фото",
   time_days_ago: (p) => {
     const c = plural("uk", p.count);
@@ -340,6 +345,7 @@ const table: LocaleTable = {
     return `${p.count} хвилини тому`;
   },
   toast_account_deleted: () => "Ваш акаунт видалено. Бережіть себе!",
+  toast_daily_post_limit_reached: (p) => `Ви досягли денного ліміту публікацій (${p.max}). Спробуйте пізніше.`,
   toast_plushpedia_added_owned: (p) => `${p.name} додано до вашої колекції`,
   toast_plushpedia_added_owned_size: (p) => `${p.name} (${p.size}) додано до вашої колекції`,
   toast_plushpedia_added_wished: (p) => `${p.name} додано до вашого списку бажань`,
@@ -358,6 +364,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "Щось пішло не так. Спробуйте ще раз.",
   update_required_desc: () => "Ця версія Plushtide застаріла для сервісу. Оновіть застосунок, щоб продовжити.",
   update_required_title: () => "Час оновитися",
+  upload_daily_limit_next_slot: (p) => `Ви досягли денного ліміту публікацій (${p.max}). Наступна публікація можлива о ${p.time}.`,
+  upload_errors_generic: () => "Не вдалося завантажити. Спробуйте ще раз.",
+  upload_errors_ownership_unchecked: () => "Підтвердьте, що це ваш вміст і на ньому справжній Fumo.",
+  upload_errors_select_fumo: () => "Виберіть принаймні одного Fumo.",
+  upload_errors_select_regular_tag: () => "Виберіть принаймні один тег, окрім щотижневого челенджу, Fumo Friday або тегу події.",
+  upload_errors_select_size: () => "Виберіть розмір для кожного Fumo.",
+  upload_errors_select_tag: () => "Виберіть принаймні один тег.",
   village_world_online: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `<b>${p.count}</b> гравець онлайн`;

@@ -307,6 +307,11 @@ const table: LocaleTable = {
   push_channel_social: () => "点赞、评论和关注",
   restrictions_submissions_blocked: () => "你的账号目前无法向图鉴提交内容",
   share_text_plushpedia: (p) => `Plushpedia 上的 ${p.name}`,
+  size_deka: () => "大号",
+  size_medium: () => "中号",
+  size_mini: () => "迷你",
+  size_regular: () => "常规",
+  size_small: () => "小号",
   stories_take_photo: () => "拍照",
   time_days_ago: (p) => {
     const c = plural("zh-CN", p.count);
@@ -322,6 +327,7 @@ const table: LocaleTable = {
     return `${p.count}分钟前`;
   },
   toast_account_deleted: () => "你的账号已删除。保重！",
+  toast_daily_post_limit_reached: (p) => `你已达到今日发帖上限（${p.max}）。请稍后再试。`,
   toast_plushpedia_added_owned: (p) => `已将${p.name}加入你的收藏`,
   toast_plushpedia_added_owned_size: (p) => `已将${p.name}（${p.size}）加入收藏`,
   toast_plushpedia_added_wished: (p) => `已将${p.name}加入你的心愿单`,
@@ -340,6 +346,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "出了点问题，请重试。",
   update_required_desc: () => "此版本的 Plushtide 太旧了，请更新应用后继续使用。",
   update_required_title: () => "需要更新",
+  upload_daily_limit_next_slot: (p) => `你已达到今日发帖上限（${p.max}）。下次可发帖时间：${p.time}。`,
+  upload_errors_generic: () => "上传失败，请重试。",
+  upload_errors_ownership_unchecked: () => "请确认内容为你本人所有，且展示的是真正的 Fumo。",
+  upload_errors_select_fumo: () => "请至少选择一个 Fumo。",
+  upload_errors_select_regular_tag: () => "请至少选择一个每周挑战、Fumo Friday 或活动标签以外的标签。",
+  upload_errors_select_size: () => "请为每个 Fumo 选择尺寸。",
+  upload_errors_select_tag: () => "请至少选择一个标签。",
   village_world_online: (p) => {
     const c = plural("zh-CN", p.count);
     return `<b>${p.count}</b> 名玩家在线`;

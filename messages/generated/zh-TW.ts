@@ -307,6 +307,11 @@ const table: LocaleTable = {
   push_channel_social: () => "按讚、留言與追蹤",
   restrictions_submissions_blocked: () => "你的帳號目前無法向圖鑑提交內容",
   share_text_plushpedia: (p) => `Plushpedia 上的 ${p.name}`,
+  size_deka: () => "大號",
+  size_medium: () => "中號",
+  size_mini: () => "迷你",
+  size_regular: () => "常規",
+  size_small: () => "小號",
   stories_take_photo: () => "拍照",
   time_days_ago: (p) => {
     const c = plural("zh-TW", p.count);
@@ -322,6 +327,7 @@ const table: LocaleTable = {
     return `${p.count}分鐘前`;
   },
   toast_account_deleted: () => "你的帳號已刪除。保重！",
+  toast_daily_post_limit_reached: (p) => `你已達到今日發文上限（${p.max}）。請稍後再試。`,
   toast_plushpedia_added_owned: (p) => `已將${p.name}加入你的收藏`,
   toast_plushpedia_added_owned_size: (p) => `已將${p.name}（${p.size}）加入收藏`,
   toast_plushpedia_added_wished: (p) => `已將${p.name}加入你的願望清單`,
@@ -340,6 +346,13 @@ const table: LocaleTable = {
   toast_technical_error: () => "發生錯誤，請再試一次。",
   update_required_desc: () => "此版本的 Plushtide 太舊了，請更新 App 後繼續使用。",
   update_required_title: () => "需要更新",
+  upload_daily_limit_next_slot: (p) => `你已達到今日發文上限（${p.max}）。下次可發文時間：${p.time}。`,
+  upload_errors_generic: () => "上傳失敗，請再試一次。",
+  upload_errors_ownership_unchecked: () => "請確認內容為你本人所有，且展示的是真正的 Fumo。",
+  upload_errors_select_fumo: () => "請至少選擇一個 Fumo。",
+  upload_errors_select_regular_tag: () => "請至少選擇一個每週挑戰、Fumo Friday 或活動標籤以外的標籤。",
+  upload_errors_select_size: () => "請為每個 Fumo 選擇尺寸。",
+  upload_errors_select_tag: () => "請至少選擇一個標籤。",
   village_world_online: (p) => {
     const c = plural("zh-TW", p.count);
     return `<b>${p.count}</b> 位玩家在線上`;
