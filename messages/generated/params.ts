@@ -195,6 +195,8 @@ export type MessageParams = {
   plushpedia_filter_wished: undefined;
   plushpedia_go_back: undefined;
   plushpedia_in_stock_badge: undefined;
+  plushpedia_index_error: undefined;
+  plushpedia_index_loading: undefined;
   plushpedia_leaderboard_desc: undefined;
   plushpedia_leaderboard_title: undefined;
   plushpedia_mark_owned: undefined;
