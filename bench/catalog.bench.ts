@@ -5,7 +5,6 @@ import {
   type CatalogFilters,
 } from '../catalog/catalogModel';
 import type { CatalogEntry } from '../catalog/fumoEntry';
-import { getFumoCharacterKey } from '../catalog/fumoEntry';
 import { normalizeFumoBasePath } from '../catalog/fumoImages';
 import { initPlushvault } from '../catalog/plushvault';
 import { report, timeMs } from './report';
@@ -172,26 +171,32 @@ describe('catalog model', () => {
   });
 
   test('building the model', () => {
-    const ours = perCall(() => buildCatalog(entries, TODAY), 2, 3);
-    const reference = perCall(
-      () => {
-        const groups = new Map<string, CatalogEntry[]>();
-        for (const entry of entries) {
-          const key = getFumoCharacterKey(entry);
-          const group = groups.get(key);
-          if (group) group.push(entry);
-          else groups.set(key, [entry]);
-        }
-      },
-      10,
-      3,
-    );
+    // the least work the arrival of an index must do: put its 10,000 names in collator order
+    const names = entries.map((entry) => entry.name ?? '');
+    const reference = perCall(() => [...names].sort(collator.compare), 2, 5);
+    const ours = perCall(() => buildCatalog(entries, TODAY), 2, 5);
     report(
-      'buildCatalog 10,000 entries (vs plain grouping)',
+      'buildCatalog 10,000 entries (vs one collator sort of their names)',
       ours,
       reference,
       'ms',
-      'once per index',
+      'once per index, goal 1.5x',
+    );
+    const none = () => false;
+    // what the grid does when the index arrives: the model and its first sorted list
+    const arrival = perCall(
+      () => {
+        const fresh = buildCatalog(entries, TODAY);
+        visibleCharacters(fresh, { ...filtersFor('name_asc'), q: '' }, none, none);
+      },
+      2,
+      5,
+    );
+    report(
+      'index arrival: buildCatalog and the first name-sorted grid (vs one collator sort)',
+      arrival,
+      reference,
+      'ms',
     );
   });
 

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { FumoIndexLoader, FUMO_INDEX_KEY, useFumoIndex } from './catalogApi';
+import { FumoIndexLoader, FUMO_INDEX_KEY, useFumoIndex, useFumoIndexState } from './catalogApi';
 import * as plushvault from './plushvault';
 
 const seed = jest.spyOn(plushvault, 'initPlushvault');
@@ -58,4 +58,20 @@ test('an empty index never seeds', async () => {
   await waitFor(() => expect(fetchMock).toHaveBeenCalled());
   await waitFor(() => expect(result.current).toEqual([]));
   expect(seed).not.toHaveBeenCalled();
+});
+
+test('a failed first load says so and a retry brings the list; items that are no records are left out', async () => {
+  const { wrapper } = setup();
+  fetchMock.mockImplementationOnce(async () => {
+    throw new TypeError('Network request failed');
+  });
+  const { result } = renderHook(() => useFumoIndexState(), { wrapper });
+  expect(result.current.phase).toBe('loading');
+  await waitFor(() => expect(result.current.phase).toBe('error'));
+  expect(result.current.error).toBeInstanceOf(TypeError);
+
+  answer = [{ slug: 'cirno', name: 'Cirno' }, null, 'reimu', 7];
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.phase).toBe('ready'));
+  expect(result.current.entries).toEqual([{ slug: 'cirno', name: 'Cirno' }]);
 });

@@ -13,8 +13,11 @@ const NO_ENTRIES: CatalogEntry[] = [];
 
 /** The whole catalog index: one record per version of every character. */
 export async function fetchFumoIndex(): Promise<CatalogEntry[]> {
-  const list = await unwrap(api.GET<CatalogEntry[]>('/api/plushpedia/index'));
-  return Array.isArray(list) ? list : [];
+  const list: unknown = await unwrap(api.GET<CatalogEntry[]>('/api/plushpedia/index'));
+  // an item that is no record cannot be a catalog entry
+  return Array.isArray(list)
+    ? list.filter((item): item is CatalogEntry => !!item && typeof item === 'object')
+    : [];
 }
 
 // Several users of the query see the same list; it is seeded once.
@@ -26,20 +29,47 @@ function seed(list: readonly CatalogEntry[] | undefined): void {
   initPlushvault(list);
 }
 
-function useIndexQuery(): CatalogEntry[] {
-  const { data } = useQuery({
+function useIndexQuery() {
+  const query = useQuery({
     queryKey: FUMO_INDEX_KEY,
     queryFn: fetchFumoIndex,
     staleTime: HOUR_MS,
     gcTime: WEEK_MS,
   });
-  useEffect(() => seed(data), [data]);
-  return data ?? NO_ENTRIES;
+  useEffect(() => seed(query.data), [query.data]);
+  return query;
 }
 
 /** The catalog index, or an empty list until it has arrived. */
 export function useFumoIndex(): CatalogEntry[] {
-  return useIndexQuery();
+  return useIndexQuery().data ?? NO_ENTRIES;
+}
+
+/**
+ * Where the index stands for a screen that shows it: "loading" on its first load, "offline" while
+ * that load waits for a connection, "error" when it failed with nothing saved, else "ready" (a
+ * saved list stays in use when a refresh fails).
+ */
+export type FumoIndexPhase = 'loading' | 'offline' | 'error' | 'ready';
+
+export type FumoIndexState = {
+  entries: CatalogEntry[];
+  phase: FumoIndexPhase;
+  error: unknown;
+  retry: () => void;
+};
+
+export function useFumoIndexState(): FumoIndexState {
+  const query = useIndexQuery();
+  const entries = query.data ?? NO_ENTRIES;
+  let phase: FumoIndexPhase = 'ready';
+  if (query.data === undefined) {
+    if (query.isError) phase = 'error';
+    else if (query.fetchStatus === 'paused') phase = 'offline';
+    else phase = 'loading';
+  }
+  const { refetch } = query;
+  return { entries, phase, error: query.error, retry: () => void refetch() };
 }
 
 /** Keeps the index loaded and the in-memory catalog seeded while the navigator is mounted. */

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   buildCatalog,
   entryStates,
@@ -267,4 +269,74 @@ test('sizeScale grows with the size and follows the scale', () => {
   expect([...widths].sort((a, b) => a - b)).toEqual(widths);
   expect(sizeScale('regular', 2).maxWidthPx).toBe(2 * sizeScale('regular').maxWidthPx);
   expect(sizeScale('unknown')).toEqual(sizeScale('regular'));
+});
+
+describe('an index with fields of the wrong type', () => {
+  // any JSON value where the index should hold a text, a list or a record
+  const odd = fc.oneof(
+    fc.constant(null),
+    fc.integer(),
+    fc.boolean(),
+    fc.string({ maxLength: 6 }),
+    fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom('regular', 'deka', 'all', 'x'), fc.jsonValue({ maxDepth: 1 }), {
+      maxKeys: 3,
+    }),
+  );
+  const item = fc.oneof(
+    { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 1 }) },
+    {
+      weight: 6,
+      arbitrary: fc.record(
+        {
+          slug: fc.oneof(fc.constantFrom('a', 'b', 'c'), odd),
+          name: fc.oneof(fc.constantFrom('Cirno', 'Reimu'), odd),
+          series: odd,
+          seriesSlug: fc.oneof(fc.constant('touhou'), odd),
+          characterSlug: fc.oneof(fc.constantFrom('cirno', 'reimu'), odd),
+          versionLabel: odd,
+          aliases: odd,
+          sizes: fc.oneof(fc.array(odd, { maxLength: 3 }), odd),
+          prices: odd,
+          releaseDates: odd,
+          releaseHistory: odd,
+          preorders: fc.oneof(fc.array(odd, { maxLength: 2 }), odd),
+          preorderStart: odd,
+          preorderEnd: odd,
+          inStock: fc.oneof(fc.array(odd, { maxLength: 2 }), odd),
+          isPrimary: odd,
+          isLastInChecklist: odd,
+          toBeAnnounced: odd,
+        },
+        { requiredKeys: [] },
+      ),
+    },
+  );
+  const filters = fc.record({
+    brand: fc.constantFrom('all', 'Touhou'),
+    size: fc.constantFrom('all', 'regular', 'deka'),
+    wishlist: fc.constantFrom('all', 'owned', 'wished'),
+    state: fc.constantFrom('all', 'tba', 'preorder', 'in_stock', 'off_sale', 'closed'),
+    q: fc.constantFrom('', 'ci', '1'),
+    sort: fc.constantFrom('name_asc', 'name_desc', 'release_asc', 'release_desc', 'price_asc', '?'),
+  });
+
+  test('never make the model, the character list or the version list throw', () => {
+    fc.assert(
+      fc.property(fc.array(item, { maxLength: 8 }), filters, (raw, chosen) => {
+        const entries = raw as unknown as CatalogEntry[];
+        const model = buildCatalog(entries, TODAY);
+        const keys = visibleCharacters(
+          model,
+          chosen,
+          () => true,
+          () => true,
+        );
+        for (const key of keys) expect(typeof model.names[key]).toBe('string');
+        visibleEntries(entries, model, chosen, () => 'owned');
+        for (const key of model.characters) model.character.get(key);
+      }),
+      { numRuns: 300 },
+    );
+  });
 });

@@ -1,6 +1,5 @@
 import { getLocale } from '../messages';
-import { getFumoUpcomingRelease } from '../releases/releaseDates';
-import type { PreorderWave } from '../releases/releaseTypes';
+import { isReleaseDateUpcoming } from '../releases/releaseDates';
 import type { CatalogEntry, CharacterKey, WishlistStatus } from './fumoEntry';
 import { getFumoCharacterKey } from './fumoEntry';
 import { buildFumoAliasMap, getCharacterSearchAliases } from './fumoNames';
@@ -22,11 +21,14 @@ export type CatalogModel = {
   names: Record<CharacterKey, string>;
   brands: Record<CharacterKey, string>;
   primary: Record<CharacterKey, CatalogEntry>;
-  entry: Map<string, EntryStates>;
-  character: Map<CharacterKey, EntryStates>;
+  entry: StatesLookup<string>;
+  character: StatesLookup<CharacterKey>;
   allBrands: string[];
   aliases: Map<CharacterKey, string[]>;
 };
+
+/** A map of availabilities, worked out the first time each is asked for. */
+export type StatesLookup<K> = { get(key: K): EntryStates | undefined };
 
 export type CatalogSort =
   'name_asc' | 'name_desc' | 'release_asc' | 'release_desc' | 'price_asc' | 'price_desc';
@@ -40,77 +42,206 @@ export type CatalogFilters = {
   sort: CatalogSort | string;
 };
 
-type Window = { startDate?: string | null; endDate?: string | null };
+type Window = { startDate?: unknown; endDate?: unknown; isTba?: unknown; status?: unknown };
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function isTbaWave(wave: PreorderWave): boolean {
+function isTbaWave(wave: Window | null | undefined): boolean {
   return !!wave && (wave.isTba === true || wave.status === 'tba');
 }
 
-function preorderWindows(entry: CatalogEntry): readonly (Window & { tbaWave?: boolean })[] {
-  if (Array.isArray(entry.preorders) && entry.preorders.length > 0) {
-    return entry.preorders.map((wave) => ({ ...wave, tbaWave: isTbaWave(wave) }));
-  }
-  if (entry.preorderStart || entry.preorderEnd) {
-    return [{ startDate: entry.preorderStart, endDate: entry.preorderEnd }];
-  }
-  return [];
+function preorderList(entry: CatalogEntry): readonly (Window | null | undefined)[] | null {
+  return Array.isArray(entry.preorders) && entry.preorders.length > 0 ? entry.preorders : null;
 }
 
-/** The availability of one entry; `today` is a year-month-day text like the windows' dates. */
-export function entryStates(entry: CatalogEntry, today: string): EntryStates {
-  const stock = Array.isArray(entry.inStock) ? entry.inStock : [];
-  const inStock = stock.some((window) => !text(window?.endDate));
-  const offSale = stock.length > 0 && stock.every((window) => !!text(window?.endDate));
+/** Whether a release text is still ahead, read once per distinct text of one index. */
+type UpcomingMemo = (text: unknown) => boolean;
 
+function upcomingMemo(now: number): UpcomingMemo {
+  const seen = new Map<string, boolean>();
+  return (value) => {
+    if (typeof value !== 'string' || value.trim() === '') return false;
+    let upcoming = seen.get(value);
+    if (upcoming === undefined) {
+      upcoming = isReleaseDateUpcoming(value, now);
+      seen.set(value, upcoming);
+    }
+    return upcoming;
+  };
+}
+
+// The texts of the upcoming-release rule, walked in place: this runs for every entry of the
+// index when it arrives.
+function hasUpcomingRelease(entry: CatalogEntry, upcoming: UpcomingMemo): boolean {
+  const dates = entry.releaseDates as Record<string, unknown> | null | undefined;
+  if (dates && typeof dates === 'object') {
+    for (const size in dates) if (upcoming(dates[size])) return true;
+  }
+  const history = entry.releaseHistory as Record<string, unknown> | null | undefined;
+  if (history && typeof history === 'object') {
+    for (const size in history) {
+      const waves = history[size];
+      if (!Array.isArray(waves)) continue;
+      for (let i = 0; i < waves.length; i++) {
+        if (upcoming((waves[i] as { date?: unknown } | null)?.date)) return true;
+      }
+    }
+  }
+  const preorders = entry.preorders as unknown;
+  if (Array.isArray(preorders)) {
+    for (let i = 0; i < preorders.length; i++) {
+      const wave = preorders[i] as Window | null | undefined;
+      if (wave && !wave.isTba && upcoming(wave.startDate)) return true;
+    }
+  }
+  return false;
+}
+
+function statesOfEntry(entry: CatalogEntry, today: string, upcoming: UpcomingMemo): EntryStates {
+  const stock = entry.inStock as unknown;
+  let inStock = false;
+  let offSale = false;
+  if (Array.isArray(stock) && stock.length > 0) {
+    let ended = 0;
+    for (let i = 0; i < stock.length; i++) {
+      if (text((stock[i] as Window | null | undefined)?.endDate)) ended++;
+      else inStock = true;
+    }
+    offSale = ended === stock.length;
+  }
+
+  // the older single window stands in only where the list is empty
+  const waves = preorderList(entry);
+  let tba = entry.toBeAnnounced === true;
   let dated = false;
   let preorderOpen = false;
-  for (const window of preorderWindows(entry)) {
-    if (window.tbaWave) continue;
-    const start = text(window.startDate);
-    const end = text(window.endDate);
-    if (!start && !end) continue;
-    dated = true;
-    if (!end || end >= today) {
-      preorderOpen = true;
-      break;
+  if (waves) {
+    for (let i = 0; i < waves.length; i++) {
+      const wave = waves[i];
+      if (isTbaWave(wave)) {
+        tba = true;
+        continue;
+      }
+      if (preorderOpen) continue;
+      const start = text(wave?.startDate);
+      const end = text(wave?.endDate);
+      if (!start && !end) continue;
+      dated = true;
+      if (!end || end >= today) preorderOpen = true;
+    }
+  } else {
+    const end = text(entry.preorderEnd);
+    if (text(entry.preorderStart) || end) {
+      dated = true;
+      preorderOpen = !end || end >= today;
     }
   }
 
-  const tba =
-    entry.toBeAnnounced === true ||
-    (Array.isArray(entry.preorders) && entry.preorders.some(isTbaWave));
   return {
     inStock,
     offSale,
     tba,
     preorderOpen,
     closedPreorder: dated && !preorderOpen,
-    upcoming: getFumoUpcomingRelease(entry) !== null,
+    upcoming: hasUpcomingRelease(entry, upcoming),
   };
 }
 
-function anyOf(states: readonly EntryStates[]): EntryStates {
-  const result: EntryStates = {
-    inStock: false,
-    offSale: false,
-    tba: false,
-    preorderOpen: false,
-    closedPreorder: false,
-    upcoming: false,
-  };
-  for (const s of states) {
-    result.inStock ||= s.inStock;
-    result.offSale ||= s.offSale;
-    result.tba ||= s.tba;
-    result.preorderOpen ||= s.preorderOpen;
-    result.closedPreorder ||= s.closedPreorder;
-    result.upcoming ||= s.upcoming;
+/** The availability of one entry; `today` is a year-month-day text like the windows' dates. */
+export function entryStates(entry: CatalogEntry, today: string): EntryStates {
+  return statesOfEntry(entry, today, upcomingMemo(Date.now()));
+}
+
+// Index fields of the wrong type read as their empty default.
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+type Group = {
+  key: CharacterKey;
+  seriesSlug: unknown;
+  characterSlug: unknown;
+  entries: CatalogEntry[];
+  name: string;
+  brand: string;
+  primary: CatalogEntry;
+};
+
+// Availability reads every date of every entry; the grid asks only for the cards it draws and for
+// a state filter, so each is worked out the first time it is asked for and then kept.
+class EntryStatesLookup implements StatesLookup<string> {
+  private readonly known = new Map<string, EntryStates | null>();
+  private bySlug: Map<string, CatalogEntry> | null = null;
+
+  constructor(
+    private readonly list: readonly CatalogEntry[],
+    private readonly today: string,
+    private readonly upcoming: UpcomingMemo,
+  ) {}
+
+  get(slug: string): EntryStates | undefined {
+    let states = this.known.get(slug);
+    if (states === undefined) {
+      const entry = this.entries().get(slug);
+      states = entry ? statesOfEntry(entry, this.today, this.upcoming) : null;
+      this.known.set(slug, states);
+    }
+    return states ?? undefined;
   }
-  return result;
+
+  private entries(): Map<string, CatalogEntry> {
+    if (!this.bySlug) {
+      this.bySlug = new Map();
+      for (const entry of this.list) {
+        if (entry && typeof entry === 'object' && typeof entry.slug === 'string' && entry.slug) {
+          this.bySlug.set(entry.slug, entry);
+        }
+      }
+    }
+    return this.bySlug;
+  }
+}
+
+class CharacterStatesLookup implements StatesLookup<CharacterKey> {
+  private readonly known = new Map<CharacterKey, EntryStates>();
+
+  constructor(
+    private readonly versions: ReadonlyMap<CharacterKey, readonly CatalogEntry[]>,
+    private readonly entry: EntryStatesLookup,
+    private readonly today: string,
+    private readonly upcoming: UpcomingMemo,
+  ) {}
+
+  get(key: CharacterKey): EntryStates | undefined {
+    let states = this.known.get(key);
+    if (states) return states;
+    const group = this.versions.get(key);
+    if (!group) return undefined;
+    states = {
+      inStock: false,
+      offSale: false,
+      tba: false,
+      preorderOpen: false,
+      closedPreorder: false,
+      upcoming: false,
+    };
+    for (const version of group) {
+      const slug = typeof version.slug === 'string' ? version.slug : '';
+      // a version without a slug of its own still counts for its character
+      const own =
+        (slug && this.entry.get(slug)) || statesOfEntry(version, this.today, this.upcoming);
+      states.inStock ||= own.inStock;
+      states.offSale ||= own.offSale;
+      states.tba ||= own.tba;
+      states.preorderOpen ||= own.preorderOpen;
+      states.closedPreorder ||= own.closedPreorder;
+      states.upcoming ||= own.upcoming;
+    }
+    this.known.set(key, states);
+    return states;
+  }
 }
 
 /** Groups the index by character, with every entry's and character's availability. */
@@ -119,51 +250,68 @@ export function buildCatalog(
   today: string,
 ): CatalogModel {
   const list = Array.isArray(entries) ? entries : [];
+  const groups = new Map<CharacterKey, Group>();
+  // the index lists a character's versions side by side: the last group is usually the one
+  let last: Group | null = null;
+
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    // an index item that is no record at all is left out
+    if (!entry || typeof entry !== 'object') continue;
+    let group: Group | undefined | null = last;
+    if (
+      !group ||
+      group.seriesSlug !== entry.seriesSlug ||
+      group.characterSlug !== entry.characterSlug
+    ) {
+      const key = getFumoCharacterKey(entry);
+      group = groups.get(key);
+      if (!group) {
+        group = {
+          key,
+          seriesSlug: entry.seriesSlug,
+          characterSlug: entry.characterSlug,
+          entries: [],
+          name: '',
+          brand: '',
+          primary: entry,
+        };
+        groups.set(key, group);
+      }
+      last = group;
+    }
+    group.entries.push(entry);
+    group.name = textOr(entry.name);
+    group.brand = textOr(entry.series);
+    if (entry.isPrimary) group.primary = entry;
+  }
+
   const characters: CharacterKey[] = [];
   const versions = new Map<CharacterKey, CatalogEntry[]>();
   const names: Record<CharacterKey, string> = {};
   const brands: Record<CharacterKey, string> = {};
   const primary: Record<CharacterKey, CatalogEntry> = {};
-  const entryMap = new Map<string, EntryStates>();
-  const statesOf = new Map<CharacterKey, EntryStates[]>();
-  const primaryFlagged = new Set<CharacterKey>();
-
-  for (const entry of list) {
-    if (!entry) continue;
-    const key = getFumoCharacterKey(entry);
-    let group = versions.get(key);
-    if (!group) {
-      versions.set(key, (group = []));
-      statesOf.set(key, []);
-      characters.push(key);
-    }
-    group.push(entry);
-    names[key] = entry.name ?? '';
-    brands[key] = entry.series ?? '';
-    if (entry.isPrimary) {
-      primary[key] = entry;
-      primaryFlagged.add(key);
-    } else if (!primaryFlagged.has(key) && !primary[key]) {
-      primary[key] = entry;
-    }
-    const states = entryStates(entry, today);
-    if (entry.slug) entryMap.set(entry.slug, states);
-    statesOf.get(key)?.push(states);
+  const brandSet = new Set<string>();
+  for (const group of groups.values()) {
+    characters.push(group.key);
+    versions.set(group.key, group.entries);
+    names[group.key] = group.name;
+    brands[group.key] = group.brand;
+    primary[group.key] = group.primary;
+    if (group.brand !== '') brandSet.add(group.brand);
   }
 
-  const character = new Map<CharacterKey, EntryStates>();
-  for (const key of characters) character.set(key, anyOf(statesOf.get(key) ?? []));
-
-  const allBrands = [...new Set(Object.values(brands))].filter((brand) => brand !== '').sort();
+  const upcoming = upcomingMemo(Date.now());
+  const entryStatesOf = new EntryStatesLookup(list, today, upcoming);
   return {
     characters,
     versions,
     names,
     brands,
     primary,
-    entry: entryMap,
-    character,
-    allBrands,
+    entry: entryStatesOf,
+    character: new CharacterStatesLookup(versions, entryStatesOf, today, upcoming),
+    allBrands: [...brandSet].sort(),
     aliases: buildFumoAliasMap(list),
   };
 }
@@ -172,9 +320,13 @@ export function buildCatalog(
 // model's characters and of entries are worked out once and kept beside them.
 
 type Derived = {
-  /** Every searchable text in lower case, joined by a character no query holds. */
-  haystack: string;
-  sizes: Set<string>;
+  /** The character or the entry the texts are read from. */
+  key?: CharacterKey;
+  entry?: CatalogEntry;
+  /** Every searchable text in lower case, joined by a character no query holds; on first search. */
+  haystack?: string;
+  /** The effective sizes, worked out on the first size filter. */
+  sizes?: Set<string>;
   name: string;
   version: string;
   release: string | null;
@@ -182,10 +334,12 @@ type Derived = {
   /** The price for `priceSize`, the size filter last asked for. */
   priceSize?: string;
   priceValue: number | null;
-  /** Places of name, version and release text in the collation of `rankLocale`. */
-  rankLocale?: string;
+  /** Places of name, version and release text in the collation of the locale beside each. */
+  nameLocale?: string;
   nameRank: number;
+  versionLocale?: string;
   versionRank: number;
+  releaseLocale?: string;
   releaseRank: number;
 };
 
@@ -193,12 +347,13 @@ const characterCache = new WeakMap<CatalogModel, Map<CharacterKey, Derived>>();
 const entryCache = new WeakMap<CatalogModel, WeakMap<CatalogEntry, Derived>>();
 
 function releaseText(entry: CatalogEntry | undefined): string | null {
-  const dates = entry?.releaseDates;
+  const dates = entry?.releaseDates as Record<string, unknown> | null | undefined;
   if (!dates || typeof dates !== 'object') return null;
-  const regular = text(dates[DEFAULT_FUMO_SIZE]);
-  if (regular) return dates[DEFAULT_FUMO_SIZE] as string;
+  const regular = dates[DEFAULT_FUMO_SIZE];
+  if (typeof regular === 'string' && regular.trim() !== '') return regular;
   let smallest: string | null = null;
-  for (const value of Object.values(dates)) {
+  for (const size in dates) {
+    const value = dates[size];
     if (typeof value !== 'string' || value.trim() === '') continue;
     if (smallest === null || value < smallest) smallest = value;
   }
@@ -224,6 +379,36 @@ function searchTexts(
   ].join(HAY_SEPARATOR);
 }
 
+function haystackOf(model: CatalogModel, derived: Derived): string {
+  if (derived.haystack !== undefined) return derived.haystack;
+  const entry = derived.entry;
+  if (entry) {
+    derived.haystack = searchTexts(
+      [entry.name, entry.characterSlug, entry.series, entry.seriesSlug, entry.versionLabel],
+      entry.characterSlug,
+      model.aliases.get(getFumoCharacterKey(entry)) ?? [],
+    );
+  } else {
+    const key = derived.key ?? '';
+    const reference = model.primary[key];
+    derived.haystack = searchTexts(
+      [model.names[key], reference?.characterSlug, model.brands[key], reference?.seriesSlug],
+      reference?.characterSlug,
+      model.aliases.get(key) ?? [],
+    );
+  }
+  return derived.haystack;
+}
+
+function sizesOf(model: CatalogModel, derived: Derived): Set<string> {
+  if (derived.sizes) return derived.sizes;
+  const sizes = new Set<string>();
+  const versions = derived.entry ? [derived.entry] : (model.versions.get(derived.key ?? '') ?? []);
+  for (const entry of versions) for (const size of getFumoEffectiveSizes(entry)) sizes.add(size);
+  derived.sizes = sizes;
+  return sizes;
+}
+
 function characterDerivedCache(model: CatalogModel): Map<CharacterKey, Derived> {
   let cache = characterCache.get(model);
   if (!cache) characterCache.set(model, (cache = new Map()));
@@ -238,20 +423,9 @@ function characterDerived(
   let derived = cache.get(key);
   if (!derived) {
     const reference = model.primary[key];
-    const sizes = new Set<string>();
-    for (const entry of model.versions.get(key) ?? []) {
-      for (const size of getFumoEffectiveSizes(entry)) sizes.add(size);
-    }
-    const name = model.names[key] ?? '';
-    const brand = model.brands[key] ?? '';
     derived = {
-      haystack: searchTexts(
-        [name, reference?.characterSlug, brand, reference?.seriesSlug],
-        reference?.characterSlug,
-        model.aliases.get(key) ?? [],
-      ),
-      sizes,
-      name: name.toLowerCase(),
+      key,
+      name: lower(model.names[key]),
       version: '',
       release: releaseText(reference),
       last: reference?.isLastInChecklist === true,
@@ -279,12 +453,7 @@ function entryDerived(
   let derived = cache.get(entry);
   if (!derived) {
     derived = {
-      haystack: searchTexts(
-        [entry.name, entry.characterSlug, entry.series, entry.seriesSlug, entry.versionLabel],
-        entry.characterSlug,
-        model.aliases.get(getFumoCharacterKey(entry)) ?? [],
-      ),
-      sizes: new Set(getFumoEffectiveSizes(entry)),
+      entry,
       name: lower(entry.name),
       version: lower(entry.versionLabel),
       release: releaseText(entry),
@@ -310,49 +479,75 @@ function collatorFor(locale: string): Intl.Collator {
   return collator;
 }
 
-// Sorting compares thousands of pairs per keystroke. Every name, version and release text of a
-// model is put in collation order once per locale; a sort then compares those places, which
-// orders exactly as the collator does.
+// Sorting compares thousands of pairs per keystroke. The names, versions or release texts of a
+// model are put in collation order once per locale, each list only when a sort first needs it; a
+// sort then compares those places, which orders exactly as the collator does.
+type RankKind = 'name' | 'version' | 'release';
 const rankCache = new WeakMap<CatalogModel, Map<string, Map<string, number>>>();
 
-function rankTable(model: CatalogModel, locale: string): Map<string, number> {
-  let byLocale = rankCache.get(model);
-  if (!byLocale) rankCache.set(model, (byLocale = new Map()));
-  let table = byLocale.get(locale);
-  if (table) return table;
-  const texts = new Set<string>(['']);
-  for (const name of Object.values(model.names)) texts.add(lower(name));
+function rankTexts(model: CatalogModel, kind: RankKind): Set<string> {
+  const texts = new Set<string>(kind === 'release' ? [] : ['']);
+  if (kind === 'name') for (const key of model.characters) texts.add(lower(model.names[key]));
   for (const versions of model.versions.values()) {
     for (const entry of versions) {
-      texts.add(lower(entry.name));
-      texts.add(lower(entry.versionLabel));
-      const release = releaseText(entry);
-      if (release !== null) texts.add(release);
+      if (kind === 'name') texts.add(lower(entry.name));
+      else if (kind === 'version') texts.add(lower(entry.versionLabel));
+      else {
+        const release = releaseText(entry);
+        if (release !== null) texts.add(release);
+      }
     }
   }
+  return texts;
+}
+
+function rankTable(model: CatalogModel, locale: string, kind: RankKind): Map<string, number> {
+  let tables = rankCache.get(model);
+  if (!tables) rankCache.set(model, (tables = new Map()));
+  const id = `${kind}:${locale}`;
+  let table = tables.get(id);
+  if (table) return table;
   const collate = collatorFor(locale).compare;
-  const sorted = [...texts].sort(collate);
-  table = new Map();
+  const sorted = [...rankTexts(model, kind)].sort(collate);
+  const ranks = new Map<string, number>();
   let rank = 0;
   sorted.forEach((value, i) => {
     if (i > 0 && collate(sorted[i - 1] as string, value) !== 0) rank++;
-    table?.set(value, rank);
+    ranks.set(value, rank);
   });
-  byLocale.set(locale, table);
-  return table;
+  tables.set(id, ranks);
+  return ranks;
 }
 
-/** Fills the derived ranks for the locale; false when a text lies outside the model's table. */
-function ranked(derived: Derived, table: Map<string, number>, locale: string): boolean {
-  if (derived.rankLocale === locale) return true;
-  const name = table.get(derived.name);
-  const version = table.get(derived.version);
-  const release = derived.release === null ? -1 : table.get(derived.release);
-  if (name === undefined || version === undefined || release === undefined) return false;
-  derived.nameRank = name;
-  derived.versionRank = version;
-  derived.releaseRank = release;
-  derived.rankLocale = locale;
+/** Fills one rank of every item for the locale; false when a text lies outside the table. */
+function rankAll<T>(
+  items: readonly Sortable<T>[],
+  model: CatalogModel,
+  locale: string,
+  kind: RankKind,
+): boolean {
+  const table = rankTable(model, locale, kind);
+  for (const { derived } of items) {
+    if (kind === 'name') {
+      if (derived.nameLocale === locale) continue;
+      const rank = table.get(derived.name);
+      if (rank === undefined) return false;
+      derived.nameRank = rank;
+      derived.nameLocale = locale;
+    } else if (kind === 'version') {
+      if (derived.versionLocale === locale) continue;
+      const rank = table.get(derived.version);
+      if (rank === undefined) return false;
+      derived.versionRank = rank;
+      derived.versionLocale = locale;
+    } else {
+      if (derived.releaseLocale === locale) continue;
+      const rank = derived.release === null ? -1 : table.get(derived.release);
+      if (rank === undefined) return false;
+      derived.releaseRank = rank;
+      derived.releaseLocale = locale;
+    }
+  }
   return true;
 }
 
@@ -389,20 +584,21 @@ type Sortable<T> = { item: T; derived: Derived; price: number | null };
 
 function sortItems<T>(items: Sortable<T>[], sort: string, model: CatalogModel): T[] {
   const locale = getLocale();
-  const table = rankTable(model, locale);
-  let useRanks = true;
-  for (const { derived } of items) if (!ranked(derived, table, locale)) useRanks = false;
-  // entries from outside the model fall back to the collator for the whole sort
+  const byNameSort = sort === 'name_asc' || sort === 'name_desc';
+  const byReleaseSort = sort === 'release_asc' || sort === 'release_desc';
+  // entries from outside the model fall back to the collator for that text
   const collate = collatorFor(locale).compare;
-  const byName = useRanks
+  const byName = rankAll(items, model, locale, 'name')
     ? (a: Derived, b: Derived) => a.nameRank - b.nameRank
     : (a: Derived, b: Derived) => collate(a.name, b.name);
-  const byVersion = useRanks
-    ? (a: Derived, b: Derived) => a.versionRank - b.versionRank
-    : (a: Derived, b: Derived) => collate(a.version, b.version);
-  const byRelease = useRanks
-    ? (a: Derived, b: Derived) => a.releaseRank - b.releaseRank
-    : (a: Derived, b: Derived) => collate(a.release as string, b.release as string);
+  const byVersion =
+    byNameSort && rankAll(items, model, locale, 'version')
+      ? (a: Derived, b: Derived) => a.versionRank - b.versionRank
+      : (a: Derived, b: Derived) => collate(a.version, b.version);
+  const byRelease =
+    byReleaseSort && rankAll(items, model, locale, 'release')
+      ? (a: Derived, b: Derived) => a.releaseRank - b.releaseRank
+      : (a: Derived, b: Derived) => collate(a.release as string, b.release as string);
 
   // one comparison per sort, chosen before sorting rather than on every pair
   let compareItems: (a: Sortable<T>, b: Sortable<T>) => number;
@@ -457,9 +653,9 @@ export function visibleCharacters(
     if (filters.wishlist === 'owned' && !isOwned(key)) continue;
     if (filters.wishlist === 'wished' && !isWished(key)) continue;
     const derived = characterDerived(model, cache, key);
-    if (filters.size !== 'all' && !derived.sizes.has(filters.size)) continue;
+    if (filters.size !== 'all' && !sizesOf(model, derived).has(filters.size)) continue;
     if (flag && !model.character.get(key)?.[flag]) continue;
-    if (query && !derived.haystack.includes(query)) continue;
+    if (query && !haystackOf(model, derived).includes(query)) continue;
     kept.push({
       item: key,
       derived,
@@ -481,16 +677,16 @@ export function visibleEntries(
   const withPrice = sortsByPrice(filters.sort);
   const kept: Sortable<CatalogEntry>[] = [];
   const cache = entryDerivedCache(model);
-  for (const entry of entries) {
-    if (!entry) continue;
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!entry || typeof entry !== 'object') continue;
     if (filters.brand !== 'all' && entry.series !== filters.brand) continue;
     if (filters.wishlist !== 'all' && (statusOf(entry.slug ?? '') ?? null) !== filters.wishlist) {
       continue;
     }
     if (flag && !model.entry.get(entry.slug ?? '')?.[flag]) continue;
     const derived = entryDerived(model, cache, entry);
-    if (filters.size !== 'all' && !derived.sizes.has(filters.size)) continue;
-    if (query && !derived.haystack.includes(query)) continue;
+    if (filters.size !== 'all' && !sizesOf(model, derived).has(filters.size)) continue;
+    if (query && !haystackOf(model, derived).includes(query)) continue;
     kept.push({
       item: entry,
       derived,

@@ -78,7 +78,10 @@ export function getFumoCharacterKey(source: {
   seriesSlug?: string | null;
   characterSlug?: string | null;
 }): CharacterKey {
-  return `${source.seriesSlug ?? ''}${KEY_SEPARATOR}${source.characterSlug ?? ''}`;
+  // slugs of another type in the index read as empty
+  const series = typeof source.seriesSlug === 'string' ? source.seriesSlug : '';
+  const character = typeof source.characterSlug === 'string' ? source.characterSlug : '';
+  return `${series}${KEY_SEPARATOR}${character}`;
 }
 
 export function parseFumoCharacterKey(key: CharacterKey): {

@@ -37,7 +37,8 @@ function millisOf(time: number | string | null | undefined): number {
 
 /** A stored picture path with the cache buster of the given change time. */
 export function getR2Url(path: string | null | undefined, time?: number | string | null): string {
-  if (!path) return '';
+  // a picture field of another type in the index is no picture
+  if (typeof path !== 'string' || !path) return '';
   if (/^https?:\/\//.test(path)) return path;
   const rooted = path.startsWith('/') ? path : `/${path}`;
   if (time === undefined || time === null || time === '') return rooted;
@@ -48,7 +49,7 @@ export function getR2Url(path: string | null | undefined, time?: number | string
 }
 
 function firstNonEmpty(...paths: (string | undefined)[]): string {
-  for (const path of paths) if (path) return path;
+  for (const path of paths) if (typeof path === 'string' && path) return path;
   return '';
 }
 

@@ -62,21 +62,24 @@ export function getFumoDisplayNameFor(
 export function buildFumoAliasMap(
   entries: readonly CatalogEntry[] | null | undefined,
 ): Map<CharacterKey, string[]> {
-  const seen = new Map<CharacterKey, Set<string>>();
-  for (const entry of entries ?? []) {
-    if (!entry?.characterSlug || !Array.isArray(entry.aliases) || entry.aliases.length === 0) {
-      continue;
-    }
+  const result = new Map<CharacterKey, string[]>();
+  const list = Array.isArray(entries) ? entries : [];
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    const aliases = entry?.aliases as unknown;
+    if (!entry?.characterSlug || !Array.isArray(aliases) || aliases.length === 0) continue;
     const key = getFumoCharacterKey(entry);
-    let aliases = seen.get(key);
-    if (!aliases) seen.set(key, (aliases = new Set()));
-    for (const alias of entry.aliases) {
+    let kept = result.get(key);
+    if (!kept) result.set(key, (kept = []));
+    for (let j = 0; j < aliases.length; j++) {
+      const alias = aliases[j];
       if (typeof alias !== 'string') continue;
       const trimmed = alias.trim();
-      if (trimmed) aliases.add(trimmed);
+      // a character has a handful of aliases: a list lookup beats a set here
+      if (trimmed && !kept.includes(trimmed)) kept.push(trimmed);
     }
   }
-  return new Map([...seen].map(([key, aliases]) => [key, [...aliases]]));
+  return result;
 }
 
 function fold(name: string): string {

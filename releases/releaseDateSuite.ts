@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { formatDateOnly, toYmd } from './formatDateOnly';
+import { formatReleaseDate } from './formatReleaseDate';
 import {
   getCharacterUpcomingRelease,
   getFumoUpcomingRelease,
@@ -201,6 +202,25 @@ export function releaseDateSuite(): void {
       [new Date(Number.NaN), 'en', ''],
     ])('%p in %p is %p', (value, locale, expected) => {
       expect(formatDateOnly(value, locale)).toBe(expected);
+    });
+
+    test.each<[string, string, string]>([
+      // a month or a year stays that month or year in every zone
+      ['2024-03', 'en', 'Mar 2024'],
+      ['2024-03', 'ja', '2024年3月'],
+      ['03/2024', 'en', 'Mar 2024'],
+      ['late March 2024', 'en', 'Mar 2024'],
+      ['2024', 'en', '2024'],
+      ['2024', 'ja', '2024年'],
+      ['2024-01', 'en', 'Jan 2024'],
+      ['2024-12', 'en', 'Dec 2024'],
+      ['2025-03-14', 'en', 'Mar 14, 2025'],
+      ['14.03.2025', 'it', '14 mar 2025'],
+      ['2025-03-14T23:30:00Z', 'en', 'Mar 14, 2025'],
+      ['soon', 'en', ''],
+      ['', 'en', ''],
+    ])('the release text %p in %p shows as %p', (value, locale, expected) => {
+      expect(formatReleaseDate(value, locale)).toBe(expected);
     });
 
     test('a locale the platform refuses falls back to its own date text', () => {

@@ -26,10 +26,11 @@ const MY = /^(\d{1,2})[-/.](\d{4})$/;
 const YEAR = /^(\d{4})$/;
 const MONTH_NAME = /^(?:(?:early|mid|late)[\s-]+)?([a-z]+)\.?,?\s+(\d{4})$/i;
 
-type Span = 'day' | 'month' | 'year';
+export type ReleaseDateSpan = 'day' | 'month' | 'year';
 
 /** A release-date text read as a local moment and the period it names. */
-type ReadDate = { date: Date; span: Span };
+export type ReadReleaseDate = { date: Date; span: ReleaseDateSpan };
+type ReadDate = ReadReleaseDate;
 
 // Local midnight of a day; month and day may run past their end. setFullYear keeps years below 100.
 function localMidnight(year: number, monthIndex: number, day: number): Date {
@@ -57,7 +58,8 @@ function dayOf(year: number, month: number, day: number): ReadDate | null {
   return date ? { date, span: 'day' } : null;
 }
 
-function readReleaseDate(value: unknown): ReadDate | null {
+/** A loose release-date text as its local start and whether it names a day, a month or a year. */
+export function readReleaseDate(value: unknown): ReadDate | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (text === '') return null;

@@ -2,7 +2,7 @@ import type { CatalogEntry } from '../fumoEntry';
 import { entryVersionLabel } from './proposalForm';
 import type { FieldPredicate } from './proposalFields';
 import type { DefaultFalseFlag, DefaultTrueFlag, ProposalForm } from './proposalTypes';
-import { parseAliasInput, same } from './proposalValues';
+import { aliasList, parseAliasInput, same } from './proposalValues';
 
 const DEFAULT_TRUE: readonly DefaultTrueFlag[] = [
   'showBuyStores',
@@ -48,9 +48,8 @@ export function hasChanges(
     ['notes', () => !same(state.notes, entry.notes)],
     [
       'aliases',
-      () =>
-        json(parseAliasInput(state.aliases)) !==
-        json(Array.isArray(entry.aliases) ? entry.aliases : []),
+      // blanks and surrounding spaces of stored aliases never reach the form
+      () => json(parseAliasInput(state.aliases)) !== json(aliasList(entry.aliases)),
     ],
     ['sizes', () => !same(state.sizes, entry.sizes ?? [])],
     ['releaseDates', () => !same(state.releaseDates, entry.releaseDates ?? {})],

@@ -1,4 +1,4 @@
-import type { ReleaseWave } from '../../releases/releaseTypes';
+import type { PreorderWave, ReleaseWave } from '../../releases/releaseTypes';
 import { getReleaseWaveLabel } from '../../releases/releaseWaves';
 import { isAllowed, type CatalogEntry } from '../fumoEntry';
 import { initPreordersHistory, syncPreorders } from './proposalPreorders';
@@ -30,10 +30,19 @@ function initialReleaseHistory(entry: CatalogEntry): Record<string, ReleaseWave[
   return history;
 }
 
+// An entry without a preorder list may still carry its one older window; the form edits it as the
+// list's first wave, so an edit elsewhere never sends that window as empty.
+function preorderWaves(entry: CatalogEntry): PreorderWave[] {
+  if (Array.isArray(entry.preorders) && entry.preorders.length > 0) return entry.preorders;
+  const startDate = typeof entry.preorderStart === 'string' ? entry.preorderStart : '';
+  const endDate = typeof entry.preorderEnd === 'string' ? entry.preorderEnd : '';
+  return startDate.trim() || endDate.trim() ? [{ startDate, endDate }] : [];
+}
+
 /** The form's first state for an entry; untouched, it reports no change. */
 export function buildProposalForm(entry: CatalogEntry): ProposalForm {
   const sizes = Array.isArray(entry.sizes) ? [...entry.sizes] : [];
-  const waves = Array.isArray(entry.preorders) ? entry.preorders : [];
+  const waves = preorderWaves(entry);
   const waveTba = waves.some((wave) => wave?.isTba === true || wave?.status === 'tba');
   const built = syncPreorders({
     name: entry.name ?? '',

@@ -120,8 +120,14 @@ describe('prices and aliases', () => {
     expect(parsePrice(text)).toBe(price);
   });
 
-  test('aliases split at commas and line breaks, blanks dropped, order kept', () => {
-    expect(parseAliasInput(' b, a\n\n,c ')).toEqual(['b', 'a', 'c']);
+  test.each([
+    [' b, a\n\n,c ', ['b', 'a', 'c']],
+    ['"Reimu, shrine maiden", Miko', ['Reimu, shrine maiden', 'Miko']],
+    ['"say ""hi"", Cirno"', ['say "hi", Cirno']],
+    ['Marisa "the" witch, Kirisame', ['Marisa "the" witch', 'Kirisame']],
+    ['"unclosed, still one', ['unclosed, still one']],
+  ])('the alias text %j holds %j', (typed, aliases) => {
+    expect(parseAliasInput(typed)).toEqual(aliases);
   });
 });
 
@@ -406,9 +412,10 @@ const day = fc.oneof(
 );
 const price = fc.option(fc.integer({ min: -5, max: 20000 }), { nil: undefined });
 const sizeList = fc.uniqueArray(fc.constantFrom(...SIZES), { maxLength: 3 });
+// editors' aliases, commas, quotes and line breaks included
 const alias = fc
-  .string({ minLength: 1, maxLength: 8 })
-  .map((s) => s.replace(/[,\r\n]/g, '').trim())
+  .stringMatching(/^[a-z ,"\n]{0,8}$/)
+  .map((s) => s.trim())
   .filter((s) => s !== '');
 const releaseWave: fc.Arbitrary<ReleaseWave> = fc.record(
   {
@@ -473,6 +480,8 @@ const rawEntry: fc.Arbitrary<CatalogEntry> = fc.record(
     releaseDates: sizeMap(fc.oneof(fc.constant(''), fc.constantFrom('2019-05', '2020'))),
     releaseHistory: sizeMap(fc.array(releaseWave, { maxLength: 3 })),
     preorders: fc.array(preorder, { maxLength: 3 }),
+    preorderStart: day,
+    preorderEnd: day,
     toBeAnnounced: fc.boolean(),
     inStock: fc.array(stock, { maxLength: 2 }),
     showBuyStores: fc.boolean(),
@@ -490,8 +499,10 @@ const rawEntry: fc.Arbitrary<CatalogEntry> = fc.record(
   { requiredKeys: ['slug'] },
 );
 
-// The service's own record of the preorders: flattened per size in size order, as sent.
+// The service's own record of the preorders: flattened per size in size order, as sent. Some
+// entries carry only the older single window, with no list.
 function derivePreorderFields(entry: CatalogEntry): CatalogEntry {
+  if (entry.preorders?.length === 0 && (entry.preorderStart || entry.preorderEnd)) return entry;
   const waves = entry.preorders ?? [];
   const base = entry.sizes && entry.sizes.length > 0 ? entry.sizes : ['regular'];
   const tba = (wave: PreorderWave) => wave.isTba === true || wave.status === 'tba';
@@ -519,6 +530,21 @@ test('an untouched form reports no change for any entry the index can hold', () 
       expect(hasChanges(state, entry, all)).toBe(false);
       expect(hasChanges(syncPreorders(state), entry, all)).toBe(false);
       expect(JSON.stringify(entry)).toBe(frozen);
+    }),
+    { numRuns: 300 },
+  );
+});
+
+test('a form sent after an edit elsewhere keeps the aliases and the preorder window', () => {
+  const entries = rawEntry.map((entry) => derivePreorderFields({ ...entry, preorders: [] }));
+  fc.assert(
+    fc.property(entries, (entry) => {
+      const state = { ...buildProposalForm(entry), notes: 'checked the box' };
+      const data = buildProposedData(syncPreorders(state), all);
+      expect(data.aliases).toEqual(entry.aliases ?? []);
+      expect(data.preorderStart ?? '').toBe(entry.preorderStart ?? '');
+      expect(data.preorderEnd ?? '').toBe(entry.preorderEnd ?? '');
+      if (entry.preorderStart || entry.preorderEnd) expect(data.preorders).not.toEqual([]);
     }),
     { numRuns: 300 },
   );

@@ -28,16 +28,60 @@ export function sizeLabel(size: string): string {
   return getFumoSizeLabel(size);
 }
 
+function isAliasSeparator(char: string | undefined): boolean {
+  return char === ',' || char === '\n' || char === '\r';
+}
+
+/**
+ * The aliases of the typed text: separated by commas or line breaks, blanks dropped, order kept.
+ * An alias in double quotes may hold commas itself ("" stands for a quote inside it).
+ */
 export function parseAliasInput(text: string): string[] {
-  return text
-    .split(/[\r\n,]+/)
+  const aliases: string[] = [];
+  let at = 0;
+  while (at <= text.length) {
+    let end = at;
+    while (text[end] === ' ' || text[end] === '\t') end++;
+    let value = '';
+    if (text[end] === '"') {
+      end++;
+      while (end < text.length) {
+        if (text[end] === '"') {
+          if (text[end + 1] !== '"') {
+            end++;
+            break;
+          }
+          end++;
+        }
+        value += text[end++];
+      }
+    }
+    while (end < text.length && !isAliasSeparator(text[end])) value += text[end++];
+    const alias = value.trim();
+    if (alias !== '') aliases.push(alias);
+    at = end + 1;
+  }
+  return aliases;
+}
+
+function quotedAlias(alias: string): string {
+  return /[,\r\n]/.test(alias) || alias.trimStart().startsWith('"')
+    ? `"${alias.replace(/"/g, '""')}"`
+    : alias;
+}
+
+/** The entry's aliases as `parseAliasInput` reads them: texts only, trimmed, blanks dropped. */
+export function aliasList(aliases: unknown): string[] {
+  if (!Array.isArray(aliases)) return [];
+  return aliases
+    .filter((alias): alias is string => typeof alias === 'string')
     .map((alias) => alias.trim())
     .filter((alias) => alias !== '');
 }
 
 /** The text the alias field starts with; `parseAliasInput` reads it back as the same list. */
 export function aliasText(aliases: unknown): string {
-  return Array.isArray(aliases) ? aliases.filter((a) => typeof a === 'string').join(', ') : '';
+  return aliasList(aliases).map(quotedAlias).join(', ');
 }
 
 function isEmptyMember(value: unknown): boolean {

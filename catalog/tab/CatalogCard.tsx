@@ -16,6 +16,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import type { ThemeColors } from '../../shell/theme/palettes';
 import type { EntryStates } from '../catalogModel';
 import { getFumoDisplayNameFor } from '../fumoNames';
+import { CalendarIcon } from './CalendarIcon';
 import { usePop } from './pop';
 
 export type CatalogCardProps = {
@@ -41,6 +42,8 @@ export type CatalogCardProps = {
   states?: EntryStates;
   /** the key the owned and wished buttons pop under: the slug, or the character key */
   popKey?: string;
+  /** opens the purchase dates of the owned versions; shown while one is owned */
+  onPurchasesPress?: () => void;
 };
 
 const PICTURE = 64;
@@ -215,6 +218,18 @@ function CatalogCardView(props: CatalogCardProps) {
             activeColor={colors.primary}
             onPress={props.onWishedPress}
           />
+          {props.onPurchasesPress && props.ownedCount > 0 ? (
+            <Pressable
+              testID={`purchases-${props.slug}`}
+              accessibilityRole="button"
+              accessibilityLabel={m.plushpedia_purchase_view_aria()}
+              onPress={props.onPurchasesPress}
+              hitSlop={4}
+              style={[styles.mark, { borderColor: colors.border, backgroundColor: colors.surface }]}
+            >
+              <CalendarIcon color={colors.text} size={16} />
+            </Pressable>
+          ) : null}
         </RNView>
       </RNView>
       {viewing && props.imageUrl ? (

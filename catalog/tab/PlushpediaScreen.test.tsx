@@ -6,15 +6,16 @@ import { router } from 'expo-router';
 import { ApiProblem } from '../../core/apiProblem';
 import { authClient } from '../../core/auth';
 import { toast } from '../../shell/ui/toast';
+import type { FumoIndexState } from '../catalogApi';
+import type { CatalogEntry } from '../fumoEntry';
 import { postWishlist } from '../wishlist';
 import { clearWishlistOverrides, getWishlistOverride } from '../wishlistOverrides';
 import { ENTRIES } from './__fixtures__/entries';
 import type { CatalogDialogsProps } from './pendingDialogs';
 import { PlushpediaScreen } from './PlushpediaScreen';
 
-jest.mock('../catalogApi', () => ({
-  useFumoIndex: () => jest.requireActual('./__fixtures__/entries').ENTRIES,
-}));
+let mockIndexState: FumoIndexState;
+jest.mock('../catalogApi', () => ({ useFumoIndexState: () => mockIndexState }));
 jest.mock('../wishlist', () => ({ postWishlist: jest.fn() }));
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -25,7 +26,8 @@ jest.mock('./pendingDialogs', () => ({
     dialogs = props;
     return null;
   },
-  MissingReportDialog: () => null,
+  MissingReportDialog: (props: { visible: boolean; onClose: () => void }) =>
+    jest.requireActual('./pendingDialogs').MissingReportDialog(props),
 }));
 
 const post = jest.mocked(postWishlist);
@@ -69,7 +71,15 @@ function press(id: string) {
   fireEvent.press(screen.getByTestId(id));
 }
 
+const retry = jest.fn();
+
+function index(phase: FumoIndexState['phase'], entries: CatalogEntry[] = [], error?: unknown) {
+  mockIndexState = { entries, phase, error, retry };
+}
+
 beforeEach(() => {
+  index('ready', ENTRIES);
+  retry.mockClear();
   dialogs = null;
   post.mockReset();
   clearWishlistOverrides();
@@ -203,8 +213,9 @@ describe('the catalog grid', () => {
     act(() => dialogs?.setPurchaseDate('koishi', 'regular', '2026-01-02'));
     act(() => dialogs?.toggle('koishi', 'regular', 'owned'));
     await waitFor(() => expect(dialogs?.markOf('koishi', 'regular')).toBe('owned'));
-    const koishi = ENTRIES.filter((e) => e.slug === 'koishi');
-    act(() => dialogs?.openOwnedVariants(koishi));
+    // the card shows its purchase dates control once a version is owned
+    expect(screen.queryByTestId('purchases-miku')).toBeNull();
+    press('purchases-koishi');
     expect(dialogs?.purchaseEditor).toMatchObject({
       slug: 'koishi',
       size: 'regular',
@@ -214,8 +225,78 @@ describe('the catalog grid', () => {
     post.mockResolvedValue({ status: 'owned', size: 'deka' });
     act(() => dialogs?.toggle('koishi', 'deka', 'owned'));
     await waitFor(() => expect(dialogs?.markOf('koishi', 'deka')).toBe('owned'));
-    act(() => dialogs?.openOwnedVariants(koishi));
+    press('purchases-koishi');
     expect(dialogs?.ownedVariants).toHaveLength(2);
+  });
+});
+
+test('the missing-plush report starts afresh each time it opens', async () => {
+  fetchPage.mockImplementation((request) =>
+    String((request as unknown as Request).url ?? request).includes('/api/missing-fumo')
+      ? answer(200, { ok: true })
+      : answer(404, { error: 'not_found' }),
+  );
+  await renderGrid();
+  press('missing-catalog-card');
+  fireEvent.changeText(
+    screen.getByLabelText('Product link or item code'),
+    'https://www.amiami.com/eng/detail/?gcode=X',
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByText('Send report'));
+  });
+  await screen.findByText('Thanks for the report!');
+  fireEvent.press(screen.getAllByText('Close').at(-1)!);
+  press('missing-catalog-card');
+  expect(screen.queryByText('Thanks for the report!')).toBeNull();
+  expect(screen.getByText('Send report')).toBeTruthy();
+  expect(screen.getByLabelText('Product link or item code').props.value).toBe('');
+});
+
+describe('before the index is there', () => {
+  test.each<[string, () => void, string, string | null]>([
+    ['its first load', () => index('loading'), 'Loading the catalog…', null],
+    [
+      'a lost connection',
+      () => index('error', [], new TypeError('Network request failed')),
+      "The catalog couldn't be loaded",
+      "Couldn't connect. Check your connection and try again.",
+    ],
+    [
+      'a server failure',
+      () => index('error', [], new ApiProblem(500, 'server_error')),
+      "The catalog couldn't be loaded",
+      'An unexpected error occurred. Please try again in a moment.',
+    ],
+    [
+      'offline with nothing saved',
+      () => index('offline'),
+      "You're offline",
+      "Couldn't connect. Check your connection and try again.",
+    ],
+  ])('%s shows what is happening instead of an empty grid', (_case, arrange, title, detail) => {
+    arrange();
+    mount();
+    expect(screen.getByText(title)).toBeTruthy();
+    if (detail) {
+      expect(screen.getByText(detail)).toBeTruthy();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.queryByTestId('missing-catalog-card')).toBeNull();
+  });
+
+  test('entries with fields of the wrong type still draw as cards', async () => {
+    const odd = [
+      { slug: 'odd', name: 42, series: null, seriesSlug: 'x', characterSlug: 'odd', sizes: 'big' },
+      { slug: 'odd2', name: null, seriesSlug: 'x', characterSlug: 'odd', versionLabel: 7 },
+      ...ENTRIES,
+    ] as unknown as CatalogEntry[];
+    index('ready', odd);
+    await renderGrid();
+    expect(screen.getByTestId('catalog-card-odd')).toBeTruthy();
+    fireEvent.press(screen.getByText('Versions'));
+    await screen.findByTestId('catalog-card-odd2');
   });
 });
 

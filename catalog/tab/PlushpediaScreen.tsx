@@ -10,7 +10,7 @@ import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { toast } from '../../shell/ui/toast';
-import { useFumoIndex } from '../catalogApi';
+import { useFumoIndexState } from '../catalogApi';
 import {
   buildCatalog,
   visibleCharacters,
@@ -36,6 +36,7 @@ import {
   type MarkMode,
   type PurchaseCandidate,
 } from './gridMarks';
+import { CatalogIndexStatus } from './CatalogIndexStatus';
 import { MissingCatalogCard } from './MissingCatalogCard';
 import {
   CatalogDialogs,
@@ -60,6 +61,11 @@ type GridItem =
 const CARD_MIN_WIDTH = 180;
 const OFFLINE_TOAST_MS = 4000;
 const MISSING: GridItem = { type: 'missing' };
+const NO_KEPT_POSITION = { disabled: true };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 function localToday(): string {
   const now = new Date();
@@ -112,7 +118,8 @@ function toastAfterToggle(
 export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const entries = useFumoIndex();
+  const index = useFumoIndexState();
+  const entries = index.entries;
   const session = authClient.useSession();
   const loggedIn = !!session.data?.user;
 
@@ -120,7 +127,7 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
   const model = useMemo(() => buildCatalog(entries, today), [entries, today]);
   const bySlug = useMemo(() => {
     const map = new Map<string, CatalogEntry>();
-    for (const entry of entries) if (entry?.slug) map.set(entry.slug, entry);
+    for (const entry of entries) if (typeof entry?.slug === 'string') map.set(entry.slug, entry);
     return map;
   }, [entries]);
 
@@ -146,7 +153,7 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
   const versionMarks = useMemo(() => {
     const map = new Map<string, WishlistStatus>();
     for (const entry of entries) {
-      if (entry?.slug) map.set(entry.slug, versionMark(entry, markOf));
+      if (typeof entry?.slug === 'string') map.set(entry.slug, versionMark(entry, markOf));
     }
     return map;
   }, [entries, markOf]);
@@ -253,9 +260,9 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
 
   // Cards keep the callbacks of their first render (callbacks never redraw a card), so every
   // callback reaches the grid's latest operations through this ref.
-  const ops = useRef({ act, model });
+  const ops = useRef({ act, model, openOwnedVariants });
   useLayoutEffect(() => {
-    ops.current = { act, model };
+    ops.current = { act, model, openOwnedVariants };
   });
 
   const renderItem = useCallback(
@@ -291,6 +298,9 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
             onWishedPress={() =>
               ops.current.act(characterButtonAction(ops.current.model, key), 'wished')
             }
+            onPurchasesPress={() =>
+              ops.current.openOwnedVariants(ops.current.model.versions.get(key) ?? [])
+            }
           />
         );
       }
@@ -305,8 +315,8 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
           characterSlug={entry.characterSlug}
           seriesSlug={entry.seriesSlug}
           href={detailHref(entry)}
-          name={entry.name ?? ''}
-          version={versionCount > 1 ? entry.versionLabel : undefined}
+          name={textOf(entry.name)}
+          version={versionCount > 1 ? textOf(entry.versionLabel) || undefined : undefined}
           imageUrl={getFumoThumbnail(entry, 'transparent') || null}
           versionCount={versionCount}
           ownedCount={mark === 'owned' ? 1 : 0}
@@ -319,6 +329,7 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
           states={model.entry.get(slug)}
           onOwnedPress={() => ops.current.act(entryButtonAction(entry), 'owned')}
           onWishedPress={() => ops.current.act(entryButtonAction(entry), 'wished')}
+          onPurchasesPress={() => ops.current.openOwnedVariants([entry])}
         />
       );
     },
@@ -347,16 +358,22 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
           {m.plushpedia_empty()}
         </AppText>
       ) : null}
-      <FlashList
-        data={items}
-        key={columns}
-        numColumns={columns}
-        renderItem={renderItem}
-        keyExtractor={itemKey}
-        getItemType={(item) => item.type}
-        extraData={loadingSlugs}
-        contentContainerStyle={styles.list}
-      />
+      {index.phase !== 'ready' ? (
+        <CatalogIndexStatus phase={index.phase} error={index.error} onRetry={index.retry} />
+      ) : (
+        <FlashList
+          data={items}
+          key={columns}
+          numColumns={columns}
+          renderItem={renderItem}
+          keyExtractor={itemKey}
+          getItemType={(item) => item.type}
+          extraData={loadingSlugs}
+          // a grid opens at its top: cards that arrive later must not push it down
+          maintainVisibleContentPosition={NO_KEPT_POSITION}
+          contentContainerStyle={styles.list}
+        />
+      )}
       <CatalogDialogs
         model={model}
         versionPicker={versionPicker}
@@ -375,7 +392,10 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
         closePurchaseEditor={() => setPurchaseEditor(null)}
         closeOwnedVariants={() => setOwnedVariants(null)}
       />
-      <MissingReportDialog visible={missingOpen} onClose={() => setMissingOpen(false)} />
+      {missingOpen ? (
+        // mounted per opening, so each report starts from an empty form
+        <MissingReportDialog visible onClose={() => setMissingOpen(false)} />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,11 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+import { releaseDateSuite } from './releaseDateSuite';
+
+test('runs in Asia/Tokyo', () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Tokyo');
+});
+
+releaseDateSuite();
