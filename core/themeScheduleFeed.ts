@@ -1,7 +1,7 @@
-import { normalizeSchedules, type ThemeSchedule } from '../../core/themeSchedules';
-import { createValueStore } from '../../core/valueStore';
+import { normalizeSchedules, type ThemeSchedule } from './themeSchedules';
+import { createValueStore } from './valueStore';
 
-// The service's theme schedules as last delivered; whoever loads them passes the raw list here.
+// The service's theme schedules as last delivered; the shell data loader passes the raw list here.
 const schedules = createValueStore<readonly ThemeSchedule[]>([]);
 
 export function setThemeSchedules(raw: unknown): void {
