@@ -31,6 +31,7 @@ export type MessageParams = {
   common_network_error: undefined;
   common_search: undefined;
   common_spinning_fumo_alt: undefined;
+  common_unknown_fumo: undefined;
   error_page_badge: undefined;
   error_page_title: undefined;
   error_unexpected_desc: undefined;
@@ -52,6 +53,7 @@ export type MessageParams = {
   filters_title: undefined;
   fumofriday_music_pause: undefined;
   fumofriday_music_play: undefined;
+  highlight_active_by: { username: string | number };
   home_leave_a_tip: undefined;
   home_tip_modal_btn: undefined;
   home_tip_modal_desc: undefined;
@@ -86,6 +88,9 @@ export type MessageParams = {
   marquee_close: undefined;
   nav_articles: undefined;
   nav_calendar: undefined;
+  nav_card_tags_hidden: undefined;
+  nav_card_tags_label: undefined;
+  nav_card_tags_shown: undefined;
   nav_discord: undefined;
   nav_effect_fireworks: undefined;
   nav_effect_fumospin: undefined;
@@ -318,6 +323,8 @@ export type MessageParams = {
   toast_purchase_removed: undefined;
   toast_purchase_saved: undefined;
   toast_rate_limited: undefined;
+  toast_saved_added: undefined;
+  toast_saved_removed: undefined;
   toast_technical_error: undefined;
   update_required_desc: undefined;
   update_required_title: undefined;
