@@ -5,7 +5,7 @@ import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
 import { Lightbox } from './Lightbox';
 import { PostCard } from './PostCard';
-import type { PostSummary } from './postSummary';
+import { postTitle, type PostSummary } from './postSummary';
 
 const LARGE_SCREEN = 1024;
 
@@ -69,8 +69,8 @@ export function PostGrid({
       {preview ? (
         <Lightbox
           open
-          src={preview.image}
-          caption={preview.title}
+          src={preview.imagePath}
+          caption={postTitle(preview)}
           author={preview.author?.username}
           shareUrl={`/post/${encodeURIComponent(preview.id)}`}
           allowDownload

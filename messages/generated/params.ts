@@ -34,6 +34,7 @@ export type MessageParams = {
   common_network_error: undefined;
   common_search: undefined;
   common_spinning_fumo_alt: undefined;
+  common_unknown_fumo: undefined;
   credits_description: undefined;
   credits_empty: undefined;
   credits_empty_section: undefined;
@@ -66,6 +67,7 @@ export type MessageParams = {
   guidelines_rules_section_title: undefined;
   guidelines_status_allowed: undefined;
   guidelines_status_not_allowed: undefined;
+  highlight_active_by: { username: string | number };
   home_leave_a_tip: undefined;
   home_tip_modal_btn: undefined;
   home_tip_modal_desc: undefined;
@@ -102,6 +104,9 @@ export type MessageParams = {
   mobile_post_copy_link: undefined;
   nav_articles: undefined;
   nav_calendar: undefined;
+  nav_card_tags_hidden: undefined;
+  nav_card_tags_label: undefined;
+  nav_card_tags_shown: undefined;
   nav_discord: undefined;
   nav_effect_fireworks: undefined;
   nav_effect_fumospin: undefined;
@@ -211,6 +216,8 @@ export type MessageParams = {
   plushpedia_filter_wished: undefined;
   plushpedia_go_back: undefined;
   plushpedia_in_stock_badge: undefined;
+  plushpedia_index_error: undefined;
+  plushpedia_index_loading: undefined;
   plushpedia_leaderboard_desc: undefined;
   plushpedia_leaderboard_title: undefined;
   plushpedia_mark_owned: undefined;
@@ -359,6 +366,8 @@ export type MessageParams = {
   toast_purchase_removed: undefined;
   toast_purchase_saved: undefined;
   toast_rate_limited: undefined;
+  toast_saved_added: undefined;
+  toast_saved_removed: undefined;
   toast_technical_error: undefined;
   translation_auto_banner: undefined;
   translation_original_banner: undefined;
