@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { formatDateOnly, toYmd } from './formatDateOnly';
+import {
+  daysToAnniversaryFrom,
+  localTodayYmd,
+  parseYmd,
+  togetherDaysFrom,
+  toYmd,
+} from './calendarDays';
+import { formatDateOnly, formatDateTime } from './formatDateOnly';
 import {
   formatPreorderDate,
   formatReleaseDate,
@@ -343,6 +350,61 @@ export function releaseDateSuite(): void {
       expect(getRelativeReleaseTime('2026-04-10', 'en', new Date(2026, 2, 1, 0, 30))).toBe(
         'in 40 days',
       );
+    });
+  });
+
+  describe('calendar days', () => {
+    test.each<[string | null, [number, number, number] | null]>([
+      ['2024-05-01T23:30:00Z', [2024, 5, 1]],
+      ['2024-05-01', [2024, 5, 1]],
+      ['5/1/2024', [2024, 1, 5]],
+      ['May 2024', [2024, 5, 1]],
+      ['', null],
+      [null, null],
+    ])('parseYmd(%p) is %p', (text, expected) => {
+      expect(localDay(parseYmd(text))).toEqual(expected);
+    });
+
+    test('today is the local day', () => {
+      expect(localTodayYmd(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
+    });
+
+    const now = new Date(2027, 3, 10, 0, 30);
+    test.each<[string | null, number]>([
+      ['2027-04-10', 0],
+      ['2027-05-01', 0],
+      ['2027-04-09', 1],
+      // across the spring clock change: a 23-hour day is still a whole day
+      ['2027-03-01', 40],
+      ['2026-04-10', 365],
+      ['garbage', 0],
+      [null, 0],
+    ])('togetherDaysFrom(%p) is %p', (text, expected) => {
+      expect(togetherDaysFrom(text, now)).toBe(expected);
+    });
+
+    test.each<[string | null, Date, number | null]>([
+      ['2020-04-10', now, 0],
+      ['2020-04-09', now, 365],
+      ['2020-04-11', now, 1],
+      // across the autumn clock change, late in the evening
+      ['2001-11-05', new Date(2027, 9, 20, 23, 30), 16],
+      ['2024-02-29', new Date(2027, 1, 27, 12), 2],
+      ['2024-02-29', new Date(2028, 1, 27, 12), 2],
+      ['2024-02-29', new Date(2027, 2, 2, 12), 364],
+      ['nothing', now, null],
+    ])('daysToAnniversaryFrom(%p) at %s is %p', (text, at, expected) => {
+      expect(daysToAnniversaryFrom(text, at)).toBe(expected);
+    });
+
+    test('formatDateTime shows the local time of an instant', () => {
+      const instant = '2024-05-01T23:30:00Z';
+      const date = new Date(instant);
+      const hh = String(date.getHours()).padStart(2, '0');
+      expect(formatDateTime(instant, 'it')).toContain(`${hh}:30`);
+      expect(formatDateTime(instant, 'it')).toContain(`${date.getDate()} mag 2024`);
+      expect(formatDateTime('', 'en')).toBe('');
+      expect(formatDateTime('not a date', 'en')).toBe('');
     });
   });
 
