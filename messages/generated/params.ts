@@ -241,6 +241,7 @@ export type MessageParams = {
   plushpedia_owned_counter: { count: number; total: string | number };
   plushpedia_owned_versions: undefined;
   plushpedia_posts_empty: undefined;
+  plushpedia_preorder_badge: undefined;
   plushpedia_preorder_closes: undefined;
   plushpedia_preorder_opens: undefined;
   plushpedia_price_placeholder: undefined;
@@ -300,6 +301,8 @@ export type MessageParams = {
   plushpedia_store_amiami: undefined;
   plushpedia_submissions_disabled_for_fumo: undefined;
   plushpedia_tierlists_title: undefined;
+  plushpedia_to_be_announced: undefined;
+  plushpedia_to_be_announced_badge: undefined;
   plushpedia_versions_count: { count: number };
   plushpedia_versions_label: undefined;
   plushpedia_view_characters: undefined;
@@ -313,6 +316,7 @@ export type MessageParams = {
   post_custom: undefined;
   post_original: undefined;
   post_share: undefined;
+  preorders_report_modal_invalid_url: undefined;
   privacy_delete_button: undefined;
   privacy_delete_confirm: undefined;
   privacy_delete_desc: undefined;
@@ -336,6 +340,7 @@ export type MessageParams = {
   push_channel_events: undefined;
   push_channel_releases: undefined;
   push_channel_social: undefined;
+  radar_not_available: undefined;
   restrictions_submissions_blocked: undefined;
   share_text_plushpedia: { name: string | number };
   size_deka: undefined;
@@ -348,6 +353,21 @@ export type MessageParams = {
   time_hours_ago: { count: number };
   time_just_now: undefined;
   time_mins_ago: { count: number };
+  timeline_badge_closed_preorder: undefined;
+  timeline_badge_coming_soon: undefined;
+  timeline_badge_in_stock: undefined;
+  timeline_badge_off_sale: undefined;
+  timeline_date_preorder: { period: string | number };
+  timeline_date_release: { date: string | number };
+  timeline_date_stock: { period: string | number };
+  timeline_date_stock_since: { date: string | number };
+  timeline_state_available: undefined;
+  timeline_state_closed: undefined;
+  timeline_state_open: undefined;
+  timeline_state_sold_out: undefined;
+  timeline_type_preorder: undefined;
+  timeline_type_restock: undefined;
+  timeline_version_fallback: undefined;
   toast_account_deleted: undefined;
   toast_daily_post_limit_reached: { max: string | number };
   toast_link_copied: undefined;

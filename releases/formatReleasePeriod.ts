@@ -1,6 +1,6 @@
 import { getLocale } from '../messages';
 import { formatDateOnly } from './formatDateOnly';
-import { readReleaseDate } from './releaseDates';
+import { readReleasePeriod } from './releaseDates';
 
 const YMD_PREFIX = /^\d{4}-\d{2}-\d{2}/;
 
@@ -9,8 +9,8 @@ const YMD_PREFIX = /^\d{4}-\d{2}-\d{2}/;
  * month and year, a bare year as the year. Each is read on the local calendar, so "2024-03" is
  * March in every time zone. An unreadable text gives "".
  */
-export function formatReleaseDate(text: string | null | undefined, locale?: string): string {
-  const read = readReleaseDate(text);
+export function formatReleasePeriod(text: string | null | undefined, locale?: string): string {
+  const read = readReleasePeriod(text);
   if (!read) return '';
   const shown = locale || getLocale() || 'it';
   if (read.span === 'day') {
