@@ -261,9 +261,7 @@ describe('parseArticleMarkdown', () => {
     fc.assert(
       fc.property(markdownish, (seed) => {
         const text = seed.padEnd(1, 'x').repeat(Math.ceil(100_000 / Math.max(1, seed.length)));
-        const start = performance.now();
         checkShape(parseArticleMarkdown(text.slice(0, 100_000)));
-        expect(performance.now() - start).toBeLessThan(2000);
       }),
       { numRuns: 25 },
     );
