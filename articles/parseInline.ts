@@ -42,6 +42,11 @@ const EMPHASIS: Record<
 const BRACKET_ID = 0;
 const PAREN_ID = 1;
 const DELIMITERS = 9;
+const DELIMITER_TEXT = [']', ')', '***', '___', '**', '__', '~~', '*', '_'];
+const TICK_SLOT = DELIMITERS;
+const GT_SLOT = DELIMITERS + 1;
+const STOP_SLOT = DELIMITERS + 2;
+const SLOTS = DELIMITERS + 3;
 
 const AUTOLINK_SCHEMES = ['http://', 'https://', 'mailto:'];
 // Content can only nest through distinct delimiters, so real texts stay far below this.
@@ -91,14 +96,9 @@ export function splitDestination(raw: string): { dest: string; title?: string } 
  * That keeps long runs of openers without closers linear.
  */
 class InlineScan {
-  private readonly closeFrom = new Int32Array(DELIMITERS).fill(-1);
-  private readonly closeAt = new Int32Array(DELIMITERS);
-  private tickFrom = -1;
-  private tickAt = -1;
-  private gtFrom = -1;
-  private gtAt = -1;
-  private stopFrom = -1;
-  private stopAt = -1;
+  // per search slot: where the last search started and what it found
+  private readonly since = new Int32Array(SLOTS).fill(-1);
+  private readonly found = new Int32Array(SLOTS);
   private readonly out: InlineSegment[] = [];
   private pending = '';
   private run = 0;
@@ -131,46 +131,28 @@ class InlineScan {
     return this.out;
   }
 
-  private closeOf(id: number, delim: string, from: number): number {
-    const at = this.closeAt[id] as number;
-    const since = this.closeFrom[id] as number;
-    if (since >= 0 && from >= since && (at < 0 || from <= at)) return at;
-    const found = findClose(this.text, delim, from);
-    this.closeFrom[id] = from;
-    this.closeAt[id] = found;
-    return found;
+  private cached(slot: number, from: number): number {
+    const since = this.since[slot] as number;
+    const found = this.found[slot] as number;
+    if (since >= 0 && from >= since && (found < 0 || from <= found)) return found;
+    const next = this.search(slot, from);
+    this.since[slot] = from;
+    this.found[slot] = next;
+    return next;
   }
 
-  private nextTick(from: number): number {
-    if (this.tickFrom >= 0 && from >= this.tickFrom && (this.tickAt < 0 || from <= this.tickAt)) {
-      return this.tickAt;
-    }
-    this.tickFrom = from;
-    this.tickAt = this.text.indexOf('`', from);
-    return this.tickAt;
-  }
-
-  private nextGt(from: number): number {
-    if (this.gtFrom >= 0 && from >= this.gtFrom && (this.gtAt < 0 || from <= this.gtAt)) {
-      return this.gtAt;
-    }
-    this.gtFrom = from;
-    this.gtAt = this.text.indexOf('>', from);
-    return this.gtAt;
-  }
-
-  /** The first white space or ">" at or after `from` (the text's length when there is none). */
-  private nextStop(from: number): number {
-    if (this.stopFrom >= 0 && from >= this.stopFrom && from <= this.stopAt) return this.stopAt;
+  private search(slot: number, from: number): number {
     const { text } = this;
+    if (slot < DELIMITERS) return findClose(text, DELIMITER_TEXT[slot] as string, from);
+    if (slot === TICK_SLOT) return text.indexOf('`', from);
+    if (slot === GT_SLOT) return text.indexOf('>', from);
+    // the end of an autolink's address: white space or ">" (the text's length when neither comes)
     let k = from;
     while (k < text.length) {
       const c = text.charCodeAt(k);
       if (c === GT || isWhiteSpace(c)) break;
       k++;
     }
-    this.stopFrom = from;
-    this.stopAt = k;
     return k;
   }
 
@@ -220,7 +202,7 @@ class InlineScan {
   }
 
   private codeSpan(i: number): number {
-    const close = this.nextTick(i + 1);
+    const close = this.cached(TICK_SLOT, i + 1);
     if (close < 0) return -1;
     this.emit(i, { t: 'code', text: this.text.slice(i + 1, close) });
     return close + 1;
@@ -228,9 +210,9 @@ class InlineScan {
 
   /** The "](...)" after a label that opens at `labelStart`: [close bracket, close paren] or null. */
   private bracketForm(labelStart: number): [number, number] | null {
-    const close = this.closeOf(BRACKET_ID, ']', labelStart);
+    const close = this.cached(BRACKET_ID, labelStart);
     if (close < 0 || this.text.charCodeAt(close + 1) !== OPEN_PAREN) return null;
-    const paren = this.closeOf(PAREN_ID, ')', close + 2);
+    const paren = this.cached(PAREN_ID, close + 2);
     return paren < 0 ? null : [close, paren];
   }
 
@@ -289,7 +271,7 @@ class InlineScan {
     for (const scheme of AUTOLINK_SCHEMES) {
       if (!text.startsWith(scheme, i + 1)) continue;
       const from = i + 1 + scheme.length;
-      const stop = this.nextStop(from);
+      const stop = this.cached(STOP_SLOT, from);
       if (stop > from && text.charCodeAt(stop) === GT) {
         const href = text.slice(i + 1, stop);
         if (isAcceptedLinkTarget(href)) {
@@ -303,7 +285,7 @@ class InlineScan {
     let letter = i + 1;
     if (text.charCodeAt(letter) === SLASH) letter++;
     if (!isAsciiLetter(text.charCodeAt(letter))) return -1;
-    const close = this.nextGt(letter + 1);
+    const close = this.cached(GT_SLOT, letter + 1);
     if (close < 0) return -1;
     // a tag is dropped without output: the text around it stays one piece
     this.takeRun(i);
@@ -315,7 +297,7 @@ class InlineScan {
     for (const { delim, id, kind } of EMPHASIS[c] ?? []) {
       if (!text.startsWith(delim, i)) continue;
       const from = i + delim.length;
-      const close = this.closeOf(id, delim, from);
+      const close = this.cached(id, from);
       // a lone "*" or "_" right after its opener is half of an unpaired double: keep it as text
       if (close < 0 || (close === from && delim.length === 1)) continue;
       const content = text.slice(from, close);
