@@ -1,7 +1,7 @@
 // React Native's own URL cannot read hosts or queries.
 import { URL } from 'react-native-url-polyfill';
 
-import { akibaHobbyHosts, amiamiHosts, siteHost } from '../core/config';
+import { akibaHobbyHosts, amiamiHosts, amiamiWebAddress, siteHost } from '../core/config';
 import { m } from '../messages';
 
 /** An outside store that sells plushes. */
@@ -44,9 +44,14 @@ export const FUMO_STORES: readonly StoreInfo[] = [
   },
 ];
 
-/** The crawled store's product page of an item code, for stock windows without a link. */
+/**
+ * The crawled store's product page of an item code, for stock windows without a link: on the
+ * store's web address of the build settings, so a build that points at another store host links
+ * there.
+ */
 export function crawledStoreProductUrl(gcode: string): string {
-  return `https://www.amiami.com/eng/detail/?gcode=${encodeURIComponent(gcode)}`;
+  const base = amiamiWebAddress().replace(/\/*$/, '/');
+  return `${base}eng/detail/?gcode=${encodeURIComponent(gcode)}`;
 }
 
 function storeId(id: string | null | undefined): string {

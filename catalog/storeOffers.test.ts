@@ -100,6 +100,17 @@ describe('getFumoStoreOffers', () => {
     ]);
   });
 
+  test("the item code's page follows the store address of the build settings", () => {
+    process.env.EXPO_PUBLIC_AMIAMI_WEB_ADDRESS = 'https://shop.example.test';
+    try {
+      expect(getFumoStoreOffers({ slug: 'x' }, null, { gcode: 'FUMO-9' })[0]?.link).toBe(
+        tag('https://shop.example.test/eng/detail/?gcode=FUMO-9'),
+      );
+    } finally {
+      delete process.env.EXPO_PUBLIC_AMIAMI_WEB_ADDRESS;
+    }
+  });
+
   test('an empty stores list limits nothing', () => {
     expect(getFumoStoreOffers(entry, null, { stores: [] }).map((o) => o.store)).toEqual(['amiami']);
   });

@@ -98,7 +98,7 @@ export function missingFumoHosts(): string[] {
   return hostList(setting(process.env.EXPO_PUBLIC_MISSING_FUMO_HOSTS));
 }
 
-/** The crawled store's web address, shown as the hint of its product link inputs. */
+/** The crawled store's web address: the hint of its link inputs and the base of item pages. */
 export function amiamiWebAddress(): string {
   return setting(process.env.EXPO_PUBLIC_AMIAMI_WEB_ADDRESS, 'https://www.amiami.com/');
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
 import { Lightbox } from './Lightbox';
 import { PostCard } from './PostCard';
 import { postTitle, type PostSummary } from './postSummary';
@@ -18,6 +19,9 @@ export type PostGridProps = {
   onLoadMore: () => void;
   /** a header above the grid, when the screen has one */
   header?: React.ReactElement | null;
+  /** pull to refresh, for screens that can reload */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 };
 
 /** The responsive grid of post cards: 2 columns, 5 on large screens. */
@@ -28,7 +32,10 @@ export function PostGrid({
   hasMore,
   onLoadMore,
   header,
+  refreshing = false,
+  onRefresh,
 }: PostGridProps) {
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const columns = width >= LARGE_SCREEN ? 5 : 2;
   const [preview, setPreview] = useState<PostSummary | null>(null);
@@ -64,6 +71,15 @@ export function PostGrid({
           if (hasMore && !loadingMore) onLoadMore();
         }}
         onEndReachedThreshold={0.6}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.primary}
+            />
+          ) : undefined
+        }
         contentContainerStyle={styles.content}
       />
       {preview ? (

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { PostSummary } from './postSummary';
-import { usePagedPosts, type PagedLoad } from './usePagedPosts';
+import { usePagedPosts, type PagedLoad, type PagedPage } from './usePagedPosts';
 
 const post = (id: string, likeCount = 0): PostSummary => ({
   id,
@@ -40,7 +40,7 @@ test('an initial list starts without a load; load more appends only unseen posts
 
   act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.loading).toBe(false));
-  expect(load).toHaveBeenCalledWith({ cursor: { id: '2', likeCount: 5 }, offset: 2 });
+  expect(load).toHaveBeenCalledWith({ cursor: { cursor: '2', cursorLikes: 5 }, offset: 2 });
   expect(result.current.items.map((p) => p.id)).toEqual(['1', '2', '3']);
   expect(result.current.hasMore).toBe(false);
 
@@ -81,4 +81,94 @@ test('a failed load-more only ends the loading state', async () => {
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.items.map((p) => p.id)).toEqual(['1']);
   expect(result.current.hasMore).toBe(true);
+});
+
+// a load whose answers the test hands out one by one, in any order
+function controlledLoad() {
+  const waiting: { args: Parameters<PagedLoad>[0]; answer: (page: PagedPage) => void }[] = [];
+  const load = jest.fn<ReturnType<PagedLoad>, Parameters<PagedLoad>>(
+    (args) => new Promise((answer) => waiting.push({ args, answer })),
+  );
+  return { load, waiting };
+}
+
+const page = (ids: string[], hasMore = true): PagedPage => ({
+  posts: ids.map((id) => post(id)),
+  hasMore,
+  next: null,
+});
+
+function paged(load: PagedLoad, initial: PostSummary[] | null = [post('a1')]) {
+  return renderHook(
+    ({ slug }: { slug: string }) =>
+      usePagedPosts({ key: { slug }, initial, initialHasMore: true, load }),
+    { wrapper, initialProps: { slug: 'a' } },
+  );
+}
+
+test('a further page that arrives after the key changed is dropped', async () => {
+  const { load, waiting } = controlledLoad();
+  const { result, rerender } = paged(load);
+  act(() => result.current.loadMore());
+  rerender({ slug: 'b' });
+  await waitFor(() => expect(waiting).toHaveLength(2));
+  // the first page of b comes first, then the late page asked for under a
+  await act(async () => waiting[1]!.answer(page(['b1'])));
+  await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['b1']));
+  await act(async () => waiting[0]!.answer(page(['a2'])));
+  expect(result.current.items.map((p) => p.id)).toEqual(['b1']);
+  expect(result.current.loading).toBe(false);
+});
+
+test('two load-more calls in one tick send one request', async () => {
+  const { load, waiting } = controlledLoad();
+  const { result } = paged(load);
+  act(() => {
+    result.current.loadMore();
+    result.current.loadMore();
+  });
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => waiting[0]!.answer(page(['a2'])));
+  expect(result.current.items.map((p) => p.id)).toEqual(['a1', 'a2']);
+});
+
+test('going back to the key the list mounted with loads that list again', async () => {
+  const { load, waiting } = controlledLoad();
+  const { result, rerender } = paged(load);
+  rerender({ slug: 'b' });
+  await waitFor(() => expect(waiting).toHaveLength(1));
+  await act(async () => waiting[0]!.answer(page(['b1'])));
+  await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['b1']));
+  rerender({ slug: 'a' });
+  // the initial posts are not shown again
+  expect(result.current.items).toEqual([]);
+  await waitFor(() => expect(waiting).toHaveLength(2));
+  expect(waiting[1]!.args).toEqual({ cursor: null, offset: 0 });
+  await act(async () => waiting[1]!.answer(page(['a9'])));
+  await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['a9']));
+});
+
+test('an empty initial list waits for load-more, which asks for the first page', async () => {
+  const { load, waiting } = controlledLoad();
+  const { result } = paged(load, []);
+  expect(load).not.toHaveBeenCalled();
+  act(() => result.current.loadMore());
+  expect(load).toHaveBeenCalledWith({ cursor: null, offset: 0 });
+  await act(async () => waiting[0]!.answer(page(['a1'], false)));
+  expect(result.current.items.map((p) => p.id)).toEqual(['a1']);
+  expect(result.current.hasMore).toBe(false);
+});
+
+test('a failed first page leaves the list empty, and load-more asks for it again', async () => {
+  const load = jest
+    .fn<ReturnType<PagedLoad>, Parameters<PagedLoad>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(page(['a1']));
+  const { result } = paged(load, null);
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.items).toEqual([]);
+  act(() => result.current.loadMore());
+  await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['a1']));
+  expect(load).toHaveBeenLastCalledWith({ cursor: null, offset: 0 });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PostSummary } from './postSummary';
 
@@ -10,16 +10,31 @@ export type PagedLoad = (args: {
   offset: number;
 }) => Promise<PagedPage>;
 
-type More = { token: string; items: PostSummary[]; hasMore: boolean; next: PagedCursor | null };
+/** The list held for one key; `version` grows with every first page that replaces it. */
+type PagedState = {
+  key: string;
+  version: number;
+  items: PostSummary[];
+  hasMore: boolean;
+  cursor: PagedCursor | null;
+};
 
-function cursorOf(posts: readonly PostSummary[]): PagedCursor | null {
+/** The cursor a list of initial posts continues from: the last post's id and like count. */
+export function initialCursor(posts: readonly PostSummary[]): PagedCursor | null {
   const last = posts[posts.length - 1];
-  return last ? { id: last.id, likeCount: last.likeCount } : null;
+  return last
+    ? { cursor: last.id, cursorLikes: typeof last.likeCount === 'number' ? last.likeCount : null }
+    : null;
+}
+
+function tokenOf(state: PagedState): string {
+  return `${state.version}|${state.key}`;
 }
 
 /**
- * One paged list of posts for a key (compared as its JSON text). A list given as `initial` starts the
- * list for the key it was mounted with; any other key loads its first page through the query cache.
+ * One paged list of posts for a key (compared as its JSON text). `initial` starts the list for
+ * the key the hook mounted with; a key without a list of its own loads its first page through the
+ * query cache, and the old list is not shown meanwhile.
  */
 export function usePagedPosts({
   key,
@@ -33,67 +48,88 @@ export function usePagedPosts({
   load: PagedLoad;
 }): { items: PostSummary[]; hasMore: boolean; loading: boolean; loadMore: () => void } {
   const keyText = JSON.stringify(key) ?? '';
-  const [mountKey] = useState(keyText);
-  const useInitial = initial !== null && keyText === mountKey;
+  const [state, setState] = useState<PagedState>(() => ({
+    key: keyText,
+    version: 0,
+    items: initial ?? [],
+    hasMore: initial !== null ? initialHasMore : true,
+    cursor: initial !== null ? initialCursor(initial) : null,
+  }));
   const loadRef = useRef(load);
+  const keyRef = useRef(keyText);
   useEffect(() => {
     loadRef.current = load;
-  }, [load]);
+    keyRef.current = keyText;
+  });
 
+  const current = state.key === keyText;
+  const needsFirstPage = !current || (initial === null && state.items.length === 0);
   const first = useQuery({
     queryKey: ['paged', keyText],
     queryFn: () => loadRef.current({ cursor: null, offset: 0 }),
-    enabled: !useInitial,
+    enabled: needsFirstPage,
     gcTime: 0,
   });
 
-  const data = first.data;
-  const base = useMemo<PagedPage | null>(
-    () =>
-      useInitial
-        ? { posts: initial, hasMore: initialHasMore, next: cursorOf(initial) }
-        : (data ?? null),
-    [useInitial, initial, initialHasMore, data],
-  );
-  // appended pages belong to one key and one first page; a new first page starts over
-  const token = `${keyText}|${useInitial ? 'initial' : first.dataUpdatedAt}`;
-  const tokenRef = useRef(token);
+  // a first page replaces the whole list, once per answer, and only for the key it was asked for
+  const applied = useRef<string | null>(null);
+  const { data, dataUpdatedAt } = first;
   useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
+    const answer = `${keyText}|${dataUpdatedAt}`;
+    if (!needsFirstPage || !data || applied.current === answer) return;
+    applied.current = answer;
+    setState((previous) => ({
+      key: keyText,
+      version: previous.version + 1,
+      items: data.posts,
+      hasMore: data.hasMore,
+      cursor: data.next,
+    }));
+  }, [needsFirstPage, data, dataUpdatedAt, keyText]);
 
-  const [more, setMore] = useState<More | null>(null);
+  // the list a further page was asked for; checked at once, so two calls in one tick send one
+  const inFlight = useRef<string | null>(null);
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
-  const held = more !== null && more.token === token ? more : null;
-
-  const items = base ? (held ? [...base.posts, ...held.items] : base.posts) : [];
-  const hasMore = held ? held.hasMore : (base?.hasMore ?? false);
-  const next = held ? held.next : (base?.next ?? null);
-  const loading = (!useInitial && first.isFetching && !first.data) || loadingFor === token;
+  const token = tokenOf(state);
+  const { refetch } = first;
 
   const loadMore = useCallback(() => {
-    if (loading || !hasMore || !base) return;
-    const run = token;
-    setLoadingFor(run);
+    if (!current) {
+      // no first page of this key yet: ask for it again
+      if (!first.isFetching) void refetch();
+      return;
+    }
+    if (inFlight.current === token || !state.hasMore) return;
+    const asked = token;
+    inFlight.current = asked;
+    setLoadingFor(asked);
     loadRef
-      .current({ cursor: next, offset: items.length })
+      .current({ cursor: state.cursor, offset: state.items.length })
       .then((page) => {
-        if (tokenRef.current !== run) return;
-        setMore((current) => {
-          const previous = current && current.token === run ? current.items : [];
-          const seen = new Set([...base.posts, ...previous].map((post) => post.id));
-          const fresh = page.posts.filter((post) => !seen.has(post.id));
+        setState((previous) => {
+          // a page of a list that was replaced, or of a key the screen left, is dropped
+          if (tokenOf(previous) !== asked || previous.key !== keyRef.current) return previous;
+          const held = new Set(previous.items.map((post) => post.id));
+          const fresh = page.posts.filter((post) => !held.has(post.id));
           return {
-            token: run,
-            items: [...previous, ...fresh],
+            ...previous,
+            items: [...previous.items, ...fresh],
             hasMore: page.hasMore,
-            next: page.next,
+            cursor: page.next,
           };
         });
       })
       .catch(() => {})
-      .finally(() => setLoadingFor((current) => (current === run ? null : current)));
-  }, [loading, hasMore, base, token, next, items.length]);
+      .finally(() => {
+        if (inFlight.current === asked) inFlight.current = null;
+        setLoadingFor((busy) => (busy === asked ? null : busy));
+      });
+  }, [current, first.isFetching, refetch, token, state]);
 
-  return { items, hasMore, loading, loadMore };
+  return {
+    items: current ? state.items : [],
+    hasMore: current ? state.hasMore : true,
+    loading: (needsFirstPage && first.isFetching) || (current && loadingFor === token),
+    loadMore,
+  };
 }

@@ -47,7 +47,7 @@ function signIn(user: Record<string, unknown> | null) {
   } as never);
 }
 
-async function show(data: Partial<CharacterPageData> = {}) {
+async function show(data: Partial<CharacterPageData> = {}, refresh = jest.fn()) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={client}>
@@ -55,7 +55,7 @@ async function show(data: Partial<CharacterPageData> = {}) {
         data={{ ...(character as CharacterPageData), ...data }}
         refreshing={false}
         switching={false}
-        refresh={jest.fn()}
+        refresh={refresh}
         selectVersion={jest.fn()}
       />
     </QueryClientProvider>,
@@ -250,4 +250,13 @@ test('the map and tier list links', async () => {
   expect(router.push).toHaveBeenCalledWith('/map?fumo=cirno');
   fireEvent.press(screen.getByLabelText('Best'));
   expect(router.push).toHaveBeenCalledWith('/tierlist/7');
+});
+
+test('pulling the screen down reloads its page', async () => {
+  serve({ 'GET /api/plushpedia/posts': NO_POSTS });
+  const refresh = jest.fn();
+  await show({}, refresh);
+  const grid = await screen.findByTestId('post-grid');
+  await act(async () => grid.props.refreshControl.props.onRefresh());
+  expect(refresh).toHaveBeenCalledTimes(1);
 });

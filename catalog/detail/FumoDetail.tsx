@@ -297,6 +297,8 @@ export function FumoDetail({
         hasMore={posts.hasMore}
         onLoadMore={posts.loadMore}
         header={header}
+        refreshing={refreshing}
+        onRefresh={refresh}
       />
       {viewer ? (
         <Lightbox
