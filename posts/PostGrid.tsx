@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
+import { useScreenScroll } from '../shell/topbar/useScreenScroll';
 import { Lightbox } from './Lightbox';
 import { PostCard } from './PostCard';
 import type { PostSummary } from './postSummary';
@@ -32,11 +33,16 @@ export function PostGrid({
   const { width } = useWindowDimensions();
   const columns = width >= LARGE_SCREEN ? 5 : 2;
   const [preview, setPreview] = useState<PostSummary | null>(null);
+  const list = useRef<FlatList<PostSummary>>(null);
+  const onScroll = useScreenScroll(list);
 
   return (
     <>
       <FlatList
         testID="post-grid"
+        ref={list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         key={columns}
         data={posts}
         numColumns={columns}
