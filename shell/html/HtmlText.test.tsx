@@ -85,6 +85,44 @@ describe('svgProps', () => {
       viewBox: '0 0 24 24',
     });
   });
+
+  test('keeps every presentation attribute and fragment references, drops outside references', () => {
+    const presentation = {
+      'fill-opacity': '0.5',
+      'stroke-dasharray': '4 2',
+      'stroke-dashoffset': '1',
+      'stroke-opacity': '0.8',
+      'stroke-miterlimit': '4',
+      'clip-rule': 'evenodd',
+      'fill-rule': 'evenodd',
+      opacity: '0.9',
+      transform: 'rotate(45 12 12)',
+      'clip-path': 'url(#c)',
+    };
+    expect(
+      svgProps(
+        {
+          ...presentation,
+          mask: 'url(https://evil.example/m.svg#x)',
+          filter: 'url( javascript:x )',
+          onload: 'alert(1)',
+          'xlink:href': '#a',
+        },
+        '#000000',
+      ),
+    ).toEqual({
+      fillOpacity: '0.5',
+      strokeDasharray: '4 2',
+      strokeDashoffset: '1',
+      strokeOpacity: '0.8',
+      strokeMiterlimit: '4',
+      clipRule: 'evenodd',
+      fillRule: 'evenodd',
+      opacity: '0.9',
+      transform: 'rotate(45 12 12)',
+      clipPath: 'url(#c)',
+    });
+  });
 });
 
 describe('HtmlText', () => {
