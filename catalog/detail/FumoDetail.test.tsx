@@ -12,7 +12,10 @@ import { FumoDetail } from './FumoDetail';
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
 jest.mock('./DatePicker', () => jest.requireActual('./__fixtures__/fakeDatePicker'));
 jest.mock('./ProposeEditSlot', () => ({ ProposeEditSlot: () => null }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  usePathname: () => '/plushpedia/cirno',
+  router: { push: jest.fn(), replace: jest.fn() },
+}));
 
 type Call = { method: string; path: string; search: URLSearchParams; body: unknown };
 
