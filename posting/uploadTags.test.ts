@@ -3,17 +3,7 @@ import { countableTags, groupTags, isBirthdayFumoSelected } from './uploadTags';
 
 // Small stand-ins for the system-tag rules: a "bd_" prefix is a birthday (today when "_today"),
 // an "ev_" prefix an event (running when "_on"), "winner" a system tag.
-const rules: Pick<
-  UploadRules,
-  | 'getSystemTagKind'
-  | 'isEventTag'
-  | 'isActiveEventTag'
-  | 'isBirthdayTag'
-  | 'isActiveBirthdayTag'
-  | 'isSystemPostTag'
-  | 'getBirthdayTagWindow'
-  | 'isCountablePostTag'
-> = {
+const rules: Omit<UploadRules, 'isFumoTaggableForUpload' | 'isCollectionAllowed'> = {
   getSystemTagKind: (name) => (name === 'fumofriday' ? 'fumofriday' : null),
   isEventTag: (name) => name.startsWith('ev_'),
   isActiveEventTag: (name) => name.endsWith('_on'),
