@@ -4,13 +4,12 @@ import {
   Skia,
   type SkCanvas,
   type SkImage,
-  type SkSurface,
 } from '@shopify/react-native-skia';
 
 import { yieldToEventLoop } from '../core/yieldToEventLoop';
 import type { CompiledWorld, Prop } from './compiledWorld';
 import { drawTile, type TileImages } from './drawTile';
-import { drawChunkCells, makeRaster } from './rasters';
+import { drawChunkCells, makeRaster, openSurface, releaseSurface } from './rasters';
 import { chunkBox, type ChunkBox } from './worldQueries';
 import { TILE_SIZE } from './tilesets';
 import { RENDER_CHUNK, SURFACE_HEIGHT } from './villageConstants';
@@ -49,15 +48,7 @@ export async function overviewImage(
   cancelled: () => boolean = () => false,
 ): Promise<SkImage | null> {
   const h = Math.min(world.height, SURFACE_HEIGHT);
-  const width = Math.round(world.width * scale);
-  const height = Math.round(h * scale);
-  if (!(width >= 1 && height >= 1)) return null;
-  let surface: SkSurface | null;
-  try {
-    surface = Skia.Surface.MakeOffscreen(width, height);
-  } catch {
-    return null;
-  }
+  const surface = openSurface(Math.round(world.width * scale), Math.round(h * scale));
   if (!surface) return null;
   try {
     const canvas = surface.getCanvas();
@@ -94,10 +85,6 @@ export async function overviewImage(
     // a surface without pixels: the overview cannot be made
     return null;
   } finally {
-    try {
-      surface.dispose();
-    } catch {
-      // nothing left to release
-    }
+    releaseSurface(surface);
   }
 }

@@ -21,34 +21,42 @@ export function makeRaster(
   });
 }
 
+/** A new off-screen surface of whole pixels, or none when the platform cannot make it. */
+export function openSurface(width: number, height: number): SkSurface | null {
+  if (!(width >= 1 && height >= 1)) return null;
+  try {
+    return Skia.Surface.MakeOffscreen(width, height);
+  } catch {
+    return null;
+  }
+}
+
+export function releaseSurface(surface: SkSurface): void {
+  try {
+    // a snapshot keeps its own pixels
+    surface.dispose();
+  } catch {
+    // nothing left to release
+  }
+}
+
 /**
- * Runs work on a new off-screen surface and releases the surface after it; none when the surface
- * cannot be made or used (some platforms hand back a surface without pixels instead of none).
+ * Runs work on a new off-screen surface and releases it after; none when the surface cannot be
+ * made or used (some platforms hand back a surface without pixels instead of none).
  */
 export function withSurface<T>(
   width: number,
   height: number,
   work: (surface: SkSurface) => T,
 ): T | null {
-  if (!(width >= 1 && height >= 1)) return null;
-  let surface: SkSurface | null;
-  try {
-    surface = Skia.Surface.MakeOffscreen(width, height);
-  } catch {
-    return null;
-  }
+  const surface = openSurface(width, height);
   if (!surface) return null;
   try {
     return work(surface);
   } catch {
     return null;
   } finally {
-    try {
-      // a snapshot keeps its own pixels
-      surface.dispose();
-    } catch {
-      // nothing left to release
-    }
+    releaseSurface(surface);
   }
 }
 

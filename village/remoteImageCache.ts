@@ -54,6 +54,7 @@ export class RemoteImageCache {
       return;
     }
     this.failedAt.delete(url);
+    this.images.delete(url);
     if (this.images.size >= REMOTE_IMAGES_MAX) {
       const first = this.images.keys().next();
       if (!first.done) this.images.delete(first.value);
