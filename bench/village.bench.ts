@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { ELEMENTS } from '../village/builtinElements';
 import { compileWorld } from '../village/compileWorld';
 import { TERRAIN_KIND_BASE, TerrainKind } from '../village/terrain';
@@ -47,15 +50,34 @@ function nodeDecode(payload: WorldPayload): Uint16Array {
   return new Uint16Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
 }
 
-function allocatedMb(run: () => unknown): string {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  const before = process.memoryUsage();
-  const kept = run();
-  const after = process.memoryUsage();
-  const bytes = after.heapUsed - before.heapUsed + (after.arrayBuffers - before.arrayBuffers);
-  void kept;
-  return `${(bytes / 1048576).toFixed(1)} MB allocated and kept by one run${gc ? '' : ' (without --expose-gc: a rough figure)'}`;
+/** A collector for the figures below; jest does not start node with --expose-gc. */
+function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+const layerBytes = (world: ReturnType<typeof compileWorld>): number =>
+  [
+    world.data.ground,
+    world.base,
+    world.objects,
+    world.overlay,
+    world.blocked,
+    world.elementAt,
+  ].reduce((sum, layer) => sum + layer.byteLength, 0);
+
+/**
+ * Bytes one decode and compile allocates: its typed arrays exactly, plus the growth of the JS heap
+ * over the run (array buffer memory is released lazily, so it is counted from the arrays).
+ */
+function memoryNote(run: () => ReturnType<typeof compileWorld>): string {
+  const gc = collector();
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const world = run();
+  const heap = process.memoryUsage().heapUsed - before;
+  const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+  return `allocated by one run: ${mb(layerBytes(world))} of cell arrays and ${mb(heap)} of JS heap`;
 }
 
 test('village world decoding and compiling', () => {
@@ -87,7 +109,7 @@ test('village world decoding and compiling', () => {
     bothMs,
     GOAL_MS,
     'ms',
-    `goal < ${GOAL_MS} ms; ${allocatedMb(() => compileWorld(worldFromPayload(payload)))}`,
+    `goal < ${GOAL_MS} ms; ${memoryNote(() => compileWorld(worldFromPayload(payload)))}`,
   );
   expect(compileWorld(data).props.length).toBeGreaterThan(0);
 });

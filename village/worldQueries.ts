@@ -1,5 +1,5 @@
 import type { CompiledWorld, House } from './compiledWorld';
-import { UNDERGROUND_Y } from './villageConstants';
+import { RENDER_CHUNK, UNDERGROUND_Y } from './villageConstants';
 
 type CellWorld = Pick<CompiledWorld, 'width' | 'height' | 'blocked'>;
 
@@ -38,4 +38,24 @@ export function layerOf(y: number): 0 | 1 {
 /** The key of a render chunk. */
 export function chunkIndex(world: Pick<CompiledWorld, 'chunksX'>, cx: number, cy: number): number {
   return cy * world.chunksX + cx;
+}
+
+/** The first cell and the size in cells of a render chunk. */
+export type ChunkBox = { x0: number; y0: number; cw: number; ch: number };
+
+/** The cells of a render chunk, the last ones cut by the world's edge (or at maxRows). */
+export function chunkBox(
+  world: Pick<CompiledWorld, 'width' | 'height'>,
+  cx: number,
+  cy: number,
+  maxRows = world.height,
+): ChunkBox {
+  const x0 = cx * RENDER_CHUNK;
+  const y0 = cy * RENDER_CHUNK;
+  return {
+    x0,
+    y0,
+    cw: Math.min(RENDER_CHUNK, world.width - x0),
+    ch: Math.min(RENDER_CHUNK, maxRows - y0),
+  };
 }
