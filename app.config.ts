@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The config loader reads this file alone, so the one setting it needs is read here, by the same
+// rule as storeBuild() of core/config.ts: "true" or "1" makes a build for a store.
+const STORE_BUILD = ['true', '1'].includes(
+  (process.env.EXPO_PUBLIC_STORE_BUILD ?? '').trim().toLowerCase(),
+);
+
 // Build settings come from EXPO_PUBLIC_* variables; core/config.ts reads them at run time.
 const config: ExpoConfig = {
   name: 'Plushtide',
@@ -12,8 +18,10 @@ const config: ExpoConfig = {
   android: {
     package: 'app.plushtide',
     versionCode: 1,
-    // Off-store installs hand their checked update package to the system installer.
-    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // Off-store installs hand their checked update package to the system installer; a store
+    // build offers no packages and must not ask for the right to install them.
+    permissions: STORE_BUILD ? [] : ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    blockedPermissions: STORE_BUILD ? ['android.permission.REQUEST_INSTALL_PACKAGES'] : [],
   },
   web: {
     bundler: 'metro',

@@ -92,3 +92,38 @@ describe('seeded', () => {
     registerFumosForAvatar([reimu, cirno]);
   });
 });
+
+describe('the image style', () => {
+  // the choice is read once when the catalog loads, so each case loads a fresh copy
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  function loadWith(stored: string | null) {
+    let vault!: typeof import('./plushvault');
+    let secure!: typeof import('../jest/mocks/secureStore');
+    jest.isolateModules(() => {
+      secure = require('expo-secure-store');
+      secure.__reset();
+      if (stored !== null) secure.setItem('plushtide.image_style', stored);
+      vault = require('./plushvault');
+    });
+    return { vault, secure };
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  test.each([
+    ['pixel', true],
+    ['transparent', false],
+    [null, false],
+  ])('a stored %p starts with pixel pictures %p', (stored, pixel) => {
+    expect(loadWith(stored).vault.pixelPicturesEnabled()).toBe(pixel);
+  });
+
+  test('a choice is kept for the next start', async () => {
+    const first = loadWith(null);
+    first.vault.setPixelPicturesEnabled(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(first.secure.getItem('plushtide.image_style')).toBe('pixel');
+    first.vault.setPixelPicturesEnabled(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(first.secure.getItem('plushtide.image_style')).toBe('transparent');
+  });
+});

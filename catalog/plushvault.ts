@@ -1,3 +1,4 @@
+import { secureGet, secureSetAsync } from '../core/secureStore';
 import { createValueStore } from '../core/valueStore';
 import { IMAGE_BREAKPOINTS, getOptimizedImageUrl } from '../shell/site/siteImage';
 import { seedCharacterSlugs } from './fumoCharacterSlugs';
@@ -12,12 +13,14 @@ export { FUMO_CHARACTER_SLUGS_MAP } from './fumoCharacterSlugs';
 let memoryList: CatalogEntry[] = [];
 let bySlug = new Map<string, CatalogEntry>();
 let avatarRegistry = new Map<string, CatalogEntry>();
-const pixelPictures = createValueStore(false);
+// The menu's image-style choice, kept across starts: "pixel" or "transparent".
+export const IMAGE_STYLE_KEY = 'plushtide.image_style';
+const pixelPictures = createValueStore(secureGet(IMAGE_STYLE_KEY) === 'pixel');
 
 /** Entry slug to display name, of the last seeding. */
 export const FUMO_NAMES: Record<string, string> = {};
 
-/** Whether the avatar swap may pick pixel-art pictures; off until something turns it on. */
+/** Whether the avatar swap may pick pixel-art pictures; off until the user turns it on. */
 export function pixelPicturesEnabled(): boolean {
   return pixelPictures.get();
 }
@@ -27,7 +30,10 @@ export function usePixelPicturesEnabled(): boolean {
 }
 
 export function setPixelPicturesEnabled(enabled: boolean): void {
+  if (pixelPictures.get() === enabled) return;
   pixelPictures.set(enabled);
+  // the choice holds for this run even when it cannot be saved
+  void secureSetAsync(IMAGE_STYLE_KEY, enabled ? 'pixel' : 'transparent');
 }
 
 /** Seeds the in-memory catalog; an empty list leaves the previous seeding in force. */

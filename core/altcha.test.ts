@@ -9,6 +9,7 @@ import {
   solveAltcha,
   type CaptchaChallenge,
 } from './altcha';
+import { isNetworkError } from './apiProblem';
 
 function challengeFor(number: number, extra: Partial<CaptchaChallenge> = {}): CaptchaChallenge {
   const salt = 'e2b9a4f0c1d3?expires=1798761600';
@@ -34,6 +35,27 @@ async function search(challenge: CaptchaChallenge, options = {}): Promise<Search
   );
   return { ...result, progress };
 }
+
+describe('a malformed challenge', () => {
+  const good = challengeFor(3);
+  test.each([
+    ['no algorithm', { ...good, algorithm: undefined }],
+    ['a salt that is no text', { ...good, salt: 42 }],
+    ['a negative largest number', { ...good, maxnumber: -1 }],
+    ['a largest number in a text', { ...good, maxnumber: '1000' }],
+    ['a fractional largest number', { ...good, maxnumber: 2.5 }],
+    ['a digest that is not 64 hex digits', { ...good, challenge: 'abc' }],
+    ['no signature', { ...good, signature: null }],
+    ['no challenge at all', null],
+  ])('with %s fails as malformed, not as a lost connection', async (_name, challenge) => {
+    const failure = await solveAltcha(challenge as unknown as CaptchaChallenge).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(AltchaError);
+    expect(failure).toMatchObject({ reason: 'malformed', message: 'altcha_malformed' });
+    expect(isNetworkError(failure)).toBe(false);
+  });
+});
 
 describe('findAltchaNumber', () => {
   test('number 0 is found in the first chunk without a progress event; lower-case algorithm works', async () => {

@@ -11,7 +11,7 @@ export type CaptchaChallenge = {
   maxnumber?: number;
 };
 
-export type AltchaErrorReason = 'unsupported' | 'aborted' | 'not_found';
+export type AltchaErrorReason = 'unsupported' | 'aborted' | 'not_found' | 'malformed';
 
 export class AltchaError extends Error {
   readonly reason: AltchaErrorReason;
@@ -42,10 +42,26 @@ const DEFAULT_MAX_NUMBER = 1_000_000;
 const DEFAULT_CHUNK = 5000;
 
 function largestNumber(challenge: CaptchaChallenge): number {
-  const max = challenge.maxnumber;
-  return typeof max === 'number' && Number.isSafeInteger(max) && max >= 0
-    ? max
-    : DEFAULT_MAX_NUMBER;
+  return challenge.maxnumber ?? DEFAULT_MAX_NUMBER;
+}
+
+/**
+ * Checks the service's challenge before any work: a broken one fails with "malformed" at once,
+ * rather than as a type error that callers would read as a lost connection.
+ */
+function checkChallenge(challenge: unknown): asserts challenge is CaptchaChallenge {
+  const c = (typeof challenge === 'object' && challenge !== null ? challenge : {}) as Record<
+    string,
+    unknown
+  >;
+  const max = c.maxnumber;
+  const wellFormed =
+    typeof c.algorithm === 'string' &&
+    typeof c.challenge === 'string' &&
+    typeof c.salt === 'string' &&
+    typeof c.signature === 'string' &&
+    (max === undefined || (typeof max === 'number' && Number.isSafeInteger(max) && max >= 0));
+  if (!wellFormed) throw new AltchaError('malformed');
 }
 
 /** The number whose SHA-256 of salt + number is the challenge, or undefined when none up to maxnumber is. */
@@ -53,19 +69,18 @@ export async function findAltchaNumber(
   challenge: CaptchaChallenge,
   options: AltchaOptions = {},
 ): Promise<number | undefined> {
+  checkChallenge(challenge);
   if (challenge.algorithm.toUpperCase() !== 'SHA-256') throw new AltchaError('unsupported');
   const target = hexToBytes(challenge.challenge);
+  // a digest that is not 32 bytes can never match
+  if (target?.length !== 32) throw new AltchaError('malformed');
   const max = largestNumber(challenge);
   const chunk = Math.max(1, Math.floor(options.chunk ?? DEFAULT_CHUNK));
-  // a digest that is not 32 bytes can never match
-  const search =
-    target?.length === 32
-      ? createDigitSearch(new TextEncoder().encode(challenge.salt), target)
-      : null;
+  const search = createDigitSearch(new TextEncoder().encode(challenge.salt), target);
   for (let start = 0; start <= max; start += chunk) {
     if (options.signal?.aborted) throw new AltchaError('aborted');
     const end = Math.min(start + chunk - 1, max);
-    const found = search ? search.find(start, end) : -1;
+    const found = search.find(start, end);
     if (found >= 0) return found;
     options.onProgress?.(Math.min(1, (end + 1) / (max + 1)));
     await yieldToEventLoop();

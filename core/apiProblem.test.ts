@@ -38,6 +38,10 @@ describe('problemFromBody', () => {
     expect(problem.message).toBe('forbidden');
   });
 
+  test('an empty detail gives the message of the code', () => {
+    expect(problemFromBody(409, { code: 'not_allowed', detail: '' }).message).toBe('not_allowed');
+  });
+
   test('details merge the body fields and its details record; a present retryAfter beats the header', () => {
     const problem = problemFromBody(
       409,

@@ -11,7 +11,8 @@ export class ApiProblem extends Error {
     detail?: string,
     details: Record<string, unknown> = {},
   ) {
-    super(detail ?? code);
+    // an empty detail explains nothing: the code speaks instead
+    super(detail || code);
     this.name = 'ApiProblem';
     this.status = status;
     this.code = code;

@@ -19,6 +19,24 @@ describe('build settings', () => {
     );
   });
 
+  test.each([
+    [undefined, false, ['android.permission.REQUEST_INSTALL_PACKAGES'], []],
+    ['false', false, ['android.permission.REQUEST_INSTALL_PACKAGES'], []],
+    ['true', true, [], ['android.permission.REQUEST_INSTALL_PACKAGES']],
+    [' 1 ', true, [], ['android.permission.REQUEST_INSTALL_PACKAGES']],
+  ])(
+    'a store build setting of %p: store build %p, the app declares %p and blocks %p',
+    (value, store, declared, blocked) => {
+      const config = load(value === undefined ? {} : { EXPO_PUBLIC_STORE_BUILD: value });
+      if (value === undefined) delete process.env.EXPO_PUBLIC_STORE_BUILD;
+      expect(config.storeBuild()).toBe(store);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const app = require('../app.config').default as import('expo/config').ExpoConfig;
+      expect(app.android?.permissions).toEqual(declared);
+      expect(app.android?.blockedPermissions).toEqual(blocked);
+    },
+  );
+
   test('basic auth and map key are empty unless the build sets them', () => {
     const config = load({ EXPO_PUBLIC_API_BASIC_AUTH: '', EXPO_PUBLIC_CARTO_API_KEY: '  ' });
     expect(config.apiBasicAuth()).toBe('');

@@ -37,6 +37,15 @@ export function clientHeader(): string {
   return setting(process.env.EXPO_PUBLIC_CLIENT_ID, 'android');
 }
 
+/**
+ * Whether this is a build for a store: "true" or "1". A store build neither declares the
+ * permission to install packages nor offers them; the default build is for installs outside one.
+ */
+export function storeBuild(): boolean {
+  const value = setting(process.env.EXPO_PUBLIC_STORE_BUILD).toLowerCase();
+  return value === 'true' || value === '1';
+}
+
 /** Base URL of the download site of off-store packages. */
 export function downloadBaseUrl(): string {
   return trimSlash(setting(process.env.EXPO_PUBLIC_DOWNLOAD_BASE_URL, productionOrigin()));

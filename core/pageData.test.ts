@@ -56,14 +56,36 @@ describe('fetchPage', () => {
     },
   );
 
-  test.each(['/api/posts/1', '/pages/radar', 'https://evil.example/api/pages/x'])(
-    'refuses %p without sending anything',
-    async (path) => {
-      const request = fakeFetch();
-      await expect(fetchPage(path, undefined, request)).rejects.toThrow('api_path_invalid');
-      expect(request).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    '/api/posts/1',
+    '/pages/radar',
+    'https://evil.example/api/pages/x',
+    '/api/pages/../admin',
+    '/api/pages/post/./1',
+    '/api/pages/%2e%2E/admin',
+    '/api/pages/post/%2E?x=1',
+    '/api/pages/post/%E0%A4%A',
+  ])('refuses %p without sending anything', async (path) => {
+    const request = fakeFetch();
+    await expect(fetchPage(path, undefined, request)).rejects.toThrow('api_path_invalid');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test('a dot inside a segment is an ordinary page', async () => {
+    const request = fakeFetch({ status: 200, body: {} });
+    await fetchPage('/api/pages/articles/v1.2..notes', undefined, request);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a body that is no JSON', '<html>oops</html>'],
+  ])('a success with %s fails as a problem, not a syntax error', async (_name, body) => {
+    const request = jest.fn(async () => new Response(body, { status: 200 }));
+    const failure = await fetchPage('/api/pages/radar', undefined, request).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiProblem);
+    expect(failure).toMatchObject({ code: 'invalid_response', message: 'invalid_response' });
+  });
 
   test('revalidates with the cached ETag; 304 gives back the very same entry', async () => {
     const previous: PageEntry = { etag: '"v1"', data: { n: 1 } };

@@ -1,6 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { problemFromResponse } from './apiProblem';
+import { ApiProblem, problemFromResponse } from './apiProblem';
 import { commonHeaders, reactToContractResponse } from './commonHeaders';
 import { apiUrl } from './config';
 
@@ -27,13 +27,28 @@ export function postPagePath(postId: string | number): string {
   return `${PAGE_PREFIX}post/${encodeURIComponent(String(postId))}`;
 }
 
+// "." and ".." segments, written plainly or encoded, would lead the request out of the pages.
+function isPagePath(path: string): boolean {
+  if (!path.startsWith(PAGE_PREFIX)) return false;
+  const route = path.split(/[?#]/, 1)[0] as string;
+  return route.split('/').every((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    return decoded !== '.' && decoded !== '..';
+  });
+}
+
 /** Fetches a page, revalidating the previous entry by its ETag; 304 gives that very entry back. */
 export async function fetchPage<T = unknown>(
   path: string,
   previous?: PageEntry<T> | null,
   request: RequestFunction = (url, init) => globalThis.fetch(url, init),
 ): Promise<PageEntry<T>> {
-  if (!path.startsWith(PAGE_PREFIX)) throw new Error('api_path_invalid');
+  if (!isPagePath(path)) throw new Error('api_path_invalid');
   const headers: Record<string, string> = await commonHeaders();
   if (previous?.etag) headers['If-None-Match'] = previous.etag;
   const response = await request(apiUrl(withDevice(path)), {
@@ -46,9 +61,20 @@ export async function fetchPage<T = unknown>(
   await reactToContractResponse(cookie, response);
   if (response.status === 304 && previous) return previous;
   if (response.status >= 200 && response.status <= 299) {
-    return { etag: response.headers.get('etag'), data: (await response.json()) as T };
+    return { etag: response.headers.get('etag'), data: (await readPage(response)) as T };
   }
   throw await problemFromResponse(response);
+}
+
+// A success whose body is empty or no JSON is a broken answer, not a page: it fails like one.
+async function readPage(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    if (text.trim() !== '') return JSON.parse(text);
+  } catch {
+    // falls through to the problem below
+  }
+  throw new ApiProblem(502, 'invalid_response', undefined, { status: response.status });
 }
 
 /** The query of a page; the ETag sent is the one cached when the fetch starts. */

@@ -1,9 +1,17 @@
 import { handlePushData } from './push/pushMessages';
-import { onUnifiedPushRegistered } from './push/pushRegistration';
+import {
+  onUnifiedPushFailed,
+  onUnifiedPushRegistered,
+  onUnifiedPushUnregistered,
+} from './push/pushRegistration';
 import { subscribeFcm, subscribeUnifiedPushEvents } from './pushBoot';
 
 jest.mock('./push/pushMessages', () => ({ handlePushData: jest.fn(async () => {}) }));
-jest.mock('./push/pushRegistration', () => ({ onUnifiedPushRegistered: jest.fn(async () => {}) }));
+jest.mock('./push/pushRegistration', () => ({
+  onUnifiedPushRegistered: jest.fn(async () => {}),
+  onUnifiedPushFailed: jest.fn(async () => {}),
+  onUnifiedPushUnregistered: jest.fn(async () => {}),
+}));
 
 const messaging = jest.requireMock('@react-native-firebase/messaging');
 const unifiedPush = jest.requireMock('expo-unified-push');
@@ -29,6 +37,10 @@ describe('push subscriptions at boot', () => {
       data: { message: new TextEncoder().encode('{"mid":"ü"}').buffer },
     });
     listener({ action: 'message', data: { message: 'plain' } });
+    listener({ action: 'registrationFailed', data: { reason: 'NETWORK' } });
+    listener({ action: 'unregistered', data: {} });
+    expect(onUnifiedPushFailed).toHaveBeenCalledTimes(1);
+    expect(onUnifiedPushUnregistered).toHaveBeenCalledTimes(1);
     expect(onUnifiedPushRegistered).toHaveBeenCalledWith({
       url: 'https://up.test/1',
       pubKey: 'k',

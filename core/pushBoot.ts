@@ -2,7 +2,11 @@ import { fcmAvailable, onFcmMessage, setFcmBackgroundHandler } from './push/fcmA
 import { installForegroundBehaviour } from './push/notificationsAdapter';
 import { definePollTask } from './push/pollTask';
 import { handlePushData } from './push/pushMessages';
-import { onUnifiedPushFailed, onUnifiedPushRegistered } from './push/pushRegistration';
+import {
+  onUnifiedPushFailed,
+  onUnifiedPushRegistered,
+  onUnifiedPushUnregistered,
+} from './push/pushRegistration';
 import { subscribeUnifiedPush } from './push/unifiedPushAdapter';
 
 // What the notification boot step sets up; the push modules own the behaviour.
@@ -29,6 +33,7 @@ export function subscribeUnifiedPushEvents(): void {
   subscribeUnifiedPush((event) => {
     if (event.action === 'registered') void onUnifiedPushRegistered(event.registration);
     else if (event.action === 'failed') void onUnifiedPushFailed();
+    else if (event.action === 'unregistered') void onUnifiedPushUnregistered();
     else if (event.action === 'message') void handlePushData(event.text);
   });
 }

@@ -49,10 +49,21 @@ test('loads the radar page, then pulling refreshes it', async () => {
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
-test('a failed load shows the error screen', async () => {
+test('a server failure shows the 500 screen', async () => {
   status = 500;
   renderRadar();
   expect(await screen.findByTestId('error-screen')).toBeTruthy();
+  expect(screen.getByText('500')).toBeTruthy();
+  expect(screen.queryByText("You're offline")).toBeNull();
+});
+
+test('a lost connection is shown as such, and Retry loads the pane', async () => {
+  fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+  renderRadar();
+  expect(await screen.findAllByText("You're offline")).toBeTruthy();
+  expect(screen.queryByText('500')).toBeNull();
+  fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByTestId('radar-screen')).toBeTruthy();
 });
 
 test('the release dialog lists waves, preorders and stock and closes', () => {

@@ -49,7 +49,8 @@ export function RadarScreen(_props: RadarScreenProps) {
       </View>
     );
   }
-  if (query.isError) return <ErrorScreen error={query.error} />;
+  if (query.isError)
+    return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
 
   return (
     <ScrollView

@@ -46,7 +46,7 @@ export function FumoDetailScreen({
     );
   }
   if (query.isError || query.data?.data == null) {
-    return <ErrorScreen error={query.error ?? undefined} />;
+    return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
   }
   return (
     <FumoDetail

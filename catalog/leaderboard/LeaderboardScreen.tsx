@@ -28,7 +28,7 @@ export function LeaderboardScreen() {
     );
   }
   if (query.isError || query.data?.data == null)
-    return <ErrorScreen error={query.error ?? undefined} />;
+    return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
   return <Leaderboard data={query.data.data} refreshing={query.isRefetching} refresh={refresh} />;
 }
 

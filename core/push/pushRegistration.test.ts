@@ -7,6 +7,7 @@ import {
   currentProvider,
   disablePush,
   onUnifiedPushRegistered,
+  onUnifiedPushUnregistered,
   registerBestProvider,
   registerFcm,
 } from './pushRegistration';
@@ -238,6 +239,33 @@ describe('onUnifiedPushRegistered', () => {
     await onUnifiedPushRegistered(registration);
     expect(await AsyncStorage.getItem(PUSH_SERVER_HINT_KEY)).toBeNull();
     expect(await readProvider()).toBe('polling');
+  });
+});
+
+describe('onUnifiedPushUnregistered', () => {
+  test.each([
+    ['the service takes the news', 204],
+    ['the service fails', 500],
+  ])('a dropped endpoint tells the service and polls when %s', async (_name, status) => {
+    await onUnifiedPushRegistered({ url: 'https://push.example/up/abc', pubKey: 'k', auth: 'a' });
+    sent.length = 0;
+    answer = () => (status === 204 ? new Response(null, { status }) : json(status, {}));
+
+    await onUnifiedPushUnregistered();
+    expect(sent).toEqual([
+      { method: 'DELETE', path: '/api/push/devices/current', body: undefined },
+    ]);
+    expect(await readToken()).toBeNull();
+    expect(await readProvider()).toBe('polling');
+    expect(scheduleBackgroundTask).toHaveBeenCalled();
+  });
+
+  test('a device on Firebase messaging keeps it', async () => {
+    await registerFcm();
+    sent.length = 0;
+    await onUnifiedPushUnregistered();
+    expect(sent).toEqual([]);
+    expect(await readProvider()).toBe('fcm');
   });
 });
 

@@ -137,6 +137,24 @@ export async function onUnifiedPushFailed(): Promise<void> {
   unifiedPushSettled.emit();
 }
 
+/**
+ * The distributor dropped the app or lost its endpoint: the service forgets the dead endpoint
+ * and the device polls, so it never ends up hearing nothing.
+ */
+export async function onUnifiedPushUnregistered(): Promise<void> {
+  // a device that went over to another provider keeps it
+  if ((await readProvider()) !== 'unifiedpush') return;
+  try {
+    await unwrap(api.DELETE('/api/push/devices/current'));
+  } catch (error) {
+    // polling starts in any case; the service drops an endpoint that keeps failing
+    console.warn('[push] the lost UnifiedPush endpoint was not unregistered', error);
+  }
+  await removeToken();
+  await fallBackToPolling();
+  unifiedPushSettled.emit();
+}
+
 export async function disablePush(): Promise<void> {
   try {
     await unwrap(api.DELETE('/api/push/devices/current'));

@@ -7,7 +7,9 @@ export type UnifiedPushRegistration = { url: string; pubKey: string; auth: strin
 export type UnifiedPushEvent =
   | { action: 'registered'; registration: UnifiedPushRegistration }
   | { action: 'message'; text: string }
-  | { action: 'failed' };
+  | { action: 'failed' }
+  /** The distributor dropped the app, or its endpoint is gone. */
+  | { action: 'unregistered' };
 
 export type UnifiedPushDistributor = { id: string; isInternal?: boolean };
 
@@ -51,6 +53,8 @@ export function subscribeUnifiedPush(listener: (event: UnifiedPushEvent) => void
       listener({ action: 'message', text: messageText(event.data.message) });
     } else if (event.action === 'registrationFailed') {
       listener({ action: 'failed' });
+    } else if (event.action === 'unregistered') {
+      listener({ action: 'unregistered' });
     }
   });
 }

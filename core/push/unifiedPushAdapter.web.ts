@@ -5,7 +5,9 @@ export type UnifiedPushRegistration = { url: string; pubKey: string; auth: strin
 export type UnifiedPushEvent =
   | { action: 'registered'; registration: UnifiedPushRegistration }
   | { action: 'message'; text: string }
-  | { action: 'failed' };
+  | { action: 'failed' }
+  /** The distributor dropped the app, or its endpoint is gone. */
+  | { action: 'unregistered' };
 
 export type UnifiedPushDistributor = { id: string; isInternal?: boolean };
 

@@ -150,6 +150,15 @@ describe('useApkAvailable', () => {
     expect(result.current).toBe(true);
   });
 
+  test('is false in a store build, even on an install from outside a store', () => {
+    process.env.EXPO_PUBLIC_STORE_BUILD = 'true';
+    store({ availableCode: 40 });
+    expect(apkUpdatesEnabled()).toBe(false);
+    expect(renderHook(() => useApkAvailable()).result.current).toBe(false);
+    delete process.env.EXPO_PUBLIC_STORE_BUILD;
+    expect(apkUpdatesEnabled()).toBe(true);
+  });
+
   test('is false for a Play install whatever is stored', () => {
     mockInstaller = 'com.android.vending';
     store({ availableCode: 40 });

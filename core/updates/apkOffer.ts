@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { apiBaseUrl, isProductionHost } from '../config';
+import { apiBaseUrl, isProductionHost, storeBuild } from '../config';
 import { offStoreContent } from '../installSource';
 import { createListenerSet } from '../listenerSet';
 import type { ApkManifest } from './apkManifest';
@@ -42,7 +42,7 @@ function loadManifest(): Promise<ApkManifest | null> {
 }
 
 export function apkUpdatesEnabled(): boolean {
-  return offStoreContent() && isProductionHost(apiBaseUrl());
+  return !storeBuild() && offStoreContent() && isProductionHost(apiBaseUrl());
 }
 
 export async function checkApkUpdate(ping: number): Promise<void> {

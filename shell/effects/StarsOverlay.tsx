@@ -23,6 +23,25 @@ function paint(): SkPaint {
   return made;
 }
 
+// a worklet is a value, not a hoisted function: it must come before its first use
+function linearGradient(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  colors: SkColor[],
+  positions: number[],
+): SkShader {
+  'worklet';
+  return Skia.Shader.MakeLinearGradient(
+    Skia.Point(x0, y0),
+    Skia.Point(x1, y1),
+    colors,
+    positions,
+    TileMode.Clamp,
+  );
+}
+
 const skiaKit: StarsKit<SkColor, SkShader, SkPaint, SkPath> = {
   fill(color) {
     const made = paint();
@@ -42,24 +61,6 @@ const skiaKit: StarsKit<SkColor, SkShader, SkPaint, SkPath> = {
   color: (text) => Skia.Color(text),
   linearGradient,
 };
-
-function linearGradient(
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  colors: SkColor[],
-  positions: number[],
-): SkShader {
-  'worklet';
-  return Skia.Shader.MakeLinearGradient(
-    Skia.Point(x0, y0),
-    Skia.Point(x1, y1),
-    colors,
-    positions,
-    TileMode.Clamp,
-  );
-}
 
 const createSim = () => createStarsSim();
 

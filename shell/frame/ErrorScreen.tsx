@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isNetworkError } from '../../core/apiProblem';
 import { m } from '../../messages';
 import { AppText } from '../theme/AppText';
 import { HardShadow } from '../theme/HardShadow';
@@ -15,7 +16,7 @@ export type ErrorScreenProps = {
   error?: unknown;
   status?: number;
   onHome?: () => void;
-  /** Loads the page again; without it the screen offers only the way home. */
+  /** Loads again: a lost connection offers it instead of the way home, other failures beside it. */
   onRetry?: () => void;
 };
 
@@ -24,14 +25,27 @@ function goHome() {
   router.replace('/');
 }
 
-/** The full-screen view of a failed load: its status, what happened and the way home. */
+/**
+ * The full-screen view of a failed load: its status, what happened and the way home. A request
+ * that reached no service is a lost connection, not a server error, and offers to try again.
+ */
 export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps) {
   const { colors, radii } = useTheme();
+  const offline = status === undefined && isNetworkError(error);
   const code = status ?? errorStatus(error);
   const missing = code === 404;
-  const badge = missing ? m.not_found_subtitle() : m.error_page_badge();
-  const title = missing ? m.not_found_title() : m.error_page_title();
-  const description = missing ? m.not_found_desc() : m.error_unexpected_desc();
+  const badge = offline
+    ? m.offline_title()
+    : missing
+      ? m.not_found_subtitle()
+      : m.error_page_badge();
+  const title = offline ? m.offline_title() : missing ? m.not_found_title() : m.error_page_title();
+  const description = offline
+    ? m.offline_desc()
+    : missing
+      ? m.not_found_desc()
+      : m.error_unexpected_desc();
+  const retry = offline && onRetry ? onRetry : null;
 
   return (
     <ScrollView
@@ -46,12 +60,14 @@ export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps
           {badge.toUpperCase()}
         </AppText>
       </View>
-      <AppText weight="black" size={72} tone="primary" style={styles.status}>
-        {String(code)}
-      </AppText>
+      {offline ? null : (
+        <AppText weight="black" size={72} tone="primary" style={styles.status}>
+          {String(code)}
+        </AppText>
+      )}
       <View style={styles.picture} accessible={false}>
         <AppText size={44} weight="bold">
-          {missing ? '(?_?)' : '(>_<)'}
+          {offline ? '(・_・;)' : missing ? '(?_?)' : '(>_<)'}
         </AppText>
         <View style={[styles.oval, { backgroundColor: colors.border }]} />
       </View>
@@ -61,7 +77,7 @@ export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps
       <AppText tone="muted" style={[styles.center, styles.description]}>
         {description}
       </AppText>
-      {onRetry ? (
+      {onRetry && !retry ? (
         <Pressable
           testID="error-retry"
           accessibilityRole="button"
@@ -79,7 +95,11 @@ export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps
         </Pressable>
       ) : null}
       <HardShadow radius={radii.button} backing={null} style={styles.homeWrap}>
-        <Pressable testID="error-home" accessibilityRole="button" onPress={onHome ?? goHome}>
+        <Pressable
+          testID={retry ? 'error-retry' : 'error-home'}
+          accessibilityRole="button"
+          onPress={retry ?? onHome ?? goHome}
+        >
           {({ pressed }) => (
             <View
               style={[
@@ -92,9 +112,9 @@ export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps
                 pressed && styles.pressed,
               ]}
             >
-              <PathIcon d={HOUSE_ICON} color="#ffffff" size={18} />
+              {retry ? null : <PathIcon d={HOUSE_ICON} color="#ffffff" size={18} />}
               <AppText weight="bold" style={styles.homeText}>
-                {m.not_found_back_home()}
+                {retry ? m.offline_retry() : m.not_found_back_home()}
               </AppText>
             </View>
           )}

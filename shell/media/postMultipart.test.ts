@@ -146,4 +146,24 @@ describe('postMultipart', () => {
     await settle();
     expect(events).toEqual([]);
   });
+
+  test.each([
+    [
+      'building the headers fails',
+      () => setSessionHeadersProvider(() => Promise.reject(new Error('auth down'))),
+    ],
+    [
+      'the request cannot even be opened',
+      () => {
+        jest.spyOn(FakeXhr.prototype, 'open').mockImplementationOnce(() => {
+          throw new Error('bad url');
+        });
+      },
+    ],
+  ])('rejects with a network problem when %s', async (_name, breakIt) => {
+    breakIt();
+    const result = postMultipart('/api/stories', new FormData());
+    await expect(result).rejects.toBeInstanceOf(ApiProblem);
+    await expect(result).rejects.toMatchObject({ status: 0, code: 'network_error' });
+  });
 });

@@ -35,38 +35,59 @@ export async function postMultipart<T = unknown>(
   form: FormData,
   options: MultipartOptions = {},
 ): Promise<T | undefined> {
-  const headers = await commonHeaders();
+  let headers: Record<string, string>;
+  try {
+    headers = await commonHeaders();
+  } catch {
+    // nothing was sent: callers see it as a request that reached no service
+    throw new ApiProblem(0, 'network_error');
+  }
   return new Promise<T | undefined>((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open('POST', apiUrl(path));
-    // the session travels only in our own "Cookie" header, never the platform's jar
-    xhr.withCredentials = false;
-    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-    xhr.timeout = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-
-    const { onProgress } = options;
-    if (onProgress) {
-      xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable && event.total > 0) {
-          onProgress(Math.round((event.loaded / event.total) * 100));
-        }
-      };
+    try {
+      send(path, form, options, headers, resolve, reject);
+    } catch {
+      reject(new ApiProblem(0, 'network_error'));
     }
-    xhr.ontimeout = () => reject(new ApiProblem(0, 'timeout'));
-    xhr.onerror = () => reject(new ApiProblem(0, 'network_error'));
-    xhr.onload = () => {
-      const text = typeof xhr.responseText === 'string' ? xhr.responseText : '';
-      const body = parseBody(text);
-      if (CONTRACT_STATUSES.has(xhr.status)) {
-        const response = new Response(text, {
-          status: xhr.status,
-          headers: { 'content-type': 'application/json' },
-        });
-        reactToContractResponse(headerValue(headers, 'cookie') ?? null, response).catch(() => {});
-      }
-      if (xhr.status >= 200 && xhr.status <= 299) resolve(body as T | undefined);
-      else reject(problemFromBody(xhr.status, body, xhr.getResponseHeader('retry-after')));
-    };
-    xhr.send(form);
   });
+}
+
+function send<T>(
+  path: string,
+  form: FormData,
+  options: MultipartOptions,
+  headers: Record<string, string>,
+  resolve: (value: T | undefined) => void,
+  reject: (problem: ApiProblem) => void,
+): void {
+  const xhr = new XMLHttpRequest();
+  xhr.open('POST', apiUrl(path));
+  // the session travels only in our own "Cookie" header, never the platform's jar
+  xhr.withCredentials = false;
+  for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+  xhr.timeout = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+
+  const { onProgress } = options;
+  if (onProgress) {
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) {
+        onProgress(Math.round((event.loaded / event.total) * 100));
+      }
+    };
+  }
+  xhr.ontimeout = () => reject(new ApiProblem(0, 'timeout'));
+  xhr.onerror = () => reject(new ApiProblem(0, 'network_error'));
+  xhr.onload = () => {
+    const text = typeof xhr.responseText === 'string' ? xhr.responseText : '';
+    const body = parseBody(text);
+    if (CONTRACT_STATUSES.has(xhr.status)) {
+      const response = new Response(text, {
+        status: xhr.status,
+        headers: { 'content-type': 'application/json' },
+      });
+      reactToContractResponse(headerValue(headers, 'cookie') ?? null, response).catch(() => {});
+    }
+    if (xhr.status >= 200 && xhr.status <= 299) resolve(body as T | undefined);
+    else reject(problemFromBody(xhr.status, body, xhr.getResponseHeader('retry-after')));
+  };
+  xhr.send(form);
 }
