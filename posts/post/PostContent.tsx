@@ -14,6 +14,7 @@ import { PageScrollView } from '../../shell/theme/PageScrollView';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { timeAgo } from '../../shell/ui/timeAgo';
+import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
 import { prefetchNeighborPosts } from '../postCaches';
@@ -62,6 +63,8 @@ export function PostContent({
   onRefresh,
   invalidate,
   setStatusCache,
+  focusComments,
+  targetCommentId,
 }: PostContentProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
@@ -195,6 +198,14 @@ export function PostContent({
           </View>
         ) : null}
         {post.tags?.length ? <TagChips tags={post.tags} /> : null}
+        <AppText weight="black" size={18} accessibilityRole="header">
+          {m.post_comments_count({ count: post.commentCount ?? 0 })}
+        </AppText>
+        <PostCommentsBase
+          postId={post.id}
+          targetCommentId={targetCommentId}
+          focus={focusComments}
+        />
       </PageScrollView>
 
       {previewOpen ? (
