@@ -1,42 +1,13 @@
 // The feed: it lists posts, a route filter changes its request, and a post opens from it with a
 // like that shows at once and falls back when the service refuses it.
 
-import { Buffer } from 'node:buffer';
-
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const signedIn = {
-  'GET /api/auth/get-session': {
-    status: 200,
-    body: {
-      session: { id: 's1', userId: 'u1', token: 't', expiresAt: '2027-02-01T00:00:00.000Z' },
-      user: { id: 'u1', name: 'Tester', email: 't@example.com', username: 'tester' },
-    },
-  },
-};
-
-async function pictures(page) {
-  await page.route(/\/uploads\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
-}
-
-async function until(check, what) {
-  for (let i = 0; i < 80; i++) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+import { hasIdempotencyKey, postPictures, SIGNED_IN, until } from './support.mjs';
 
 const feedRequests = (requests) =>
   requests.filter((r) => r.method === 'GET' && r.path === '/api/pages/feed');
 
 async function openFirstPost(page, origin) {
-  await pictures(page);
+  await postPictures(page);
   await page.goto(origin + '/feed');
   await page.getByTestId('feed-post-p1').waitFor({ timeout: 20000 });
   await page.getByTestId('feed-post-open-p1').click();
@@ -47,7 +18,7 @@ export const tests = [
   {
     name: 'the feed lists its posts',
     async run({ page, origin, requests }) {
-      await pictures(page);
+      await postPictures(page);
       await page.goto(origin + '/feed');
       await page.getByText('Cirno on the snow').waitFor({ timeout: 20000 });
       await page.getByText('Shrine visit').waitFor();
@@ -61,7 +32,7 @@ export const tests = [
   {
     name: 'a filter from the route changes the feed request',
     async run({ page, origin, requests }) {
-      await pictures(page);
+      await postPictures(page);
       await page.goto(origin + '/feed?period=week&q=%23fumofriday&following=1');
       await page.getByTestId('feed-post-p1').waitFor({ timeout: 20000 });
       await until(
@@ -75,7 +46,7 @@ export const tests = [
   },
   {
     name: 'a post opens from the feed and its like shows at once',
-    fixtures: signedIn,
+    fixtures: SIGNED_IN,
     async run({ page, origin, requests }) {
       await openFirstPost(page, origin);
       const like = page.getByTestId('post-like');
@@ -87,7 +58,7 @@ export const tests = [
         'the like request',
       );
       const sent = requests.find((r) => r.method === 'POST' && r.path === '/api/like');
-      if (!/^"[0-9a-f-]{36}"$/.test(sent.headers['idempotency-key'] ?? '')) {
+      if (!hasIdempotencyKey(sent)) {
         throw new Error('the like carried no idempotency key');
       }
     },
@@ -95,7 +66,7 @@ export const tests = [
   {
     name: 'a refused like falls back to the count before the tap',
     fixtures: {
-      ...signedIn,
+      ...SIGNED_IN,
       'POST /api/like': { status: 500, body: { code: 'internal_error' } },
     },
     async run({ page, origin, requests }) {

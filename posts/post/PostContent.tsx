@@ -14,6 +14,7 @@ import { PageScrollView } from '../../shell/theme/PageScrollView';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { timeAgo } from '../../shell/ui/timeAgo';
+import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
 import { prefetchNeighborPosts } from '../postCaches';
@@ -26,7 +27,7 @@ import { PostDetailImage } from './PostDetailImage';
 import type { PostPageData } from './postPage';
 import { POST_PAGE_ICONS } from './postPageIcons';
 import { TrashDeleteConfirm } from './TrashDeleteConfirm';
-import { usePostActions } from './usePostActions';
+import { usePostActions, type PostDialog } from './usePostActions';
 import { useTranslation } from './useTranslation';
 
 export type PostContentProps = {
@@ -62,6 +63,8 @@ export function PostContent({
   onRefresh,
   invalidate,
   setStatusCache,
+  focusComments,
+  targetCommentId,
 }: PostContentProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
@@ -78,6 +81,45 @@ export function PostContent({
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
   const hidden = actions.status === 'hidden';
+  const confirmations: {
+    key: PostDialog;
+    title: string;
+    description: string;
+    confirmText: string;
+    danger?: boolean;
+    onConfirm: () => void;
+  }[] = [
+    {
+      key: 'hide',
+      title: m.post_hide_confirm_title(),
+      description: m.post_hide_confirm_desc(),
+      confirmText: m.post_hide_confirm_button(),
+      onConfirm: actions.confirmHide,
+    },
+    {
+      key: 'unhide',
+      title: m.post_unhide_post(),
+      description: m.post_unhide_confirm_desc(),
+      confirmText: m.post_unhide_post(),
+      onConfirm: actions.confirmUnhide,
+    },
+    {
+      key: 'delete',
+      title: m.post_delete_post(),
+      description: m.post_delete_confirm_desc(),
+      confirmText: m.post_delete_post(),
+      danger: true,
+      onConfirm: actions.confirmDelete,
+    },
+    {
+      key: 'block',
+      title: m.block_confirm_title({ username: post.author?.username ?? '' }),
+      description: m.block_confirm_desc(),
+      confirmText: m.block_user(),
+      danger: true,
+      onConfirm: actions.confirmBlock,
+    },
+  ];
 
   return (
     <>
@@ -195,6 +237,14 @@ export function PostContent({
           </View>
         ) : null}
         {post.tags?.length ? <TagChips tags={post.tags} /> : null}
+        <AppText weight="black" size={18} accessibilityRole="header">
+          {m.post_comments_count({ count: post.commentCount ?? 0 })}
+        </AppText>
+        <PostCommentsBase
+          postId={post.id}
+          targetCommentId={targetCommentId}
+          focus={focusComments}
+        />
       </PageScrollView>
 
       {previewOpen ? (
@@ -208,49 +258,21 @@ export function PostContent({
           onClose={() => setPreviewOpen(false)}
         />
       ) : null}
-      <ConfirmActionModal
-        open={actions.dialog === 'hide'}
-        title={m.post_hide_confirm_title()}
-        description={m.post_hide_confirm_desc()}
-        confirmText={m.post_hide_confirm_button()}
-        cancelText={m.post_delete_cancel()}
-        busy={actions.busy.main}
-        onConfirm={actions.confirmHide}
-        onClose={() => actions.setDialog(null)}
-      />
-      <ConfirmActionModal
-        open={actions.dialog === 'unhide'}
-        title={m.post_unhide_post()}
-        description={m.post_unhide_confirm_desc()}
-        confirmText={m.post_unhide_post()}
-        cancelText={m.post_delete_cancel()}
-        busy={actions.busy.main}
-        onConfirm={actions.confirmUnhide}
-        onClose={() => actions.setDialog(null)}
-      />
-      <ConfirmActionModal
-        open={actions.dialog === 'delete'}
-        title={m.post_delete_post()}
-        description={m.post_delete_confirm_desc()}
-        confirmText={m.post_delete_post()}
-        cancelText={m.post_delete_cancel()}
-        variant="danger"
-        icon="warning"
-        busy={actions.busy.main}
-        onConfirm={actions.confirmDelete}
-        onClose={() => actions.setDialog(null)}
-      />
-      <ConfirmActionModal
-        open={actions.dialog === 'block'}
-        title={m.block_confirm_title({ username: post.author?.username ?? '' })}
-        description={m.block_confirm_desc()}
-        confirmText={m.block_user()}
-        cancelText={m.post_delete_cancel()}
-        variant="danger"
-        busy={actions.busy.main}
-        onConfirm={actions.confirmBlock}
-        onClose={() => actions.setDialog(null)}
-      />
+      {confirmations.map((dialog) => (
+        <ConfirmActionModal
+          key={String(dialog.key)}
+          open={actions.dialog === dialog.key}
+          title={dialog.title}
+          description={dialog.description}
+          confirmText={dialog.confirmText}
+          cancelText={m.post_delete_cancel()}
+          variant={dialog.danger ? 'danger' : undefined}
+          icon={dialog.key === 'delete' ? 'warning' : undefined}
+          busy={actions.busy.main}
+          onConfirm={dialog.onConfirm}
+          onClose={() => actions.setDialog(null)}
+        />
+      ))}
       {actions.dialog === 'trash' ? (
         <TrashDeleteConfirm
           busy={actions.busy.main}

@@ -10,6 +10,8 @@ const BEAT_STEP_MS = 100;
 const BURST_SIZE = 8;
 const PARTICLE_LIFE_MS = 650;
 const BURST_PINK = '#ec4899';
+/** A progress at which the overlay's heart is fully shown. */
+export const HEART_SHOWN = 0.5;
 
 export type Particle = { id: number; tx: number; ty: number; r: number; color: string };
 
@@ -109,13 +111,23 @@ export function usePictureTaps({
       return;
     }
     firstTapAt.current = 0;
-    overlay.setValue(0);
-    Animated.timing(overlay, {
-      toValue: 1,
-      duration: latest.current.reduced ? 0 : OVERLAY_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
+    if (latest.current.reduced) {
+      // no motion: the heart stands at once and goes at once when its time is up
+      overlay.setValue(HEART_SHOWN);
+      const timer = setTimeout(() => {
+        removals.current.delete(timer);
+        overlay.setValue(1);
+      }, OVERLAY_MS);
+      removals.current.add(timer);
+    } else {
+      overlay.setValue(0);
+      Animated.timing(overlay, {
+        toValue: 1,
+        duration: OVERLAY_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start();
+    }
     heartbeat();
     burstParticles();
     latest.current.onDoubleTap();

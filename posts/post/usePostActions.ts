@@ -66,32 +66,52 @@ export function usePostActions({
     setStatusCache(next);
   };
 
-  const ownerAction = async (action: 'hide' | 'unhide' | 'delete') => {
-    if (!start('main')) return;
+  /** One guarded request: a second start while it runs is ignored; failures become a toast. */
+  const perform = async (
+    flag: keyof typeof busy,
+    request: () => Promise<unknown>,
+    onSuccess: () => void,
+    always?: () => void,
+  ) => {
+    if (!start(flag)) return;
     try {
-      await runAction(post.id, action);
-      if (action === 'hide') {
-        toast.show(m.toast_post_hidden());
-        showStatus('hidden');
-        setOwnHide(data.isOwner === true);
-        invalidate();
-      } else if (action === 'unhide') {
-        toast.show(m.toast_post_unhidden());
-        showStatus('published');
-        setOwnHide(false);
-        invalidate();
-      } else {
-        toast.show(m.toast_post_deleted());
-        setDialog(null);
-        leaveToHome();
-      }
+      await request();
+      onSuccess();
     } catch (error) {
       toast.show(errorText(error), 'error');
     } finally {
-      end('main');
-      setDialog(null);
+      end(flag);
+      always?.();
     }
   };
+
+  const OWNER_DONE: Record<'hide' | 'unhide' | 'delete', () => void> = {
+    hide: () => {
+      toast.show(m.toast_post_hidden());
+      showStatus('hidden');
+      setOwnHide(data.isOwner === true);
+      invalidate();
+    },
+    unhide: () => {
+      toast.show(m.toast_post_unhidden());
+      showStatus('published');
+      setOwnHide(false);
+      invalidate();
+    },
+    delete: () => {
+      toast.show(m.toast_post_deleted());
+      leaveToHome();
+    },
+  };
+
+  // hide, unhide and delete close their dialog however they end
+  const ownerAction = (action: 'hide' | 'unhide' | 'delete') =>
+    perform(
+      'main',
+      () => runAction(post.id, action),
+      OWNER_DONE[action],
+      () => setDialog(null),
+    );
 
   const confirmBlock = async () => {
     if (!start('main')) return;
@@ -120,47 +140,39 @@ export function usePostActions({
     }
   };
 
-  const approve = async () => {
-    if (!start('approve')) return;
-    try {
-      await approvePost(post.id);
-      toast.show(m.toast_post_approved());
-      showStatus('published');
-      invalidate();
-    } catch (error) {
-      toast.show(errorText(error), 'error');
-    } finally {
-      end('approve');
-    }
-  };
+  const approve = () =>
+    perform(
+      'approve',
+      () => approvePost(post.id),
+      () => {
+        toast.show(m.toast_post_approved());
+        showStatus('published');
+        invalidate();
+      },
+    );
 
-  const restore = async () => {
-    if (!start('restore')) return;
-    try {
-      await restorePost(post.id);
-      showStatus('published');
-      // a staff tool: its texts stay in English
-      toast.show('Post restored from trash');
-      invalidate();
-    } catch (error) {
-      toast.show(errorText(error), 'error');
-    } finally {
-      end('restore');
-    }
-  };
+  const restore = () =>
+    perform(
+      'restore',
+      () => restorePost(post.id),
+      () => {
+        showStatus('published');
+        // a staff tool: its texts stay in English
+        toast.show('Post restored from trash');
+        invalidate();
+      },
+    );
 
-  const deletePermanently = async () => {
-    if (!start('main')) return;
-    try {
-      await deletePostPermanently(post.id);
-      setDialog(null);
-      leaveToHome();
-    } catch (error) {
-      toast.show(errorText(error), 'error');
-    } finally {
-      end('main');
-    }
-  };
+  // a failure keeps the dialog open
+  const deletePermanently = () =>
+    perform(
+      'main',
+      () => deletePostPermanently(post.id),
+      () => {
+        setDialog(null);
+        leaveToHome();
+      },
+    );
 
   /** The reason form's submit: it closes itself on success and shows the thrown message. */
   const reject = async (decision: ModerationDecision) => {

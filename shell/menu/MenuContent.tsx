@@ -26,6 +26,7 @@ import { RoundButton } from './RoundButton';
 import { Row } from './Row';
 import { SocialRow } from './SocialRow';
 import { SOCIAL_LINKS } from './socialLinks';
+import { TwoWayChoice } from './TwoWayChoice';
 import { VillageRow } from './VillageRow';
 
 const KOFI_BRAND = '#ff5e5b';
@@ -76,8 +77,6 @@ export function MenuContent({ close }: { close: () => void }) {
   const locale = useLocale();
   const [languageOpen, setLanguageOpen] = useState(false);
   const [themeOpen, setThemeOpen] = useState(false);
-  const [styleOpen, setStyleOpen] = useState(false);
-  const [cardTagsOpen, setCardTagsOpen] = useState(false);
   const cardTags = useShowCardTags();
   const theme = useAccountTheme() ?? themeInForce;
   const pixel = usePixelPicturesEnabled();
@@ -227,60 +226,25 @@ export function MenuContent({ close }: { close: () => void }) {
             }))}
           />
         ) : null}
-        <Row
+        <TwoWayChoice
           testID="menu-image-style"
           label={m.nav_style_label()}
           icon={MENU_ICONS.image}
-          pill={pixel ? m.nav_style_pixel() : m.nav_style_transparent()}
-          expanded={styleOpen}
-          onPress={() => setStyleOpen((value) => !value)}
+          on={pixel}
+          onSide={{ key: 'pixel', label: m.nav_style_pixel() }}
+          offSide={{ key: 'transparent', label: m.nav_style_transparent() }}
+          set={setPixelPicturesEnabled}
         />
-        {styleOpen ? (
-          <Options
-            items={[
-              {
-                key: 'pixel',
-                label: m.nav_style_pixel(),
-                active: pixel,
-                onPress: () => setPixelPicturesEnabled(true),
-              },
-              {
-                key: 'transparent',
-                label: m.nav_style_transparent(),
-                active: !pixel,
-                onPress: () => setPixelPicturesEnabled(false),
-              },
-            ]}
-          />
-        ) : null}
-        <Row
+        <TwoWayChoice
           testID="menu-card-tags"
           label={m.nav_card_tags_label()}
           icon={MENU_ICONS.tag}
-          pill={cardTags ? m.nav_card_tags_shown() : m.nav_card_tags_hidden()}
-          expanded={cardTagsOpen}
-          onPress={() => setCardTagsOpen((value) => !value)}
-          last={!cardTagsOpen}
+          on={cardTags}
+          onSide={{ key: 'shown', label: m.nav_card_tags_shown() }}
+          offSide={{ key: 'hidden', label: m.nav_card_tags_hidden() }}
+          set={setShowCardTags}
+          last
         />
-        {cardTagsOpen ? (
-          <Options
-            last
-            items={[
-              {
-                key: 'shown',
-                label: m.nav_card_tags_shown(),
-                active: cardTags,
-                onPress: () => setShowCardTags(true),
-              },
-              {
-                key: 'hidden',
-                label: m.nav_card_tags_hidden(),
-                active: !cardTags,
-                onPress: () => setShowCardTags(false),
-              },
-            ]}
-          />
-        ) : null}
       </Card>
       <EffectsMenu />
 

@@ -1,0 +1,219 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type View as RNView } from 'react-native';
+
+import { m } from '../../messages';
+import { AppText } from '../../shell/theme/AppText';
+import { useScrollIntoView } from '../../shell/theme/PageScrollView';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { alpha } from '../../shell/ui/alpha';
+import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
+import { SiteButton } from '../../shell/ui/SiteButton';
+import { TextArea } from '../../shell/ui/TextArea';
+import { useViewerId } from '../useViewerId';
+import type { CommentNode } from './comment';
+import { CommentRow } from './CommentRow';
+import { buildTree, replyIndent } from './commentThread';
+import { useCommentThread, type CommentThread } from './useCommentThread';
+import { useNetworkOnline } from './useNetworkOnline';
+
+// authors may edit a comment this long after writing it
+const EDIT_WINDOW_MS = 15 * 60 * 1000;
+
+export type PostCommentsBaseProps = {
+  postId?: string;
+  articleId?: string;
+  /** the comment to bring into view */
+  targetCommentId?: string;
+  /** scroll to the thread once it is drawn */
+  focus?: boolean;
+};
+
+/** The comment thread of a post or an article. */
+export function PostCommentsBase({
+  postId,
+  articleId,
+  targetCommentId,
+  focus,
+}: PostCommentsBaseProps) {
+  const { colors } = useTheme();
+  const online = useNetworkOnline();
+  const viewerId = useViewerId();
+  const target = useMemo(() => ({ postId, articleId }), [postId, articleId]);
+  const thread = useCommentThread(target, online);
+  const tree = useMemo(() => buildTree(thread.comments), [thread.comments]);
+  const [openedAt] = useState(() => Date.now());
+  const currentUser = viewerId ? { id: viewerId } : null;
+  const scrollIntoView = useScrollIntoView();
+  const top = useRef<RNView>(null);
+  useEffect(() => {
+    if (focus && thread.firstLoaded) scrollIntoView(top.current);
+  }, [focus, thread.firstLoaded, scrollIntoView]);
+
+  return (
+    <View ref={top} style={styles.root} testID="comment-thread">
+      {currentUser ? <Composer thread={thread} /> : null}
+      {tree.map((node) => (
+        <CommentBlock
+          key={node.id}
+          node={node}
+          depth={0}
+          thread={thread}
+          currentUser={currentUser}
+          openedAt={openedAt}
+          targetCommentId={targetCommentId}
+        />
+      ))}
+      {thread.loadingMore ? <ActivityIndicator color={colors.primary} /> : null}
+      {thread.hasMore && thread.cursor && !thread.loadingMore ? (
+        <SiteButton size="sm" label={m.comments_load_more()} onPress={thread.loadMore} />
+      ) : null}
+      <ConfirmActionModal
+        open={thread.deletion.target !== null}
+        title={m.comment_delete_confirm()}
+        confirmText={m.comment_delete()}
+        cancelText={m.post_delete_cancel()}
+        variant="danger"
+        busy={thread.deletion.busy}
+        onConfirm={thread.deletion.confirm}
+        onClose={() => thread.deletion.choose(null)}
+      />
+      <ConfirmActionModal
+        open={thread.blocking.target !== null}
+        title={m.block_confirm_title({ username: thread.blocking.target?.username ?? '' })}
+        description={m.block_confirm_desc()}
+        confirmText={m.block_user()}
+        cancelText={m.post_delete_cancel()}
+        variant="danger"
+        busy={thread.blocking.busy}
+        onConfirm={thread.blocking.confirm}
+        onClose={() => thread.blocking.choose(null)}
+      />
+    </View>
+  );
+}
+
+function CommentBlock({
+  node,
+  depth,
+  thread,
+  currentUser,
+  openedAt,
+  targetCommentId,
+}: {
+  node: CommentNode;
+  depth: number;
+  thread: CommentThread;
+  currentUser: { id: string } | null;
+  openedAt: number;
+  targetCommentId?: string;
+}) {
+  const { colors } = useTheme();
+  const indent = replyIndent(depth);
+  const scrollIntoView = useScrollIntoView();
+  const self = useRef<RNView>(null);
+  const isTarget = node.id === targetCommentId;
+  useEffect(() => {
+    if (isTarget) scrollIntoView(self.current);
+  }, [isTarget, scrollIntoView]);
+  const editing = thread.edit.editing?.id === node.id;
+
+  return (
+    <View ref={isTarget ? self : undefined}>
+      <CommentRow
+        c={node}
+        depth={depth}
+        currentUser={currentUser}
+        editWindow={EDIT_WINDOW_MS}
+        openedAt={openedAt}
+        editing={editing}
+        editingText={editing ? (thread.edit.editing?.text ?? '') : ''}
+        saving={editing && thread.edit.saving}
+        onStartEdit={thread.edit.start}
+        onSaveEdit={thread.edit.save}
+        onCancelEdit={thread.edit.cancel}
+        onEditTextChanged={thread.edit.change}
+        onReply={thread.composer.setReplyTarget}
+        onBlock={(c) => thread.blocking.choose({ id: c.userId, username: c.username })}
+        onDelete={thread.deletion.choose}
+      />
+      {node.children.length > 0 ? (
+        <View
+          testID={`replies-${node.id}`}
+          style={
+            indent
+              ? {
+                  marginLeft: indent.left,
+                  borderLeftWidth: indent.rule,
+                  borderLeftColor: alpha(colors.primary, indent.ruleOpacity),
+                  paddingLeft: indent.gap,
+                }
+              : undefined
+          }
+        >
+          {node.children.map((child) => (
+            <CommentBlock
+              key={child.id}
+              node={child}
+              depth={depth + 1}
+              thread={thread}
+              currentUser={currentUser}
+              openedAt={openedAt}
+              targetCommentId={targetCommentId}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Composer({ thread }: { thread: CommentThread }) {
+  const { colors } = useTheme();
+  const { composer } = thread;
+  return (
+    <View style={styles.composer}>
+      {composer.replyTarget ? (
+        <View style={styles.replying}>
+          <AppText size={12} tone="muted">
+            {m.comment_replying_to({ username: composer.replyTarget.username })}
+          </AppText>
+          <AppText
+            accessibilityRole="button"
+            size={12}
+            weight="bold"
+            tone="primary"
+            onPress={() => composer.setReplyTarget(null)}
+          >
+            {m.comment_cancel_reply()}
+          </AppText>
+        </View>
+      ) : null}
+      <TextArea
+        testID="comment-input"
+        value={composer.text}
+        onChangeText={composer.setText}
+        placeholder={m.post_comment_placeholder()}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={m.post_comment_placeholder()}
+      />
+      {composer.notice ? (
+        <AppText testID="comment-notice" size={12} tone="muted">
+          {composer.notice}
+        </AppText>
+      ) : null}
+      <SiteButton
+        variant="primary"
+        size="sm"
+        label={m.post_comment_send()}
+        disabled={composer.sending}
+        onPress={thread.send}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 4 },
+  composer: { gap: 8, marginBottom: 8 },
+  replying: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+});
