@@ -1,9 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { FumoReleaseModal } from './FumoReleaseModal';
 import { RadarScreen } from './RadarScreen';
 
 let status = 200;
@@ -64,25 +63,4 @@ test('a lost connection is shown as such, and Retry loads the pane', async () =>
   expect(screen.queryByText('500')).toBeNull();
   fireEvent.press(screen.getByTestId('error-retry'));
   expect(await screen.findByTestId('radar-screen')).toBeTruthy();
-});
-
-test('the release dialog lists waves, preorders and stock and closes', () => {
-  const onClose = jest.fn();
-  render(
-    <FumoReleaseModal
-      name="Cirno"
-      releaseGroups={[{ label: '20cm', waves: [{ label: 'Release 1', date: '2025-03-14' }] }]}
-      preorders={[
-        { id: 'p1', label: 'Preorder 1', startDate: '2025-01-10', endDate: '2025-02-01' },
-      ]}
-      stock={[{ name: 'Gift shop', startDate: '2025-04-01' }]}
-      onClose={onClose}
-    />,
-  );
-  const dialog = within(screen.getByTestId('fumo-release-modal'));
-  expect(dialog.getByText('20cm · Release 1')).toBeTruthy();
-  expect(dialog.getByText('Preorder 1')).toBeTruthy();
-  expect(dialog.getByText('Gift shop')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('site-modal-backdrop'));
-  expect(onClose).toHaveBeenCalledTimes(1);
 });

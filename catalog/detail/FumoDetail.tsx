@@ -186,7 +186,7 @@ export function FumoDetail({
     display && isAllowed(display.showBuyStores) ? getFumoStoreOffers(display, selectedSize) : [];
   const sizeLabel = sizes.length > 1 ? getFumoSizeBadge(selectedSize) : '';
   const editShown = !!display && isAllowed(display.allowSubmissions);
-  const release = releaseViewOf(versions, shown);
+  const release = releaseViewOf(versions, shown, display?.slug ?? data.slug ?? '');
 
   const postsKey = useMemo(
     () => ({
@@ -318,8 +318,10 @@ export function FumoDetail({
           multiVersion={versions.length > 1}
           isAll={release.isAll}
           preorders={release.preorders}
+          preorderGroups={release.preorderGroups}
           stock={release.stock}
           hasActiveStock={release.hasActiveStock}
+          events={release.events}
           releaseGroups={release.releaseGroups}
           tba={release.tba}
           onClose={() => setReleaseOpen(false)}

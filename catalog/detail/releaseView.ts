@@ -1,53 +1,64 @@
-import type { ReleaseGroup } from '../../releases/FumoReleaseModal';
-import type { PreorderWave, StockEntry } from '../../releases/releaseTypes';
+import {
+  inStock,
+  isTbaState,
+  preorderGroups,
+  preorders,
+  releaseEvents,
+  releaseGroups,
+  tbaEntries,
+  todayRefs,
+  type PreorderGroup,
+  type PreorderView,
+  type ReleaseEvent,
+  type ReleaseGroup,
+  type StockView,
+} from '../../releases/releaseViewModel';
 import { targetEntries } from '../../releases/targetEntries';
 import type { CatalogEntry } from '../fumoEntry';
-import { getFumoSizeBadge } from '../fumoSizes';
 
 export type ReleaseView = {
   isAll: boolean;
-  preorders: PreorderWave[];
-  stock: StockEntry[];
+  preorders: PreorderView[];
+  preorderGroups: PreorderGroup[];
+  stock: StockView[];
   hasActiveStock: boolean;
+  events: ReleaseEvent[];
   releaseGroups: ReleaseGroup[];
-  tba: boolean;
+  tba: CatalogEntry[];
+  tbaState: boolean;
 };
 
 /** What the release dialog shows: every version while the page shows them all, else the shown one. */
 export function releaseViewOf(
   versions: readonly CatalogEntry[],
   shown: CatalogEntry | undefined,
+  fallbackSlug: string,
+  now: Date | number = Date.now(),
 ): ReleaseView {
   const isAll = !shown;
-  const entries = targetEntries(versions, shown ?? versions[0], isAll);
-  const preorders = entries.flatMap((entry) => entry.preorders ?? []);
-  const stock = entries.flatMap((entry) => entry.inStock ?? []);
-  const releaseGroups = entries.flatMap((entry) =>
-    Object.entries(entry.releaseHistory ?? {}).map(([size, waves]) => {
-      const title = entries.length > 1 ? entry.versionLabel || entry.name || entry.slug || '' : '';
-      const sized = size === 'all' ? '' : getFumoSizeBadge(size);
-      return {
-        key: `${entry.slug ?? ''}-${size}`,
-        label: [title, sized].filter(Boolean).join(' · '),
-        waves: Array.isArray(waves) ? waves : [],
-      };
-    }),
-  );
+  const chosen = shown ?? versions[0];
+  const entries = targetEntries(versions, chosen, isAll);
+  const { today, todayTime } = todayRefs(now);
+  const views = preorders(entries, fallbackSlug, today, todayTime);
+  const stock = inStock(entries);
+  const events = releaseEvents(entries, fallbackSlug);
+  // the detail page has no to-be-announced mark of its own beyond the entries'
+  const pageTba = false;
   return {
     isAll,
-    preorders,
+    preorders: views,
+    preorderGroups: preorderGroups(views, versions, chosen, isAll),
     stock,
     hasActiveStock: stock.some((window) => !window.endDate),
-    releaseGroups,
-    tba: entries.some((entry) => entry.toBeAnnounced === true),
+    events,
+    releaseGroups: releaseGroups(events, versions, isAll),
+    tba: tbaEntries(versions, chosen, isAll, views, pageTba),
+    tbaState: isTbaState(versions, chosen, isAll, views, pageTba),
   };
 }
 
 export function hasReleaseInfo(view: ReleaseView): boolean {
   return (
-    view.tba ||
-    view.preorders.length > 0 ||
-    view.stock.length > 0 ||
-    view.releaseGroups.some((group) => (group.waves?.length ?? 0) > 0)
+    view.tbaState || view.preorders.length > 0 || view.stock.length > 0 || view.events.length > 0
   );
 }

@@ -338,6 +338,7 @@ export type MessageParams = {
   plushpedia_posts_empty: undefined;
   plushpedia_preorder_badge: undefined;
   plushpedia_preorder_closes: undefined;
+  plushpedia_preorder_numbered: { num: string | number };
   plushpedia_preorder_opens: undefined;
   plushpedia_price_placeholder: undefined;
   plushpedia_propose_day: undefined;
@@ -402,6 +403,7 @@ export type MessageParams = {
   plushpedia_versions_label: undefined;
   plushpedia_view_characters: undefined;
   plushpedia_view_leaderboard: undefined;
+  plushpedia_view_radar: undefined;
   plushpedia_view_versions: undefined;
   plushpedia_wanted_versions: undefined;
   plushpedia_wishlist: undefined;
@@ -492,7 +494,10 @@ export type MessageParams = {
   push_channel_events: undefined;
   push_channel_releases: undefined;
   push_channel_social: undefined;
+  radar_days_left: { days: string | number };
+  radar_last_day: undefined;
   radar_not_available: undefined;
+  radar_view_on_timeline: undefined;
   restrictions_submissions_blocked: undefined;
   share_text_plushpedia: { name: string | number };
   share_text_plushpic: { url: string | number };
