@@ -313,6 +313,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "Tu cuenta no puede enviar propuestas al catálogo por ahora",
   share_text_plushpedia: (p) => `${p.name} en Plushpedia`,
   stories_take_photo: () => "Hacer una foto",
+  tierlist_drag_hint: () => "Mantén pulsado un peluche y arrástralo a una fila.",
+  tierlist_pool_title: () => "Peluches sin clasificar",
+  tierlist_row_edit: (p) => `Editar fila ${p.label}`,
+  tierlist_row_empty: () => "Suelta peluches aquí",
   time_days_ago: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `hace ${p.count} día`;

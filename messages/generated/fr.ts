@@ -313,6 +313,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "Ton compte ne peut pas envoyer de propositions au catalogue pour le moment",
   share_text_plushpedia: (p) => `${p.name} sur Plushpedia`,
   stories_take_photo: () => "Prendre une photo",
+  tierlist_drag_hint: () => "Maintiens une peluche, puis fais-la glisser dans une rangée.",
+  tierlist_pool_title: () => "Peluches non classées",
+  tierlist_row_edit: (p) => `Modifier la rangée ${p.label}`,
+  tierlist_row_empty: () => "Dépose des peluches ici",
   time_days_ago: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `il y a ${p.count} jour`;

@@ -311,6 +311,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "A fiókod jelenleg nem küldhet javaslatot a katalógusba",
   share_text_plushpedia: (p) => `${p.name} a Plushpedián`,
   stories_take_photo: () => "Fénykép készítése",
+  tierlist_drag_hint: () => "Tarts lenyomva egy plüsst, majd húzd egy sorba.",
+  tierlist_pool_title: () => "Besorolatlan plüssök",
+  tierlist_row_edit: (p) => `${p.label} sor szerkesztése`,
+  tierlist_row_empty: () => "Ide húzd a plüssöket",
   time_days_ago: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `${p.count} napja`;

@@ -308,6 +308,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "Akunmu saat ini tidak dapat mengirim usulan katalog",
   share_text_plushpedia: (p) => `${p.name} di Plushpedia`,
   stories_take_photo: () => "Ambil foto",
+  tierlist_drag_hint: () => "Tahan sebuah boneka, lalu seret ke sebuah baris.",
+  tierlist_pool_title: () => "Boneka belum diperingkat",
+  tierlist_row_edit: (p) => `Edit baris ${p.label}`,
+  tierlist_row_empty: () => "Letakkan boneka di sini",
   time_days_ago: (p) => {
     const c = plural("id", p.count);
     return `${p.count} hari lalu`;

@@ -298,6 +298,10 @@ export type MessageParams = {
   restrictions_submissions_blocked: undefined;
   share_text_plushpedia: { name: string | number };
   stories_take_photo: undefined;
+  tierlist_drag_hint: undefined;
+  tierlist_pool_title: undefined;
+  tierlist_row_edit: { label: string | number };
+  tierlist_row_empty: undefined;
   time_days_ago: { count: number };
   time_hours_ago: { count: number };
   time_just_now: undefined;

@@ -317,6 +317,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "Twoje konto nie może teraz wysyłać zgłoszeń do katalogu",
   share_text_plushpedia: (p) => `${p.name} w Plushpedii`,
   stories_take_photo: () => "Zrób zdjęcie",
+  tierlist_drag_hint: () => "Przytrzymaj pluszaka i przeciągnij go do rzędu.",
+  tierlist_pool_title: () => "Pluszaki bez rangi",
+  tierlist_row_edit: (p) => `Edytuj rząd ${p.label}`,
+  tierlist_row_empty: () => "Upuść tu pluszaki",
   time_days_ago: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `${p.count} dzień temu`;

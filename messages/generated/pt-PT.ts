@@ -313,6 +313,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "A tua conta não pode enviar propostas ao catálogo de momento",
   share_text_plushpedia: (p) => `${p.name} na Plushpedia`,
   stories_take_photo: () => "Tirar fotografia",
+  tierlist_drag_hint: () => "Mantém premido um peluche e arrasta-o para uma linha.",
+  tierlist_pool_title: () => "Peluches sem classificação",
+  tierlist_row_edit: (p) => `Editar linha ${p.label}`,
+  tierlist_row_empty: () => "Larga aqui os peluches",
   time_days_ago: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `há ${p.count} dia`;

@@ -311,6 +311,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "Ditt konto kan inte skicka katalogförslag just nu",
   share_text_plushpedia: (p) => `${p.name} på Plushpedia`,
   stories_take_photo: () => "Ta ett foto",
+  tierlist_drag_hint: () => "Håll in ett gosedjur och dra det till en rad.",
+  tierlist_pool_title: () => "Orankade gosedjur",
+  tierlist_row_edit: (p) => `Redigera raden ${p.label}`,
+  tierlist_row_empty: () => "Släpp gosedjur här",
   time_days_ago: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `${p.count} dag sedan`;

@@ -308,6 +308,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "你的账号目前无法向图鉴提交内容",
   share_text_plushpedia: (p) => `Plushpedia 上的 ${p.name}`,
   stories_take_photo: () => "拍照",
+  tierlist_drag_hint: () => "长按玩偶，然后拖到某一行。",
+  tierlist_pool_title: () => "未排名的玩偶",
+  tierlist_row_edit: (p) => `编辑 ${p.label} 行`,
+  tierlist_row_empty: () => "把玩偶拖到这里",
   time_days_ago: (p) => {
     const c = plural("zh-CN", p.count);
     return `${p.count}天前`;

@@ -308,6 +308,10 @@ const table: LocaleTable = {
   restrictions_submissions_blocked: () => "你嘅帳號暫時唔可以向圖鑑提交內容",
   share_text_plushpedia: (p) => `Plushpedia 上嘅 ${p.name}`,
   stories_take_photo: () => "影相",
+  tierlist_drag_hint: () => "長按公仔，然後拖到某一行。",
+  tierlist_pool_title: () => "未排名的公仔",
+  tierlist_row_edit: (p) => `編輯 ${p.label} 行`,
+  tierlist_row_empty: () => "把公仔拖到這裡",
   time_days_ago: (p) => {
     const c = plural("zh-HK", p.count);
     return `${p.count}日前`;
