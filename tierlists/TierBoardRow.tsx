@@ -1,6 +1,5 @@
 import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
 import { m } from '../messages';
@@ -8,44 +7,26 @@ import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { TW } from '../shell/theme/tw';
-import { useReducedMotion } from '../shell/theme/useReducedMotion';
 import { alpha } from '../shell/ui/alpha';
 import {
   CHIP_GAP,
   CHIP_SIZE,
-  TIER_PLACEHOLDER,
   type DropZoneGeometry,
   type TierBoardSize,
 } from './tierBoardGeometry';
 import { useTierDrag } from './tierDragContext';
 import type { Tier } from './tierListModel';
-import { TierChip } from './TierChip';
 import { TierDropZone } from './TierDropZone';
-import { TierPlaceholder } from './TierPlaceholder';
+import { zoneChildren, zoneItems } from './zoneItems';
+import { ZoneChips } from './ZoneChips';
 
 /** Every tier label is dark ink on its light tier colour, whatever the theme. */
 export const TIER_LABEL_INK = TW.zinc900;
-
-const MOVE = LinearTransition.duration(180).easing(Easing.linear);
 
 /** The label's type size: large for a grade, smaller as the label grows. */
 export function tierLabelSize(label: string): number {
   if (label.length <= 2) return 24;
   return label.length <= 6 ? 16 : 12;
-}
-
-/**
- * The items a zone shows: its known slugs without the dragged one, with the placeholder at the
- * target index (at the end when the index lies past it).
- */
-export function zoneItems(
-  visible: readonly string[],
-  dragging: string | null,
-  targetIndex: number | null,
-): string[] {
-  const list = dragging ? visible.filter((slug) => slug !== dragging) : [...visible];
-  if (targetIndex !== null) list.splice(Math.min(targetIndex, list.length), 0, TIER_PLACEHOLDER);
-  return list;
 }
 
 type Props = {
@@ -72,7 +53,6 @@ export const TierBoardRow = memo(function TierBoardRow({
   onChipSelect,
 }: Props) {
   const { colors } = useTheme();
-  const reduced = useReducedMotion();
   const drag = useTierDrag();
   const chip = CHIP_SIZE[size];
   const contentRef = useRef<View>(null);
@@ -87,6 +67,10 @@ export const TierBoardRow = memo(function TierBoardRow({
   const targetIndex = isTarget ? (drag?.target?.index ?? null) : null;
   const items = useMemo(
     () => zoneItems(visible, dragging, targetIndex),
+    [visible, dragging, targetIndex],
+  );
+  const entries = useMemo(
+    () => zoneChildren(visible, dragging, targetIndex),
     [visible, dragging, targetIndex],
   );
   const geometry = useMemo<DropZoneGeometry>(
@@ -145,18 +129,12 @@ export const TierBoardRow = memo(function TierBoardRow({
             testID={`tier-zone-content-${tier.id}`}
             style={styles.chips}
           >
-            {items.map((slug) => {
-              const fumo = fumoBySlug[slug];
-              return (
-                <Animated.View key={slug} layout={reduced ? undefined : MOVE}>
-                  {slug === TIER_PLACEHOLDER || !fumo ? (
-                    <TierPlaceholder size={chip} />
-                  ) : (
-                    <TierChip fumo={fumo} size={size} onSelect={onChipSelect} />
-                  )}
-                </Animated.View>
-              );
-            })}
+            <ZoneChips
+              entries={entries}
+              fumoBySlug={fumoBySlug}
+              size={size}
+              onChipSelect={onChipSelect}
+            />
             {visible.length === 0 && !isTarget && drag ? (
               <View style={[styles.empty, { height: chip }]}>
                 <AppText weight="bold" size={11} tone="muted">

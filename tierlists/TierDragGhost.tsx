@@ -47,5 +47,13 @@ export function TierDragGhost({
 }
 
 const styles = StyleSheet.create({
-  ghost: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 20 },
+  ghost: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 20,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -80,14 +81,24 @@ function panOf(zone: string) {
 }
 
 const settle = () => act(async () => undefined);
+function isHidden(node: ReactTestInstance | null): boolean {
+  for (let at = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.opacity === 0) return true;
+  }
+  return false;
+}
+
+/** The chips and placeholder a zone shows, in order; the hidden lifted chip does not count. */
 const chipsOf = (zone: string) =>
   screen
     .getByTestId(`tier-zone-content-${zone}`)
-    .children.map((child) =>
-      typeof child === 'string'
-        ? child
-        : (child.findAll((n) => Boolean(n.props.testID))[0]?.props.testID as string),
-    );
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        /^tier-(chip-|placeholder)/.test(String(node.props.testID ?? '')) &&
+        !isHidden(node),
+    )
+    .map((node) => node.props.testID as string);
 
 beforeEach(() => {
   jest.clearAllMocks();

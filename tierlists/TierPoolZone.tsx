@@ -6,18 +6,11 @@ import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { alpha } from '../shell/ui/alpha';
-import {
-  CHIP_GAP,
-  CHIP_SIZE,
-  TIER_PLACEHOLDER,
-  TIER_POOL_ZONE,
-  type DropZoneGeometry,
-} from './tierBoardGeometry';
+import { CHIP_GAP, CHIP_SIZE, TIER_POOL_ZONE, type DropZoneGeometry } from './tierBoardGeometry';
 import { useTierDrag } from './tierDragContext';
-import { TierChip } from './TierChip';
-import { zoneItems } from './TierBoardRow';
 import { TierDropZone } from './TierDropZone';
-import { TierPlaceholder } from './TierPlaceholder';
+import { zoneChildren, zoneItems } from './zoneItems';
+import { ZoneChips } from './ZoneChips';
 
 /** The plushes no row holds, centred; chips dragged here leave the list. */
 export const TierPoolZone = memo(function TierPoolZone({
@@ -37,6 +30,10 @@ export const TierPoolZone = memo(function TierPoolZone({
   const dragging = drag?.dragging ?? null;
   const items = useMemo(
     () => zoneItems(slugs, dragging, targetIndex),
+    [slugs, dragging, targetIndex],
+  );
+  const entries = useMemo(
+    () => zoneChildren(slugs, dragging, targetIndex),
     [slugs, dragging, targetIndex],
   );
   const geometry = useMemo<DropZoneGeometry>(
@@ -59,12 +56,7 @@ export const TierPoolZone = memo(function TierPoolZone({
       </AppText>
       <TierDropZone zone={TIER_POOL_ZONE} geometry={geometry}>
         <View ref={contentRef} collapsable={false} testID="tier-pool-content" style={styles.chips}>
-          {items.map((slug) => {
-            const fumo = fumoBySlug[slug];
-            if (slug === TIER_PLACEHOLDER || !fumo)
-              return <TierPlaceholder key={slug} size={chip} />;
-            return <TierChip key={slug} fumo={fumo} />;
-          })}
+          <ZoneChips entries={entries} fumoBySlug={fumoBySlug} size="md" />
         </View>
       </TierDropZone>
     </View>

@@ -9,7 +9,7 @@ import {
   TIER_POOL_ZONE,
   type DropZoneGeometry,
 } from './tierBoardGeometry';
-import { zoneItems } from './TierBoardRow';
+import { zoneChildren, zoneItems } from './zoneItems';
 
 const P = TIER_PLACEHOLDER;
 const grid = (items: string[], align: DropZoneGeometry['align'] = 'start') => ({
@@ -104,6 +104,69 @@ describe('zoneItems', () => {
     [[], null, 0, [P]],
   ])('%j dragging %j with the target at %j', (visible, dragging, index, expected) => {
     expect(zoneItems(visible, dragging, index)).toEqual(expected);
+  });
+});
+
+describe('zoneChildren', () => {
+  test.each<[string[], string | null, number | null, [string, boolean][]]>([
+    [
+      ['a', 'b'],
+      null,
+      null,
+      [
+        ['a', false],
+        ['b', false],
+      ],
+    ],
+    [
+      ['a', 'b', 'c'],
+      'b',
+      null,
+      [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+      ],
+    ],
+    [
+      ['a', 'b', 'c'],
+      'b',
+      0,
+      [
+        [P, false],
+        ['a', false],
+        ['b', true],
+        ['c', false],
+      ],
+    ],
+    [
+      ['a', 'b', 'c'],
+      'a',
+      2,
+      [
+        ['a', true],
+        ['b', false],
+        ['c', false],
+        [P, false],
+      ],
+    ],
+    [
+      ['a', 'b'],
+      'z',
+      1,
+      [
+        ['a', false],
+        [P, false],
+        ['b', false],
+      ],
+    ],
+  ])('%j dragging %j with the target at %j', (visible, dragging, index, expected) => {
+    const children = zoneChildren(visible, dragging, index);
+    expect(children.map((c) => [c.slug, c.hidden])).toEqual(expected);
+    // what shows is exactly the zone's items
+    expect(children.filter((c) => !c.hidden).map((c) => c.slug)).toEqual(
+      zoneItems(visible, dragging, index),
+    );
   });
 });
 
