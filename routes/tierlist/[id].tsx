@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TierListScreen } from '../../tierlists/TierListScreen';
+import { TierListDetailScreen } from '../../tierlists/TierListDetailScreen';
 
-export default function TierListRoute() {
+export default function TierListDetailRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const text = (Array.isArray(id) ? id[0] : id) ?? '';
-  return <TierListScreen key={text} id={text} />;
+  return <TierListDetailScreen key={text} id={text} />;
 }

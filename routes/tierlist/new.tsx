@@ -1,0 +1,5 @@
+import { TierListScreen } from '../../tierlists/TierListScreen';
+
+export default function TierListEditorRoute() {
+  return <TierListScreen />;
+}
