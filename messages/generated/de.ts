@@ -524,6 +524,10 @@ const table: LocaleTable = {
   size_regular: () => "Normal",
   size_small: () => "Klein",
   stories_take_photo: () => "Foto aufnehmen",
+  tierlist_drag_hint: () => "Halte ein Plüschi gedrückt und zieh es in eine Reihe.",
+  tierlist_pool_title: () => "Nicht eingestufte Plüschis",
+  tierlist_row_edit: (p) => `Reihe ${p.label} bearbeiten`,
+  tierlist_row_empty: () => "Plüschis hier ablegen",
   time_days_ago: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `vor ${p.count} Tag`;

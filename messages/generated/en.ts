@@ -524,6 +524,10 @@ const table: LocaleTable = {
   size_regular: () => "Regular",
   size_small: () => "Small",
   stories_take_photo: () => "Take a photo",
+  tierlist_drag_hint: () => "Hold a plush, then drag it into a row.",
+  tierlist_pool_title: () => "Unranked plushes",
+  tierlist_row_edit: (p) => `Edit row ${p.label}`,
+  tierlist_row_empty: () => "Drop plushes here",
   time_days_ago: (p) => {
     const c = plural("en", p.count);
     if (c === "one") return `${p.count} day ago`;

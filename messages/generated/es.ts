@@ -527,6 +527,10 @@ const table: LocaleTable = {
   size_regular: () => "Normal",
   size_small: () => "Pequeño",
   stories_take_photo: () => "Hacer una foto",
+  tierlist_drag_hint: () => "Mantén pulsado un peluche y arrástralo a una fila.",
+  tierlist_pool_title: () => "Peluches sin clasificar",
+  tierlist_row_edit: (p) => `Editar fila ${p.label}`,
+  tierlist_row_empty: () => "Suelta peluches aquí",
   time_days_ago: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `hace ${p.count} día`;

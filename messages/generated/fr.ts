@@ -527,6 +527,10 @@ const table: LocaleTable = {
   size_regular: () => "Normale",
   size_small: () => "Petite",
   stories_take_photo: () => "Prendre une photo",
+  tierlist_drag_hint: () => "Maintiens une peluche, puis fais-la glisser dans une rangée.",
+  tierlist_pool_title: () => "Peluches non classées",
+  tierlist_row_edit: (p) => `Modifier la rangée ${p.label}`,
+  tierlist_row_empty: () => "Dépose des peluches ici",
   time_days_ago: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `il y a ${p.count} jour`;

@@ -524,6 +524,10 @@ const table: LocaleTable = {
   size_regular: () => "Normál",
   size_small: () => "Kicsi",
   stories_take_photo: () => "Fénykép készítése",
+  tierlist_drag_hint: () => "Tarts lenyomva egy plüsst, majd húzd egy sorba.",
+  tierlist_pool_title: () => "Besorolatlan plüssök",
+  tierlist_row_edit: (p) => `${p.label} sor szerkesztése`,
+  tierlist_row_empty: () => "Ide húzd a plüssöket",
   time_days_ago: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `${p.count} napja`;

@@ -520,6 +520,10 @@ const table: LocaleTable = {
   size_regular: () => "Reguler",
   size_small: () => "Kecil",
   stories_take_photo: () => "Ambil foto",
+  tierlist_drag_hint: () => "Tahan sebuah boneka, lalu seret ke sebuah baris.",
+  tierlist_pool_title: () => "Boneka belum diperingkat",
+  tierlist_row_edit: (p) => `Edit baris ${p.label}`,
+  tierlist_row_empty: () => "Letakkan boneka di sini",
   time_days_ago: (p) => {
     const c = plural("id", p.count);
     return `${p.count} hari lalu`;

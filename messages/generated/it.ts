@@ -526,6 +526,10 @@ const table: LocaleTable = {
   size_regular: () => "Normale",
   size_small: () => "Piccolo",
   stories_take_photo: () => "Scatta una foto",
+  tierlist_drag_hint: () => "Tieni premuto un peluche, poi trascinalo in una riga.",
+  tierlist_pool_title: () => "Peluche non classificati",
+  tierlist_row_edit: (p) => `Modifica riga ${p.label}`,
+  tierlist_row_empty: () => "Trascina qui i peluche",
   time_days_ago: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} giorno fa`;

@@ -520,6 +520,10 @@ const table: LocaleTable = {
   size_regular: () => "レギュラー",
   size_small: () => "スモール",
   stories_take_photo: () => "写真を撮る",
+  tierlist_drag_hint: () => "ぬいぐるみを長押しして、段へドラッグしてね。",
+  tierlist_pool_title: () => "未ランクのぬいぐるみ",
+  tierlist_row_edit: (p) => `${p.label} の段を編集`,
+  tierlist_row_empty: () => "ここにぬいぐるみをドロップ",
   time_days_ago: (p) => {
     const c = plural("ja", p.count);
     return `${p.count}日前`;

@@ -524,6 +524,10 @@ const table: LocaleTable = {
   size_regular: () => "Normaal",
   size_small: () => "Klein",
   stories_take_photo: () => "Foto maken",
+  tierlist_drag_hint: () => "Houd een knuffel vast en sleep hem naar een rij.",
+  tierlist_pool_title: () => "Niet-gerangschikte knuffels",
+  tierlist_row_edit: (p) => `Rij ${p.label} bewerken`,
+  tierlist_row_empty: () => "Zet hier knuffels neer",
   time_days_ago: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `${p.count} dag geleden`;

@@ -507,6 +507,10 @@ export type MessageParams = {
   size_regular: undefined;
   size_small: undefined;
   stories_take_photo: undefined;
+  tierlist_drag_hint: undefined;
+  tierlist_pool_title: undefined;
+  tierlist_row_edit: { label: string | number };
+  tierlist_row_empty: undefined;
   time_days_ago: { count: number };
   time_hours_ago: { count: number };
   time_just_now: undefined;

@@ -532,6 +532,10 @@ const table: LocaleTable = {
   size_regular: () => "Zwykły",
   size_small: () => "Mały",
   stories_take_photo: () => "Zrób zdjęcie",
+  tierlist_drag_hint: () => "Przytrzymaj pluszaka i przeciągnij go do rzędu.",
+  tierlist_pool_title: () => "Pluszaki bez rangi",
+  tierlist_row_edit: (p) => `Edytuj rząd ${p.label}`,
+  tierlist_row_empty: () => "Upuść tu pluszaki",
   time_days_ago: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `${p.count} dzień temu`;

@@ -527,6 +527,10 @@ const table: LocaleTable = {
   size_regular: () => "Normal",
   size_small: () => "Pequeno",
   stories_take_photo: () => "Tirar foto",
+  tierlist_drag_hint: () => "Segure uma pelúcia e arraste para uma linha.",
+  tierlist_pool_title: () => "Pelúcias sem classificação",
+  tierlist_row_edit: (p) => `Editar linha ${p.label}`,
+  tierlist_row_empty: () => "Solte pelúcias aqui",
   time_days_ago: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `há ${p.count} dia`;

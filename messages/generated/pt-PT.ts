@@ -527,6 +527,10 @@ const table: LocaleTable = {
   size_regular: () => "Normal",
   size_small: () => "Pequeno",
   stories_take_photo: () => "Tirar fotografia",
+  tierlist_drag_hint: () => "Mantém premido um peluche e arrasta-o para uma linha.",
+  tierlist_pool_title: () => "Peluches sem classificação",
+  tierlist_row_edit: (p) => `Editar linha ${p.label}`,
+  tierlist_row_empty: () => "Larga aqui os peluches",
   time_days_ago: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `há ${p.count} dia`;

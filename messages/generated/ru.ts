@@ -532,6 +532,10 @@ const table: LocaleTable = {
   size_regular: () => "Обычный",
   size_small: () => "Маленький",
   stories_take_photo: () => "Сделать фото",
+  tierlist_drag_hint: () => "Удерживайте плюшевого и перетащите его в ряд.",
+  tierlist_pool_title: () => "Плюшевые без ранга",
+  tierlist_row_edit: (p) => `Изменить ряд ${p.label}`,
+  tierlist_row_empty: () => "Перетащите сюда плюшевых",
   time_days_ago: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `${p.count} день назад`;

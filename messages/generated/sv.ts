@@ -524,6 +524,10 @@ const table: LocaleTable = {
   size_regular: () => "Vanlig",
   size_small: () => "Liten",
   stories_take_photo: () => "Ta ett foto",
+  tierlist_drag_hint: () => "Håll in ett gosedjur och dra det till en rad.",
+  tierlist_pool_title: () => "Orankade gosedjur",
+  tierlist_row_edit: (p) => `Redigera raden ${p.label}`,
+  tierlist_row_empty: () => "Släpp gosedjur här",
   time_days_ago: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `${p.count} dag sedan`;

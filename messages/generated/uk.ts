@@ -532,6 +532,10 @@ const table: LocaleTable = {
   size_regular: () => "Звичайний",
   size_small: () => "Маленький",
   stories_take_photo: () => "Зробити фото",
+  tierlist_drag_hint: () => "Утримуйте плюшевого й перетягніть його в ряд.",
+  tierlist_pool_title: () => "Плюшеві без рангу",
+  tierlist_row_edit: (p) => `Змінити ряд ${p.label}`,
+  tierlist_row_empty: () => "Перетягніть сюди плюшевих",
   time_days_ago: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `${p.count} день тому`;

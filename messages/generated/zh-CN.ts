@@ -520,6 +520,10 @@ const table: LocaleTable = {
   size_regular: () => "常规",
   size_small: () => "小号",
   stories_take_photo: () => "拍照",
+  tierlist_drag_hint: () => "长按玩偶，然后拖到某一行。",
+  tierlist_pool_title: () => "未排名的玩偶",
+  tierlist_row_edit: (p) => `编辑 ${p.label} 行`,
+  tierlist_row_empty: () => "把玩偶拖到这里",
   time_days_ago: (p) => {
     const c = plural("zh-CN", p.count);
     return `${p.count}天前`;

@@ -520,6 +520,10 @@ const table: LocaleTable = {
   size_regular: () => "常規",
   size_small: () => "細碼",
   stories_take_photo: () => "影相",
+  tierlist_drag_hint: () => "長按公仔，然後拖到某一行。",
+  tierlist_pool_title: () => "未排名的公仔",
+  tierlist_row_edit: (p) => `編輯 ${p.label} 行`,
+  tierlist_row_empty: () => "把公仔拖到這裡",
   time_days_ago: (p) => {
     const c = plural("zh-HK", p.count);
     return `${p.count}日前`;

@@ -520,6 +520,10 @@ const table: LocaleTable = {
   size_regular: () => "常規",
   size_small: () => "小號",
   stories_take_photo: () => "拍照",
+  tierlist_drag_hint: () => "長按玩偶，然後拖到某一列。",
+  tierlist_pool_title: () => "未排名的玩偶",
+  tierlist_row_edit: (p) => `編輯 ${p.label} 列`,
+  tierlist_row_empty: () => "把玩偶拖到這裡",
   time_days_ago: (p) => {
     const c = plural("zh-TW", p.count);
     return `${p.count}天前`;
