@@ -8,6 +8,10 @@ function stub(name: string) {
 }
 
 export const MapView = stub('MapView');
+export const Map = stub('Map');
+export const GeoJSONSource = stub('GeoJSONSource');
+export const Layer = stub('Layer');
+export const Marker = stub('Marker');
 export const Camera = stub('Camera');
 export const MarkerView = stub('MarkerView');
 export const PointAnnotation = stub('PointAnnotation');
