@@ -32,3 +32,16 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
 jest.mock('@react-native-community/datetimepicker', () => require('./jest/mocks/datetimepicker'));
+
+// Query results reach components from the cache's own timers, which can fire between a test's last
+// step and its cleanup; inside act they land as a user would see them, without act() warnings.
+// While the testing library waits (it turns the act environment off), they are left alone.
+{
+  const { notifyManager } = require('@tanstack/react-query');
+  const { act } = require('react');
+  notifyManager.setNotifyFunction((notify: () => void) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+      act(notify);
+    else notify();
+  });
+}

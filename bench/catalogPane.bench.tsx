@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
 import { PlushpediaScreen } from '../catalog/tab/PlushpediaScreen';
@@ -66,11 +66,17 @@ function syntheticIndex(count: number): CatalogEntry[] {
 const RUNS = 3;
 const QUERY_ID = '1234';
 
+// every client made here is cleared at the end: a cleared client leaves no garbage-collection timers
+// running, so the bench exits as soon as it has printed
+const clients: QueryClient[] = [];
+
 async function firstRender(): Promise<number> {
   const start = performance.now();
+  const client = new QueryClient();
+  clients.push(client);
   // signed out, as in this bench: the grid asks the service for no marks
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <PlushpediaScreen initial={{}} />
     </QueryClientProvider>,
   );
@@ -114,6 +120,8 @@ test.each(['flash', 'flat'] as const)('catalog pane with 5,000 entries, %s list'
 });
 
 afterAll(() => {
+  cleanup();
+  for (const client of clients.splice(0)) client.clear();
   const ours = figures.flash;
   const reference = figures.flat;
   if (!ours || !reference) return;

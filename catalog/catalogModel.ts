@@ -1,5 +1,5 @@
 import { getLocale } from '../messages';
-import { isReleaseDateUpcoming } from '../releases/releaseDates';
+import { isFutureReleaseDate } from '../releases/releaseDates';
 import type { CatalogEntry, CharacterKey, WishlistStatus } from './fumoEntry';
 import { getFumoCharacterKey } from './fumoEntry';
 import { addFumoAliases, getCharacterSearchAliases, hasFumoAliases } from './fumoNames';
@@ -65,7 +65,7 @@ function upcomingMemo(now: number): UpcomingMemo {
     if (typeof value !== 'string' || value.trim() === '') return false;
     let upcoming = seen.get(value);
     if (upcoming === undefined) {
-      upcoming = isReleaseDateUpcoming(value, now);
+      upcoming = isFutureReleaseDate(value, now);
       seen.set(value, upcoming);
     }
     return upcoming;

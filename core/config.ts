@@ -47,6 +47,18 @@ export function cartoApiKey(): string {
   return setting(process.env.EXPO_PUBLIC_CARTO_API_KEY);
 }
 
+/** Host of the map tile service; tiles come from its subdomains "a" to "d". */
+export function cartoTileHost(): string {
+  return setting(process.env.EXPO_PUBLIC_CARTO_TILE_HOST, 'basemaps.cartocdn.com').toLowerCase();
+}
+
+/** Origin of the reverse-geocoding service that names a picked place. */
+export function reverseGeocodingUrl(): string {
+  return trimSlash(
+    setting(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, 'https://nominatim.openstreetmap.org'),
+  );
+}
+
 function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url.trim());
   return match ? (match[1] as string).toLowerCase() : null;

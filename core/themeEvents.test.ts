@@ -56,6 +56,18 @@ test('switching tells the listeners once per change, then writes in the backgrou
   expect(secure.getItem('plushtide.theme_events')).toBe('on');
 });
 
+test('the switch saves itself when only the request headers have loaded it', async () => {
+  let secure!: typeof import('../jest/mocks/secureStore');
+  let toggle!: typeof import('./themeEventsSwitch');
+  jest.isolateModules(() => {
+    secure = require('expo-secure-store');
+    toggle = require('./themeEventsSwitch');
+  });
+  toggle.setThemeEventsDisabled(true);
+  await flush();
+  expect(secure.getItem('plushtide.theme_events')).toBe('off');
+});
+
 test('a failed write keeps the value in memory', async () => {
   const { events, secure } = load();
   jest.spyOn(secure, 'setItemAsync').mockRejectedValue(new Error('locked'));

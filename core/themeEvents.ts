@@ -4,7 +4,11 @@ import { createListenerSet } from './listenerSet';
 import { secureGet, secureSetAsync } from './secureStore';
 import { themeChoiceOf } from './themeNames';
 import type { ThemeEvent } from './themeSchedules';
-import { THEME_EVENTS_KEY, themeEventsDisabledStore } from './themeEventsSwitch';
+import {
+  setThemeEventsDisabled as setSwitch,
+  THEME_EVENTS_KEY,
+  themeEventsDisabledStore,
+} from './themeEventsSwitch';
 
 export { THEME_EVENTS_KEY };
 export const THEME_EVENT_SKIP_KEY = 'plushtide.theme_event_skip';
@@ -19,10 +23,7 @@ function writeInBackground(key: string, value: string): void {
   secureSetAsync(key, value).catch(() => undefined);
 }
 
-themeEventsDisabledStore.subscribe((off) => {
-  listeners.emit();
-  writeInBackground(THEME_EVENTS_KEY, off ? 'off' : 'on');
-});
+themeEventsDisabledStore.subscribe(() => listeners.emit());
 
 export function subscribeThemeEvents(listener: () => void): () => void {
   return listeners.add(listener);
@@ -34,7 +35,7 @@ export function themeEventsDisabled(): boolean {
 }
 
 export function setThemeEventsDisabled(off: boolean): void {
-  themeEventsDisabledStore.set(off);
+  setSwitch(off);
 }
 
 /** Makes a well-formed {key, theme} the current event; anything else clears it. */

@@ -1,4 +1,4 @@
-import { secureGet } from './secureStore';
+import { secureGet, secureSetAsync } from './secureStore';
 import { createValueStore } from './valueStore';
 
 export const THEME_EVENTS_KEY = 'plushtide.theme_events';
@@ -12,8 +12,12 @@ export function themeEventsDisabled(): boolean {
   return disabled.get();
 }
 
+/** Changes the switch and saves it in the background, whoever else is listening. */
 export function setThemeEventsDisabled(value: boolean): void {
+  if (disabled.get() === value) return;
   disabled.set(value);
+  // the value in memory stays as set whatever the store does
+  secureSetAsync(THEME_EVENTS_KEY, value ? 'off' : 'on').catch(() => undefined);
 }
 
 export const themeEventsDisabledStore = disabled;

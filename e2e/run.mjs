@@ -1,12 +1,13 @@
-// Browser suite: exports the web build, serves it on 127.0.0.1 and drives Debian's Chromium.
+// Browser suite: exports the web build, serves it on 127.0.0.1 and drives Chromium (see chromium.mjs).
 // Service answers come from e2e/fixtures; any request that leaves 127.0.0.1 is aborted and fails the test.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chooseChromium } from './chromium.mjs';
 import { serveDist } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,20 +28,9 @@ async function freePort() {
   });
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error("[e2e] Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
 function exportWeb() {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', DIST];
-  // the build bakes the service origin in and Metro's cache would keep an older run's: start clean
-  args.push('--clear');
-  execFileSync('npx', args, {
+  // the transform cache is keyed by the build settings (metro.config.js), so no --clear is needed
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -77,6 +67,7 @@ async function openPage(browser, fixtures, overrides = new Map()) {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (msg) => {
+    if (msg.type() === 'warning' && process.env.E2E_WARNINGS) console.log(`[warn] ${msg.text()}`);
     if (msg.type() !== 'error') return;
     // The browser's own line for an /api/ answer that a test left without a fixture (a 404):
     // those requests are listed in `requests`, a test that cares asserts on them.
@@ -125,16 +116,12 @@ async function main() {
   mkdirSync(join(here, 'artifacts'), { recursive: true });
   exportWeb();
   const server = await serveDist(DIST, PORT);
+  const choice = await chooseChromium();
+  console.log(`[e2e] Chromium from ${choice.source}: ${choice.executablePath}`);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: choice.executablePath,
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: choice.args,
   });
   const fixtures = loadFixtures();
   const files = readdirSync(here)

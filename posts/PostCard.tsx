@@ -6,7 +6,7 @@ import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { siteImageAt, IMAGE_BREAKPOINTS } from '../shell/site/siteImage';
-import type { PostSummary } from './postSummary';
+import { postTitle, type PostSummary } from './postSummary';
 import { likeStore } from './syncState';
 import { useStoreValue } from './store';
 import { useLongPressPreview } from './useLongPressPreview';
@@ -21,7 +21,7 @@ export function PostCard({
 }) {
   const { colors, radii } = useTheme();
   const like = useStoreValue(likeStore, post.id);
-  const likes = like?.count ?? post.likeCount;
+  const likes = like?.likeCount ?? post.likeCount;
   const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
     onPreview: () => onPreview(post),
   });
@@ -33,7 +33,7 @@ export function PostCard({
       <Pressable
         testID={`post-card-${post.id}`}
         accessibilityRole="button"
-        accessibilityLabel={post.title ?? undefined}
+        accessibilityLabel={postTitle(post)}
         onPress={open}
         style={[
           styles.card,
@@ -41,7 +41,7 @@ export function PostCard({
         ]}
       >
         <Image
-          source={siteImageAt(post.thumbnail ?? post.image, IMAGE_BREAKPOINTS.card)}
+          source={siteImageAt(post.imagePath, IMAGE_BREAKPOINTS.card)}
           style={styles.picture}
           contentFit="cover"
           recyclingKey={post.id}

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { useScreenScroll } from '../shell/topbar/useScreenScroll';
 import { Lightbox } from './Lightbox';
 import { PostCard } from './PostCard';
-import type { PostSummary } from './postSummary';
+import { postTitle, type PostSummary } from './postSummary';
 
 const LARGE_SCREEN = 1024;
 
@@ -39,11 +40,16 @@ export function PostGrid({
   const { width } = useWindowDimensions();
   const columns = width >= LARGE_SCREEN ? 5 : 2;
   const [preview, setPreview] = useState<PostSummary | null>(null);
+  const list = useRef<FlatList<PostSummary>>(null);
+  const onScroll = useScreenScroll(list);
 
   return (
     <>
       <FlatList
         testID="post-grid"
+        ref={list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         key={columns}
         data={posts}
         numColumns={columns}
@@ -85,8 +91,8 @@ export function PostGrid({
       {preview ? (
         <Lightbox
           open
-          src={preview.image}
-          caption={preview.title}
+          src={preview.imagePath}
+          caption={postTitle(preview)}
           author={preview.author?.username}
           shareUrl={`/post/${encodeURIComponent(preview.id)}`}
           allowDownload

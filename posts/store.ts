@@ -1,12 +1,18 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { createListenerSet } from '../core/listenerSet';
-
-/** A keyed observable store of optimistic marks; the version grows with every change. */
+/** A keyed observable map of optimistic marks; the version grows with every write and clear. */
 export class Store<T> {
   private values = new Map<string, T>();
-  private listeners = createListenerSet<string | null>();
+  private listeners = new Set<() => void>();
   version = 0;
+
+  // bound once, so a view can hand it to useSyncExternalStore on its own
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   read(key: string): T | undefined {
     return this.values.get(key);
@@ -15,34 +21,23 @@ export class Store<T> {
   write(key: string, value: T): void {
     this.values.set(key, value);
     this.version += 1;
-    this.listeners.emit(key);
+    this.notify();
   }
 
   clear(): void {
-    if (this.values.size === 0) return;
     this.values.clear();
     this.version += 1;
-    this.listeners.emit(null);
+    this.notify();
   }
 
-  /** The listener gets the changed key, or null when the whole store was cleared. */
-  subscribe(listener: (key: string | null) => void): () => void {
-    return this.listeners.add(listener);
+  private notify(): void {
+    // a listener may unsubscribe while being called
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
-/** The mark held for one key, re-rendering when that key changes or the store is cleared. */
+/** The entry held for one key; the view re-renders only when that entry changes. */
 export function useStoreValue<T>(store: Store<T>, key: string): T | undefined {
-  const subscribe = useCallback(
-    (notify: () => void) =>
-      store.subscribe((changed) => {
-        if (changed === null || changed === key) notify();
-      }),
-    [store, key],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => store.read(key),
-    () => store.read(key),
-  );
+  const read = useCallback(() => store.read(key), [store, key]);
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { triggerHapticFeedback } from '../shell/theme/haptics';
+import { NATIVE_DRIVER } from '../shell/theme/nativeDriver';
 
 const SCALE_MS = 140;
 const CLICK_GUARD_MS = 900;
+const PREVIEW_BUZZ_MS = 15;
 
-type Options = {
+export type LongPressOptions = {
   onPreview: () => void;
   disabled?: boolean;
   duration?: number;
@@ -15,78 +17,88 @@ type Options = {
   tolerance?: number;
 };
 
-/** The long-press gesture of a picture: arms after a moment, fires the preview after `duration`. */
-export function useLongPressPreview({
-  onPreview,
-  disabled = false,
-  duration = 500,
-  armedAfter = 170,
-  tolerance = 12,
-}: Options) {
+function fingers(event: GestureResponderEvent): number {
+  // the browser's mouse events carry no touch list: one pointer
+  return event.nativeEvent.touches?.length ?? 1;
+}
+
+/**
+ * The long-press gesture of a card: it shrinks after a moment and fires the preview after
+ * `duration`; the card's own tap asks `isClickGuarded` so the release does not also open it.
+ */
+export function useLongPressPreview(options: LongPressOptions) {
   const [armed] = useState(() => new Animated.Value(0));
-  const armTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fireTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(options);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const firedAt = useRef(0);
-  const onPreviewRef = useRef(onPreview);
+  const previewAt = useRef<number | null>(null);
+
   useEffect(() => {
-    onPreviewRef.current = onPreview;
-  }, [onPreview]);
+    latest.current = options;
+  });
 
   const animateTo = useCallback(
     (value: number) => {
-      Animated.timing(armed, { toValue: value, duration: SCALE_MS, useNativeDriver: true }).start();
+      Animated.timing(armed, {
+        toValue: value,
+        duration: SCALE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     },
     [armed],
   );
 
-  const disarm = useCallback(() => {
-    if (armTimer.current) clearTimeout(armTimer.current);
-    if (fireTimer.current) clearTimeout(fireTimer.current);
-    const wasPressing = start.current !== null;
-    armTimer.current = null;
-    fireTimer.current = null;
-    start.current = null;
-    if (wasPressing) animateTo(0);
-  }, [animateTo]);
+  const clearTimers = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+  }, []);
 
+  const cancel = useCallback(() => {
+    clearTimers();
+    start.current = null;
+    animateTo(0);
+  }, [animateTo, clearTimers]);
+
+  // while disabled, every render cancels a running press
   useEffect(() => {
-    if (disabled) disarm();
-  }, [disabled, disarm]);
-  useEffect(() => disarm, [disarm]);
+    if (options.disabled && start.current) cancel();
+  });
+  useEffect(() => clearTimers, [clearTimers]);
 
   const touchHandlers = useMemo(
     () => ({
       onTouchStart(event: GestureResponderEvent) {
-        const touches = event.nativeEvent.touches;
-        if (disabled || (touches && touches.length > 1)) {
-          disarm();
-          return;
-        }
-        disarm();
+        if (latest.current.disabled || fingers(event) !== 1) return;
+        clearTimers();
         start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        armTimer.current = setTimeout(() => animateTo(1), armedAfter);
-        fireTimer.current = setTimeout(() => {
-          start.current = null;
-          if (armTimer.current) clearTimeout(armTimer.current);
-          firedAt.current = Date.now();
-          triggerHapticFeedback();
-          animateTo(0);
-          onPreviewRef.current();
-        }, duration);
+        const duration = latest.current.duration ?? 500;
+        const armedAfter = latest.current.armedAfter ?? 170;
+        if (armedAfter > 0 && armedAfter < duration) {
+          timers.current.push(setTimeout(() => animateTo(1), armedAfter));
+        }
+        timers.current.push(
+          setTimeout(() => {
+            start.current = null;
+            previewAt.current = Date.now();
+            triggerHapticFeedback(PREVIEW_BUZZ_MS);
+            latest.current.onPreview();
+            animateTo(0);
+          }, duration),
+        );
       },
       onTouchMove(event: GestureResponderEvent) {
         const origin = start.current;
         if (!origin) return;
-        const touches = event.nativeEvent.touches;
+        const tolerance = latest.current.tolerance ?? 12;
         const dx = Math.abs(event.nativeEvent.pageX - origin.x);
         const dy = Math.abs(event.nativeEvent.pageY - origin.y);
-        if ((touches && touches.length > 1) || dx > tolerance || dy > tolerance) disarm();
+        if (fingers(event) !== 1 || dx > tolerance || dy > tolerance) cancel();
       },
-      onTouchEnd: disarm,
-      onTouchCancel: disarm,
+      onTouchEnd: cancel,
+      onTouchCancel: cancel,
     }),
-    [disabled, disarm, animateTo, armedAfter, duration, tolerance],
+    [animateTo, cancel, clearTimers],
   );
 
   const armedStyle = useMemo(
@@ -96,7 +108,10 @@ export function useLongPressPreview({
     [armed],
   );
 
-  const isClickGuarded = useCallback(() => Date.now() - firedAt.current < CLICK_GUARD_MS, []);
+  const isClickGuarded = useCallback(
+    () => previewAt.current !== null && Date.now() - previewAt.current < CLICK_GUARD_MS,
+    [],
+  );
 
   return { armed, armedStyle, touchHandlers, isClickGuarded };
 }

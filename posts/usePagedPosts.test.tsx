@@ -7,7 +7,10 @@ import { usePagedPosts, type PagedLoad, type PagedPage } from './usePagedPosts';
 
 const post = (id: string, likeCount = 0): PostSummary => ({
   id,
-  image: `/p/${id}.webp`,
+  imagePath: `/p/${id}.webp`,
+  fumoSlugs: [],
+  tags: [],
+  author: { id: 'a', name: 'A', username: 'a' },
   likeCount,
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../shell/theme/AppText';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { formatDateOnly } from './formatDateOnly';
-import { formatReleaseDate } from './formatReleaseDate';
+import { formatReleasePeriod } from './formatReleasePeriod';
 import type { PreorderWave, ReleaseWave, StockEntry } from './releaseTypes';
 
 /** The release waves of one size or of all sizes, as the release view groups them. */
@@ -42,7 +42,7 @@ export function FumoReleaseModal({
       (group.waves ?? []).map((wave, w) => ({
         key: `release-${g}-${w}`,
         label: [group.label, wave.label].filter(Boolean).join(' · '),
-        when: formatReleaseDate(wave.date) || (wave.date ?? ''),
+        when: formatReleasePeriod(wave.date) || (wave.date ?? ''),
       })),
     ),
     ...preorders.map((wave, i) => ({

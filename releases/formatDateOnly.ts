@@ -1,37 +1,44 @@
 import { getLocale } from '../messages';
+import { parseYmd } from './calendarDays';
 
-const YMD_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** The leading YYYY-MM-DD of a text (a stored timestamp keeps only its day), else the trimmed text. */
-export function toYmd(text: string | null | undefined): string {
-  const trimmed = (text ?? '').trim();
-  return /^\d{4}-\d{2}-\d{2}/.test(trimmed) ? trimmed.slice(0, 10) : trimmed;
+function toDate(value: Date | string, dayText: boolean): Date | null {
+  if (value instanceof Date) return value;
+  // a day text is the user's own day, so it must not move with the UTC offset
+  if (dayText && /^\d{4}-\d{2}-\d{2}/.test(value.trim())) return parseYmd(value.trim());
+  return new Date(value);
 }
 
-function toLocalDate(value: Date | string): Date | null {
-  if (value instanceof Date) return value;
-  const match = YMD_PREFIX.exec(value.trim());
-  // a purchase day is the user's own day, so it must not move with the UTC offset
-  if (match) {
-    const date = new Date(2000, 0, 1);
-    date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    return date;
+function format(
+  value: Date | string | null | undefined,
+  locale: string | undefined,
+  dayText: boolean,
+  options: Intl.DateTimeFormatOptions,
+  fallback: (date: Date) => string,
+): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = toDate(value, dayText);
+  if (!date || Number.isNaN(date.getTime())) return '';
+  try {
+    return date.toLocaleString(locale || getLocale() || 'it', options);
+  } catch {
+    return fallback(date);
   }
-  return new Date(value);
 }
 
 /** A day as numeric day, short month and year in the app's locale ("it" when none is set). */
 export function formatDateOnly(value: Date | string | null | undefined, locale?: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = toLocalDate(value);
-  if (!date || Number.isNaN(date.getTime())) return '';
-  try {
-    return date.toLocaleDateString(locale || getLocale() || 'it', {
-      day: 'numeric',
-      month: 'short',
-      year: 'numeric',
-    });
-  } catch {
-    return date.toDateString();
-  }
+  return format(value, locale, true, { day: 'numeric', month: 'short', year: 'numeric' }, (date) =>
+    date.toDateString(),
+  );
+}
+
+/** A moment as day, short month, year, hour and minute in the app's locale. */
+export function formatDateTime(value: Date | string | null | undefined, locale?: string): string {
+  return format(
+    value,
+    locale,
+    false,
+    { day: 'numeric', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' },
+    (date) => date.toString(),
+  );
 }

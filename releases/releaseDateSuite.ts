@@ -1,14 +1,28 @@
 import * as fc from 'fast-check';
 
-import { formatDateOnly, toYmd } from './formatDateOnly';
-import { formatReleaseDate } from './formatReleaseDate';
 import {
+  daysToAnniversaryFrom,
+  localTodayYmd,
+  parseYmd,
+  togetherDaysFrom,
+  toYmd,
+} from './calendarDays';
+import { formatDateOnly, formatDateTime } from './formatDateOnly';
+import {
+  formatPreorderDate,
+  formatReleaseDate,
   getCharacterUpcomingRelease,
+  getRelativeReleaseTime,
   getFumoUpcomingRelease,
   hasEverBeenReleased,
-  isReleaseDateUpcoming,
+  isCollectionAllowed,
+  isFumoTaggableForUpload,
+  isFutureReleaseDate,
+  isNeverReleasedTba,
   parseReleaseDate,
+  toMonthInputValue,
 } from './releaseDates';
+import { formatReleasePeriod } from './formatReleasePeriod';
 import type { ReleaseEntry } from './releaseTypes';
 
 // Release dates are local days, so every expectation is written in local time and the same
@@ -27,31 +41,41 @@ export function releaseDateSuite(): void {
   describe('parseReleaseDate', () => {
     test.each<[string | null | undefined, [number, number, number] | null]>([
       ['2025-03-14', [2025, 3, 14]],
-      ['2025/3/4', [2025, 3, 4]],
-      ['2025.03.04', [2025, 3, 4]],
-      ['14-03-2025', [2025, 3, 14]],
-      ['14/3/2025', [2025, 3, 14]],
+      ['2024-6-05', [2024, 6, 5]],
+      ['2024/6/5', [2024, 6, 5]],
+      ['2024-06.05', [2024, 6, 5]],
+      ['05/06/2024', [2024, 6, 5]],
       [' 4.3.2025 ', [2025, 3, 4]],
-      ['2025-03', [2025, 3, 1]],
-      ['3/2025', [2025, 3, 1]],
+      ['2024.06', [2024, 6, 1]],
+      ['6-2024', [2024, 6, 1]],
       ['2025', [2025, 1, 1]],
-      ['March 2025', [2025, 3, 1]],
-      ['mar 2025', [2025, 3, 1]],
-      ['Marzo 2025', [2025, 3, 1]],
-      ['early May 2025', [2025, 5, 1]],
-      ['mid-giu 2025', [2025, 6, 1]],
-      ['Late Sept. 2025', [2025, 9, 1]],
-      ['dic 2025', [2025, 12, 1]],
-      ['2025-02-30', null],
-      ['31/04/2025', null],
-      ['2025-13', null],
+      ['Maggio 2025', [2025, 5, 1]],
+      ['sept 2025', [2025, 9, 1]],
+      ['late March 2025', [2025, 3, 1]],
+      ['mid-march 2025', [2025, 3, 1]],
+      ['March-2025', [2025, 3, 1]],
+      ['dicembre/2025', [2025, 12, 1]],
+      // the day is dropped: only the month name and the year count
+      ['5 May 2024', [2024, 5, 1]],
+      // parts outside the calendar roll over
+      ['2024-02-30', [2024, 3, 1]],
+      ['2025-13', [2026, 1, 1]],
+      ['0/2025', [2024, 12, 1]],
+      ['2024-03-00', [2024, 2, 29]],
+      ['31/04/2025', [2025, 5, 1]],
       ['TBA', null],
+      ['giu 2025', null],
+      ['Release 1', null],
       ['', null],
       ['   ', null],
       [null, null],
       [undefined, null],
     ])('%p is %p', (text, expected) => {
       expect(local(parseReleaseDate(text))).toEqual(expected && [...expected, 0]);
+    });
+
+    test('an ISO date-time is the instant it names', () => {
+      expect(parseReleaseDate('2024-06-05T10:00:00Z')?.getTime()).toBe(Date.UTC(2024, 5, 5, 10));
     });
 
     const day = fc
@@ -93,23 +117,30 @@ export function releaseDateSuite(): void {
     });
   });
 
-  describe('isReleaseDateUpcoming', () => {
+  describe('isFutureReleaseDate', () => {
     test.each<[string, Date, boolean]>([
-      ['2026-12-31', new Date(2026, 11, 31, 23, 59), true],
+      ['2026-12-31', new Date(2026, 11, 31, 23, 59, 59, 999), true],
       ['2026-12-31', new Date(2027, 0, 1, 0, 0), false],
       ['31.12.2026', new Date(2026, 11, 31, 12), true],
-      ['2026-12', new Date(2026, 11, 31, 23, 59), true],
-      ['12/2026', new Date(2027, 0, 1), false],
-      ['December 2026', new Date(2026, 11, 31, 23, 59), true],
+      ['2024.06', new Date(2024, 5, 30, 23, 59, 59, 999), true],
+      ['6-2024', new Date(2024, 6, 1), false],
+      ['Maggio 2025', new Date(2025, 4, 31, 23, 59), true],
+      ['late March 2025', new Date(2025, 2, 31, 23, 59), true],
+      ['mid-march 2025', new Date(2025, 2, 31, 12), true],
       ['late dicembre 2026', new Date(2027, 0, 1), false],
-      ['2026', new Date(2026, 11, 31, 23, 59), true],
-      ['2026', new Date(2027, 0, 1), false],
+      // joined by a hyphen the name only lasts its first day
+      ['March-2025', new Date(2025, 2, 1, 23, 59), true],
+      ['March-2025', new Date(2025, 2, 2), false],
+      ['5 May 2024', new Date(2024, 4, 31, 23), true],
+      ['2025', new Date(2025, 11, 31, 23, 59), true],
+      ['2025', new Date(2026, 0, 1), false],
       // a day across the spring clock change still lasts until its own midnight
       ['2027-03-28', new Date(2027, 2, 28, 23, 30), true],
       ['2027-03-14', new Date(2027, 2, 15, 0, 0), false],
-      ['soon', new Date(2027, 0, 1), false],
+      ['soon', new Date(2020, 0, 1), false],
+      ['  ', new Date(2020, 0, 1), false],
     ])('%p at %s: %p', (text, now, expected) => {
-      expect(isReleaseDateUpcoming(text, now)).toBe(expected);
+      expect(isFutureReleaseDate(text, now)).toBe(expected);
     });
   });
 
@@ -187,6 +218,197 @@ export function releaseDateSuite(): void {
     });
   });
 
+  test('a preorder start and a release on the same day: the preorder start comes first', () => {
+    const now = new Date(2027, 0, 10, 9);
+    const entry: ReleaseEntry = {
+      releaseDates: { regular: ' 2027-02-01 ' },
+      preorders: [{ startDate: '2027-02-01' }],
+    };
+    const found = getFumoUpcomingRelease(entry, now);
+    expect(found).toEqual({ dateStr: '2027-02-01', timestamp: new Date(2027, 1, 1).getTime() });
+    // release texts are trimmed, so only the preorder's untouched text tells them apart
+    expect(getFumoUpcomingRelease({ ...entry, preorders: [] }, now)?.dateStr).toBe('2027-02-01');
+  });
+
+  describe('entries announced without a release', () => {
+    const now = new Date(2027, 0, 10, 9);
+    test.each<[string, ReleaseEntry | null, boolean, boolean, boolean]>([
+      // name, entry, never released tba, taggable, collection allowed
+      ['a missing entry', null, false, true, false],
+      [
+        'only TBA as its date',
+        { toBeAnnounced: true, releaseDates: { all: 'TBA' } },
+        false,
+        true,
+        true,
+      ],
+      [
+        'announced and flagged never released',
+        { toBeAnnounced: true, everReleased: false, releaseDates: { all: '2020-01-01' } },
+        true,
+        false,
+        false,
+      ],
+      [
+        'announced with a future date',
+        { toBeAnnounced: true, releaseDates: { all: '2027-06' } },
+        true,
+        false,
+        false,
+      ],
+      [
+        'collection switched off',
+        { allowCollection: false, releaseDates: { all: '2020' } },
+        false,
+        true,
+        false,
+      ],
+      ['a plain released entry', { releaseDates: { all: '2020' } }, false, true, true],
+    ])('%s', (_name, entry, tba, taggable, collection) => {
+      expect(isNeverReleasedTba(entry, now)).toBe(tba);
+      expect(isFumoTaggableForUpload(entry, now)).toBe(taggable);
+      expect(isCollectionAllowed(entry, now)).toBe(collection);
+    });
+
+    test('an entry whose only date is TBA has no upcoming release', () => {
+      expect(getFumoUpcomingRelease({ releaseDates: { all: 'TBA' } }, now)).toBeNull();
+    });
+  });
+
+  describe('formats', () => {
+    test.each<[string | null, string, string, string]>([
+      // text, month input, release date (it), preorder date (it)
+      ['2024-06-05', '2024-06', '06/2024', '05/06/2024'],
+      ['2024-06', '2024-06', '06/2024', '06/2024'],
+      ['6/2024', '2024-06', '06/2024', '06/2024'],
+      ['2025', '2025-01', '2025', '2025'],
+      ['May 2024', '2024-05', '05/2024', '05/2024'],
+      ['early May 2024', '2024-05', '05/2024', '01/05/2024'],
+      ['2024-02-30', '2024-02', '03/2024', '01/03/2024'],
+      ['TBA', '', 'TBA', 'TBA'],
+      ['  ', '', '', ''],
+      [null, '', '', ''],
+    ])('%p', (text, monthInput, release, preorder) => {
+      expect(toMonthInputValue(text)).toBe(monthInput);
+      expect(formatReleaseDate(text)).toBe(release);
+      expect(formatReleaseDate(text, '')).toBe(release);
+      expect(formatPreorderDate(text)).toBe(preorder);
+    });
+
+    test('the locale decides the order of the parts', () => {
+      expect(formatPreorderDate('2024-06-05', 'en')).toBe('06/05/2024');
+      expect(formatReleaseDate('2024-06-05', 'ja')).toBe('2024/06');
+    });
+
+    test('a locale that cannot format falls back to plain numbers', () => {
+      expect(formatReleaseDate('2024-06-05', 'not a locale!')).toBe('06/2024');
+      expect(formatPreorderDate('2024-06-05', 'not a locale!')).toBe('2024-06-05');
+    });
+
+    const day = fc.record({
+      year: fc.integer({ min: 1970, max: 2199 }),
+      month: fc.integer({ min: 1, max: 12 }),
+      day: fc.integer({ min: 1, max: 28 }),
+    });
+
+    test('every formatted day reads back as itself', () => {
+      fc.assert(
+        fc.property(day, ({ year, month, day: date }) => {
+          const text = `${year}-${month}-${date}`;
+          expect(localDay(parseReleaseDate(formatPreorderDate(text)))).toEqual([year, month, date]);
+          expect(localDay(parseReleaseDate(formatReleaseDate(text)))).toEqual([year, month, 1]);
+        }),
+      );
+    });
+  });
+
+  describe('getRelativeReleaseTime', () => {
+    const now = new Date(2026, 2, 10, 15, 30);
+    const inDays = (n: number) => {
+      const date = new Date(2026, 2, 10 + n);
+      return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+    };
+    test.each<[string, string]>([
+      [inDays(0), 'today'],
+      [inDays(1), 'tomorrow'],
+      [inDays(-3), '3 days ago'],
+      [inDays(60), 'in 60 days'],
+      [inDays(61), 'in 2 months'],
+      [inDays(350), 'in 11 months'],
+      [inDays(351), 'next year'],
+      ['2026-03', 'this month'],
+      ['2027-09', 'in 2 years'],
+      ['2024-09', 'last year'],
+      ['2028', 'in 2 years'],
+      ['TBA', ''],
+      ['', ''],
+    ])('%p is %p', (text, expected) => {
+      expect(getRelativeReleaseTime(text, 'en', now)).toBe(expected);
+    });
+
+    test('days across a clock change are whole days', () => {
+      // the spring change falls between these two days in Europe and in America
+      expect(getRelativeReleaseTime('2026-04-10', 'en', new Date(2026, 2, 1, 0, 30))).toBe(
+        'in 40 days',
+      );
+    });
+  });
+
+  describe('calendar days', () => {
+    test.each<[string | null, [number, number, number] | null]>([
+      ['2024-05-01T23:30:00Z', [2024, 5, 1]],
+      ['2024-05-01', [2024, 5, 1]],
+      ['5/1/2024', [2024, 1, 5]],
+      ['May 2024', [2024, 5, 1]],
+      ['', null],
+      [null, null],
+    ])('parseYmd(%p) is %p', (text, expected) => {
+      expect(localDay(parseYmd(text))).toEqual(expected);
+    });
+
+    test('today is the local day', () => {
+      expect(localTodayYmd(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
+    });
+
+    const now = new Date(2027, 3, 10, 0, 30);
+    test.each<[string | null, number]>([
+      ['2027-04-10', 0],
+      ['2027-05-01', 0],
+      ['2027-04-09', 1],
+      // across the spring clock change: a 23-hour day is still a whole day
+      ['2027-03-01', 40],
+      ['2026-04-10', 365],
+      ['garbage', 0],
+      [null, 0],
+    ])('togetherDaysFrom(%p) is %p', (text, expected) => {
+      expect(togetherDaysFrom(text, now)).toBe(expected);
+    });
+
+    test.each<[string | null, Date, number | null]>([
+      ['2020-04-10', now, 0],
+      ['2020-04-09', now, 365],
+      ['2020-04-11', now, 1],
+      // across the autumn clock change, late in the evening
+      ['2001-11-05', new Date(2027, 9, 20, 23, 30), 16],
+      ['2024-02-29', new Date(2027, 1, 27, 12), 2],
+      ['2024-02-29', new Date(2028, 1, 27, 12), 2],
+      ['2024-02-29', new Date(2027, 2, 2, 12), 364],
+      ['nothing', now, null],
+    ])('daysToAnniversaryFrom(%p) at %s is %p', (text, at, expected) => {
+      expect(daysToAnniversaryFrom(text, at)).toBe(expected);
+    });
+
+    test('formatDateTime shows the local time of an instant', () => {
+      const instant = '2024-05-01T23:30:00Z';
+      const date = new Date(instant);
+      const hh = String(date.getHours()).padStart(2, '0');
+      expect(formatDateTime(instant, 'it')).toContain(`${hh}:30`);
+      expect(formatDateTime(instant, 'it')).toContain(`${date.getDate()} mag 2024`);
+      expect(formatDateTime('', 'en')).toBe('');
+      expect(formatDateTime('not a date', 'en')).toBe('');
+    });
+  });
+
   describe('formatDateOnly', () => {
     test.each<[Date | string | null | undefined, string | undefined, string]>([
       ['2025-03-14', 'en', 'Mar 14, 2025'],
@@ -204,25 +426,6 @@ export function releaseDateSuite(): void {
       expect(formatDateOnly(value, locale)).toBe(expected);
     });
 
-    test.each<[string, string, string]>([
-      // a month or a year stays that month or year in every zone
-      ['2024-03', 'en', 'Mar 2024'],
-      ['2024-03', 'ja', '2024年3月'],
-      ['03/2024', 'en', 'Mar 2024'],
-      ['late March 2024', 'en', 'Mar 2024'],
-      ['2024', 'en', '2024'],
-      ['2024', 'ja', '2024年'],
-      ['2024-01', 'en', 'Jan 2024'],
-      ['2024-12', 'en', 'Dec 2024'],
-      ['2025-03-14', 'en', 'Mar 14, 2025'],
-      ['14.03.2025', 'it', '14 mar 2025'],
-      ['2025-03-14T23:30:00Z', 'en', 'Mar 14, 2025'],
-      ['soon', 'en', ''],
-      ['', 'en', ''],
-    ])('the release text %p in %p shows as %p', (value, locale, expected) => {
-      expect(formatReleaseDate(value, locale)).toBe(expected);
-    });
-
     test('a locale the platform refuses falls back to its own date text', () => {
       expect(formatDateOnly('2025-03-14', 'not a locale!')).toBe(
         new Date(2025, 2, 14).toDateString(),
@@ -238,5 +441,24 @@ export function releaseDateSuite(): void {
     ['', ''],
   ])('toYmd(%p) is %p', (text, expected) => {
     expect(toYmd(text)).toBe(expected);
+  });
+
+  test.each<[string, string, string]>([
+    // a month or a year stays that month or year in every zone
+    ['2024-03', 'en', 'Mar 2024'],
+    ['2024-03', 'ja', '2024年3月'],
+    ['03/2024', 'en', 'Mar 2024'],
+    ['late March 2024', 'en', 'Mar 2024'],
+    ['2024', 'en', '2024'],
+    ['2024', 'ja', '2024年'],
+    ['2024-01', 'en', 'Jan 2024'],
+    ['2024-12', 'en', 'Dec 2024'],
+    ['2025-03-14', 'en', 'Mar 14, 2025'],
+    ['14.03.2025', 'it', '14 mar 2025'],
+    ['2025-03-14T23:30:00Z', 'en', 'Mar 14, 2025'],
+    ['soon', 'en', ''],
+    ['', 'en', ''],
+  ])('the release period %p in %p shows as %p', (value, locale, expected) => {
+    expect(formatReleasePeriod(value, locale)).toBe(expected);
   });
 }

@@ -56,6 +56,9 @@ export type ReleaseEntry = {
   preorders?: PreorderWave[] | null;
   inStock?: StockEntry[] | null;
   everReleased?: boolean | null;
+  toBeAnnounced?: boolean | null;
+  /** Absent means users may add it to their collection. */
+  allowCollection?: boolean | null;
 };
 
 /** A special-event tag of the calendar's page data. */

@@ -2,7 +2,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { m } from '../../messages';
-import { formatReleaseDate } from '../../releases/formatReleaseDate';
+import { formatReleasePeriod } from '../../releases/formatReleasePeriod';
 import { getCharacterUpcomingRelease } from '../../releases/releaseDates';
 import { isFumoBirthdayToday } from '../../shell/frame/fumoFriday';
 import { AppText } from '../../shell/theme/AppText';
@@ -92,7 +92,7 @@ export function DetailSummary({
               fg={TW.sky800}
               dot={TW.sky500}
               html={m.plushpedia_release_badge({
-                date: formatReleaseDate(upcoming.dateStr) || upcoming.dateStr,
+                date: formatReleasePeriod(upcoming.dateStr) || upcoming.dateStr,
               })}
             />
           ) : null}

@@ -12,7 +12,10 @@ import { FumoDetail } from './FumoDetail';
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
 jest.mock('./DatePicker', () => jest.requireActual('./__fixtures__/fakeDatePicker'));
 jest.mock('./ProposeEditSlot', () => ({ ProposeEditSlot: () => null }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  usePathname: () => '/plushpedia/cirno',
+  router: { push: jest.fn(), replace: jest.fn() },
+}));
 
 type Call = { method: string; path: string; search: URLSearchParams; body: unknown };
 
@@ -47,7 +50,7 @@ function signIn(user: Record<string, unknown> | null) {
   } as never);
 }
 
-function show(data: Partial<CharacterPageData> = {}, refresh = jest.fn()) {
+async function show(data: Partial<CharacterPageData> = {}, refresh = jest.fn()) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={client}>
@@ -60,6 +63,11 @@ function show(data: Partial<CharacterPageData> = {}, refresh = jest.fn()) {
       />
     </QueryClientProvider>,
   );
+  // the screen loads its post list at once: let it land inside act before the test goes on
+  await act(async () => {
+    do await new Promise((done) => setImmediate(done));
+    while (client.isFetching() > 0);
+  });
 }
 
 const twoSizes = [
@@ -82,7 +90,7 @@ describe('the owned and wished buttons', () => {
       'GET /api/plushpedia/posts': NO_POSTS,
     });
     const shown = jest.spyOn(toast, 'show');
-    show();
+    await show();
     fireEvent.press(screen.getByText('Mark as owned'));
     expect(await screen.findByTestId('purchase-date-modal')).toBeTruthy();
     expect(wishlistCalls(calls)[0]?.body).toEqual({
@@ -99,7 +107,7 @@ describe('the owned and wished buttons', () => {
       'POST /api/wishlist': { body: { status: 'owned' } },
       'GET /api/plushpedia/posts': NO_POSTS,
     });
-    show({ userPurchaseMap: { cirno__regular: '2026-01-01' } });
+    await show({ userPurchaseMap: { cirno__regular: '2026-01-01' } });
     fireEvent.press(screen.getByText('Mark as owned'));
     expect(await screen.findByText('Owned')).toBeTruthy();
     expect(screen.queryByTestId('purchase-date-modal')).toBeNull();
@@ -111,7 +119,7 @@ describe('the owned and wished buttons', () => {
       'GET /api/plushpedia/posts': NO_POSTS,
     });
     const shown = jest.spyOn(toast, 'show');
-    show({ userWishlistSizeMap: { cirno__regular: 'wished' } });
+    await show({ userWishlistSizeMap: { cirno__regular: 'wished' } });
     fireEvent.press(screen.getByText('Wishlist'));
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith('Cirno removed from your wishlist', 'info'),
@@ -125,7 +133,7 @@ describe('the owned and wished buttons', () => {
       'POST /api/wishlist': { body: { status: 'owned', size: 'deka' } },
       'GET /api/plushpedia/posts': NO_POSTS,
     });
-    show({ versions: twoSizes, userPurchaseMap: { cirno__regular: '2026-01-01' } });
+    await show({ versions: twoSizes, userPurchaseMap: { cirno__regular: '2026-01-01' } });
     fireEvent.press(screen.getByText('Owned 0/2'));
     fireEvent.press(await screen.findByTestId('size-select-cirno-regular'));
     expect(await screen.findByTestId('purchase-date-modal')).toBeTruthy();
@@ -145,7 +153,7 @@ describe('the owned and wished buttons', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: connected } as never);
     const calls = serve({ 'GET /api/plushpedia/posts': NO_POSTS });
     const shown = jest.spyOn(toast, 'show');
-    show();
+    await show();
     fireEvent.press(screen.getByText('Mark as owned'));
     await act(async () => undefined);
     if (route) expect(router.push).toHaveBeenCalledWith(route);
@@ -164,7 +172,7 @@ describe('the owned and wished buttons', () => {
       'GET /api/plushpedia/posts': NO_POSTS,
     });
     const shown = jest.spyOn(toast, 'show');
-    show();
+    await show();
     fireEvent.press(screen.getByText('Mark as owned'));
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith(
@@ -179,7 +187,7 @@ describe('the owned and wished buttons', () => {
 describe('the purchase chip', () => {
   test('a single dated purchase opens in view mode', async () => {
     serve({ 'GET /api/plushpedia/posts': NO_POSTS });
-    show({
+    await show({
       userWishlistSizeMap: { cirno__regular: 'owned' },
       userPurchaseMap: { cirno__regular: '2026-04-05' },
     });
@@ -190,7 +198,7 @@ describe('the purchase chip', () => {
 
   test('one owned pair without a date opens the editor in edit mode', async () => {
     serve({ 'GET /api/plushpedia/posts': NO_POSTS });
-    show({ userWishlistSizeMap: { cirno__regular: 'owned' } });
+    await show({ userWishlistSizeMap: { cirno__regular: 'owned' } });
     fireEvent.press(screen.getByTestId('purchase-chip-add'));
     expect(await screen.findByTestId('purchase-date-field')).toBeTruthy();
   });
@@ -207,7 +215,7 @@ describe('the post search', () => {
 
   test('a text typed and cleared within a second is never applied; a submit applies at once', async () => {
     const calls = serve({ 'GET /api/plushpedia/posts': NO_POSTS });
-    show();
+    await show();
     await waitFor(() => expect(queries(calls)).toEqual([null]));
     const field = screen.getByLabelText('Search posts…');
     fireEvent.changeText(field, 'bow');
@@ -227,7 +235,7 @@ test('a user barred from submissions is told so instead of the form', async () =
   signIn({ id: 'u1', restrictions: ['submissions'] });
   serve({ 'GET /api/plushpedia/posts': NO_POSTS });
   const shown = jest.spyOn(toast, 'show');
-  show();
+  await show();
   fireEvent.press(screen.getByTestId('detail-edit'));
   await waitFor(() =>
     expect(shown).toHaveBeenCalledWith(
@@ -240,7 +248,7 @@ test('a user barred from submissions is told so instead of the form', async () =
 
 test('the map and tier list links', async () => {
   serve({ 'GET /api/plushpedia/posts': NO_POSTS });
-  show({ topTierLists: { total: 1, lists: [{ id: 7, title: 'Best', username: 'yuki' }] } });
+  await show({ topTierLists: { total: 1, lists: [{ id: 7, title: 'Best', username: 'yuki' }] } });
   fireEvent.press(screen.getByTestId('detail-map'));
   expect(router.push).toHaveBeenCalledWith('/map?fumo=cirno');
   fireEvent.press(screen.getByLabelText('Best'));
@@ -250,7 +258,7 @@ test('the map and tier list links', async () => {
 test('pulling the screen down reloads its page', async () => {
   serve({ 'GET /api/plushpedia/posts': NO_POSTS });
   const refresh = jest.fn();
-  show({}, refresh);
+  await show({}, refresh);
   const grid = await screen.findByTestId('post-grid');
   await act(async () => grid.props.refreshControl.props.onRefresh());
   expect(refresh).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { toYmd } from '../../releases/formatDateOnly';
+import { toYmd } from '../../releases/calendarDays';
 
 const STRICT_YMD = /^\d{4}-\d{2}-\d{2}$/;
 

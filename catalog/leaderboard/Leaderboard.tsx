@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getLocale, m } from '../../messages';
@@ -7,6 +7,7 @@ import { HardShadow } from '../../shell/theme/HardShadow';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TW } from '../../shell/theme/tw';
+import { useScreenScroll } from '../../shell/topbar/useScreenScroll';
 import { Glyph, type GlyphKind } from './Glyph';
 import {
   filterLeaderboard,
@@ -64,6 +65,8 @@ export function Leaderboard({ data, refreshing, refresh }: LeaderboardProps) {
   const { colors, radii } = useTheme();
   const formatNumber = useNumber();
   const [search, setSearch] = useState('');
+  const list = useRef<FlatList<LeaderboardEntry>>(null);
+  const onScroll = useScreenScroll(list);
   const [metric, setMetric] = useState<LeaderboardMetric>('rank');
   const entries = useMemo(() => leaderboardEntriesOf(data), [data]);
   const shown = useMemo(
@@ -173,6 +176,9 @@ export function Leaderboard({ data, refreshing, refresh }: LeaderboardProps) {
   return (
     <FlatList
       testID="leaderboard"
+      ref={list}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       style={{ backgroundColor: colors.bg }}
       contentContainerStyle={styles.list}
       data={shown}

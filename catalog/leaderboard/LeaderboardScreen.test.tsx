@@ -1,14 +1,18 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { FlatList } from 'react-native';
 
 import { themeFor } from '../../shell/theme/theme';
 import { TW } from '../../shell/theme/tw';
+import { emitScrollToTop } from '../../shell/topbar/scrollToTop';
+import { TopBarScrollKey, useTopBarScrolled } from '../../shell/topbar/topBarScroll';
 import board from './__fixtures__/leaderboard.json';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { rankColors } from './RankBadge';
 
 jest.mock('expo-router', () => ({
+  usePathname: () => '/plushpedia/leaderboard',
   router: {
     replace: jest.fn(),
     navigate: jest.fn(),
@@ -27,14 +31,16 @@ function answer(status: number, body: unknown) {
   );
 }
 
-function renderScreen(fetch: jest.Mock) {
+function renderScreen(fetch: jest.Mock, scrollKey: string | null = null) {
   globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   return render(
     <QueryClientProvider client={client}>
-      <LeaderboardScreen />
+      <TopBarScrollKey.Provider value={scrollKey}>
+        <LeaderboardScreen />
+      </TopBarScrollKey.Provider>
     </QueryClientProvider>,
   );
 }
@@ -55,6 +61,30 @@ describe('LeaderboardScreen', () => {
     expect(screen.getAllByText('Cirno').length).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'nobody');
     expect(screen.getByText('No plush matches your search.')).toBeTruthy();
+  });
+
+  test('its list fades the top bar in and goes back to its top from the bar', async () => {
+    renderScreen(answer(200, board), 'leaderboard-key');
+    const list = await screen.findByTestId('leaderboard');
+    const scrolled = renderHook(() => useTopBarScrolled('leaderboard-key'));
+    // the scroll view's own responder keeps fireEvent away, so its handler is called as the OS would
+    act(() => {
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 120 },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    });
+    expect(scrolled.result.current).toBe(true);
+
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    act(() => emitScrollToTop('/plushpedia/leaderboard'));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scrollToOffset.mockRestore();
   });
 
   test('sorting by likes puts the most liked first', async () => {

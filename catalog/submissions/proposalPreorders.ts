@@ -1,4 +1,4 @@
-import { getNextPreorderNumber, getPreorderLabel } from '../../releases/preorderLabels';
+import { getNextPreorderNumber, getPreorderLabel } from '../../releases/preorderWaves';
 import type { PreorderWave } from '../../releases/releaseTypes';
 import { DEFAULT_FUMO_SIZE } from '../fumoSizes';
 import { DEFAULT_STORE_SLUG, getStoreForUrl } from '../fumoStores';

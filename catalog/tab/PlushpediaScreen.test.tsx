@@ -18,7 +18,7 @@ let mockIndexState: FumoIndexState;
 jest.mock('../catalogApi', () => ({ useFumoIndexState: () => mockIndexState }));
 jest.mock('../wishlist', () => ({ postWishlist: jest.fn() }));
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ usePathname: () => '/plushpedia', router: { push: jest.fn() } }));
 
 let dialogs: CatalogDialogsProps | null = null;
 jest.mock('./pendingDialogs', () => ({

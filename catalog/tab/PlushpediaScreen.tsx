@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,6 +9,7 @@ import { authClient } from '../../core/auth';
 import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
+import { useScreenScroll } from '../../shell/topbar/useScreenScroll';
 import { toast } from '../../shell/ui/toast';
 import { useFumoIndexState } from '../catalogApi';
 import {
@@ -342,6 +343,8 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
   );
 
   const columns = Math.max(1, Math.floor(width / CARD_MIN_WIDTH));
+  const list = useRef<FlashListRef<GridItem>>(null);
+  const onScroll = useScreenScroll(list);
   const empty = items.length === 1 && entries.length > 0;
 
   return (
@@ -362,6 +365,8 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
         <CatalogIndexStatus phase={index.phase} error={index.error} onRetry={index.retry} />
       ) : (
         <FlashList
+          ref={list}
+          onScroll={onScroll}
           data={items}
           key={columns}
           numColumns={columns}

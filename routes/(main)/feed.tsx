@@ -1,6 +1,3 @@
-import { TabPlaceholder } from '../../shell/HomePlaceholder';
-import { m } from '../../messages';
+import { FeedSlot } from '../../posts/feed/FeedSlot';
 
-export default function FeedRoute() {
-  return <TabPlaceholder testID="feed-screen" title={m.nav_feed()} />;
-}
+export default FeedSlot;

@@ -45,6 +45,21 @@ test('setOpen forgets the return path', () => {
   expect(result.current.open).toBe(false);
 });
 
+test('a provider mounted anew on the way keeps the way back to the menu', () => {
+  mockPath = '/';
+  const first = renderHook(() => useMenuState(), { wrapper });
+  act(() => first.result.current.setOpen(true));
+  act(() => first.result.current.leaveFromMenu());
+  first.unmount();
+
+  mockPath = '/calendar';
+  const second = renderHook(() => useMenuState(), { wrapper });
+  expect(second.result.current.open).toBe(false);
+  mockPath = '/';
+  second.rerender({});
+  expect(second.result.current.open).toBe(true);
+});
+
 test('without a provider the state is inert', () => {
   const { result } = renderHook(() => useMenuState());
   expect(result.current.open).toBe(false);

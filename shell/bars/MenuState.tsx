@@ -38,29 +38,34 @@ const INERT: MenuState = {
 
 const MenuStateContext = createContext<MenuState>(INERT);
 
+// The page the menu was left from. It lives outside the provider: the browser build mounts the
+// root layout anew for some pages, and the way back to the menu must survive that.
+let returnPath: string | null = null;
+
 export function MenuStateProvider({ children }: { children: ReactNode }) {
   const pathname = usePathname();
   const [open, setOpenState] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const [navHidden, setNavHidden] = useState(false);
-  const returnPath = useRef<string | null>(null);
   const currentPath = useRef(pathname);
 
   const setOpen = useCallback((value: boolean) => {
-    returnPath.current = null;
+    returnPath = null;
     setOpenState(value);
   }, []);
 
   const leaveFromMenu = useCallback(() => {
-    returnPath.current = currentPath.current;
+    returnPath = currentPath.current;
     setOpenState(false);
   }, []);
 
   // Coming back to the page the menu was left from opens the menu again.
   useEffect(() => {
     currentPath.current = pathname;
-    if (returnPath.current !== null && returnPath.current === pathname) {
-      returnPath.current = null;
+    if (returnPath !== null && returnPath === pathname) {
+      returnPath = null;
+      // the path is the router's fact, known only once this render is committed
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setOpenState(true);
     }
   }, [pathname]);

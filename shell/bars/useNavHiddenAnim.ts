@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useMenuState } from './MenuState';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 /** 0 while the bar shows, 1 while it is hidden, easing between the two in 300 ms. */
 export function useNavHiddenAnim(): Animated.Value {
@@ -12,7 +13,7 @@ export function useNavHiddenAnim(): Animated.Value {
       toValue: navHidden ? 1 : 0,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

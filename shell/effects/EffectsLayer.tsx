@@ -1,15 +1,12 @@
 import { usePathname } from 'expo-router';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalizePath } from '../bars/barRules';
 import { useFumoFriday } from '../frame/fumoFriday';
-import { useShell } from '../frame/ShellLoader';
 import { useTheme } from '../theme/ThemeProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { useActiveEffects } from './effectsStore';
 import { Overlay } from './Overlay';
-import { setThemeSchedules } from './themeScheduleFeed';
 
 export function isEffectsFreePath(path: string): boolean {
   return path === '/village' || path.startsWith('/village/');
@@ -17,10 +14,6 @@ export function isEffectsFreePath(path: string): boolean {
 
 /** The screen effects above every screen; later overlays draw above earlier ones. */
 export function EffectsLayer() {
-  const schedules = (useShell().data as { themeSchedules?: unknown } | undefined)?.themeSchedules;
-  useEffect(() => {
-    if (schedules !== undefined) setThemeSchedules(schedules);
-  }, [schedules]);
   const theme = useTheme();
   const fumoFriday = useFumoFriday();
   const effects = useActiveEffects(theme.name, fumoFriday);

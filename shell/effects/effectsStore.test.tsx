@@ -8,7 +8,7 @@ import {
   useActiveEffects,
   useEffectsForced,
 } from './effectsStore';
-import { setThemeSchedules } from './themeScheduleFeed';
+import { setThemeSchedules } from '../../core/themeScheduleFeed';
 
 const secure = SecureStore as unknown as typeof SecureStore & { __reset(): void };
 

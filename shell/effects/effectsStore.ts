@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import {
   applyEffectsSkip,
@@ -16,7 +16,8 @@ import { secureGet, secureSetAsync } from '../../core/secureStore';
 import type { ThemeName } from '../../core/themeNames';
 import { scheduledEffectsFor } from '../../core/themeSchedules';
 import { utcDayOf } from '../../core/utcDays';
-import { themeSchedulesStore } from './themeScheduleFeed';
+import { themeSchedulesStore } from '../../core/themeScheduleFeed';
+import { useUtcDay } from '../../core/useUtcDay';
 
 // Choices are kept as "1" (on) and "0" (off); the master switch turns everything off with "0" or "off".
 function readChoice(key: string): boolean | undefined {
@@ -81,20 +82,6 @@ export function skipEffectsEvent(): void {
 /** Test hook: forget what was read, so the next read sees the storage afresh. */
 export function resetEffectsStoreForTests(): void {
   state = null;
-}
-
-// The UTC day, turning over at midnight, so a schedule's first day starts without a restart.
-function useUtcDay(): string {
-  const [day, setDay] = useState(() => utcDayOf(new Date()));
-  useEffect(() => {
-    const now = Date.now();
-    const timer = setTimeout(
-      () => setDay(utcDayOf(new Date())),
-      86_400_000 - (now % 86_400_000) + 50,
-    );
-    return () => clearTimeout(timer);
-  }, [day]);
-  return day;
 }
 
 function useScheduled(): ScheduledEffects {

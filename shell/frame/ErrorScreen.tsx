@@ -15,6 +15,8 @@ export type ErrorScreenProps = {
   error?: unknown;
   status?: number;
   onHome?: () => void;
+  /** Loads the page again; without it the screen offers only the way home. */
+  onRetry?: () => void;
 };
 
 function goHome() {
@@ -23,7 +25,7 @@ function goHome() {
 }
 
 /** The full-screen view of a failed load: its status, what happened and the way home. */
-export function ErrorScreen({ error, status, onHome }: ErrorScreenProps) {
+export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps) {
   const { colors, radii } = useTheme();
   const code = status ?? errorStatus(error);
   const missing = code === 404;
@@ -59,6 +61,23 @@ export function ErrorScreen({ error, status, onHome }: ErrorScreenProps) {
       <AppText tone="muted" style={[styles.center, styles.description]}>
         {description}
       </AppText>
+      {onRetry ? (
+        <Pressable
+          testID="error-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[
+            styles.retry,
+            {
+              borderRadius: radii.button,
+              borderColor: colors.border,
+              backgroundColor: colors.surface,
+            },
+          ]}
+        >
+          <AppText weight="bold">{m.offline_retry()}</AppText>
+        </Pressable>
+      ) : null}
       <HardShadow radius={radii.button} backing={null} style={styles.homeWrap}>
         <Pressable testID="error-home" accessibilityRole="button" onPress={onHome ?? goHome}>
           {({ pressed }) => (
@@ -95,6 +114,14 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   description: { maxWidth: 448 },
   homeWrap: { alignSelf: 'stretch', marginTop: 12 },
+  retry: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    marginTop: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   home: {
     minHeight: 52,
     borderWidth: 3,

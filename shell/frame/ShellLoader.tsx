@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { api, unwrap } from '../../core/api';
+import { setThemeSchedules } from '../../core/themeScheduleFeed';
 
 export type MarqueeConfig = { enabled: boolean; items: unknown[]; version: string };
 
@@ -9,6 +11,8 @@ export type ShellData = {
   state?: { unreadNotifications?: number };
   marquee?: MarqueeConfig;
   updatePing?: number;
+  /** The service's theme and effect schedules, as raw as they arrive. */
+  themeSchedules?: unknown;
 };
 
 export const SHELL_QUERY_KEY = ['shell'] as const;
@@ -29,7 +33,10 @@ function useShellQuery() {
 
 /** Keeps the shell data loaded and fresh; draws nothing. */
 export function ShellLoader() {
-  useShellQuery();
+  const schedules = useShellQuery().data?.themeSchedules;
+  useEffect(() => {
+    if (schedules !== undefined) setThemeSchedules(schedules);
+  }, [schedules]);
   return null;
 }
 

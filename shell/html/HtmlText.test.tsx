@@ -34,6 +34,15 @@ describe('linkTarget', () => {
     ],
     ['http://plushtide.app/x', { kind: 'web', url: 'http://plushtide.app/x' }],
     ['//evil.example/x', { kind: 'web', url: '//evil.example/x' }],
+    ['mailto:hi@plushtide.app', { kind: 'system', url: 'mailto:hi@plushtide.app' }],
+    [
+      'MAILTO:hi@plushtide.app?subject=Hi',
+      { kind: 'system', url: 'MAILTO:hi@plushtide.app?subject=Hi' },
+    ],
+    ['mailto:nobody', { kind: 'none' }],
+    ['tel:+81 3-1234-5678', { kind: 'system', url: 'tel:+81 3-1234-5678' }],
+    ['tel:*21*;x', { kind: 'none' }],
+    ['javascript:alert(1)', { kind: 'web', url: 'javascript:alert(1)' }],
   ])('%j', (href, expected) => {
     expect(linkTarget(href)).toEqual(expected);
   });
@@ -74,6 +83,44 @@ describe('svgProps', () => {
       strokeLinecap: 'round',
       fill: '#ff0000',
       viewBox: '0 0 24 24',
+    });
+  });
+
+  test('keeps every presentation attribute and fragment references, drops outside references', () => {
+    const presentation = {
+      'fill-opacity': '0.5',
+      'stroke-dasharray': '4 2',
+      'stroke-dashoffset': '1',
+      'stroke-opacity': '0.8',
+      'stroke-miterlimit': '4',
+      'clip-rule': 'evenodd',
+      'fill-rule': 'evenodd',
+      opacity: '0.9',
+      transform: 'rotate(45 12 12)',
+      'clip-path': 'url(#c)',
+    };
+    expect(
+      svgProps(
+        {
+          ...presentation,
+          mask: 'url(https://evil.example/m.svg#x)',
+          filter: 'url( javascript:x )',
+          onload: 'alert(1)',
+          'xlink:href': '#a',
+        },
+        '#000000',
+      ),
+    ).toEqual({
+      fillOpacity: '0.5',
+      strokeDasharray: '4 2',
+      strokeDashoffset: '1',
+      strokeOpacity: '0.8',
+      strokeMiterlimit: '4',
+      clipRule: 'evenodd',
+      fillRule: 'evenodd',
+      opacity: '0.9',
+      transform: 'rotate(45 12 12)',
+      clipPath: 'url(#c)',
     });
   });
 });
@@ -122,6 +169,27 @@ describe('HtmlText', () => {
     fireEvent.press(screen.getByText('me@example.com'));
     fireEvent.press(screen.getByText('hi@plushtide.app'));
     expect(open.mock.calls).toEqual([['mailto:me@example.com'], ['mailto:hi@plushtide.app']]);
+  });
+
+  test('mail and phone links open their apps; other schemes go to the store policy, which drops them', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <HtmlText
+        html={
+          '<a href="mailto:hi@plushtide.app">mail</a> <a href="tel:+4930123">call</a> <a href="intent://x">app</a>'
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('mail'));
+    fireEvent.press(screen.getByText('call'));
+    fireEvent.press(screen.getByText('app'));
+    expect(open.mock.calls).toEqual([['mailto:hi@plushtide.app'], ['tel:+4930123']]);
+    expect(openWebUrl).toHaveBeenCalledWith('intent://x');
+  });
+
+  test('10,000 nested unclosed paragraphs render without overflowing the stack', () => {
+    render(<HtmlText html={'<p>ж'.repeat(10_000)} />);
+    expect(JSON.stringify(screen.toJSON()).split('ж').length - 1).toBe(10_000);
   });
 
   test('inline icons are sized by their class; paragraphs and line breaks become new lines', () => {

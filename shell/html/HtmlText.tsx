@@ -66,7 +66,10 @@ const HIDDEN = new Set([
 function openLink(href: string): void {
   const target = linkTarget(href);
   if (target.kind === 'app') navigateToPath(target.path);
-  else openWebUrl(target.url);
+  else if (target.kind === 'web') openWebUrl(target.url);
+  else if (target.kind === 'system') {
+    Linking.openURL(target.url).catch(() => console.warn('[links] no app for the link'));
+  }
 }
 
 function openMail(address: string): void {

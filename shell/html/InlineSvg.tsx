@@ -4,8 +4,9 @@ import Svg, { Circle, Line, Path, Polygon, Polyline, Rect, type SvgProps } from 
 
 import { classList, type HtmlNode } from './parseHtml';
 
-// Service markup reaches the drawing only through presentation attributes.
-const PRESENTATION = [
+// Service markup reaches the drawing only through geometry and presentation attributes: no event
+// handler, script or style text, and references only to fragments of the same drawing.
+const GEOMETRY = [
   'd',
   'x',
   'y',
@@ -22,16 +23,52 @@ const PRESENTATION = [
   'width',
   'height',
   'viewBox',
+  'preserveAspectRatio',
+  'pathLength',
+];
+const PRESENTATION = [
+  'clip-path',
+  'clip-rule',
+  'color',
+  'display',
   'fill',
+  'fill-opacity',
   'fill-rule',
+  'filter',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'letter-spacing',
+  'marker-end',
+  'marker-mid',
+  'marker-start',
+  'mask',
+  'opacity',
+  'shape-rendering',
+  'stop-color',
+  'stop-opacity',
   'stroke',
-  'stroke-width',
+  'stroke-dasharray',
+  'stroke-dashoffset',
   'stroke-linecap',
   'stroke-linejoin',
+  'stroke-miterlimit',
+  'stroke-opacity',
+  'stroke-width',
+  'text-anchor',
   'transform',
-  'opacity',
+  'vector-effect',
+  'visibility',
 ];
-const ALLOWED = new Map(PRESENTATION.map((name) => [name.toLowerCase(), name]));
+const ALLOWED = new Map([...GEOMETRY, ...PRESENTATION].map((name) => [name.toLowerCase(), name]));
+
+// "url(#id)" names a part of the same drawing; any other url() would reach outside it
+function safeValue(value: string): boolean {
+  const refs = value.match(/url\s*\(([^)]*)\)/gi);
+  if (refs === null) return !/url\s*\(/i.test(value);
+  return refs.every((ref) => /^url\s*\(\s*['"]?#[\w.:-]+['"]?\s*\)$/i.test(ref));
+}
 
 function camel(name: string): string {
   return name.replace(/-([a-zA-Z])/g, (_, letter: string) => letter.toUpperCase());
@@ -42,7 +79,7 @@ export function svgProps(attrs: Record<string, string>, color: string): Record<s
   const props: Record<string, string> = {};
   for (const [name, value] of Object.entries(attrs)) {
     const known = ALLOWED.get(name.toLowerCase());
-    if (!known) continue;
+    if (!known || !safeValue(value)) continue;
     props[camel(known)] = value === 'currentColor' ? color : value;
   }
   return props;

@@ -1,14 +1,47 @@
 import { apiBaseUrl, siteHost } from '../../core/config';
 
-export type LinkTarget = { kind: 'app'; path: string } | { kind: 'web'; url: string };
+export type LinkTarget =
+  | { kind: 'app'; path: string }
+  | { kind: 'web'; url: string }
+  | { kind: 'system'; url: string }
+  | { kind: 'none' };
+
+const MAILTO = /^mailto:([^?]*)(\?.*)?$/i;
+const TEL = /^tel:([+0-9 ().-]+)$/i;
+
+/** A mail or phone link the system's own app may open; anything else of those schemes stays shut. */
+function systemLink(href: string): LinkTarget | null {
+  const mail = MAILTO.exec(href);
+  if (mail) {
+    const address = decodeURIComponentSafe(mail[1] as string);
+    return address !== null && isEmailAddress(address)
+      ? { kind: 'system', url: href }
+      : { kind: 'none' };
+  }
+  if (/^tel:/i.test(href)) return TEL.test(href) ? { kind: 'system', url: href } : { kind: 'none' };
+  return null;
+}
+
+function decodeURIComponentSafe(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
 
 function ownOrigins(): string[] {
   const host = siteHost();
   return [`https://${host}`, `https://www.${host}`, apiBaseUrl()];
 }
 
-/** Where a link of service HTML leads: a page of the app for the site's own addresses, else the web. */
+/**
+ * Where a link of service HTML leads: a page of the app for the site's own addresses, the mail or
+ * phone app for mailto and tel, else the web (where only http and https ever open).
+ */
 export function linkTarget(href: string): LinkTarget {
+  const system = systemLink(href.trim());
+  if (system) return system;
   for (const origin of ownOrigins()) {
     if (href === origin) return { kind: 'app', path: '/' };
     if (href.startsWith(`${origin}/`) || href.startsWith(`${origin}?`)) {

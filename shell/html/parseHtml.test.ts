@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { htmlToPlain } from './htmlToPlain';
-import { decodeEntities, parseHtml, parseNodes, type HtmlNode } from './parseHtml';
+import { decodeEntities, MAX_DEPTH, parseHtml, parseNodes, type HtmlNode } from './parseHtml';
 
 // A compact view of a parse: text nodes as strings, elements as [tag, attrs?, ...children].
 type Shape = string | [string, ...unknown[]];
@@ -103,5 +103,50 @@ describe('htmlToPlain', () => {
     ['<a href="/x">link</a> &amp; more', 'link & more'],
   ])('%j', (html, expected) => {
     expect(htmlToPlain(html)).toBe(expected);
+  });
+});
+
+describe('hostile input', () => {
+  function depth(nodes: HtmlNode[]): number {
+    let deepest = 0;
+    let level = nodes.map((node) => ({ node, at: 1 }));
+    while (level.length > 0) {
+      deepest = Math.max(deepest, ...level.map(({ at }) => at));
+      level = level.flatMap(({ node, at }) =>
+        node.children.map((child) => ({ node: child, at: at + 1 })),
+      );
+    }
+    return deepest;
+  }
+
+  test('10,000 nested unclosed tags parse to a bounded depth and keep every text', () => {
+    const html = '<p>x'.repeat(10_000);
+    const nodes = parseNodes(html);
+    expect(depth(nodes)).toBeLessThanOrEqual(MAX_DEPTH + 1);
+    expect(htmlToPlain(html)).toBe('x'.repeat(10_000));
+  });
+
+  test('parsing stays linear on tags that never close their bracket', () => {
+    const started = Date.now();
+    const nodes = parseNodes('<a'.repeat(100_000));
+    // a quadratic scan takes many seconds here
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(nodes.map((node) => node.text).join('')).toBe('a'.repeat(100_000));
+  });
+
+  test('markup of any nesting adds no text and drops none', () => {
+    const token = fc.oneof(
+      fc.constantFrom('<b>', '</b>', '<i>', '</i>', '<p class="x">', '</p>', '<span>', '</div>'),
+      fc.stringMatching(/^[a-z ]{1,3}$/),
+    );
+    fc.assert(
+      fc.property(fc.array(token, { maxLength: 400 }), fc.nat(3000), (tokens, extraDepth) => {
+        const html = '<i>'.repeat(extraDepth) + tokens.join('');
+        const texts = tokens.filter((t) => !t.startsWith('<')).join('');
+        expect(htmlToPlain(html)).toBe(texts.trim());
+        expect(depth(parseNodes(html))).toBeLessThanOrEqual(MAX_DEPTH + 1);
+      }),
+      { numRuns: 60 },
+    );
   });
 });

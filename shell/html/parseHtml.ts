@@ -42,9 +42,11 @@ export function decodeEntities(text: string): string {
   });
 }
 
-// A tag: "<", optional "/", a name, the rest up to the first ">", optional "/" before it.
-const PIECE = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*?)(\/?)>|[^<]+/g;
 const ATTR = /([a-zA-Z0-9-]+)\s*=\s*"([^"]*)"/g;
+
+// Service text is outside input: deeper nesting than any real text has is read as plain text, so
+// neither parsing nor drawing recurses without bound.
+export const MAX_DEPTH = 100;
 
 function readAttrs(rest: string): Record<string, string> {
   const attrs: Record<string, string> = {};
@@ -58,30 +60,83 @@ function element(tag: string, attrs: Record<string, string>): HtmlNode {
   return { tag, attrs, children: [], text: '' };
 }
 
-/** Parses without the cache: misnested closings close everything above, strays are dropped. */
+function isLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+function isNameChar(code: number): boolean {
+  return isLetter(code) || (code >= 48 && code <= 57);
+}
+
+/**
+ * Parses without the cache, in one pass: misnested closings close everything above, strays are
+ * dropped. A tag is "<", an optional "/", a name, then everything up to the first ">".
+ */
 export function parseNodes(html: string): HtmlNode[] {
   const root = element('', {});
   const stack: HtmlNode[] = [root];
-  for (const match of html.matchAll(PIECE)) {
-    const top = stack[stack.length - 1] as HtmlNode;
-    const name = match[2];
-    if (name === undefined) {
-      top.children.push({ tag: null, attrs: {}, children: [], text: decodeEntities(match[0]) });
+  // open elements by name, so a closing tag without an open element costs nothing
+  const open = new Map<string, number>();
+  const n = html.length;
+  // the first ">" at or after the last name end; only ever moves forward, so no ">" is sought twice
+  let gt = -1;
+  let i = 0;
+  while (i < n) {
+    if (html.charCodeAt(i) !== 60) {
+      const next = html.indexOf('<', i);
+      const end = next === -1 ? n : next;
+      const top = stack[stack.length - 1] as HtmlNode;
+      top.children.push({
+        tag: null,
+        attrs: {},
+        children: [],
+        text: decodeEntities(html.slice(i, end)),
+      });
+      i = end;
       continue;
     }
-    const tag = name.toLowerCase();
-    if (match[1] === '/') {
-      for (let i = stack.length - 1; i > 0; i--) {
-        if ((stack[i] as HtmlNode).tag === tag) {
-          stack.length = i;
+    let j = i + 1;
+    const closing = html.charCodeAt(j) === 47;
+    if (closing) j++;
+    if (!isLetter(html.charCodeAt(j))) {
+      i++;
+      continue;
+    }
+    const nameStart = j;
+    while (j < n && isNameChar(html.charCodeAt(j))) j++;
+    if (gt !== n && gt < j) {
+      const found = html.indexOf('>', j);
+      gt = found === -1 ? n : found;
+    }
+    if (gt === n) {
+      // no ">" follows: this "<" begins no tag
+      i++;
+      continue;
+    }
+    const tag = html.slice(nameStart, j).toLowerCase();
+    let rest = html.slice(j, gt);
+    i = gt + 1;
+    if (closing) {
+      if (!open.get(tag)) continue;
+      for (let k = stack.length - 1; k > 0; k--) {
+        const node = stack[k] as HtmlNode;
+        open.set(node.tag as string, (open.get(node.tag as string) ?? 1) - 1);
+        if (node.tag === tag) {
+          stack.length = k;
           break;
         }
       }
       continue;
     }
-    const node = element(tag, readAttrs(match[3] ?? ''));
-    top.children.push(node);
-    if (!VOID_TAGS.has(tag) && match[4] !== '/') stack.push(node);
+    if (stack.length > MAX_DEPTH) continue;
+    const selfClosing = rest.endsWith('/');
+    if (selfClosing) rest = rest.slice(0, -1);
+    const node = element(tag, readAttrs(rest));
+    (stack[stack.length - 1] as HtmlNode).children.push(node);
+    if (!VOID_TAGS.has(tag) && !selfClosing) {
+      stack.push(node);
+      open.set(tag, (open.get(tag) ?? 0) + 1);
+    }
   }
   return root.children;
 }

@@ -5,6 +5,7 @@ import { authClient } from '../../core/auth';
 import { THEME_NAMES } from '../../core/themeNames';
 import { m } from '../../messages';
 import { accountTheme, setAccountTheme } from '../theme/accountTheme';
+import { setShowCardTags, showCardTags } from '../../posts/cardTags';
 import { MenuContent } from './MenuContent';
 
 jest.mock('../../core/auth', () => ({
@@ -89,5 +90,18 @@ describe('MenuContent image style choice', () => {
     expect(pill()).toHaveTextContent(m.nav_style_pixel().toUpperCase(), { exact: false });
     fireEvent.press(radio(m.nav_style_transparent()));
     expect(pixelPicturesEnabled()).toBe(false);
+  });
+});
+
+describe('MenuContent card tag choice', () => {
+  test('hides and shows the tag chips of post cards', () => {
+    act(() => setShowCardTags(true));
+    render(<MenuContent close={jest.fn()} />);
+    const pill = () => screen.getByTestId('menu-card-tags');
+    expect(pill()).toHaveTextContent(m.nav_card_tags_shown().toUpperCase(), { exact: false });
+    fireEvent.press(pill());
+    fireEvent.press(radio(m.nav_card_tags_hidden()));
+    expect(showCardTags()).toBe(false);
+    expect(pill()).toHaveTextContent(m.nav_card_tags_hidden().toUpperCase(), { exact: false });
   });
 });

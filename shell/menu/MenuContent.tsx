@@ -6,6 +6,7 @@ import { setPixelPicturesEnabled, usePixelPicturesEnabled } from '../../catalog/
 import { authClient, sessionUsername, type AuthSession } from '../../core/auth';
 import { premidUrl } from '../../core/config';
 import { offStoreContent } from '../../core/installSource';
+import { setShowCardTags, useShowCardTags } from '../../posts/cardTags';
 import { THEME_NAMES, type ThemeName } from '../../core/themeNames';
 import { chooseLocale, DEFAULT_LANG_DETAILS } from '../../core/locale';
 import { locales, m, type AppLocale } from '../../messages';
@@ -76,6 +77,8 @@ export function MenuContent({ close }: { close: () => void }) {
   const [languageOpen, setLanguageOpen] = useState(false);
   const [themeOpen, setThemeOpen] = useState(false);
   const [styleOpen, setStyleOpen] = useState(false);
+  const [cardTagsOpen, setCardTagsOpen] = useState(false);
+  const cardTags = useShowCardTags();
   const theme = useAccountTheme() ?? themeInForce;
   const pixel = usePixelPicturesEnabled();
   const session = authClient.useSession() as unknown as AuthSession;
@@ -231,11 +234,9 @@ export function MenuContent({ close }: { close: () => void }) {
           pill={pixel ? m.nav_style_pixel() : m.nav_style_transparent()}
           expanded={styleOpen}
           onPress={() => setStyleOpen((value) => !value)}
-          last={!styleOpen}
         />
         {styleOpen ? (
           <Options
-            last
             items={[
               {
                 key: 'pixel',
@@ -248,6 +249,34 @@ export function MenuContent({ close }: { close: () => void }) {
                 label: m.nav_style_transparent(),
                 active: !pixel,
                 onPress: () => setPixelPicturesEnabled(false),
+              },
+            ]}
+          />
+        ) : null}
+        <Row
+          testID="menu-card-tags"
+          label={m.nav_card_tags_label()}
+          icon={MENU_ICONS.tag}
+          pill={cardTags ? m.nav_card_tags_shown() : m.nav_card_tags_hidden()}
+          expanded={cardTagsOpen}
+          onPress={() => setCardTagsOpen((value) => !value)}
+          last={!cardTagsOpen}
+        />
+        {cardTagsOpen ? (
+          <Options
+            last
+            items={[
+              {
+                key: 'shown',
+                label: m.nav_card_tags_shown(),
+                active: cardTags,
+                onPress: () => setShowCardTags(true),
+              },
+              {
+                key: 'hidden',
+                label: m.nav_card_tags_hidden(),
+                active: !cardTags,
+                onPress: () => setShowCardTags(false),
               },
             ]}
           />

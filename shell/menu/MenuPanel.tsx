@@ -7,6 +7,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { StatusSpacer } from '../topbar/StatusSpacer';
 import { MenuContent } from './MenuContent';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 const OPEN_MS = 250;
 const CLOSE_MS = MOTION.instant + 30;
@@ -33,7 +34,7 @@ export function MenuPanel() {
         toValue: 1,
         duration: reduced ? 0 : OPEN_MS,
         easing: EASE_PANEL,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
       // finished or cut short by a close, the panel now has a fade to run before it goes
       animation.start(() => setFaded(false));
@@ -42,7 +43,7 @@ export function MenuPanel() {
     const animation = Animated.timing(progress, {
       toValue: 0,
       duration: reduced ? 0 : CLOSE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     // the fade may report its end after the panel was opened again: that must not unmount it
     animation.start(({ finished }) => {

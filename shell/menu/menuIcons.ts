@@ -59,6 +59,7 @@ export const MENU_ICONS = {
   ),
   theme: stroked('M12 3a9 9 0 1 0 9 9 7 7 0 0 1-9-9z'),
   image: stroked('M3 5h18v14H3z', 'M3 17l5-5 4 4 3-3 6 6', 'M15.5 9h.01'),
+  tag: stroked('M3 12V4h8l10 10-8 8z', 'M7.5 8h.01'),
   login: stroked('M14 4h5v16h-5', 'M9 8l4 4-4 4', 'M13 12H3'),
   x: filled(
     'M17.8 3h3.1l-6.8 7.7L22 21h-6.2l-4.9-6.4L5.3 21H2.2l7.2-8.3L2 3h6.4l4.4 5.8zm-1.1 16.2h1.7L7.4 4.7H5.6z',

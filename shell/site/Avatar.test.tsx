@@ -27,6 +27,12 @@ describe('Avatar', () => {
     ['  marisa', 'M'],
     ['', '?'],
     [null, '?'],
+    ['😀 smile', '😀'],
+    ['👩‍👩‍👧 family', '👩‍👩‍👧'],
+    ['👍🏽', '👍🏽'],
+    ['🇯🇵 fan', '🇯🇵'],
+    ['e\u0301lodie', 'E\u0301'],
+    ['𝒜lice', '𝒜'],
   ])('without a picture %j shows %j', (name, initial) => {
     render(<Avatar name={name} size={50} />);
     expect(screen.getByText(initial)).toBeTruthy();

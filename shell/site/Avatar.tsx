@@ -10,6 +10,7 @@ import { TwGradient } from '../theme/TwGradient';
 import { parseTwGradient } from '../theme/twGradient';
 import { View } from '../theme/View';
 import { siteImage } from './siteImage';
+import { firstCharacter } from './firstCharacter';
 
 export type AvatarProps = {
   image?: string | null;
@@ -42,7 +43,7 @@ export function Avatar({
   const { colors } = useTheme();
   const source = image ? siteImage(getFumoAvatar(image), size) : null;
   const ringed = ring ? parseTwGradient(ring, colors) !== null : false;
-  const initial = (name?.trim().charAt(0) || '?').toUpperCase();
+  const initial = (firstCharacter(name?.trim() ?? '') || '?').toUpperCase();
 
   const face = (
     <RNView

@@ -1,14 +1,17 @@
 import Tabs from 'expo-router/js-tabs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { m } from '../../messages';
+import { NAV_BAR_FALLBACK } from '../bars/barRules';
 import { useMenuState } from '../bars/MenuState';
 import { NavBar } from '../bars/NavBar';
 import { MenuPanel } from '../menu/MenuPanel';
+import { useTheme } from '../theme/ThemeProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { guardScreenEdges } from './guardScreenEdges';
 import {
@@ -75,8 +78,16 @@ export function MainTabs() {
     latest.current.slots.ensureVisited(pane);
   }, []);
 
+  // The bar is drawn here, after the menu panel, so it stays above the panel and inside the
+  // paging gesture; the tab navigator only keeps room for it and hands over its state.
+  const [bar, setBar] = useState<LatestTabBar | null>(null);
   const onLatest = useCallback((value: LatestTabBar) => {
     tabBar.current = value;
+    setBar((previous) =>
+      previous?.state === value.state && previous.navigateToTab === value.navigateToTab
+        ? previous
+        : value,
+    );
   }, []);
 
   const gesture = useMemo(
@@ -95,6 +106,7 @@ export function MainTabs() {
     label: other === 'radar' ? m.nav_radar() : m.nav_plushpedia(),
     run: () => slots.setPlushpedia(other),
   };
+  const current = bar ? (bar.state.routes[bar.state.index]?.name ?? 'index') : 'index';
 
   return (
     <View style={styles.root} onLayout={onLayout}>
@@ -103,10 +115,9 @@ export function MainTabs() {
           <Tabs
             screenOptions={{ headerShown: false }}
             tabBar={({ state, navigation }) => (
-              <MainTabBar
+              <TabBarRoom
                 state={state}
-                navigateToTab={(_key, name) => navigation.navigate(name)}
-                catalogSwitch={catalogSwitch}
+                navigateToTab={(name) => navigation.navigate(name)}
                 onLatest={onLatest}
               />
             )}
@@ -115,39 +126,56 @@ export function MainTabs() {
             <Tabs.Screen name="feed" />
             <Tabs.Screen name="plushpedia" />
           </Tabs>
+          <MenuPanel />
+          {bar ? (
+            <View pointerEvents="box-none" style={styles.dock}>
+              <NavBar
+                state={bar.state}
+                navigateToTab={bar.navigateToTab}
+                catalogSwitch={current === 'plushpedia' ? catalogSwitch : undefined}
+              />
+            </View>
+          ) : null}
         </View>
       </PageSwipeDetector>
-      <MenuPanel />
     </View>
   );
 }
 
-function MainTabBar({
+/** The tab navigator's bar slot: room for the bar drawn above, and the tab state for it. */
+function TabBarRoom({
   state,
   navigateToTab,
-  catalogSwitch,
   onLatest,
-}: LatestTabBar & {
-  catalogSwitch: { label: string; run: () => void };
+}: {
+  state: TabBarState;
+  navigateToTab: (name: string) => void;
   onLatest: (value: LatestTabBar) => void;
 }) {
+  const { barHeight } = useMenuState();
+  const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
   const current = state.routes[state.index]?.name ?? 'index';
+  const latestNavigate = useRef(navigateToTab);
   useLayoutEffect(() => {
-    onLatest({ state, navigateToTab });
+    latestNavigate.current = navigateToTab;
   });
+  const navigate = useCallback((_key: string, name: string) => latestNavigate.current(name), []);
+  useLayoutEffect(() => {
+    onLatest({ state, navigateToTab: navigate });
+  }, [onLatest, state, navigate]);
   useEffect(() => {
     navShared.route.set(current);
   }, [current]);
   return (
-    <NavBar
-      state={state}
-      navigateToTab={navigateToTab}
-      catalogSwitch={current === 'plushpedia' ? catalogSwitch : undefined}
-    />
+    <View style={{ height: barHeight || NAV_BAR_FALLBACK + bottom, backgroundColor: colors.bg }} />
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
 
 function returnPaneDrag(): void {
   'worklet';

@@ -17,10 +17,9 @@ export function PageScrollView({ children, ...props }: ScrollViewProps & { child
     (target) => {
       const container = scroll.current;
       if (!target || !container) return;
-      const node = container.getInnerViewNode?.();
-      if (!node) return;
+      // the scroll view's own ref (its host view); a numeric handle is ignored by the new renderer
       target.measureLayout(
-        node,
+        container as unknown as Parameters<View['measureLayout']>[0],
         (_x, y) => container.scrollTo({ y: Math.max(0, y - MARGIN), animated: !reduced }),
         () => undefined,
       );

@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
+import { ScrollView, type View as RNView } from 'react-native';
 
 import { bpValue } from './layout';
 import { MenuIcon } from './MenuIcon';
 import { EASE_OUT, EASE_PANEL, resolveMotion } from './motion';
+import { PageScrollView, useScrollIntoView, type ScrollIntoView } from './PageScrollView';
 import { SvgPaths } from './SvgPaths';
 
 // The drawn props of every SVG shape in a render.
@@ -86,5 +88,31 @@ describe('layout and motion', () => {
     expect(resolveMotion(undefined, false)).toEqual({ delay: 0, duration: 0 });
     expect([EASE_OUT(0), EASE_OUT(1), EASE_PANEL(0), EASE_PANEL(1)]).toEqual([0, 1, 0, 1]);
     expect(EASE_PANEL(0.5)).toBeGreaterThan(EASE_OUT(0.5));
+  });
+});
+
+describe('PageScrollView', () => {
+  test('scrolls a view into sight by measuring it against the scroll view itself; null moves nothing', () => {
+    let scrollIntoView: ScrollIntoView = () => undefined;
+    function Probe() {
+      scrollIntoView = useScrollIntoView();
+      return null;
+    }
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    render(
+      <PageScrollView>
+        <Probe />
+      </PageScrollView>,
+    );
+    const measureLayout = jest.fn((_relative: unknown, done: (x: number, y: number) => void) =>
+      done(0, 300),
+    );
+    scrollIntoView(null);
+    scrollIntoView({ measureLayout } as unknown as RNView);
+    expect(measureLayout.mock.calls[0]?.[0]).toBeInstanceOf(ScrollView);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 288, animated: true }]]);
+    scrollTo.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { TW } from '../theme/tw';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { dismissMarquee, useShownMarquee } from './marqueeDismissal';
 import { marqueeItems, type MarqueeItem } from './marqueeItems';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 const INK = '#0a0a0a';
 const SPEED_PX_PER_S = 40;
@@ -55,7 +56,7 @@ export function MarqueeBanner({ topInset }: { topInset: number }) {
         toValue: -width,
         duration: (width / SPEED_PX_PER_S) * 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

@@ -5,6 +5,7 @@ import { MOTION } from '../theme/motion';
 import { useTheme } from '../theme/ThemeProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { useTopBarScrolled } from './topBarScroll';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 const FADE_EASING = Easing.bezier(0, 0, 0.2, 1);
 const LINE = 4;
@@ -21,7 +22,7 @@ export function ScrolledBackground({ scrollKey }: { scrollKey?: string | null })
       toValue: scrolled ? 1 : 0,
       duration: reduced ? 0 : MOTION.slow,
       easing: FADE_EASING,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

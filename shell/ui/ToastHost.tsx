@@ -7,6 +7,7 @@ import { EASE_PANEL, MOTION } from '../theme/motion';
 import { useTheme } from '../theme/ThemeProvider';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { useToast, type Toast } from './toast';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = MOTION.instant + 100;
@@ -31,7 +32,7 @@ export function ToastHost() {
         toValue: 1,
         duration: reduced ? 0 : FADE_IN_MS,
         easing: EASE_PANEL,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
       run.start();
       return () => run.stop();
@@ -40,7 +41,7 @@ export function ToastHost() {
       toValue: 0,
       duration: reduced ? 0 : FADE_OUT_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     run.start(({ finished }) => {
       if (finished) setLast(null);

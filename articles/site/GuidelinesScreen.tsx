@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { m } from '../../messages';
+import { AppText } from '../../shell/theme/AppText';
+import { useScrollIntoView } from '../../shell/theme/PageScrollView';
+import { PathIcon } from '../../shell/theme/PathIcon';
+import { Pressable } from '../../shell/theme/Pressable';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { Card } from './Card';
+import { Numbered } from './Numbered';
+import { PageTop } from './PageTop';
+import { PublishingGuide } from './PublishingGuide';
+import { SitePage } from './SitePage';
+import {
+  GUIDELINES_PAGE_PATH,
+  hasPublishingGuide,
+  readGuidelines,
+  shownDocument,
+  type GuidelinesDoc,
+  type TranslatedPage,
+} from './sitePages';
+import { useSitePage } from './useSitePage';
+
+const JUMP_ICON = 'M12 5v14M5 12l7 7 7-7';
+
+function GuideJump({ target }: { target: React.RefObject<View | null> }) {
+  const { colors } = useTheme();
+  const scrollIntoView = useScrollIntoView();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={m.guidelines_guide_title()}
+      onPress={() => scrollIntoView(target.current)}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        borderWidth: 2,
+        borderColor: colors.border,
+        backgroundColor: colors.surface,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <PathIcon d={JUMP_ICON} color={colors.text} size={18} />
+    </Pressable>
+  );
+}
+
+type GuidelinesPage = TranslatedPage<'guidelinesData', GuidelinesDoc>;
+
+/** The community guidelines with the publishing guide. */
+export function GuidelinesScreen() {
+  const page = useSitePage<GuidelinesPage>(GUIDELINES_PAGE_PATH);
+  const [showOriginal, setShowOriginal] = useState(false);
+  const guide = useRef<View>(null);
+  const doc = readGuidelines(
+    shownDocument(page.data, page.data?.guidelinesData ?? undefined, showOriginal),
+  );
+  return (
+    <SitePage
+      testID="guidelines-page"
+      pending={page.isPending || (!page.error && !doc)}
+      error={page.error}
+      onRetry={page.retry}
+    >
+      {doc ? (
+        <>
+          <PageTop
+            path="/guidelines"
+            translated={Boolean(page.data?.translated)}
+            original={Boolean(page.data?.original)}
+            showOriginal={Boolean(page.data?.original) && showOriginal}
+            onToggle={() => setShowOriginal((shown) => !shown)}
+            extra={hasPublishingGuide(doc) ? <GuideJump target={guide} /> : undefined}
+          />
+          <Card>
+            <AppText weight="black" size={24} accessibilityRole="header">
+              {m.guidelines_rules_section_title()}
+            </AppText>
+            <Numbered items={doc.rules} />
+          </Card>
+          <View ref={guide}>
+            <PublishingGuide doc={doc} />
+          </View>
+        </>
+      ) : null}
+    </SitePage>
+  );
+}

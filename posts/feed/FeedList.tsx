@@ -1,0 +1,205 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Reanimated from 'react-native-reanimated';
+
+import { pageQuery } from '../../core/pageData';
+import { m } from '../../messages';
+import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { AppText } from '../../shell/theme/AppText';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { useFeedScrollHandler } from '../../shell/topbar/feedScrollY';
+import { useScrollToTop } from '../../shell/topbar/scrollToTop';
+import { Lightbox } from '../Lightbox';
+import { PostListProvider, usePostListGetter } from '../postList';
+import { canDownloadPost, postTitle, type PostSummary } from '../postSummary';
+import { usePagedPosts, type PagedLoad } from '../usePagedPosts';
+import { useViewerId } from '../useViewerId';
+import { loadFeedPosts, loadSavedPosts, type FeedPageData } from './feedApi';
+import { useFeedFilters, type FeedFilters, type FeedScope } from './feedFilters';
+import { feedPagePath } from './feedQuery';
+import { FeedError } from './FeedError';
+import { filterPostsByQuery } from './filterPostsByQuery';
+import { Footer } from './Footer';
+import { postHref, PostCard } from './PostCard';
+
+const AnimatedFlashList = Reanimated.createAnimatedComponent(
+  FlashList,
+) as unknown as typeof FlashList;
+
+const SIDE = 16;
+const CARD_GAP = 16;
+
+type Props = { scope?: FeedScope; storyLink?: string | null };
+
+/** The list screen of the feed and of the saved posts. */
+export function FeedList({ scope = 'feed' }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View testID={`${scope}-screen`} style={[styles.root, { backgroundColor: colors.bg }]}>
+      {scope === 'saved' ? <SavedList /> : <MainFeed />}
+    </View>
+  );
+}
+
+function MainFeed() {
+  const client = useQueryClient();
+  const filters = useFeedFilters('feed');
+  const path = feedPagePath(filters);
+  const query = useQuery(pageQuery<FeedPageData>(client, path));
+  const redirected = usePageRedirect(query.error);
+
+  if (redirected) return null;
+  if (query.isPending) return <Loading />;
+  if (query.isError || !query.data?.data) {
+    return <FeedError error={query.error} onRetry={() => void query.refetch()} />;
+  }
+  const page = query.data.data;
+  return (
+    <FeedPosts
+      // each filter combination is its own list
+      key={path}
+      scope="feed"
+      listKey={path}
+      initial={Array.isArray(page.posts) ? page.posts : []}
+      initialHasMore={page.hasMore === true}
+      load={({ offset }) => loadFeedPosts(filters, offset, page.pageSize)}
+    />
+  );
+}
+
+function SavedList() {
+  const filters = useFeedFilters('saved');
+  return (
+    <FeedPosts
+      scope="saved"
+      listKey="saved"
+      initial={null}
+      initialHasMore
+      load={({ offset }) => loadSavedPosts(offset)}
+      search={filters}
+    />
+  );
+}
+
+function Loading() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.center, { backgroundColor: colors.bg }]} testID="feed-loading">
+      <ActivityIndicator color={colors.primary} size="large" />
+    </View>
+  );
+}
+
+function FeedPosts({
+  scope,
+  listKey,
+  initial,
+  initialHasMore,
+  load,
+  search,
+}: {
+  scope: FeedScope;
+  listKey: string;
+  initial: PostSummary[] | null;
+  initialHasMore: boolean;
+  load: PagedLoad;
+  search?: FeedFilters;
+}) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const viewerId = useViewerId();
+  const paged = usePagedPosts({ key: listKey, initial, initialHasMore, load });
+  const posts = useMemo(
+    () => (search ? filterPostsByQuery(paged.items, search.q) : paged.items),
+    [paged.items, search],
+  );
+  const ids = useMemo(() => posts.map((post) => post.id), [posts]);
+  const getIds = usePostListGetter(ids);
+  const [preview, setPreview] = useState<PostSummary | null>(null);
+  const listRef = useRef<FlashListRef<PostSummary>>(null);
+  useScrollToTop(scope === 'feed' ? '/feed' : '/saved', listRef);
+  const onScroll = useFeedScrollHandler(scope === 'feed');
+  const cardWidth = width - SIDE * 2;
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostSummary }) => (
+      <View style={styles.cell}>
+        <PostCard post={item} viewerId={viewerId} width={cardWidth} onPreview={setPreview} />
+      </View>
+    ),
+    [viewerId, cardWidth],
+  );
+
+  return (
+    <PostListProvider value={getIds}>
+      <View style={[styles.root, { backgroundColor: colors.bg }]} testID={`${scope}-list`}>
+        <AnimatedFlashList
+          ref={listRef}
+          data={posts}
+          keyExtractor={(post) => post.id}
+          renderItem={renderItem}
+          onScroll={onScroll as never}
+          scrollEventThrottle={16}
+          onEndReached={paged.hasMore ? paged.loadMore : undefined}
+          onEndReachedThreshold={0.6}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={paged.loading ? null : <Empty />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <Footer
+                loading={paged.loading}
+                canLoadMore={paged.hasMore}
+                ended={!paged.hasMore && posts.length > 0}
+                onLoadMore={paged.loadMore}
+              />
+            </View>
+          }
+        />
+        {preview ? (
+          <Lightbox
+            open
+            src={preview.imagePath}
+            caption={postTitle(preview)}
+            author={preview.author?.name}
+            shareUrl={postHref(preview.id)}
+            allowDownload={canDownloadPost(preview, viewerId)}
+            onClose={() => setPreview(null)}
+          />
+        ) : null}
+      </View>
+    </PostListProvider>
+  );
+}
+
+function Empty() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.empty, { borderColor: colors.border }]} testID="feed-empty">
+      <AppText weight="extrabold" size={18} style={styles.centerText}>
+        {m.feed_empty()}
+      </AppText>
+      <AppText tone="muted" size={14} style={styles.centerText}>
+        {m.feed_empty_hint()}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 24 },
+  cell: { paddingBottom: CARD_GAP },
+  footer: { paddingVertical: 8, paddingBottom: 96 },
+  empty: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: 20,
+    padding: 24,
+    gap: 8,
+    alignItems: 'center',
+  },
+  centerText: { textAlign: 'center' },
+});

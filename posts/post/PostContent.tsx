@@ -1,0 +1,279 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { CatalogEntry } from '../../catalog/fumoEntry';
+import { m } from '../../messages';
+import { openWebUrl } from '../../shell/site/openWebUrl';
+import { siteUrl } from '../../shell/site/siteUrl';
+import { Avatar } from '../../shell/site/Avatar';
+import { AppText } from '../../shell/theme/AppText';
+import { PageScrollView } from '../../shell/theme/PageScrollView';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
+import { timeAgo } from '../../shell/ui/timeAgo';
+import { TagChips } from '../feed/TagChips';
+import { Lightbox } from '../Lightbox';
+import { prefetchNeighborPosts } from '../postCaches';
+import { postListNeighbors } from '../postList';
+import { canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
+import { RoundAction } from '../RoundAction';
+import { useViewerId } from '../useViewerId';
+import { PostBanners } from './PostBanners';
+import { PostDetailImage } from './PostDetailImage';
+import type { PostPageData } from './postPage';
+import { POST_PAGE_ICONS } from './postPageIcons';
+import { TrashDeleteConfirm } from './TrashDeleteConfirm';
+import { usePostActions } from './usePostActions';
+import { useTranslation } from './useTranslation';
+
+export type PostContentProps = {
+  data: PostPageData;
+  width: number;
+  fumoIndex: CatalogEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  invalidate: () => void;
+  setStatusCache: (status: string) => void;
+  focusComments: boolean;
+  targetCommentId?: string;
+};
+
+function openNeighbor(id: string, dir: 'previous' | 'next') {
+  const query = dir === 'previous' ? '?dir=previous' : '';
+  router.replace(`/post/${encodeURIComponent(id)}${query}` as never);
+}
+
+function useNeighbors(client: QueryClient, postId: string, width: number) {
+  const [neighbors] = useState(() => postListNeighbors(postId));
+  useEffect(() => {
+    if (neighbors) prefetchNeighborPosts(client, [neighbors.previousId, neighbors.nextId], width);
+  }, [client, neighbors, width]);
+  return neighbors;
+}
+
+/** The post with its picture, notices, caption and the owner's, collaborator's and staff's actions. */
+export function PostContent({
+  data,
+  width,
+  refreshing,
+  onRefresh,
+  invalidate,
+  setStatusCache,
+}: PostContentProps) {
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const sessionViewer = useViewerId();
+  const post = data.post;
+  const viewerId = data.currentUser?.id ?? sessionViewer;
+  const owner = isPostOwnerView(data.isOwner, viewerId, post.author?.id);
+  const staff = data.isStaff === true;
+  const actions = usePostActions({ data, invalidate, setStatusCache });
+  const { translation, toggleTranslation } = useTranslation(post.id, post.mentions);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const neighbors = useNeighbors(client, post.id, width);
+  const caption =
+    translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
+  const canBlock = viewerId !== null && !owner && !!post.author?.id;
+  const hidden = actions.status === 'hidden';
+
+  return (
+    <>
+      <PageScrollView
+        testID="post-screen"
+        style={{ backgroundColor: colors.bg }}
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.bar}>
+          {neighbors?.previousId ? (
+            <RoundAction
+              label={m.post_previous()}
+              d={POST_PAGE_ICONS.previous}
+              onPress={() => openNeighbor(neighbors.previousId as string, 'previous')}
+            />
+          ) : null}
+          <View style={styles.spacer} />
+          {owner || staff ? (
+            <RoundAction
+              testID="post-hide-toggle"
+              label={hidden ? m.post_unhide_post() : m.post_hide_post()}
+              text={hidden ? m.post_unhide_post() : m.post_hide_post()}
+              disabled={actions.busy.main}
+              onPress={() => actions.setDialog(hidden ? 'unhide' : 'hide')}
+            />
+          ) : null}
+          {owner ? (
+            <RoundAction
+              testID="post-delete"
+              label={m.post_delete_post()}
+              text={m.post_delete_post()}
+              bg={colors.danger}
+              fg="#ffffff"
+              disabled={actions.busy.main}
+              onPress={() => actions.setDialog('delete')}
+            />
+          ) : null}
+          {canBlock ? (
+            <RoundAction
+              testID="post-block"
+              label={m.block_user()}
+              text={m.block_user()}
+              onPress={() => actions.setDialog('block')}
+            />
+          ) : null}
+          {neighbors?.nextId ? (
+            <RoundAction
+              label={m.post_next()}
+              d={POST_PAGE_ICONS.next}
+              onPress={() => openNeighbor(neighbors.nextId as string, 'next')}
+            />
+          ) : null}
+        </View>
+
+        <PostDetailImage
+          postId={post.id}
+          imagePath={post.imagePath}
+          blurHash={post.blurHash}
+          currentUserId={viewerId}
+          liked={post.liked === true}
+          likeCount={post.likeCount ?? 0}
+          saved={post.saved === true}
+          onOpenPreview={() => setPreviewOpen(true)}
+        />
+
+        <PostBanners
+          status={actions.status}
+          canUnhide={owner || staff}
+          isStaff={staff}
+          inviteOpen={actions.inviteOpen}
+          busy={actions.busy}
+          onUnhide={() => actions.setDialog('unhide')}
+          onApprove={actions.approve}
+          onRestore={actions.restore}
+          onDeleteForGood={() => actions.setDialog('trash')}
+          onDownload={() => openWebUrl(siteUrl(post.imagePath))}
+          onAnswerInvite={actions.answerInvite}
+        />
+
+        <AppText weight="black" size={22} accessibilityRole="header">
+          {postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
+        </AppText>
+        <View style={styles.author}>
+          <Avatar
+            image={post.author?.image}
+            name={post.author?.username}
+            size={36}
+            ring={post.author?.avatarRing}
+          />
+          <View style={styles.spacer}>
+            <AppText weight="bold">@{post.author?.username ?? ''}</AppText>
+            {post.createdAt ? (
+              <AppText size={12} tone="muted">
+                {timeAgo(post.createdAt)}
+              </AppText>
+            ) : null}
+          </View>
+        </View>
+        {post.caption ? (
+          <View style={styles.caption}>
+            <AppText testID="post-caption" size={15}>
+              {caption}
+            </AppText>
+            <AppText
+              testID="post-translate"
+              accessibilityRole="button"
+              weight="bold"
+              size={12}
+              tone="primary"
+              onPress={toggleTranslation}
+            >
+              {translationLabel(translation)}
+            </AppText>
+          </View>
+        ) : null}
+        {post.tags?.length ? <TagChips tags={post.tags} /> : null}
+      </PageScrollView>
+
+      {previewOpen ? (
+        <Lightbox
+          open
+          src={post.imagePath}
+          caption={postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
+          author={post.author?.name}
+          shareUrl={`/post/${encodeURIComponent(post.id)}`}
+          allowDownload={canDownloadPost({ author: post.author ?? undefined } as never, viewerId)}
+          onClose={() => setPreviewOpen(false)}
+        />
+      ) : null}
+      <ConfirmActionModal
+        open={actions.dialog === 'hide'}
+        title={m.post_hide_confirm_title()}
+        description={m.post_hide_confirm_desc()}
+        confirmText={m.post_hide_confirm_button()}
+        cancelText={m.post_delete_cancel()}
+        busy={actions.busy.main}
+        onConfirm={actions.confirmHide}
+        onClose={() => actions.setDialog(null)}
+      />
+      <ConfirmActionModal
+        open={actions.dialog === 'unhide'}
+        title={m.post_unhide_post()}
+        description={m.post_unhide_confirm_desc()}
+        confirmText={m.post_unhide_post()}
+        cancelText={m.post_delete_cancel()}
+        busy={actions.busy.main}
+        onConfirm={actions.confirmUnhide}
+        onClose={() => actions.setDialog(null)}
+      />
+      <ConfirmActionModal
+        open={actions.dialog === 'delete'}
+        title={m.post_delete_post()}
+        description={m.post_delete_confirm_desc()}
+        confirmText={m.post_delete_post()}
+        cancelText={m.post_delete_cancel()}
+        variant="danger"
+        icon="warning"
+        busy={actions.busy.main}
+        onConfirm={actions.confirmDelete}
+        onClose={() => actions.setDialog(null)}
+      />
+      <ConfirmActionModal
+        open={actions.dialog === 'block'}
+        title={m.block_confirm_title({ username: post.author?.username ?? '' })}
+        description={m.block_confirm_desc()}
+        confirmText={m.block_user()}
+        cancelText={m.post_delete_cancel()}
+        variant="danger"
+        busy={actions.busy.main}
+        onConfirm={actions.confirmBlock}
+        onClose={() => actions.setDialog(null)}
+      />
+      {actions.dialog === 'trash' ? (
+        <TrashDeleteConfirm
+          busy={actions.busy.main}
+          onConfirm={actions.deletePermanently}
+          onCancel={() => actions.setDialog(null)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function translationLabel(t: ReturnType<typeof useTranslation>['translation']): string {
+  if (t.state === 'loading') return m.post_translating();
+  if (t.shown) return m.post_translation_hide();
+  if (t.state === 'done' && t.unavailable) return m.post_translation_same_language();
+  if (t.state === 'error') return m.post_translation_failed();
+  return m.post_translation_show();
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, paddingBottom: 120 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  spacer: { flex: 1 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  caption: { gap: 6 },
+});

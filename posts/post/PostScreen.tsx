@@ -1,0 +1,56 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useFumoIndex } from '../../catalog/catalogApi';
+import { pageKey, pageQuery, postPagePath, type PageEntry } from '../../core/pageData';
+import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { PostContent } from './PostContent';
+import { PostError } from './PostError';
+import type { PostPageData } from './postPage';
+import { PostSkeleton } from './PostSkeleton';
+
+export type PostScreenProps = { id: string; focusComments: boolean; targetCommentId?: string };
+
+/** One post from its page data: nothing while redirected, the skeleton, the error, or the post. */
+export function PostScreen({ id, focusComments, targetCommentId }: PostScreenProps) {
+  const client = useQueryClient();
+  const { width } = useWindowDimensions();
+  const path = postPagePath(id);
+  const query = useQuery(pageQuery<PostPageData>(client, path));
+  const fumoIndex = useFumoIndex();
+  const redirected = usePageRedirect(query.error);
+
+  const invalidate = useCallback(() => {
+    void client.invalidateQueries({ queryKey: pageKey(path) });
+  }, [client, path]);
+  const setStatusCache = useCallback(
+    (status: string) => {
+      client.setQueryData<PageEntry<PostPageData>>(pageKey(path), (entry) =>
+        entry?.data?.post
+          ? { ...entry, data: { ...entry.data, post: { ...entry.data.post, status } } }
+          : entry,
+      );
+    },
+    [client, path],
+  );
+
+  if (redirected) return null;
+  if (query.isPending) return <PostSkeleton id={id} />;
+  const data = query.data?.data;
+  if (query.isError || !data?.post) return <PostError error={query.error} />;
+  return (
+    <PostContent
+      key={data.post.id}
+      data={data}
+      width={width}
+      fumoIndex={fumoIndex}
+      refreshing={query.isRefetching}
+      onRefresh={() => void query.refetch()}
+      invalidate={invalidate}
+      setStatusCache={setStatusCache}
+      focusComments={focusComments}
+      targetCommentId={targetCommentId}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { api, unwrap } from '../../core/api';
+import { idempotencyHeaders } from '../../core/idempotency';
+import type { TranslationReply } from './translation';
+
+// The owner's, collaborator's and staff's requests on a post; each mutation carries a fresh key.
+
+export type OwnerAction = 'hide' | 'unhide' | 'delete';
+export type InviteAnswer = 'accept' | 'reject';
+
+/** A moderation decision of the reason form. */
+export type ModerationDecision = {
+  reason: string;
+  enforcementAction: string;
+  suspendDuration?: string | number;
+  blacklist: boolean;
+  applyWarn: boolean;
+  autoTrashDays?: number;
+  silent: boolean;
+};
+
+function postAction(postId: string, action: string): Promise<unknown> {
+  return unwrap(
+    api.POST('/api/post/action', { body: { postId, action }, headers: idempotencyHeaders() }),
+  );
+}
+
+export function runAction(postId: string, action: OwnerAction): Promise<unknown> {
+  return postAction(postId, action);
+}
+
+export function restorePost(postId: string): Promise<unknown> {
+  return postAction(postId, 'restore_trash');
+}
+
+export function deletePostPermanently(postId: string): Promise<unknown> {
+  return postAction(postId, 'delete_permanent');
+}
+
+export function approvePost(postId: string): Promise<unknown> {
+  return unwrap(api.POST('/api/post/approve', { body: { postId }, headers: idempotencyHeaders() }));
+}
+
+export function answerInvitation(postId: string, action: InviteAnswer): Promise<unknown> {
+  return unwrap(
+    api.POST('/api/post/collaborators', {
+      body: { postId, action },
+      headers: idempotencyHeaders(),
+    }),
+  );
+}
+
+/** The reject body: no enforcement for "none", a suspension length only with "suspend". */
+export function rejectBody(postId: string, decision: ModerationDecision): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    postId,
+    reason: decision.reason,
+    blacklist: decision.blacklist,
+    applyWarn: decision.applyWarn,
+    silent: decision.silent,
+  };
+  if (decision.enforcementAction !== 'none') {
+    body.enforcementAction = decision.enforcementAction;
+    if (decision.enforcementAction === 'suspend') body.suspendDuration = decision.suspendDuration;
+  }
+  return body;
+}
+
+export function rejectPost(postId: string, decision: ModerationDecision): Promise<unknown> {
+  return unwrap(
+    api.POST('/api/post/reject', {
+      body: rejectBody(postId, decision),
+      headers: idempotencyHeaders(),
+    }),
+  );
+}
+
+/** Translations carry no idempotency key. */
+export function translatePost(
+  postId: string,
+  target: string,
+): Promise<TranslationReply | undefined> {
+  return unwrap(api.POST<TranslationReply>('/api/translate', { body: { postId, target } }));
+}
+
+/** The translation of one tier-list comment; failures are thrown. */
+export function translateContent({
+  tierListCommentId,
+  target,
+}: {
+  tierListCommentId: string;
+  target: string;
+}): Promise<TranslationReply | undefined> {
+  return unwrap(
+    api.POST<TranslationReply>('/api/translate', { body: { tierListCommentId, target } }),
+  );
+}

@@ -1,0 +1,5 @@
+import { CreditsScreen } from '../articles/site/CreditsScreen';
+
+export default function CreditsRoute() {
+  return <CreditsScreen />;
+}

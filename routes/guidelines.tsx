@@ -1,0 +1,5 @@
+import { GuidelinesScreen } from '../articles/site/GuidelinesScreen';
+
+export default function GuidelinesRoute() {
+  return <GuidelinesScreen />;
+}

@@ -1,0 +1,3 @@
+import { PostRoute } from '../../posts/post/PostRoute';
+
+export default PostRoute;

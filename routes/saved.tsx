@@ -1,0 +1,3 @@
+import { SavedRoute } from '../posts/feed/SavedRoute';
+
+export default SavedRoute;

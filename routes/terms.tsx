@@ -1,0 +1,5 @@
+import { TermsScreen } from '../articles/site/TermsScreen';
+
+export default function TermsRoute() {
+  return <TermsScreen />;
+}
