@@ -2,7 +2,7 @@ import { getLocale } from '../messages';
 import { isFutureReleaseDate } from '../releases/releaseDates';
 import type { CatalogEntry, CharacterKey, WishlistStatus } from './fumoEntry';
 import { getFumoCharacterKey } from './fumoEntry';
-import { buildFumoAliasMap, getCharacterSearchAliases } from './fumoNames';
+import { addFumoAliases, getCharacterSearchAliases, hasFumoAliases } from './fumoNames';
 import { DEFAULT_FUMO_SIZE, getFumoEffectiveSizes } from './fumoSizes';
 
 /** Availability of an entry, or of a character (true when true for any of its entries). */
@@ -251,6 +251,7 @@ export function buildCatalog(
 ): CatalogModel {
   const list = Array.isArray(entries) ? entries : [];
   const groups = new Map<CharacterKey, Group>();
+  const aliases = new Map<CharacterKey, string[]>();
   // the index lists a character's versions side by side: the last group is usually the one
   let last: Group | null = null;
 
@@ -284,6 +285,12 @@ export function buildCatalog(
     group.name = textOr(entry.name);
     group.brand = textOr(entry.series);
     if (entry.isPrimary) group.primary = entry;
+    // the alias map of the entries (`buildFumoAliasMap`), gathered in the same pass
+    if (hasFumoAliases(entry)) {
+      let kept = aliases.get(group.key);
+      if (!kept) aliases.set(group.key, (kept = []));
+      addFumoAliases(kept, entry.aliases as unknown[]);
+    }
   }
 
   const characters: CharacterKey[] = [];
@@ -312,7 +319,7 @@ export function buildCatalog(
     entry: entryStatesOf,
     character: new CharacterStatesLookup(versions, entryStatesOf, today, upcoming),
     allBrands: [...brandSet].sort(),
-    aliases: buildFumoAliasMap(list),
+    aliases,
   };
 }
 
@@ -342,6 +349,19 @@ type Derived = {
   releaseLocale?: string;
   releaseRank: number;
 };
+
+// Every field a derived record may gain later, present from the start: sorts and filters then
+// read records of one shape.
+const UNFILLED = {
+  key: undefined,
+  entry: undefined,
+  haystack: undefined,
+  sizes: undefined,
+  priceSize: undefined,
+  nameLocale: undefined,
+  versionLocale: undefined,
+  releaseLocale: undefined,
+} as const;
 
 const characterCache = new WeakMap<CatalogModel, Map<CharacterKey, Derived>>();
 const entryCache = new WeakMap<CatalogModel, WeakMap<CatalogEntry, Derived>>();
@@ -424,6 +444,7 @@ function characterDerived(
   if (!derived) {
     const reference = model.primary[key];
     derived = {
+      ...UNFILLED,
       key,
       name: lower(model.names[key]),
       version: '',
@@ -453,6 +474,7 @@ function entryDerived(
   let derived = cache.get(entry);
   if (!derived) {
     derived = {
+      ...UNFILLED,
       entry,
       name: lower(entry.name),
       version: lower(entry.versionLabel),

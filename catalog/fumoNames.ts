@@ -58,6 +58,23 @@ export function getFumoDisplayNameFor(
   return fumoDisplayNameForLocale(name, slug, getLocale());
 }
 
+/** Adds an entry's aliases to a character's list: texts only, trimmed, blanks dropped, each once. */
+export function addFumoAliases(kept: string[], aliases: readonly unknown[]): void {
+  for (let i = 0; i < aliases.length; i++) {
+    const alias = aliases[i];
+    if (typeof alias !== 'string') continue;
+    const trimmed = alias.trim();
+    // a character has a handful of aliases: a list lookup beats a set here
+    if (trimmed && !kept.includes(trimmed)) kept.push(trimmed);
+  }
+}
+
+/** Whether an entry brings aliases to its character's list. */
+export function hasFumoAliases(entry: CatalogEntry | null | undefined): boolean {
+  const aliases = entry?.aliases as unknown;
+  return !!entry?.characterSlug && Array.isArray(aliases) && aliases.length > 0;
+}
+
 /** Editors' aliases per character, each once, in the order first met. */
 export function buildFumoAliasMap(
   entries: readonly CatalogEntry[] | null | undefined,
@@ -66,18 +83,11 @@ export function buildFumoAliasMap(
   const list = Array.isArray(entries) ? entries : [];
   for (let i = 0; i < list.length; i++) {
     const entry = list[i];
-    const aliases = entry?.aliases as unknown;
-    if (!entry?.characterSlug || !Array.isArray(aliases) || aliases.length === 0) continue;
+    if (!entry || !hasFumoAliases(entry)) continue;
     const key = getFumoCharacterKey(entry);
     let kept = result.get(key);
     if (!kept) result.set(key, (kept = []));
-    for (let j = 0; j < aliases.length; j++) {
-      const alias = aliases[j];
-      if (typeof alias !== 'string') continue;
-      const trimmed = alias.trim();
-      // a character has a handful of aliases: a list lookup beats a set here
-      if (trimmed && !kept.includes(trimmed)) kept.push(trimmed);
-    }
+    addFumoAliases(kept, entry.aliases as unknown[]);
   }
   return result;
 }

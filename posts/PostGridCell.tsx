@@ -2,38 +2,58 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { siteImage } from '../shell/site/siteImage';
 import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { siteImageAt, IMAGE_BREAKPOINTS } from '../shell/site/siteImage';
+import { rememberPostThumb } from './postCaches';
+import { rememberPostList, usePostList } from './postList';
 import { postTitle, type PostSummary } from './postSummary';
 import { likeStore } from './syncState';
 import { useStoreValue } from './store';
 import { useLongPressPreview } from './useLongPressPreview';
 
-/** One post in a grid: its picture, opening the post on a tap and the picture viewer on a long press. */
-export function PostCard({
-  post,
-  onPreview,
-}: {
+export type PostGridCellProps = {
   post: PostSummary;
+  /** the cell's width in layout units, 0 until the grid is measured */
+  imageWidthDp: number;
+  currentUserId: string | null;
+  pinned?: boolean;
+  onTogglePin?: (post: PostSummary) => void;
+  showPendingBadge?: boolean;
+  isOwner?: boolean;
+  isStaff?: boolean;
+  fumoNames?: Readonly<Record<string, string>>;
   onPreview: (post: PostSummary) => void;
-}) {
+};
+
+/** One post of a grid: its picture, opening the post on a tap and the viewer on a long press. */
+export function PostGridCell({ post, imageWidthDp, fumoNames, onPreview }: PostGridCellProps) {
   const { colors, radii } = useTheme();
+  const list = usePostList();
   const like = useStoreValue(likeStore, post.id);
   const likes = like?.likeCount ?? post.likeCount;
+  // nothing is asked for before the grid knows how wide a cell is
+  const picture = imageWidthDp > 0 ? siteImage(post.imagePath, imageWidthDp) : null;
   const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
     onPreview: () => onPreview(post),
   });
   const open = () => {
-    if (!isClickGuarded()) router.push(`/post/${encodeURIComponent(post.id)}` as never);
+    if (isClickGuarded()) return;
+    rememberPostList(list, post.id);
+    rememberPostThumb(post.id, picture);
+    router.push(`/post/${encodeURIComponent(post.id)}` as never);
   };
   return (
-    <Animated.View style={[styles.cell, armedStyle]} {...touchHandlers}>
+    <Animated.View
+      testID={`post-cell-${post.id}`}
+      style={[{ width: imageWidthDp }, armedStyle]}
+      {...touchHandlers}
+    >
       <Pressable
         testID={`post-card-${post.id}`}
         accessibilityRole="button"
-        accessibilityLabel={postTitle(post)}
+        accessibilityLabel={postTitle(post, fumoNames)}
         onPress={open}
         style={[
           styles.card,
@@ -41,8 +61,8 @@ export function PostCard({
         ]}
       >
         <Image
-          source={siteImageAt(post.imagePath, IMAGE_BREAKPOINTS.card)}
-          style={styles.picture}
+          source={picture}
+          style={[styles.picture, { backgroundColor: colors.bg }]}
           contentFit="cover"
           recyclingKey={post.id}
         />
@@ -60,7 +80,6 @@ export function PostCard({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, padding: 6 },
   card: { borderWidth: 2, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1 },
   meta: {
