@@ -150,6 +150,8 @@ export type MessageParams = {
   leaderboard_third_place: undefined;
   legal_index_title: undefined;
   lightbox_download: undefined;
+  lightbox_image_preview: undefined;
+  lightbox_photo_by: { name: string | number };
   lightbox_save_failed: undefined;
   lightbox_saved: undefined;
   lightbox_share: undefined;
