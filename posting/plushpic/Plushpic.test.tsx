@@ -36,6 +36,7 @@ function show(params = {}) {
 }
 
 afterEach(() => {
+  toast.clear();
   jest.clearAllMocks();
   jest.useRealTimers();
 });
@@ -89,5 +90,5 @@ test('the card is saved into the app album and says so', async () => {
     expect.objectContaining({ format: 'png', quality: 0.95 }),
   );
   expect(Asset.create).toHaveBeenCalledWith('file:///cache/card.png');
-  expect(Album.create).toHaveBeenCalledWith('Plushtide', expect.any(Array));
+  expect(Album.create).toHaveBeenCalledWith('Plushtide', expect.any(Array), true);
 });

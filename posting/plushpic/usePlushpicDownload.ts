@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { m } from '../../messages';
-import { saveToGallery } from '../../shell/media/galleryAlbum';
+import { requestGalleryPermission, saveToGallery } from '../../posts/gallery';
 import { toast } from '../../shell/ui/toast';
 
 /** Saves the roulette card to the gallery; a second press while one runs, or before layout, is ignored. */
@@ -17,8 +17,9 @@ export function usePlushpicDownload(card: RefObject<View | null>) {
     running.current = true;
     setBusy(true);
     try {
+      if (!(await requestGalleryPermission())) throw new Error('[plushpic] gallery refused');
       const uri = await captureRef(card, { format: 'png', quality: 0.95, result: 'tmpfile' });
-      await saveToGallery(uri);
+      await saveToGallery(uri, 'plushpic.png');
       toast.show(m.plushpic_download_done(), 'success');
     } catch {
       toast.show(m.plushpic_download_error(), 'error');
