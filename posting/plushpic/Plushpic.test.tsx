@@ -35,6 +35,13 @@ function show(params = {}) {
   );
 }
 
+beforeEach(() => {
+  // the catalog index is not needed here: the page data carries the figures
+  globalThis.fetch = jest.fn(
+    async () => new Response('[]', { status: 200 }),
+  ) as unknown as typeof fetch;
+});
+
 afterEach(() => {
   toast.clear();
   jest.clearAllMocks();
