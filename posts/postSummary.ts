@@ -33,7 +33,7 @@ export function postTitle(
 
 /** The author allows downloads, or the viewer is the author. */
 export function canDownloadPost(
-  post: Pick<PostSummary, 'author'>,
+  post: { author?: { id: string; allowImageDownload?: boolean } | null },
   viewerId: string | null | undefined,
 ): boolean {
   const author = post.author;

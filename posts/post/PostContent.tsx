@@ -254,7 +254,7 @@ export function PostContent({
           caption={postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
           author={post.author?.name}
           shareUrl={`/post/${encodeURIComponent(post.id)}`}
-          allowDownload={canDownloadPost({ author: post.author ?? undefined } as never, viewerId)}
+          allowDownload={canDownloadPost(post, viewerId)}
           onClose={() => setPreviewOpen(false)}
         />
       ) : null}

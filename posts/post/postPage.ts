@@ -6,6 +6,7 @@ export type PostAuthor = {
   name: string;
   image?: string | null;
   avatarRing?: string | null;
+  allowImageDownload?: boolean;
 };
 
 /** The post record of the post page. */

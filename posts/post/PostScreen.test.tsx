@@ -1,0 +1,84 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { m } from '../../messages';
+import { PostScreen } from './PostScreen';
+
+jest.mock('expo-router', () => ({
+  router: {
+    push: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    dismissAll: jest.fn(),
+    canDismiss: () => false,
+  },
+}));
+jest.mock('../comments/PostCommentsBase', () => ({ PostCommentsBase: () => null }));
+
+const POST = {
+  post: {
+    id: 'p 1',
+    imagePath: '/uploads/p1.webp',
+    status: 'hidden',
+    fumoSlugs: ['ghost'],
+    caption: 'A quiet shelf',
+    likeCount: 2,
+    author: { id: 'a', name: 'Aya', username: 'aya' },
+  },
+  isOwner: true,
+};
+
+function serve(routes: Record<string, { status: number; body: unknown }>) {
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const url = new URL(String(input instanceof Request ? input.url : input));
+    const hit = routes[url.pathname] ?? { status: 404, body: { code: 'not_found' } };
+    return new Response(JSON.stringify(hit.body), {
+      status: hit.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+}
+
+function renderScreen() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <PostScreen id="p 1" focusComments={false} />
+    </QueryClientProvider>,
+  );
+}
+
+afterEach(() => jest.clearAllMocks());
+
+test('the skeleton shows while loading, then the post with its hidden notice', async () => {
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  renderScreen();
+  expect(screen.getByLabelText(m.feed_loading())).toBeTruthy();
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+  expect(screen.getByText(m.post_hidden_notice_title())).toBeTruthy();
+  expect(screen.getByText('ghost')).toBeTruthy();
+  const asked = jest.mocked(globalThis.fetch).mock.calls[0]?.[0];
+  expect(String(asked)).toContain('/api/pages/post/p%201?device=mobile');
+});
+
+test('a missing post shows the error screen with its status', async () => {
+  serve({});
+  renderScreen();
+  expect(await screen.findByTestId('error-screen')).toBeTruthy();
+  expect(screen.getByText('404')).toBeTruthy();
+});
+
+test('a moved post draws nothing and follows the redirect', async () => {
+  serve({
+    '/api/pages/post/p%201': {
+      status: 301,
+      body: { code: 'page_redirect', details: { location: '/post/p2' } },
+    },
+  });
+  const view = renderScreen();
+  await screen.findByTestId('post-skeleton').catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(router.replace).toHaveBeenCalledWith('/post/p2');
+  expect(view.toJSON()).toBeNull();
+});
