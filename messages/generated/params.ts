@@ -52,6 +52,7 @@ export type MessageParams = {
   common_network_error: undefined;
   common_search: undefined;
   common_spinning_fumo_alt: undefined;
+  common_unknown_fumo: undefined;
   error_page_badge: undefined;
   error_page_title: undefined;
   error_unexpected_desc: undefined;
@@ -103,6 +104,16 @@ export type MessageParams = {
   maintenance_social_desc: undefined;
   maintenance_social_title: undefined;
   maintenance_title: undefined;
+  map_apply_filter: undefined;
+  map_close_filters: undefined;
+  map_empty_viewport: undefined;
+  map_filter_button: undefined;
+  map_filter_by_fumo: undefined;
+  map_filter_following: undefined;
+  map_locate_me: undefined;
+  map_reset: undefined;
+  map_select_version: undefined;
+  map_toggle_all: undefined;
   marquee_announcements: undefined;
   marquee_close: undefined;
   nav_articles: undefined;
@@ -309,6 +320,7 @@ export type MessageParams = {
   plushpedia_zoom_image: undefined;
   post_bootleg: undefined;
   post_custom: undefined;
+  post_fumo_alt: undefined;
   post_original: undefined;
   post_share: undefined;
   profile_cards_tab: undefined;
