@@ -89,6 +89,28 @@ test('pans wait 200 ms and skip areas inside the widened last bounds; zoom chang
   expect(fetchPosts.mock.calls[2]?.[0]).toMatchObject({ zoom: 6 });
 });
 
+test('a new filter reloads the shown area at once with the new plushes', async () => {
+  const view = setup();
+  await regionEvent(region(4, [0, 0, 10, 10]));
+  view.rerender(
+    <FumoMap
+      fumos={['cirno', 'reimu']}
+      following
+      postId={null}
+      initialCenter={[5, 5]}
+      initialZoom={4}
+      topInset={80}
+    />,
+  );
+  await act(async () => undefined);
+  expect(fetchPosts).toHaveBeenCalledTimes(2);
+  expect(fetchPosts.mock.calls[1]?.[0]).toMatchObject({
+    fumos: ['cirno', 'reimu'],
+    following: true,
+    west: 0,
+  });
+});
+
 test('an answer that arrives after a newer load started is dropped', async () => {
   let first: (posts: MapPost[]) => void = () => undefined;
   fetchPosts.mockImplementationOnce(() => new Promise((resolve) => (first = resolve)));
