@@ -11,31 +11,13 @@ import { View } from 'react-native';
 
 import {
   HIT_LAYER,
+  hitTargets,
   PRESS_SLOP,
-  type MapMarker,
   type MapSurfaceHandle,
   type MapSurfaceProps,
 } from './mapSurfaceTypes';
 
 const HITBOX = { top: PRESS_SLOP, right: PRESS_SLOP, bottom: PRESS_SLOP, left: PRESS_SLOP };
-
-function hitShape(markers: readonly MapMarker[]): GeoJSON.FeatureCollection {
-  return {
-    type: 'FeatureCollection',
-    features: markers.flatMap((marker) =>
-      marker.index === undefined
-        ? []
-        : [
-            {
-              type: 'Feature' as const,
-              id: marker.key,
-              properties: { i: marker.index, r: marker.hitRadius ?? 0 },
-              geometry: { type: 'Point' as const, coordinates: marker.lngLat },
-            },
-          ],
-    ),
-  };
-}
 
 /** The map view on the device: raster tiles, marker views and press events. */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
@@ -59,7 +41,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   useImperativeHandle(ref, () => ({
     easeTo: ({ center, zoom, duration }) => camera.current?.easeTo({ center, zoom, duration }),
   }));
-  const shape = useMemo(() => hitShape(markers), [markers]);
+  const shape = useMemo(() => hitTargets(markers), [markers]);
   const [lng, lat] = initialCenter;
   return (
     <MapView

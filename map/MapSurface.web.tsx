@@ -6,31 +6,15 @@ import { View } from 'react-native';
 
 import {
   HIT_LAYER,
-  PRESS_SLOP,
+  hitTargets,
   type MapMarker,
+  PRESS_SLOP,
   type MapRegion,
   type MapSurfaceHandle,
   type MapSurfaceProps,
 } from './mapSurfaceTypes';
 
 const HIT_SOURCE = 'markers';
-
-function hitData(markers: readonly MapMarker[]): GeoJSON.FeatureCollection {
-  return {
-    type: 'FeatureCollection',
-    features: markers.flatMap((marker) =>
-      marker.index === undefined
-        ? []
-        : [
-            {
-              type: 'Feature' as const,
-              properties: { i: marker.index, r: marker.hitRadius ?? 0 },
-              geometry: { type: 'Point' as const, coordinates: marker.lngLat },
-            },
-          ],
-    ),
-  };
-}
 
 function regionOf(map: maplibregl.Map): MapRegion {
   const bounds = map.getBounds();
@@ -45,7 +29,7 @@ function regionOf(map: maplibregl.Map): MapRegion {
 // The hit layer lives in the style, so it is added again whenever the style is replaced.
 function addHitLayer(map: maplibregl.Map, markers: readonly MapMarker[]): void {
   if (map.getSource(HIT_SOURCE)) return;
-  map.addSource(HIT_SOURCE, { type: 'geojson', data: hitData(markers) });
+  map.addSource(HIT_SOURCE, { type: 'geojson', data: hitTargets(markers) });
   map.addLayer({
     id: HIT_LAYER,
     type: 'circle',
@@ -106,6 +90,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       addHitLayer(map, latest.current.markers);
       setReady(true);
     });
+    // the first region is reported once the map has loaded, as the device's view does
+    map.once('load', () => latest.current.onRegionDidChange?.(regionOf(map)));
     map.on('moveend', () => latest.current.onRegionDidChange?.(regionOf(map)));
     map.on('click', (event) => {
       const { x, y } = event.point;
@@ -156,7 +142,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     const map = mapRef.current;
     if (!map || !ready) return;
     const source = map.getSource(HIT_SOURCE) as maplibregl.GeoJSONSource | undefined;
-    source?.setData(hitData(markers));
+    source?.setData(hitTargets(markers));
     const seen = new Set<string>();
     for (const item of markers) {
       seen.add(item.key);
@@ -198,7 +184,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 
   return (
     <View ref={host} testID={testID} style={style ?? { flex: 1 }}>
-      {markers.map((item) => createPortal(item.element, elementFor(item.key), item.key))}
+      {markers.map((item) =>
+        createPortal(
+          <View pointerEvents="none">{item.element}</View>,
+          elementFor(item.key),
+          item.key,
+        ),
+      )}
     </View>
   );
 });

@@ -18,6 +18,26 @@ export type ClusterIndex = { itemsAt: (zoom: number) => ClusterItem[] };
 /** A cluster just made for a lone post `other` that a later post met, still to be hung up. */
 type Chain = { time: number; other: number; top: Cluster };
 
+/** Visits posts and chains of one zoom together in post order. */
+function inPostOrder(
+  active: readonly number[],
+  chains: readonly Chain[],
+  onChain: (chain: Chain) => void,
+  onPost: (id: number) => void,
+): void {
+  let a = 0;
+  let c = 0;
+  while (a < active.length || c < chains.length) {
+    const chain = chains[c];
+    if (chain !== undefined && (a === active.length || chain.time < (active[a] as number))) {
+      c++;
+      onChain(chain);
+    } else {
+      onPost(active[a++] as number);
+    }
+  }
+}
+
 /**
  * The cluster tree of the loaded posts, built once and asked for the items of any zoom.
  *
@@ -66,12 +86,10 @@ export function buildClusters(points: readonly MapPost[]): ClusterIndex {
     };
     const nextActive: number[] = [];
     const nextChains: Chain[] = [];
-    let a = 0;
-    let c = 0;
-    while (a < active.length || c < chains.length) {
-      const chain = chains[c];
-      if (chain !== undefined && (a === active.length || chain.time < (active[a] as number))) {
-        c++;
+    inPostOrder(
+      active,
+      chains,
+      (chain) => {
         const other = leaves[chain.other] as ClusterLeaf;
         if (grid.remove(LEAF_LIST, chain.other, other.unit.x * f, other.unit.y * f)) {
           const wrapper = new Cluster(z, other.unit);
@@ -82,49 +100,45 @@ export function buildClusters(points: readonly MapPost[]): ClusterIndex {
         } else {
           hang(chain, holder[chain.other] as Cluster);
         }
-        continue;
-      }
-      const id = active[a++] as number;
-      const leaf = leaves[id] as ClusterLeaf;
-      const x = leaf.unit.x * f;
-      const y = leaf.unit.y * f;
-      const hit = grid.nearest(x, y);
-      if (hit < 0) {
-        grid.add(LEAF_LIST, id, x, y);
-        nextActive.push(id);
-      } else if ((hit & 1) === 0) {
-        const cluster = clusterIds[hit >> 1] as Cluster;
-        cluster.leaves.push(leaf);
-        hold(id, cluster);
-      } else {
-        const otherId = hit >> 1;
-        const other = leaves[otherId] as ClusterLeaf;
-        const cluster = new Cluster(z, other.unit);
-        cluster.leaves.push(other, leaf);
-        hold(otherId, cluster);
-        hold(id, cluster);
-        file(cluster);
-        grid.remove(LEAF_LIST, otherId, other.unit.x * f, other.unit.y * f);
-        nextChains.push({ time: id, other: otherId, top: cluster });
-      }
-    }
+      },
+      (id) => {
+        const leaf = leaves[id] as ClusterLeaf;
+        const x = leaf.unit.x * f;
+        const y = leaf.unit.y * f;
+        const hit = grid.nearest(x, y);
+        if (hit < 0) {
+          grid.add(LEAF_LIST, id, x, y);
+          nextActive.push(id);
+        } else if ((hit & 1) === 0) {
+          const cluster = clusterIds[hit >> 1] as Cluster;
+          cluster.leaves.push(leaf);
+          hold(id, cluster);
+        } else {
+          const otherId = hit >> 1;
+          const other = leaves[otherId] as ClusterLeaf;
+          const cluster = new Cluster(z, other.unit);
+          cluster.leaves.push(other, leaf);
+          hold(otherId, cluster);
+          hold(id, cluster);
+          file(cluster);
+          grid.remove(LEAF_LIST, otherId, other.unit.x * f, other.unit.y * f);
+          nextChains.push({ time: id, other: otherId, top: cluster });
+        }
+      },
+    );
     active = nextActive;
     chains = nextChains;
   }
   // below the lowest zoom everything left joins the root, still in post order
-  let a = 0;
-  let c = 0;
-  while (a < active.length || c < chains.length) {
-    const chain = chains[c];
-    if (chain !== undefined && (a === active.length || chain.time < (active[a] as number))) {
-      c++;
-      hang(chain, root);
-    } else {
-      const id = active[a++] as number;
+  inPostOrder(
+    active,
+    chains,
+    (chain) => hang(chain, root),
+    (id) => {
       root.leaves.push(leaves[id] as ClusterLeaf);
       hold(id, root);
-    }
-  }
+    },
+  );
   // counts and means last, deepest zoom first, so each node adds up finished children
   const sums = new Map<Cluster, LatLng>();
   for (let z = MAX_LEAFLET_ZOOM; z >= MIN_LEAFLET_ZOOM; z--) {

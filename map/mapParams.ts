@@ -36,13 +36,3 @@ export function mapParamsOf(params: RouteParams): MapParams {
     following: following === 'true' || following === '1',
   };
 }
-
-/** The site path of the same map view. */
-export function mapSitePath(params: MapParams): string {
-  const parts = params.fumo.map((slug) => `fumo=${encodeURIComponent(slug)}`);
-  if (params.lat !== null && params.lng !== null)
-    parts.push(`lat=${params.lat}`, `lng=${params.lng}`);
-  if (params.post !== null) parts.push(`post=${encodeURIComponent(params.post)}`);
-  if (params.following) parts.push('following=true');
-  return parts.length > 0 ? `/map?${parts.join('&')}` : '/map';
-}

@@ -58,3 +58,21 @@ export type MapSurfaceProps = {
 export const PRESS_SLOP = 22;
 
 export const HIT_LAYER = 'marker-hits';
+
+/** The pressable markers as points of the hit layer, carrying their index and radius. */
+export function hitTargets(markers: readonly MapMarker[]): GeoJSON.FeatureCollection {
+  return {
+    type: 'FeatureCollection',
+    features: markers.flatMap((marker) =>
+      marker.index === undefined
+        ? []
+        : [
+            {
+              type: 'Feature' as const,
+              properties: { i: marker.index, r: marker.hitRadius ?? 0 },
+              geometry: { type: 'Point' as const, coordinates: marker.lngLat },
+            },
+          ],
+    ),
+  };
+}

@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MapControlButton } from '../map/MapControlButton';
 import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
-import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Modal } from '../shell/ui/Modal';
 import { SiteButton } from '../shell/ui/SiteButton';
@@ -36,7 +36,6 @@ export function FullscreenLocation({
 }: FullscreenLocationProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const round = [styles.round, { borderColor: colors.border, backgroundColor: colors.surface }];
   return (
     <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       <View
@@ -60,32 +59,23 @@ export function FullscreenLocation({
               {m.upload_location_select_area_hint()}
             </AppText>
           </View>
-          <Pressable
+          <MapControlButton
             testID="location-gps"
-            accessibilityRole="button"
-            accessibilityLabel={m.upload_location_gps_button()}
-            accessibilityState={{ disabled: locating, busy: locating }}
-            disabled={locating}
+            label={m.upload_location_gps_button()}
+            busy={locating}
             onPress={onLocate}
-            style={round}
           >
-            {locating ? (
-              <ActivityIndicator color={colors.primary} />
-            ) : (
-              <GpsIcon color={colors.text} />
-            )}
-          </Pressable>
-          <Pressable
+            <GpsIcon color={colors.text} />
+          </MapControlButton>
+          <MapControlButton
             testID="location-exit"
-            accessibilityRole="button"
-            accessibilityLabel={m.upload_location_exit_fullscreen()}
+            label={m.upload_location_exit_fullscreen()}
             onPress={onClose}
-            style={round}
           >
             <AppText weight="black" size={16}>
               ✕
             </AppText>
-          </Pressable>
+          </MapControlButton>
         </View>
         {lat !== null ? (
           <View style={[styles.bottom, { bottom: insets.bottom + 20 }]}>
@@ -117,13 +107,5 @@ const styles = StyleSheet.create({
   },
   hintText: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  round: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
 });

@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { MapRoute } from '../map/MapRoute';
 
-import { mapParamsOf } from '../map/mapParams';
-import { MapScreen } from '../map/MapScreen';
-
-export default function MapRoute() {
-  return <MapScreen params={mapParamsOf(useLocalSearchParams())} />;
-}
+export default MapRoute;
