@@ -161,6 +161,16 @@ export type MessageParams = {
   maintenance_social_desc: undefined;
   maintenance_social_title: undefined;
   maintenance_title: undefined;
+  map_apply_filter: undefined;
+  map_close_filters: undefined;
+  map_empty_viewport: undefined;
+  map_filter_button: undefined;
+  map_filter_by_fumo: undefined;
+  map_filter_following: undefined;
+  map_locate_me: undefined;
+  map_reset: undefined;
+  map_select_version: undefined;
+  map_toggle_all: undefined;
   marquee_announcements: undefined;
   marquee_close: undefined;
   mobile_post_copy_link: undefined;
@@ -473,6 +483,7 @@ export type MessageParams = {
   post_delete_comment: undefined;
   post_delete_confirm_desc: undefined;
   post_delete_post: undefined;
+  post_fumo_alt: undefined;
   post_hidden_notice_desc: undefined;
   post_hidden_notice_title: undefined;
   post_hide_confirm_button: undefined;
