@@ -5,6 +5,13 @@ import { servePictures, until } from './support.mjs';
 
 const signedOut = { 'GET /api/auth/get-session': { status: 200, body: null } };
 
+async function openEditor(page, origin) {
+  await servePictures(page);
+  await page.goto(origin + '/tierlist/new');
+  await page.getByTestId('tierlist-editor-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+}
+
 async function centre(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('no box to drag from or to');
@@ -45,10 +52,7 @@ export const tests = [
     name: 'a long-press drag carries a chip from the pool into a row and on into another row',
     fixtures: signedOut,
     async run({ page, origin }) {
-      await servePictures(page);
-      await page.goto(origin + '/tierlist/new');
-      await page.getByTestId('tierlist-editor-screen').waitFor({ timeout: 20000 });
-      await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+      await openEditor(page, origin);
       const rows = page.locator('[data-testid^="tier-zone-content-"]');
       const firstRow = await rows.nth(0).getAttribute('data-testid');
       const secondRow = await rows.nth(1).getAttribute('data-testid');
@@ -86,9 +90,7 @@ export const tests = [
     name: 'a short press lifts nothing',
     fixtures: signedOut,
     async run({ page, origin }) {
-      await servePictures(page);
-      await page.goto(origin + '/tierlist/new');
-      await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+      await openEditor(page, origin);
       const from = await centre(page.getByTestId('tier-chip-cirno'));
       const firstRow = await page
         .locator('[data-testid^="tier-zone-content-"]')
