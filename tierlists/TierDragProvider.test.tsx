@@ -151,6 +151,16 @@ describe('dragging a chip', () => {
     expect(setLocked).toHaveBeenLastCalledWith(false);
   });
 
+  test('a move that arrives while the start still measures places the placeholder', async () => {
+    setup();
+    const pan = panOf('s');
+    pan(State.BEGAN, 86, 56);
+    pan(State.ACTIVE, 86, 56);
+    pan(State.ACTIVE, 116, 135);
+    await settle();
+    expect(chipsOf('a')).toEqual(['tier-chip-cirno', 'tier-placeholder']);
+  });
+
   test('a press that never reaches the long press only finalises the pan', async () => {
     const { onMove, setLocked } = setup();
     const pan = panOf('s');
