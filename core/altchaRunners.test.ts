@@ -68,3 +68,12 @@ test.each([
   expect(await findAltchaNumber(challengeFor(12_345))).toBe(12_345);
   expect(runOn.mock.calls.length).toBe(calls);
 });
+
+test('a runtime that never answers its self-check is given up after a few seconds', async () => {
+  jest.useFakeTimers();
+  runOn.mockReturnValue(new Promise(() => {}));
+  const runners = altchaRunners();
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(await runners).toEqual([]);
+  jest.useRealTimers();
+});

@@ -1,10 +1,8 @@
-import { ALTCHA_SELF_CHECK, altchaChunk } from './altchaKernel';
-import { runnerCount, withTimeout, type ChunkRunner } from './altchaSplit';
+import { altchaChunk } from './altchaKernel';
+import { runnerCount, selfChecked, type ChunkRunner } from './altchaSplit';
 
 // Web Workers for the captcha search. The kernel refers to nothing outside itself, so its own
 // source text is the whole worker.
-
-const SELF_CHECK_MS = 3000;
 
 type Answer = { id: number; found?: number; error?: string };
 
@@ -58,19 +56,9 @@ export function createWorkerRunners(count: number): ChunkRunner[] {
   return Array.from({ length: count }, () => workerRunner(url));
 }
 
-async function start(count: number): Promise<ChunkRunner[]> {
+function start(count: number): Promise<ChunkRunner[]> {
   const runners = createWorkerRunners(count);
-  if (runners.length === 0) return [];
-  const { salt, challenge, max, number } = ALTCHA_SELF_CHECK;
-  const answers = await withTimeout(
-    Promise.all(runners.map((run) => run(salt, challenge, 0, max))),
-    SELF_CHECK_MS,
-    'the self-check',
-  );
-  if (answers.some((answer) => answer !== number)) {
-    throw new Error('[captcha] a worker failed its self-check');
-  }
-  return runners;
+  return runners.length === 0 ? Promise.resolve([]) : selfChecked(runners);
 }
 
 /**

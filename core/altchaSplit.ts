@@ -1,4 +1,5 @@
 import { AltchaError } from './altchaError';
+import { ALTCHA_SELF_CHECK } from './altchaKernel';
 
 /** Searches one chunk of numbers somewhere: the first hit in from..to, or -1. */
 export type ChunkRunner = (
@@ -43,6 +44,22 @@ export function withTimeout<T>(work: Promise<T>, ms: number, what: string): Prom
       },
     );
   });
+}
+
+const SELF_CHECK_MS = 3000;
+
+/** The runners, once every one has found the self-check's known answer in time; else it throws. */
+export async function selfChecked(runners: ChunkRunner[]): Promise<ChunkRunner[]> {
+  const { salt, challenge, max, number } = ALTCHA_SELF_CHECK;
+  const answers = await withTimeout(
+    Promise.all(runners.map((run) => run(salt, challenge, 0, max))),
+    SELF_CHECK_MS,
+    'the self-check',
+  );
+  if (answers.some((answer) => answer !== number)) {
+    throw new Error('[captcha] a background runner failed its self-check');
+  }
+  return runners;
 }
 
 /**
