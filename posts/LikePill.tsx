@@ -14,10 +14,13 @@ export function LikePill({
   state,
   onPress,
   testID,
+  idleBg,
 }: {
   state: LikeState;
   onPress: () => void;
   testID?: string;
+  /** the fill while not liked; the surface colour when absent */
+  idleBg?: string;
 }) {
   const { colors } = useTheme();
   const ink = state.liked ? '#ffffff' : colors.text;
@@ -33,7 +36,7 @@ export function LikePill({
         style={[
           styles.pill,
           {
-            backgroundColor: state.liked ? colors.primary : colors.surface,
+            backgroundColor: state.liked ? colors.primary : (idleBg ?? colors.surface),
             borderColor: colors.border,
           },
         ]}

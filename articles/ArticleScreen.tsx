@@ -1,0 +1,42 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { pageKey, pageQuery } from '../core/pageData';
+import { ErrorScreen } from '../shell/frame/ErrorScreen';
+import { usePageRedirect } from '../shell/nav/pageRedirect';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { Article, type ArticlePageData } from './Article';
+import { articlePagePath } from './articlesApi';
+
+export type ArticleScreenProps = { slug: string; focusComments: boolean; targetCommentId?: string };
+
+/** One article: redirect, spinner, error screen or the page. */
+export function ArticleScreen({ slug, focusComments, targetCommentId }: ArticleScreenProps) {
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const path = articlePagePath(slug);
+  const query = useQuery(pageQuery<ArticlePageData>(client, path));
+  const redirected = usePageRedirect(query.error);
+  if (redirected) return null;
+  if (query.isPending)
+    return (
+      <View testID="article-loading" style={[styles.center, { backgroundColor: colors.bg }]}>
+        <ActivityIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  if (query.isError || !query.data?.data?.article)
+    return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
+  return (
+    <Article
+      data={query.data.data}
+      focusComments={focusComments}
+      targetCommentId={targetCommentId}
+      refreshing={query.isRefetching}
+      refresh={() => void client.invalidateQueries({ queryKey: pageKey(path) })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,185 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { pageQuery } from '../core/pageData';
+import { m } from '../messages';
+import { FiltersButton } from '../posts/FiltersButton';
+import { SEARCH_DEBOUNCE_MS } from '../posts/search';
+import { useViewerId } from '../posts/useViewerId';
+import { ErrorScreen } from '../shell/frame/ErrorScreen';
+import { usePageRedirect } from '../shell/nav/pageRedirect';
+import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { SearchBar } from '../shell/ui/SearchBar';
+import { SiteButton } from '../shell/ui/SiteButton';
+import { ArticleCard } from './ArticleCard';
+import {
+  getArticlePeriodOptions,
+  getArticleSortOptions,
+  getArticleTypeOptions,
+  readSort,
+  readType,
+} from './articleFilters';
+import { filterByPeriod } from './articleList';
+import { articlesPath } from './articlesApi';
+import type { ArticlePeriod, ArticleSummary } from './articleTypes';
+import { SkeletonArticles } from './SkeletonArticles';
+import { useArticleList } from './useArticleList';
+
+export type ArticlesInitial = { q?: string; sort?: string; type?: string };
+
+type FirstPage = { articles?: ArticleSummary[]; total?: unknown };
+
+/** The list of articles with its search, sort, type and period. */
+export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
+  const { colors } = useTheme();
+  const client = useQueryClient();
+  const me = useViewerId();
+  const filters = useMemo(
+    () => ({
+      sort: readSort(initial.sort),
+      type: readType(initial.type),
+      q: (initial.q ?? '').trim(),
+    }),
+    [initial.sort, initial.type, initial.q],
+  );
+  const query = useQuery(
+    pageQuery<FirstPage>(client, articlesPath(filters.sort, filters.type, filters.q)),
+  );
+  const redirected = usePageRedirect(query.error);
+  const list = useArticleList(filters, query.data?.data, query.isPlaceholderData);
+  const [period, setPeriod] = useState<ArticlePeriod>('all');
+  const [search, setSearch] = useState(filters.q);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [typing, setTyping] = useState(false);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  function applySearch(text: string) {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setTyping(false);
+    if (text.trim() !== filters.q) router.setParams({ q: text.trim() || undefined });
+  }
+
+  function typeSearch(text: string) {
+    setSearch(text);
+    if (timer.current) clearTimeout(timer.current);
+    setTyping(true);
+    timer.current = setTimeout(() => applySearch(text), SEARCH_DEBOUNCE_MS);
+  }
+
+  const shown = useMemo(() => filterByPeriod(list.items, period), [list.items, period]);
+
+  if (redirected) return null;
+  if (query.isError && !query.data)
+    return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <AppText weight="black" size={28} accessibilityRole="header" style={styles.title}>
+          {m.articles_title()}
+        </AppText>
+        {me ? (
+          <SiteButton
+            variant="primary"
+            size="sm"
+            label={m.articles_write()}
+            onPress={() => router.push('/articles/write')}
+          />
+        ) : null}
+      </View>
+      <View style={styles.tools}>
+        <View style={styles.search}>
+          <SearchBar
+            value={search}
+            onChangeText={typeSearch}
+            onClear={() => {
+              setSearch('');
+              applySearch('');
+            }}
+            onSubmit={applySearch}
+            pending={typing}
+            placeholder={m.articles_search_placeholder()}
+          />
+        </View>
+        <FiltersButton
+          sections={[
+            {
+              kind: 'select',
+              key: 'sort',
+              label: m.filter_sort(),
+              value: filters.sort,
+              defaultValue: 'recent',
+              options: getArticleSortOptions(),
+              onSelect: (sort) => router.setParams({ sort: sort === 'recent' ? undefined : sort }),
+            },
+            {
+              kind: 'select',
+              key: 'type',
+              label: m.filter_type(),
+              value: filters.type,
+              defaultValue: 'all',
+              options: getArticleTypeOptions(),
+              onSelect: (type) => router.setParams({ type: type === 'all' ? undefined : type }),
+            },
+            {
+              kind: 'select',
+              key: 'period',
+              label: m.filter_period(),
+              value: period,
+              defaultValue: 'all',
+              options: getArticlePeriodOptions(),
+              onSelect: (value) => setPeriod(value as ArticlePeriod),
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="articles-screen"
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={styles.list}
+      data={query.isPending ? [] : shown}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <ArticleCard article={item} currentUserId={me} />}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        query.isPending ? (
+          <SkeletonArticles />
+        ) : (
+          <AppText tone="muted" style={styles.empty}>
+            {m.articles_empty()}
+          </AppText>
+        )
+      }
+      ListFooterComponent={
+        list.loadingMore ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null
+      }
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void list.loadMore()}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20, paddingBottom: 140, maxWidth: 768, width: '100%', alignSelf: 'center' },
+  header: { gap: 14, marginBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  search: { flex: 1 },
+  gap: { height: 24 },
+  empty: { textAlign: 'center', marginTop: 24 },
+  more: { marginVertical: 20 },
+});

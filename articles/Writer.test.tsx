@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Writer, type WriterPageData } from './Writer';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+
+type Call = { method: string; path: string; search: string; body: unknown };
+
+function serve(answers: Record<string, unknown>) {
+  const calls: Call[] = [];
+  globalThis.fetch = jest.fn(async (request: Request) => {
+    const url = new URL(request.url);
+    const text =
+      request.method === 'GET' || request.method === 'DELETE' ? '' : await request.text();
+    calls.push({
+      method: request.method,
+      path: url.pathname,
+      search: url.search,
+      body: text ? JSON.parse(text) : undefined,
+    });
+    const body = answers[`${request.method} ${url.pathname}`] ?? {};
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+  return calls;
+}
+
+const DATA: WriterPageData = {
+  drafts: [
+    { id: 'd1', title: 'First', status: 'draft' },
+    { id: 'p1', title: 'Live', status: 'published', slug: 'live' },
+  ],
+};
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+test('saving with a title of spaces says so and sends nothing', () => {
+  const calls = serve({});
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.changeText(screen.getByTestId('writer-title'), '   ');
+  fireEvent.press(screen.getByTestId('writer-save'));
+  expect(screen.getByText('Give the article a title.')).toBeTruthy();
+  expect(calls).toEqual([]);
+});
+
+test('a new draft is posted trimmed, takes its id and refreshes the page 300 ms later', async () => {
+  const calls = serve({ 'POST /api/articles/draft': { draftId: 'new1' } });
+  const refresh = jest.fn();
+  render(<Writer data={DATA} refresh={refresh} />);
+  fireEvent.changeText(screen.getByTestId('writer-title'), '  Hello  ');
+  fireEvent.changeText(screen.getByTestId('writer-content'), ' body ');
+  fireEvent.press(screen.getByTestId('writer-save'));
+  expect(await screen.findByText('Draft saved.')).toBeTruthy();
+  expect(calls[0]).toMatchObject({
+    method: 'POST',
+    body: { draftId: null, title: 'Hello', content: ' body ' },
+  });
+  expect(refresh).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(300));
+  expect(refresh).toHaveBeenCalledTimes(1);
+  // the next save changes the same draft
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() =>
+    expect(calls[1]).toMatchObject({ method: 'PATCH', body: { draftId: 'new1' } }),
+  );
+});
+
+test('opening a published article keeps what is in the editor', async () => {
+  serve({
+    'GET /api/articles/draft': { id: 'p1', title: 'Live', status: 'published', content: 'old' },
+  });
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.changeText(screen.getByTestId('writer-title'), 'Mine');
+  fireEvent.press(screen.getByText('Live'));
+  expect(await screen.findByText('Start a revision')).toBeTruthy();
+  expect(screen.getByTestId('writer-title').props.value).toBe('Mine');
+});
+
+test('deleting the open draft resets the editor; another draft leaves it', async () => {
+  const calls = serve({
+    'GET /api/articles/draft': { id: 'd1', title: 'First', content: 'text' },
+    'DELETE /api/articles/draft': { reverted: false },
+  });
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.press(screen.getByText('First'));
+  await waitFor(() => expect(screen.getByTestId('writer-title').props.value).toBe('First'));
+  fireEvent.press(screen.getAllByLabelText('Delete the published article')[0]!);
+  fireEvent.press(await screen.findByText('Delete'));
+  expect(await screen.findByText('The article was deleted.')).toBeTruthy();
+  expect(screen.getByTestId('writer-title').props.value).toBe('First');
+  expect(calls.at(-1)).toMatchObject({ method: 'DELETE', search: '?id=p1' });
+  fireEvent.press(screen.getAllByLabelText('Delete')[0]!);
+  fireEvent.press((await screen.findAllByText('Delete')).at(-1)!);
+  await waitFor(() => expect(screen.getByTestId('writer-title').props.value).toBe(''));
+});

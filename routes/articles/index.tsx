@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ArticlesScreen } from '../../articles/ArticlesScreen';
+
+export default function ArticlesRoute() {
+  const { q, sort, type } = useLocalSearchParams<{ q?: string; sort?: string; type?: string }>();
+  // new parameters start a fresh list
+  return (
+    <ArticlesScreen key={`${q ?? ''}|${sort ?? ''}|${type ?? ''}`} initial={{ q, sort, type }} />
+  );
+}

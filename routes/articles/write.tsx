@@ -1,0 +1,5 @@
+import { ArticleWriteScreen } from '../../articles/ArticleWriteScreen';
+
+export default function ArticleWriteRoute() {
+  return <ArticleWriteScreen />;
+}
