@@ -30,6 +30,7 @@ jest.mock('expo-router', () => ({
     dismissAll: jest.fn(),
   },
 }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
 jest.mock('../shell/theme/useReducedMotion', () => ({
   useReducedMotion: jest.fn(() => false),
@@ -226,4 +227,12 @@ test.each<[string, string, boolean]>([
   expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
   expect(screen.queryAllByTestId('store-button-logo')).toHaveLength(logo ? 1 : 0);
   expect(screen.getByText(store === 'some-shop' ? 'some-shop' : /./)).toBeTruthy();
+});
+
+test('a store link that is not a web address never opens', async () => {
+  const WebBrowser = jest.requireMock('expo-web-browser') as { openBrowserAsync: jest.Mock };
+  render(<StoreButton offer={{ store: 'amiami', link: 'javascript:alert(1)', price: null }} />);
+  fireEvent.press(screen.getByTestId('store-button-amiami'));
+  await act(async () => {});
+  expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
 });

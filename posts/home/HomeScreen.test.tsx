@@ -105,6 +105,10 @@ test('home shows the countdown, who is online, the radar cards and the catalog c
   const fumos = within(screen.getByTestId('home-fumos'));
   expect(fumos.getByText('Reimu')).toBeTruthy();
   expect(fumos.queryByText('no slug')).toBeNull();
+  // the home data's mark stands while the override store holds none
+  expect(fumos.getByTestId('owned-reimu').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
   fireEvent.press(radar.getByText('Open the radar'));
   expect(router.navigate).toHaveBeenCalledWith('/plushpedia?view=radar');
 });
