@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import type { WishlistStatus } from '../../catalog/fumoEntry';
 import { toggleWishlist } from '../../catalog/wishlist';
 import { RadarCard, type RadarCardKind } from '../../releases/radar/RadarCard';
+import { useMinuteClock } from '../../releases/radar/useMinuteClock';
 import type { RadarItem } from '../../releases/radarModel';
 import { Grid } from '../../shell/theme/Grid';
-
-const CLOCK_MS = 60_000;
 
 export type RadarCardsProps = {
   stock: readonly RadarItem[];
@@ -18,11 +15,7 @@ export type RadarCardsProps = {
 
 /** The radar's stock cards, then its preorder cards, on a clock renewed every minute. */
 export function RadarCards({ stock, preorders, loggedIn, statusOf, loadingSlug }: RadarCardsProps) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), CLOCK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useMinuteClock();
 
   const card = (item: RadarItem, kind: RadarCardKind) => (
     <RadarCard

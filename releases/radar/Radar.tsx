@@ -35,6 +35,7 @@ import { RadarCard, type RadarCardKind } from './RadarCard';
 import { readRadarPage } from './radarPage';
 import { EmptyBox, FaqItem, MoreButton } from './RadarPieces';
 import { RADAR_ICONS } from './radarIcons';
+import { useMinuteClock } from './useMinuteClock';
 import { useRadarMarks } from './useRadarMarks';
 
 /** The first filters of the radar, as the catalog tab's route parameters give them. */
@@ -120,7 +121,7 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
   const [filters, setFilters] = useState(() => firstFilters(initial));
   const [allClosed, setAllClosed] = useState(false);
   const [openFaq, setOpenFaq] = useState<ReadonlySet<number>>(() => new Set());
-  const [now] = useState(() => Date.now());
+  const now = useMinuteClock();
   const locale = getLocale();
 
   const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
