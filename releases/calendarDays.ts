@@ -52,6 +52,16 @@ export function togetherDaysFrom(
   return Math.max(0, localDayNumber(new Date(now)) - localDayNumber(date));
 }
 
+/** Whole calendar days from today to a day, never below 0; null when the text names no day. */
+export function daysUntilFrom(
+  text: string | null | undefined,
+  now: Date | number = Date.now(),
+): number | null {
+  const date = parseYmd(text);
+  if (!date) return null;
+  return Math.max(0, localDayNumber(date) - localDayNumber(new Date(now)));
+}
+
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }

@@ -9,6 +9,7 @@ import {
 import { getFumoStoreOffers } from '../catalog/storeOffers';
 import { utcDayOf } from '../core/utcDays';
 import { m } from '../messages';
+import { daysUntilFrom } from './calendarDays';
 import { parseReleaseDate } from './releaseDates';
 import type { PreorderWave, ReleaseWave } from './releaseTypes';
 import { formatCompactSize } from './timelineItems';
@@ -67,7 +68,6 @@ export type TodayRefs = { today: string; todayTime: number };
 const UNLABELLED_WAVE = 'Uscita';
 const DATE_ONLY_WAVE = 'Uscita 1';
 const DEFAULT_VERSION = 'Default';
-const DAY_MS = 86_400_000;
 
 export function todayRefs(now: Date | number = Date.now()): TodayRefs {
   const moment = new Date(now);
@@ -195,17 +195,9 @@ function wavesOf(entry: CatalogEntry): PreorderWave[] {
   return [];
 }
 
-// Calendar days between two local days, so a window across a clock change counts whole days.
-function calendarDay(date: Date): number {
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
-}
-
 function daysUntil(end: string, todayTime: number): number | null {
-  const parts = end.split('-');
-  if (parts.length !== 3) return null;
-  const date = parseReleaseDate(end);
-  if (!date) return null;
-  return Math.max(0, calendarDay(date) - calendarDay(new Date(todayTime)));
+  // only a full day text names the last day of a window
+  return end.split('-').length === 3 ? daysUntilFrom(end, todayTime) : null;
 }
 
 function offerPrice(offers: readonly StoreOffer[]): number | null {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './theme/AppText';
 import { useTheme } from './theme/ThemeProvider';
 
-// Stand in for the main tabs' screens until the tabs and the posts screens land.
+// Stands in for the main tabs' screens that have not landed yet.
 
 export function TabPlaceholder({ testID, title }: { testID: string; title: string }) {
   const { colors } = useTheme();
@@ -14,10 +14,6 @@ export function TabPlaceholder({ testID, title }: { testID: string; title: strin
       </AppText>
     </View>
   );
-}
-
-export function HomePlaceholder() {
-  return <TabPlaceholder testID="home-screen" title="Plushtide" />;
 }
 
 const styles = StyleSheet.create({

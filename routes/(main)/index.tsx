@@ -1,5 +1,3 @@
-import { HomePlaceholder } from '../../shell/HomePlaceholder';
+import { HomeScreen } from '../../posts/home/HomeScreen';
 
-export default function HomeRoute() {
-  return <HomePlaceholder />;
-}
+export default HomeScreen;

@@ -1,0 +1,160 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isAllowed, type WishlistStatus } from '../../catalog/fumoEntry';
+import { getFumoThumbnail } from '../../catalog/fumoImages';
+import { CatalogCard } from '../../catalog/tab/CatalogCard';
+import { toggleWishlist } from '../../catalog/wishlist';
+import { useWishlist } from '../../catalog/wishlistOverrides';
+import { isNetworkError } from '../../core/apiProblem';
+import { authClient } from '../../core/auth';
+import { pageQuery } from '../../core/pageData';
+import { m } from '../../messages';
+import { navigateToPath } from '../../shell/nav/navigateToPath';
+import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { AppText } from '../../shell/theme/AppText';
+import { Grid } from '../../shell/theme/Grid';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { SiteButton } from '../../shell/ui/SiteButton';
+import { Banner } from './Banner';
+import { FridayCountdown } from './FridayCountdown';
+import { HomeDonors } from './HomeDonors';
+import { HOME_PAGE_PATH } from './homeApi';
+import { readHomePage, type HomePage } from './homePage';
+import { OnlineStat } from './OnlineStat';
+import { RadarCards } from './RadarCards';
+
+function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
+  const wishlist = useWishlist();
+  const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
+  const hasRadar = page.stock.length > 0 || page.preorders.length > 0;
+  return (
+    <>
+      {hasRadar ? (
+        <View style={styles.section} testID="home-radar">
+          <View style={styles.heading}>
+            <AppText weight="black" size={20} accessibilityRole="header">
+              {m.home_radar_title()}
+            </AppText>
+            <AppText size={12} tone="muted">
+              {m.home_radar_subtitle()}
+            </AppText>
+          </View>
+          <RadarCards
+            stock={page.stock}
+            preorders={page.preorders}
+            loggedIn={signedIn}
+            statusOf={statusOf}
+            loadingSlug={wishlist.loadingSlug}
+          />
+          <SiteButton
+            size="sm"
+            label={m.home_radar_view_all()}
+            onPress={() => navigateToPath('/radar')}
+          />
+        </View>
+      ) : null}
+      {page.fumos.length > 0 ? (
+        <View style={styles.section} testID="home-fumos">
+          <AppText weight="black" size={20} accessibilityRole="header">
+            {m.home_latest_fumos_title()}
+          </AppText>
+          <Grid cols={{ base: 2, md: 4 }} gap={{ base: 12, sm: 16 }}>
+            {page.fumos.map((entry) => {
+              const slug = entry.slug as string;
+              const status = statusOf(slug);
+              const name = entry.name || slug;
+              const toggle = (mode: 'owned' | 'wished') =>
+                void toggleWishlist(slug, mode, status, { loggedIn: signedIn, name });
+              return (
+                <CatalogCard
+                  key={slug}
+                  slug={slug}
+                  characterSlug={entry.characterSlug}
+                  seriesSlug={entry.seriesSlug}
+                  href={entry.href || `/plushpedia/${encodeURIComponent(slug)}`}
+                  name={name}
+                  version={entry.hasMultipleVersions ? entry.versionLabel : undefined}
+                  imageUrl={getFumoThumbnail(entry, 'transparent') || null}
+                  versionCount={0}
+                  isOwned={status === 'owned'}
+                  ownedCount={status === 'owned' ? 1 : 0}
+                  isWished={status === 'wished'}
+                  wishedCount={status === 'wished' ? 1 : 0}
+                  allowWishlist={isAllowed(entry.allowWishlist)}
+                  allowCollection={isAllowed(entry.allowCollection)}
+                  loading={wishlist.loadingSlug === slug}
+                  onOwnedPress={() => toggle('owned')}
+                  onWishedPress={() => toggle('wished')}
+                />
+              );
+            })}
+          </Grid>
+        </View>
+      ) : null}
+      <HomeDonors donors={page.donors} />
+    </>
+  );
+}
+
+/** The home tab: the Fumo Friday countdown, who is online, the radar's cards, new plushes, supporters. */
+export function HomeScreen() {
+  const client = useQueryClient();
+  const { colors } = useTheme();
+  const session = authClient.useSession();
+  const query = useQuery(pageQuery<unknown>(client, HOME_PAGE_PATH));
+  const redirected = usePageRedirect(query.error);
+  const page = useMemo(() => readHomePage(query.data?.data), [query.data]);
+
+  return (
+    <ScrollView
+      testID="home-screen"
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={styles.page}
+    >
+      <Banner
+        bg={colors.primary}
+        fg="#ffffff"
+        badge={m.nav_feed()}
+        text={m.home_hero_title()}
+        fallback={m.home_hero_subtitle()}
+        href="/feed"
+      />
+      <View style={[styles.stats, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <FridayCountdown />
+        <OnlineStat fallback={page.online} />
+      </View>
+      {redirected ? null : query.isPending ? (
+        <ActivityIndicator testID="home-loading" color={colors.primary} />
+      ) : query.isError ? (
+        <View testID="home-error" style={[styles.error, { borderColor: colors.border }]}>
+          <AppText weight="bold">
+            {isNetworkError(query.error) ? m.offline_desc() : m.error_unexpected_desc()}
+          </AppText>
+          <SiteButton size="sm" label={m.offline_retry()} onPress={() => void query.refetch()} />
+        </View>
+      ) : (
+        <Sections page={page} signedIn={!!session.data?.user} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 20, paddingBottom: 120 },
+  stats: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  section: { gap: 12 },
+  heading: { gap: 2 },
+  error: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 10, alignItems: 'flex-start' },
+});

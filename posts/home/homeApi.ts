@@ -1,0 +1,12 @@
+import { api, unwrap } from '../../core/api';
+
+export const HOME_PAGE_PATH = '/api/pages/home';
+
+export const ONLINE_KEY = ['stats', 'online'] as const;
+
+/** The number of users online; the service leaves it out when it cannot count, which reads as 1. */
+export async function fetchOnlineCount(): Promise<number> {
+  const reply = await unwrap(api.GET<{ online?: unknown }>('/api/stats/online'));
+  const online = reply?.online;
+  return typeof online === 'number' && Number.isFinite(online) ? online : 1;
+}

@@ -1,0 +1,3 @@
+import { RadarRoute } from '../releases/RadarRoute';
+
+export default RadarRoute;
