@@ -583,6 +583,51 @@ const table: LocaleTable = {
   upload_errors_select_regular_tag: () => "Wybierz co najmniej jeden tag inny niż wyzwanie tygodnia, Fumo Friday lub tag wydarzenia.",
   upload_errors_select_size: () => "Wybierz rozmiar dla każdego Fumo.",
   upload_errors_select_tag: () => "Wybierz co najmniej jeden tag.",
+  village_buried_gone: () => "Ktoś był szybszy: zdjęcia już nie ma.",
+  village_buried_too_far: () => "Podejdź bliżej, aby tu kopać.",
+  village_chest_put: () => "Ukryj zdjęcie w skrzyni",
+  village_container_put: () => "Ukryj tu zdjęcie",
+  village_error_connection: () => "Problem z połączeniem. Spróbuj ponownie.",
+  village_grave_read: () => "Czytaj",
+  village_home_moved: () => "Przeprowadzono cię do nowego domu.",
+  village_home_of: (p) => `Dom gracza ${p.name}`,
+  village_home_of_many: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Dom gracza ${p.name} i ${p.count} innej osoby`;
+    if (c === "few") return `Dom gracza ${p.name} i ${p.count} innych osób`;
+    if (c === "many") return `Dom gracza ${p.name} i ${p.count} innych osób`;
+    return `Dom gracza ${p.name} i ${p.count} innej osoby`;
+  },
+  village_home_too_far: () => "Podejdź bliżej drzwi, aby zająć ten dom.",
+  village_interact_altar: () => "Ogarnia cię cichy spokój.",
+  village_interact_anvil: () => "Brzdęk!",
+  village_interact_beehive: () => "Bzzz… pszczoły są zajęte.",
+  village_interact_bell: () => "Bim-bam!",
+  village_interact_bench: () => "Siadasz na chwilę odpoczynku.",
+  village_interact_berry_bush: () => "Zrywasz garść jagód.",
+  village_interact_bookshelf: () => "Zakurzone stare książki o pluszakach.",
+  village_interact_chicken: () => "Ko-ko!",
+  village_interact_cow: () => "Muu!",
+  village_interact_fountain: () => "Woda lśni w świetle.",
+  village_interact_hay: () => "Pachnie latem.",
+  village_interact_hydrant: () => "Suchy jak pieprz.",
+  village_interact_milk_can: () => "Świeże mleko!",
+  village_interact_mine_cart: () => "Ani drgnie.",
+  village_interact_mushrooms: () => "Lepiej ich nie jeść.",
+  village_interact_sheep: () => "Bee!",
+  village_interact_snowman: () => "Bałwan uśmiecha się do ciebie.",
+  village_interact_statue: () => "Posąg patrzy w dal.",
+  village_interact_stump: () => "Zwykły stary pieniek.",
+  village_interact_sunflower: () => "Obraca się w stronę słońca.",
+  village_interact_target: () => "W dziesiątkę!",
+  village_interact_use: () => "Użyj",
+  village_interact_well: () => "Gdzieś głęboko w dole słychać cichy plusk.",
+  village_msg_banned: () => "Ta wiadomość zawiera niedozwolone słowa.",
+  village_msg_link: () => "Na czacie wioski nie można wysyłać linków.",
+  village_msg_restricted: () => "Nie możesz teraz tego zrobić w wiosce.",
+  village_msg_slow: () => "Zwolnij trochę.",
+  village_photo_error: () => "To zdjęcie nie jest już dostępne.",
+  village_portal_wait: () => "Portal się ładuje. Spróbuj za chwilę.",
   village_world_online: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `<b>${p.count}</b> gracz online`;

@@ -583,6 +583,51 @@ const table: LocaleTable = {
   upload_errors_select_regular_tag: () => "Выберите хотя бы один тег, кроме еженедельного челленджа, Fumo Friday или тега события.",
   upload_errors_select_size: () => "Выберите размер для каждого Fumo.",
   upload_errors_select_tag: () => "Выберите хотя бы один тег.",
+  village_buried_gone: () => "Кто-то успел раньше: фото уже нет.",
+  village_buried_too_far: () => "Подойди ближе, чтобы копать здесь.",
+  village_chest_put: () => "Спрятать фото в сундуке",
+  village_container_put: () => "Спрятать здесь фото",
+  village_error_connection: () => "Проблема с подключением. Попробуй ещё раз.",
+  village_grave_read: () => "Читать",
+  village_home_moved: () => "Ты переехал в новый дом.",
+  village_home_of: (p) => `Дом ${p.name}`,
+  village_home_of_many: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Дом ${p.name} и ещё ${p.count} жильца`;
+    if (c === "few") return `Дом ${p.name} и ещё ${p.count} жильцов`;
+    if (c === "many") return `Дом ${p.name} и ещё ${p.count} жильцов`;
+    return `Дом ${p.name} и ещё ${p.count} жильца`;
+  },
+  village_home_too_far: () => "Подойди ближе к двери, чтобы занять этот дом.",
+  village_interact_altar: () => "Тебя охватывает тихий покой.",
+  village_interact_anvil: () => "Дзынь!",
+  village_interact_beehive: () => "Ж-ж-ж… пчёлы заняты делом.",
+  village_interact_bell: () => "Динь-дон!",
+  village_interact_bench: () => "Ты присаживаешься отдохнуть.",
+  village_interact_berry_bush: () => "Ты собираешь горсть ягод.",
+  village_interact_bookshelf: () => "Старые пыльные книги о плюшевых игрушках.",
+  village_interact_chicken: () => "Ко-ко-ко!",
+  village_interact_cow: () => "Му-у!",
+  village_interact_fountain: () => "Вода искрится на свету.",
+  village_interact_hay: () => "Пахнет летом.",
+  village_interact_hydrant: () => "Совершенно сухо.",
+  village_interact_milk_can: () => "Свежее молоко!",
+  village_interact_mine_cart: () => "Не сдвинуть с места.",
+  village_interact_mushrooms: () => "Лучше их не есть.",
+  village_interact_sheep: () => "Бе-е!",
+  village_interact_snowman: () => "Снеговик улыбается в ответ.",
+  village_interact_statue: () => "Статуя смотрит вдаль.",
+  village_interact_stump: () => "Просто старый пень.",
+  village_interact_sunflower: () => "Он поворачивается к солнцу.",
+  village_interact_target: () => "В яблочко!",
+  village_interact_use: () => "Использовать",
+  village_interact_well: () => "Где-то глубоко внизу тихо плеснула вода.",
+  village_msg_banned: () => "В сообщении есть запрещённые слова.",
+  village_msg_link: () => "В чате деревни нельзя отправлять ссылки.",
+  village_msg_restricted: () => "Сейчас ты не можешь этого делать в деревне.",
+  village_msg_slow: () => "Помедленнее, пожалуйста.",
+  village_photo_error: () => "Это фото больше недоступно.",
+  village_portal_wait: () => "Портал перезаряжается. Попробуй чуть позже.",
   village_world_online: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `<b>${p.count}</b> игрок онлайн`;

@@ -583,6 +583,51 @@ const table: LocaleTable = {
   upload_errors_select_regular_tag: () => "Виберіть принаймні один тег, окрім щотижневого челенджу, Fumo Friday або тегу події.",
   upload_errors_select_size: () => "Виберіть розмір для кожного Fumo.",
   upload_errors_select_tag: () => "Виберіть принаймні один тег.",
+  village_buried_gone: () => "Хтось встиг раніше: фото вже немає.",
+  village_buried_too_far: () => "Підійди ближче, щоб копати тут.",
+  village_chest_put: () => "Сховати фото у скрині",
+  village_container_put: () => "Сховати тут фото",
+  village_error_connection: () => "Проблема з підключенням. Спробуй ще раз.",
+  village_grave_read: () => "Читати",
+  village_home_moved: () => "Ти переїхав у новий дім.",
+  village_home_of: (p) => `Дім ${p.name}`,
+  village_home_of_many: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Дім ${p.name} та ще ${p.count} мешканця`;
+    if (c === "few") return `Дім ${p.name} та ще ${p.count} мешканців`;
+    if (c === "many") return `Дім ${p.name} та ще ${p.count} мешканців`;
+    return `Дім ${p.name} та ще ${p.count} мешканця`;
+  },
+  village_home_too_far: () => "Підійди ближче до дверей, щоб зайняти цей дім.",
+  village_interact_altar: () => "Тебе огортає тихий спокій.",
+  village_interact_anvil: () => "Дзень!",
+  village_interact_beehive: () => "Дз-з-з… бджоли заклопотані.",
+  village_interact_bell: () => "Дінь-дон!",
+  village_interact_bench: () => "Ти сідаєш трохи відпочити.",
+  village_interact_berry_bush: () => "Ти збираєш жменю ягід.",
+  village_interact_bookshelf: () => "Старі запилені книжки про плюшевих іграшок.",
+  village_interact_chicken: () => "Ко-ко-ко!",
+  village_interact_cow: () => "Му-у!",
+  village_interact_fountain: () => "Вода виблискує на світлі.",
+  village_interact_hay: () => "Пахне літом.",
+  village_interact_hydrant: () => "Зовсім сухо.",
+  village_interact_milk_can: () => "Свіже молоко!",
+  village_interact_mine_cart: () => "Не зрушити з місця.",
+  village_interact_mushrooms: () => "Краще їх не їсти.",
+  village_interact_sheep: () => "Бе-е!",
+  village_interact_snowman: () => "Сніговик усміхається у відповідь.",
+  village_interact_statue: () => "Статуя дивиться вдалину.",
+  village_interact_stump: () => "Просто старий пень.",
+  village_interact_sunflower: () => "Він повертається до сонця.",
+  village_interact_target: () => "Точно в ціль!",
+  village_interact_use: () => "Використати",
+  village_interact_well: () => "Десь глибоко внизу тихо хлюпнула вода.",
+  village_msg_banned: () => "У повідомленні є заборонені слова.",
+  village_msg_link: () => "У чаті села не можна надсилати посилання.",
+  village_msg_restricted: () => "Зараз ти не можеш цього робити в селі.",
+  village_msg_slow: () => "Трохи повільніше, будь ласка.",
+  village_photo_error: () => "Це фото більше недоступне.",
+  village_portal_wait: () => "Портал перезаряджається. Спробуй трохи згодом.",
   village_world_online: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `<b>${p.count}</b> гравець онлайн`;
