@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { m } from '../messages';
 import { navigateToPath } from '../shell/nav/navigateToPath';
+import { ActiveRow } from './ActiveRow';
 import { NpcCard } from './NpcCard';
 import { isSafeAppPath } from './safeAppPath';
 import { SignDetailModal } from './SignDetailModal';
@@ -157,6 +158,40 @@ describe('NpcCard', () => {
   ])('a link %p from the service is not offered', (href) => {
     render(<NpcCard npc={{ ...npc, href }} onClose={jest.fn()} />);
     expect(screen.queryByText(m.village_npc_open_plushpedia())).toBeNull();
+  });
+});
+
+describe('ActiveRow', () => {
+  const item = { imagePath: '/p.jpg', note: '', visitsCount: 3, x: 12, y: 40 };
+
+  test('a row without a note shows only its finds line, with the cell', () => {
+    render(<ActiveRow item={item} busy={false} onRemove={jest.fn()} onPreview={jest.fn()} />);
+    expect(
+      screen.getByText(`${m.village_buried_finds_count({ count: 3 })} · (12, 40)`),
+    ).toBeTruthy();
+  });
+
+  test('press and long press preview; remove waits while the panel is busy', () => {
+    const onPreview = jest.fn();
+    const onRemove = jest.fn();
+    const view = render(
+      <ActiveRow
+        item={{ ...item, note: 'under the oak' }}
+        busy
+        onRemove={onRemove}
+        onPreview={onPreview}
+      />,
+    );
+    expect(screen.getByText('under the oak')).toBeTruthy();
+    const thumb = screen.getByRole('button', { name: m.village_photo_open() });
+    fireEvent.press(thumb);
+    fireEvent(thumb, 'longPress');
+    expect(onPreview).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText(m.village_sign_delete()));
+    expect(onRemove).not.toHaveBeenCalled();
+    view.rerender(<ActiveRow item={item} busy={false} onRemove={onRemove} onPreview={onPreview} />);
+    fireEvent.press(screen.getByText(m.village_sign_delete()));
+    expect(onRemove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -570,6 +570,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Wähle für jede Fumo eine Größe aus.",
   upload_errors_select_tag: () => "Wähle mindestens einen Tag aus.",
   village_buried_daily_limit: () => "Für heute hast du genug Fotos vergraben.",
+  village_buried_finds_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count}-mal gefunden`;
+    return `${p.count}-mal gefunden`;
+  },
   village_buried_gone: () => "Jemand war schneller: Das Foto ist weg.",
   village_buried_limit: (p) => `Du kannst höchstens ${p.max} vergrabene Fotos gleichzeitig haben.`,
   village_buried_not_diggable: () => "Hier kann kein Foto vergraben werden.",
@@ -620,6 +625,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Mach mal etwas langsamer.",
   village_npc_open_plushpedia: () => "In Plushpedia öffnen",
   village_photo_error: () => "Dieses Foto ist nicht mehr verfügbar.",
+  village_photo_open: () => "Foto öffnen",
   village_portal_wait: () => "Das Portal lädt sich auf. Versuch es gleich noch einmal.",
   village_report_already: () => "Das hast du schon gemeldet.",
   village_report_button: () => "Melden",

@@ -570,6 +570,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Select a size for each Fumo.",
   upload_errors_select_tag: () => "Select at least one tag.",
   village_buried_daily_limit: () => "You've buried enough photos for today.",
+  village_buried_finds_count: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `Found ${p.count} time`;
+    return `Found ${p.count} times`;
+  },
   village_buried_gone: () => "Someone got here first: the photo is gone.",
   village_buried_limit: (p) => `You can have ${p.max} buried photos at a time.`,
   village_buried_not_diggable: () => "Photos can't be buried here.",
@@ -620,6 +625,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Slow down a little.",
   village_npc_open_plushpedia: () => "Open in Plushpedia",
   village_photo_error: () => "That photo is no longer available.",
+  village_photo_open: () => "Open photo",
   village_portal_wait: () => "The portal is recharging. Try again in a moment.",
   village_report_already: () => "You already reported this.",
   village_report_button: () => "Report",

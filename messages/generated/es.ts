@@ -576,6 +576,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Selecciona un tamaño para cada Fumo.",
   upload_errors_select_tag: () => "Selecciona al menos una etiqueta.",
   village_buried_daily_limit: () => "Ya enterraste suficientes fotos por hoy.",
+  village_buried_finds_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Encontrada ${p.count} vez`;
+    return `Encontrada ${p.count} veces`;
+  },
   village_buried_gone: () => "Alguien llegó antes: la foto ya no está.",
   village_buried_limit: (p) => `Puedes tener ${p.max} fotos enterradas a la vez.`,
   village_buried_not_diggable: () => "Aquí no se pueden enterrar fotos.",
@@ -626,6 +631,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Ve un poco más despacio.",
   village_npc_open_plushpedia: () => "Abrir en Plushpedia",
   village_photo_error: () => "Esa foto ya no está disponible.",
+  village_photo_open: () => "Abrir foto",
   village_portal_wait: () => "El portal se está recargando. Inténtalo en un momento.",
   village_report_already: () => "Ya lo denunciaste.",
   village_report_button: () => "Denunciar",

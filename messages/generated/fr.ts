@@ -576,6 +576,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Sélectionne une taille pour chaque Fumo.",
   upload_errors_select_tag: () => "Sélectionne au moins un tag.",
   village_buried_daily_limit: () => "Tu as enterré assez de photos pour aujourd'hui.",
+  village_buried_finds_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Trouvée ${p.count} fois`;
+    return `Trouvée ${p.count} fois`;
+  },
   village_buried_gone: () => "Quelqu'un est passé avant toi : la photo a disparu.",
   village_buried_limit: (p) => `Tu peux avoir ${p.max} photos enterrées à la fois.`,
   village_buried_not_diggable: () => "Impossible d'enterrer une photo ici.",
@@ -626,6 +631,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Doucement, pas si vite.",
   village_npc_open_plushpedia: () => "Ouvrir dans Plushpedia",
   village_photo_error: () => "Cette photo n'est plus disponible.",
+  village_photo_open: () => "Ouvrir la photo",
   village_portal_wait: () => "Le portail se recharge. Réessaie dans un instant.",
   village_report_already: () => "Tu l'as déjà signalé.",
   village_report_button: () => "Signaler",

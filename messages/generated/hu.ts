@@ -570,6 +570,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Válassz méretet minden Fumóhoz.",
   upload_errors_select_tag: () => "Válassz ki legalább egy címkét.",
   village_buried_daily_limit: () => "Mára elég fotót ástál el.",
+  village_buried_finds_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} alkalommal megtalálták`;
+    return `${p.count} alkalommal megtalálták`;
+  },
   village_buried_gone: () => "Valaki megelőzött: a fotó már nincs itt.",
   village_buried_limit: (p) => `Egyszerre legfeljebb ${p.max} elásott fotód lehet.`,
   village_buried_not_diggable: () => "Ide nem lehet fotót elásni.",
@@ -620,6 +625,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Lassíts egy kicsit.",
   village_npc_open_plushpedia: () => "Megnyitás a Plushpediában",
   village_photo_error: () => "Ez a fotó már nem érhető el.",
+  village_photo_open: () => "Fotó megnyitása",
   village_portal_wait: () => "A portál töltődik. Próbáld újra egy pillanat múlva.",
   village_report_already: () => "Ezt már jelentetted.",
   village_report_button: () => "Jelentés",

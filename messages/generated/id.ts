@@ -563,6 +563,10 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Pilih ukuran untuk setiap Fumo.",
   upload_errors_select_tag: () => "Pilih setidaknya satu tag.",
   village_buried_daily_limit: () => "Kamu sudah cukup mengubur foto hari ini.",
+  village_buried_finds_count: (p) => {
+    const c = plural("id", p.count);
+    return `Ditemukan ${p.count} kali`;
+  },
   village_buried_gone: () => "Seseorang sudah lebih dulu: fotonya sudah tidak ada.",
   village_buried_limit: (p) => `Kamu bisa punya ${p.max} foto terkubur sekaligus.`,
   village_buried_not_diggable: () => "Foto tidak bisa dikubur di sini.",
@@ -612,6 +616,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Pelan-pelan sedikit.",
   village_npc_open_plushpedia: () => "Buka di Plushpedia",
   village_photo_error: () => "Foto itu sudah tidak tersedia.",
+  village_photo_open: () => "Buka foto",
   village_portal_wait: () => "Portal sedang mengisi ulang. Coba lagi sebentar lagi.",
   village_report_already: () => "Kamu sudah melaporkan ini.",
   village_report_button: () => "Laporkan",

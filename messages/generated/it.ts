@@ -575,6 +575,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Seleziona una taglia per ogni Fumo.",
   upload_errors_select_tag: () => "Seleziona almeno un tag.",
   village_buried_daily_limit: () => "Per oggi hai seppellito abbastanza foto.",
+  village_buried_finds_count: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `Trovata ${p.count} volta`;
+    return `Trovata ${p.count} volte`;
+  },
   village_buried_gone: () => "Qualcuno è arrivato prima: la foto non c'è più.",
   village_buried_limit: (p) => `Puoi avere ${p.max} foto sepolte alla volta.`,
   village_buried_not_diggable: () => "Qui non si possono seppellire foto.",
@@ -625,6 +630,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Rallenta un po'.",
   village_npc_open_plushpedia: () => "Apri in Plushpedia",
   village_photo_error: () => "Questa foto non è più disponibile.",
+  village_photo_open: () => "Apri foto",
   village_portal_wait: () => "Il portale si sta ricaricando. Riprova tra un attimo.",
   village_report_already: () => "L'hai già segnalato.",
   village_report_button: () => "Segnala",

@@ -563,6 +563,10 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "各Fumoのサイズを選んでください。",
   upload_errors_select_tag: () => "タグを1つ以上選んでください。",
   village_buried_daily_limit: () => "今日はもう十分写真を埋めました。",
+  village_buried_finds_count: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}回見つかった`;
+  },
   village_buried_gone: () => "先を越されました。写真はもうありません。",
   village_buried_limit: (p) => `同時に埋められる写真は${p.max}枚までです。`,
   village_buried_not_diggable: () => "ここには写真を埋められません。",
@@ -612,6 +616,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "少しペースを落としてね。",
   village_npc_open_plushpedia: () => "Plushpediaで開く",
   village_photo_error: () => "この写真はもう見られません。",
+  village_photo_open: () => "写真を開く",
   village_portal_wait: () => "ポータルは充電中です。少し待ってからもう一度どうぞ。",
   village_report_already: () => "すでに報告済みです。",
   village_report_button: () => "報告する",

@@ -570,6 +570,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Kies een maat voor elke Fumo.",
   upload_errors_select_tag: () => "Kies minstens één tag.",
   village_buried_daily_limit: () => "Je hebt vandaag genoeg foto's begraven.",
+  village_buried_finds_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} keer gevonden`;
+    return `${p.count} keer gevonden`;
+  },
   village_buried_gone: () => "Iemand was je voor: de foto is weg.",
   village_buried_limit: (p) => `Je kunt ${p.max} begraven foto's tegelijk hebben.`,
   village_buried_not_diggable: () => "Hier kun je geen foto begraven.",
@@ -620,6 +625,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Doe het iets rustiger aan.",
   village_npc_open_plushpedia: () => "Openen in Plushpedia",
   village_photo_error: () => "Deze foto is niet meer beschikbaar.",
+  village_photo_open: () => "Foto openen",
   village_portal_wait: () => "Het portaal laadt op. Probeer het zo nog eens.",
   village_report_already: () => "Je hebt dit al gemeld.",
   village_report_button: () => "Melden",

@@ -541,6 +541,7 @@ export type MessageParams = {
   upload_errors_select_size: undefined;
   upload_errors_select_tag: undefined;
   village_buried_daily_limit: undefined;
+  village_buried_finds_count: { count: number };
   village_buried_gone: undefined;
   village_buried_limit: { max: string | number };
   village_buried_not_diggable: undefined;
@@ -587,6 +588,7 @@ export type MessageParams = {
   village_msg_slow: undefined;
   village_npc_open_plushpedia: undefined;
   village_photo_error: undefined;
+  village_photo_open: undefined;
   village_portal_wait: undefined;
   village_report_already: undefined;
   village_report_button: undefined;

@@ -584,6 +584,13 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Wybierz rozmiar dla każdego Fumo.",
   upload_errors_select_tag: () => "Wybierz co najmniej jeden tag.",
   village_buried_daily_limit: () => "Na dziś zakopano już dość zdjęć.",
+  village_buried_finds_count: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Znaleziono ${p.count} raz`;
+    if (c === "few") return `Znaleziono ${p.count} razy`;
+    if (c === "many") return `Znaleziono ${p.count} razy`;
+    return `Znaleziono ${p.count} razy`;
+  },
   village_buried_gone: () => "Ktoś był szybszy: zdjęcia już nie ma.",
   village_buried_limit: (p) => `Możesz mieć naraz ${p.max} zakopanych zdjęć.`,
   village_buried_not_diggable: () => "Tu nie można zakopać zdjęcia.",
@@ -636,6 +643,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Zwolnij trochę.",
   village_npc_open_plushpedia: () => "Otwórz w Plushpedii",
   village_photo_error: () => "To zdjęcie nie jest już dostępne.",
+  village_photo_open: () => "Otwórz zdjęcie",
   village_portal_wait: () => "Portal się ładuje. Spróbuj za chwilę.",
   village_report_already: () => "To już zgłoszono.",
   village_report_button: () => "Zgłoś",

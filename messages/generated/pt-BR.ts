@@ -576,6 +576,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Selecione um tamanho para cada Fumo.",
   upload_errors_select_tag: () => "Selecione pelo menos uma tag.",
   village_buried_daily_limit: () => "Você já enterrou fotos suficientes hoje.",
+  village_buried_finds_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Encontrada ${p.count} vez`;
+    return `Encontrada ${p.count} vezes`;
+  },
   village_buried_gone: () => "Alguém chegou primeiro: a foto não está mais aqui.",
   village_buried_limit: (p) => `Você pode ter ${p.max} fotos enterradas ao mesmo tempo.`,
   village_buried_not_diggable: () => "Não dá para enterrar fotos aqui.",
@@ -626,6 +631,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Vá com um pouco mais de calma.",
   village_npc_open_plushpedia: () => "Abrir na Plushpedia",
   village_photo_error: () => "Essa foto não está mais disponível.",
+  village_photo_open: () => "Abrir foto",
   village_portal_wait: () => "O portal está recarregando. Tente de novo em instantes.",
   village_report_already: () => "Você já denunciou isso.",
   village_report_button: () => "Denunciar",

@@ -576,6 +576,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Seleciona um tamanho para cada Fumo.",
   upload_errors_select_tag: () => "Seleciona pelo menos uma etiqueta.",
   village_buried_daily_limit: () => "Já enterraste fotos suficientes hoje.",
+  village_buried_finds_count: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `Encontrada ${p.count} vez`;
+    return `Encontrada ${p.count} vezes`;
+  },
   village_buried_gone: () => "Alguém chegou primeiro: a foto já cá não está.",
   village_buried_limit: (p) => `Podes ter ${p.max} fotos enterradas ao mesmo tempo.`,
   village_buried_not_diggable: () => "Não é possível enterrar fotos aqui.",
@@ -626,6 +631,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Vai com um pouco mais de calma.",
   village_npc_open_plushpedia: () => "Abrir na Plushpedia",
   village_photo_error: () => "Essa foto já não está disponível.",
+  village_photo_open: () => "Abrir foto",
   village_portal_wait: () => "O portal está a recarregar. Tenta de novo daqui a pouco.",
   village_report_already: () => "Já denunciaste isto.",
   village_report_button: () => "Denunciar",

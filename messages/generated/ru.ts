@@ -584,6 +584,13 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Выберите размер для каждого Fumo.",
   upload_errors_select_tag: () => "Выберите хотя бы один тег.",
   village_buried_daily_limit: () => "На сегодня ты закопал достаточно фото.",
+  village_buried_finds_count: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Найдено ${p.count} раз`;
+    if (c === "few") return `Найдено ${p.count} раза`;
+    if (c === "many") return `Найдено ${p.count} раз`;
+    return `Найдено ${p.count} раза`;
+  },
   village_buried_gone: () => "Кто-то успел раньше: фото уже нет.",
   village_buried_limit: (p) => `Одновременно можно закопать не больше ${p.max} фото.`,
   village_buried_not_diggable: () => "Здесь нельзя закопать фото.",
@@ -636,6 +643,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Помедленнее, пожалуйста.",
   village_npc_open_plushpedia: () => "Открыть в Plushpedia",
   village_photo_error: () => "Это фото больше недоступно.",
+  village_photo_open: () => "Открыть фото",
   village_portal_wait: () => "Портал перезаряжается. Попробуй чуть позже.",
   village_report_already: () => "Ты уже пожаловался на это.",
   village_report_button: () => "Пожаловаться",

@@ -570,6 +570,11 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Välj en storlek för varje Fumo.",
   upload_errors_select_tag: () => "Välj minst en tagg.",
   village_buried_daily_limit: () => "Du har grävt ner tillräckligt många foton i dag.",
+  village_buried_finds_count: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `Hittad ${p.count} gång`;
+    return `Hittad ${p.count} gånger`;
+  },
   village_buried_gone: () => "Någon hann före: fotot är borta.",
   village_buried_limit: (p) => `Du kan ha ${p.max} nedgrävda foton åt gången.`,
   village_buried_not_diggable: () => "Här går det inte att gräva ner foton.",
@@ -620,6 +625,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Ta det lite lugnare.",
   village_npc_open_plushpedia: () => "Öppna i Plushpedia",
   village_photo_error: () => "Det fotot finns inte längre.",
+  village_photo_open: () => "Öppna foto",
   village_portal_wait: () => "Portalen laddas. Försök igen om en stund.",
   village_report_already: () => "Du har redan anmält det här.",
   village_report_button: () => "Anmäl",

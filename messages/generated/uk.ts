@@ -584,6 +584,13 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "Виберіть розмір для кожного Fumo.",
   upload_errors_select_tag: () => "Виберіть принаймні один тег.",
   village_buried_daily_limit: () => "На сьогодні ти закопав достатньо фото.",
+  village_buried_finds_count: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Знайдено ${p.count} раз`;
+    if (c === "few") return `Знайдено ${p.count} рази`;
+    if (c === "many") return `Знайдено ${p.count} разів`;
+    return `Знайдено ${p.count} разу`;
+  },
   village_buried_gone: () => "Хтось встиг раніше: фото вже немає.",
   village_buried_limit: (p) => `Одночасно можна закопати не більше ${p.max} фото.`,
   village_buried_not_diggable: () => "Тут не можна закопати фото.",
@@ -636,6 +643,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "Трохи повільніше, будь ласка.",
   village_npc_open_plushpedia: () => "Відкрити в Plushpedia",
   village_photo_error: () => "Це фото більше недоступне.",
+  village_photo_open: () => "Відкрити фото",
   village_portal_wait: () => "Портал перезаряджається. Спробуй трохи згодом.",
   village_report_already: () => "Ти вже поскаржився на це.",
   village_report_button: () => "Поскаржитися",

@@ -563,6 +563,10 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "请为每个 Fumo 选择尺寸。",
   upload_errors_select_tag: () => "请至少选择一个标签。",
   village_buried_daily_limit: () => "你今天埋的照片已经够多了。",
+  village_buried_finds_count: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `已被找到 ${p.count} 次`;
+  },
   village_buried_gone: () => "有人抢先一步：照片已经不见了。",
   village_buried_limit: (p) => `你同时最多可以埋 ${p.max} 张照片。`,
   village_buried_not_diggable: () => "这里不能埋照片。",
@@ -612,6 +616,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "慢一点。",
   village_npc_open_plushpedia: () => "在 Plushpedia 中打开",
   village_photo_error: () => "这张照片已不可用。",
+  village_photo_open: () => "打开照片",
   village_portal_wait: () => "传送门正在充能，请稍后再试。",
   village_report_already: () => "你已经举报过了。",
   village_report_button: () => "举报",

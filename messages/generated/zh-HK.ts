@@ -563,6 +563,10 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "請為每個 Fumo 選擇尺寸。",
   upload_errors_select_tag: () => "請至少選擇一個標籤。",
   village_buried_daily_limit: () => "你今日已經埋咗好多相。",
+  village_buried_finds_count: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `已經被搵到 ${p.count} 次`;
+  },
   village_buried_gone: () => "有人快你一步：相已經冇咗。",
   village_buried_limit: (p) => `你同一時間最多可以埋 ${p.max} 張相。`,
   village_buried_not_diggable: () => "呢度唔可以埋相。",
@@ -612,6 +616,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "慢慢嚟。",
   village_npc_open_plushpedia: () => "喺 Plushpedia 打開",
   village_photo_error: () => "呢張相已經睇唔到。",
+  village_photo_open: () => "打開相片",
   village_portal_wait: () => "傳送門充緊能，等陣再試吓。",
   village_report_already: () => "你已經舉報過。",
   village_report_button: () => "舉報",

@@ -563,6 +563,10 @@ const table: LocaleTable = {
   upload_errors_select_size: () => "請為每個 Fumo 選擇尺寸。",
   upload_errors_select_tag: () => "請至少選擇一個標籤。",
   village_buried_daily_limit: () => "你今天埋的照片已經夠多了。",
+  village_buried_finds_count: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `已被找到 ${p.count} 次`;
+  },
   village_buried_gone: () => "有人搶先一步：照片已經不見了。",
   village_buried_limit: (p) => `你同時最多可以埋 ${p.max} 張照片。`,
   village_buried_not_diggable: () => "這裡不能埋照片。",
@@ -612,6 +616,7 @@ const table: LocaleTable = {
   village_msg_slow: () => "慢一點。",
   village_npc_open_plushpedia: () => "在 Plushpedia 中開啟",
   village_photo_error: () => "這張照片已無法使用。",
+  village_photo_open: () => "開啟照片",
   village_portal_wait: () => "傳送門正在充能，請稍後再試。",
   village_report_already: () => "你已經檢舉過了。",
   village_report_button: () => "檢舉",
