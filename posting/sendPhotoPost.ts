@@ -1,5 +1,6 @@
 import { commonHeaders } from '../core/commonHeaders';
 import { apiUrl } from '../core/config';
+import { XHR_SETS_ORIGIN } from '../shell/media/xhrOrigin';
 
 export const PHOTO_POST_TIMEOUT_MS = 120_000;
 
@@ -29,7 +30,7 @@ export async function sendPhotoPost(
 ): Promise<PhotoPostOutcome> {
   let headers: Record<string, string>;
   try {
-    headers = await commonHeaders();
+    headers = await commonHeaders({ origin: XHR_SETS_ORIGIN });
   } catch {
     return { kind: 'network' };
   }
