@@ -61,37 +61,40 @@ export function Thumb({
   );
 }
 
-export function Pill({ onPress, label, fg }: { onPress: () => void; label: string; fg?: string }) {
+function PillShape({
+  onPress,
+  label,
+  fg,
+  face,
+}: {
+  onPress: () => void;
+  label: string;
+  fg: string;
+  face: string;
+}) {
   const { colors } = useTheme();
   return (
     <HardShadow radius={999} offset={1} backing={null}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[
-          styles.pill,
-          { borderColor: colors.border, backgroundColor: alpha('#ffffff', 0.35) },
-        ]}
+        style={[styles.pill, { borderColor: colors.border, backgroundColor: face }]}
       >
-        <HtmlText html={label} weight="black" size={12} style={{ color: fg ?? '#000000' }} />
+        <HtmlText html={label} weight="black" size={12} style={{ color: fg }} />
       </Pressable>
     </HardShadow>
   );
 }
 
+// a light veil of white, so the pill reads on any row colour
+const PILL_FACE = alpha('#ffffff', 0.35);
+
+export function Pill({ onPress, label, fg }: { onPress: () => void; label: string; fg?: string }) {
+  return <PillShape onPress={onPress} label={label} fg={fg ?? '#000000'} face={PILL_FACE} />;
+}
+
 export function WhitePill({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <HardShadow radius={999} offset={1} backing={null}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.pill, { borderColor: colors.border, backgroundColor: '#ffffff' }]}
-      >
-        <HtmlText html={label} weight="black" size={12} style={styles.black} />
-      </Pressable>
-    </HardShadow>
-  );
+  return <PillShape onPress={onPress} label={label} fg="#000000" face="#ffffff" />;
 }
 
 export function Colored({ bg, children }: { bg: string; children: ReactNode }) {
