@@ -108,3 +108,55 @@ test.each([
 ])('a menu %s', (_name, anchor, width, expected) => {
   expect(menuPosition(anchor, width)).toEqual(expected);
 });
+
+test("the month's challenges and events say where each stands", () => {
+  render(
+    <Calendar
+      data={{
+        challenges: [
+          {
+            id: 'w',
+            type: 'weekly',
+            week: 11,
+            year: 2026,
+            startDate: '2026-03-09',
+            endDate: '2026-03-15',
+            status: 'active',
+            tagName: 'snow',
+          },
+          {
+            id: 'done',
+            type: 'weekly',
+            week: 10,
+            year: 2026,
+            startDate: '2026-03-02',
+            endDate: '2026-03-08',
+            status: 'completed',
+            tagName: 'rain',
+            winnerUsername: 'wes',
+          },
+          {
+            id: 'later',
+            type: 'weekly',
+            startDate: '2026-03-23',
+            status: 'scheduled',
+            tagName: 'sun',
+          },
+        ],
+        eventTags: [{ id: 'e', tagName: 'spring', startDate: '2026-03-20', endDate: '2026-03-22' }],
+      }}
+      params={{}}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByText(m.calendar_challenge_title().toUpperCase()));
+  expect(screen.getByText('#snow')).toBeTruthy();
+  // the completed one names its winner, beside the winner's row on its last day
+  expect(screen.getAllByText('@wes')).toHaveLength(2);
+  // a weekly challenge that has not begun is not shown
+  expect(screen.queryByText('#sun')).toBeNull();
+  fireEvent.press(screen.getByText(m.calendar_event_title().toUpperCase()));
+  expect(screen.getByText('#spring')).toBeTruthy();
+  expect(screen.getByText(m.calendar_status_upcoming())).toBeTruthy();
+});

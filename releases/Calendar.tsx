@@ -12,11 +12,12 @@ import { alpha } from '../shell/ui/alpha';
 import { CalendarFilterMenu } from './CalendarFilterMenu';
 import { ALL_FILTERS, parseFilters, type CalendarFilter } from './calendarFilters';
 import { filterOptions, monthTitle, shortWeekday } from './calendarLabels';
-import { buildCells, dayEvents, type CalendarCell, type CalendarData } from './calendarModel';
+import { buildCells, dayEvents, ymd, type CalendarCell, type CalendarData } from './calendarModel';
 import { CalMenu, DropBtn, MenuItem, SqBtn, type MenuAnchor } from './CalMenu';
 import { DayContent } from './DayContent';
 import { WhitePill } from './DayRows';
 import { ListDay } from './ListDay';
+import { MonthEvents } from './MonthEvents';
 
 export type CalendarParams = Record<string, string | string[] | undefined>;
 
@@ -137,6 +138,7 @@ export function Calendar({ data, params, onClose, refreshing, refresh }: Calenda
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
+        <MonthEvents data={data} cells={cells} year={year} on={on} today={ymd(now)} />
         {view === 'list' ? (
           <>
             <ScrollView

@@ -50,6 +50,9 @@ export type MessageParams = {
   block_unblock_button: undefined;
   block_undone_toast: { username: string | number };
   block_user: undefined;
+  calendar_challenge_title: undefined;
+  calendar_challenge_week: { week: string | number };
+  calendar_event_title: undefined;
   calendar_filter_birthday_winners: undefined;
   calendar_filter_btn: undefined;
   calendar_filter_daily_winners: undefined;
@@ -68,6 +71,7 @@ export type MessageParams = {
   calendar_filter_weekly_winners: undefined;
   calendar_go_to_date: undefined;
   calendar_go_to_feed: undefined;
+  calendar_hide: undefined;
   calendar_loading_events: undefined;
   calendar_met_on: { date: string | number };
   calendar_met_personal: { name: string | number };
@@ -78,6 +82,8 @@ export type MessageParams = {
   calendar_preorder_ends: undefined;
   calendar_preorder_starts: undefined;
   calendar_prev_month: undefined;
+  calendar_show: undefined;
+  calendar_status_upcoming: undefined;
   calendar_title: undefined;
   calendar_today: undefined;
   calendar_view_grid: undefined;
