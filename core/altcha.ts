@@ -1,6 +1,11 @@
-import { createDigitSearch } from './altchaSearch';
+import { AltchaError } from './altchaError';
+import { altchaChunk } from './altchaKernel';
+import { altchaRunners } from './altchaRunners';
+import { splitSearch, type ChunkRunner } from './altchaSplit';
 import { base64FromText } from './base64';
 import { yieldToEventLoop } from './yieldToEventLoop';
+
+export { AltchaError, type AltchaErrorReason } from './altchaError';
 
 /** A proof-of-work challenge as GET "/api/captcha/challenge" answers it. */
 export type CaptchaChallenge = {
@@ -11,18 +16,6 @@ export type CaptchaChallenge = {
   maxnumber?: number;
 };
 
-export type AltchaErrorReason = 'unsupported' | 'aborted' | 'not_found' | 'malformed';
-
-export class AltchaError extends Error {
-  readonly reason: AltchaErrorReason;
-
-  constructor(reason: AltchaErrorReason) {
-    super(`altcha_${reason}`);
-    this.name = 'AltchaError';
-    this.reason = reason;
-  }
-}
-
 export type AltchaOptions = {
   /** Numbers hashed between two yields to the event loop. */
   chunk?: number;
@@ -30,13 +23,6 @@ export type AltchaOptions = {
   /** The fraction of numbers tried, after each chunk without a hit. */
   onProgress?: (fraction: number) => void;
 };
-
-function hexToBytes(hex: string): Uint8Array | null {
-  if (hex.length % 2 !== 0 || !/^[0-9a-f]*$/i.test(hex)) return null;
-  const out = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
-  return out;
-}
 
 const DEFAULT_MAX_NUMBER = 1_000_000;
 const DEFAULT_CHUNK = 5000;
@@ -64,28 +50,39 @@ function checkChallenge(challenge: unknown): asserts challenge is CaptchaChallen
   if (!wellFormed) throw new AltchaError('malformed');
 }
 
-/** The number whose SHA-256 of salt + number is the challenge, or undefined when none up to maxnumber is. */
+// The search as it ran before background runners: on this thread, yielding after every chunk so
+// input, rendering and the progress display go on.
+const onThisThread: ChunkRunner = async (salt, challenge, from, to) => {
+  const found = altchaChunk(salt, challenge, from, to);
+  if (found < 0) await yieldToEventLoop();
+  return found;
+};
+
+/**
+ * The number whose SHA-256 of salt + number is the challenge, or undefined when none up to
+ * maxnumber is. The chunks go to background runners where the platform has them, else they run
+ * on this thread.
+ */
 export async function findAltchaNumber(
   challenge: CaptchaChallenge,
   options: AltchaOptions = {},
 ): Promise<number | undefined> {
   checkChallenge(challenge);
   if (challenge.algorithm.toUpperCase() !== 'SHA-256') throw new AltchaError('unsupported');
-  const target = hexToBytes(challenge.challenge);
   // a digest that is not 32 bytes can never match
-  if (target?.length !== 32) throw new AltchaError('malformed');
-  const max = largestNumber(challenge);
-  const chunk = Math.max(1, Math.floor(options.chunk ?? DEFAULT_CHUNK));
-  const search = createDigitSearch(new TextEncoder().encode(challenge.salt), target);
-  for (let start = 0; start <= max; start += chunk) {
-    if (options.signal?.aborted) throw new AltchaError('aborted');
-    const end = Math.min(start + chunk - 1, max);
-    const found = search.find(start, end);
-    if (found >= 0) return found;
-    options.onProgress?.(Math.min(1, (end + 1) / (max + 1)));
-    await yieldToEventLoop();
-  }
-  return undefined;
+  if (!/^[0-9a-f]{64}$/i.test(challenge.challenge)) throw new AltchaError('malformed');
+  if (options.signal?.aborted) throw new AltchaError('aborted');
+  const runners = await altchaRunners();
+  const job = {
+    salt: challenge.salt,
+    challenge: challenge.challenge,
+    max: largestNumber(challenge),
+  };
+  return splitSearch(job, runners, onThisThread, {
+    chunk: options.chunk ?? DEFAULT_CHUNK,
+    signal: options.signal,
+    onProgress: options.onProgress,
+  });
 }
 
 /** Base64 of the solution's JSON, its fields in the order the service reads them. */

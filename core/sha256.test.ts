@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 
 import * as fc from 'fast-check';
 
-import { createDigitSearch } from './altchaSearch';
 import { sha256Utf8 } from './sha256';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
@@ -32,35 +31,6 @@ describe('sha256Utf8', () => {
     for (const length of [55, 56, 63, 64, 65, 119, 120, 128]) {
       const text = 'a'.repeat(length);
       expect(hex(sha256Utf8(text))).toBe(nodeHex(text));
-    }
-  });
-});
-
-describe('digit search', () => {
-  test('finds the number for any prefix length, also across digit counts', () => {
-    fc.assert(
-      fc.property(
-        fc.string({ maxLength: 140 }),
-        fc.integer({ min: 0, max: 1_200 }),
-        fc.integer({ min: 0, max: 30 }),
-        (salt, number, before) => {
-          const target = createHash('sha256').update(`${salt}${number}`, 'utf8').digest();
-          const search = createDigitSearch(new TextEncoder().encode(salt), target);
-          const from = Math.max(0, number - before);
-          expect(search.find(from, number + 5)).toBe(number);
-          expect(search.find(number + 1, number + 50)).toBe(-1);
-        },
-      ),
-      { numRuns: 60 },
-    );
-  });
-
-  test('crosses 9999 to 10000 and numbers of many digits', () => {
-    for (const number of [9_999, 10_000, 99_999_999_999, 9_007_199_254_740_990]) {
-      const target = createHash('sha256').update(`s${number}`).digest();
-      expect(
-        createDigitSearch(new TextEncoder().encode('s'), target).find(number - 3, number + 3),
-      ).toBe(number);
     }
   });
 });

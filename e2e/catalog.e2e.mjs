@@ -1,13 +1,7 @@
-import { Buffer } from 'node:buffer';
+import { servePictures, until } from './support.mjs';
 
 // The main tabs and the catalog tab: cards with names and pictures, filters, paging between the
 // panes by swipe and by the bottom bar, and marking a plush as owned.
-
-// a 1 × 1 pink picture stands in for every catalog picture
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const signedOut = { 'GET /api/auth/get-session': { status: 200, body: null } };
 const signedIn = {
@@ -22,11 +16,7 @@ const signedIn = {
 };
 
 async function openCatalog(page, origin) {
-  const pictures = [];
-  await page.route(/\/plushvault\//, async (route) => {
-    pictures.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
-  });
+  const pictures = await servePictures(page);
   await page.goto(origin + '/plushpedia');
   await page.getByTestId('plushpedia-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('catalog-card-cirno').waitFor({ timeout: 20000 });
@@ -58,14 +48,6 @@ async function shownPane(page) {
     if (shown('slot-pane-radar')) return 'radar';
     return 'none';
   });
-}
-
-async function until(check, what) {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 export const tests = [
@@ -101,9 +83,7 @@ export const tests = [
     name: 'swipes and the bottom bar move between home, feed and the two catalog panes',
     fixtures: signedOut,
     async run({ page, origin }) {
-      await page.route(/\/plushvault\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-      );
+      await servePictures(page);
       await page.goto(origin + '/');
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       // nothing lies before home

@@ -1,12 +1,7 @@
 // The character detail screen: opened from the catalog, switching version, marking a size owned
 // with its purchase date, and the short route that follows the service to the canonical one.
 
-import { Buffer } from 'node:buffer';
-
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { servePictures, until as untilTries } from './support.mjs';
 
 const signedIn = {
   'GET /api/auth/get-session': {
@@ -19,19 +14,7 @@ const signedIn = {
   'POST /api/wishlist': { status: 200, body: { status: 'owned', size: 'deka' } },
 };
 
-async function pictures(page) {
-  await page.route(/\/plushvault\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
-}
-
-async function until(check, what) {
-  for (let i = 0; i < 80; i++) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check, what) => untilTries(check, what, 80);
 
 function pageRequests(requests, path) {
   return requests.filter((r) => r.method === 'GET' && r.path === path);
@@ -42,7 +25,7 @@ export const tests = [
     name: 'a catalog card opens the character; a version chip loads that version',
     fixtures: signedIn,
     async run({ page, origin, requests }) {
-      await pictures(page);
+      await servePictures(page);
       await page.goto(origin + '/plushpedia');
       const card = page.getByTestId('catalog-card-cirno');
       await card.waitFor({ timeout: 20000 });
@@ -67,7 +50,7 @@ export const tests = [
     name: 'marking a size owned asks for its purchase date and saves it',
     fixtures: signedIn,
     async run({ page, origin, requests }) {
-      await pictures(page);
+      await servePictures(page);
       await page.goto(origin + '/plushpedia/touhou/cirno');
       await page.getByTestId('fumo-detail').waitFor({ timeout: 20000 });
       await page.getByText('Owned 0/3').click();
@@ -91,7 +74,7 @@ export const tests = [
     name: 'the short route follows its redirect to the canonical route',
     fixtures: signedIn,
     async run({ page, origin, requests }) {
-      await pictures(page);
+      await servePictures(page);
       await page.goto(origin + '/plushpedia/cirno?ref=site');
       await page.getByTestId('fumo-detail').waitFor({ timeout: 20000 });
       if (new URL(page.url()).pathname !== '/plushpedia/touhou/cirno') {

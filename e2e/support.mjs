@@ -1,8 +1,7 @@
-// Helpers shared by the browser tests of posts.
-
+// Helpers shared by the browser tests (run.mjs loads only the *.e2e.mjs files).
 import { Buffer } from 'node:buffer';
 
-/** A 1 × 1 PNG standing in for every post picture. */
+/** A 1 × 1 PNG standing in for every picture the tests show. */
 export const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
@@ -18,6 +17,16 @@ export const SIGNED_IN = {
   },
 };
 
+/** Answers every catalog picture with PICTURE; gives the list of addresses asked for. */
+export async function servePictures(page) {
+  const asked = [];
+  await page.route(/\/plushvault\//, async (route) => {
+    asked.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+  });
+  return asked;
+}
+
 /** Answers the post pictures of the fixtures. */
 export async function postPictures(page) {
   await page.route(/\/uploads\//, (route) =>
@@ -25,8 +34,9 @@ export async function postPictures(page) {
   );
 }
 
-export async function until(check, what) {
-  for (let i = 0; i < 80; i++) {
+/** Polls `check` every 100 ms until it holds, for at most `tries` polls. */
+export async function until(check, what, tries = 80) {
+  for (let i = 0; i < tries; i++) {
     if (await check()) return;
     await new Promise((done) => setTimeout(done, 100));
   }

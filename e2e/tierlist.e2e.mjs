@@ -1,15 +1,16 @@
-import { Buffer } from 'node:buffer';
-
 // The tier board: a long press lifts a plush chip, the finger carries it into a row, and the drop
 // places it there; then it moves on from one row into another.
 
-// a 1 × 1 pink picture stands in for every catalog picture
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { servePictures, until } from './support.mjs';
 
 const signedOut = { 'GET /api/auth/get-session': { status: 200, body: null } };
+
+async function openEditor(page, origin) {
+  await servePictures(page);
+  await page.goto(origin + '/tierlist/new');
+  await page.getByTestId('tierlist-editor-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+}
 
 async function centre(locator) {
   const box = await locator.boundingBox();
@@ -46,25 +47,12 @@ async function chipsIn(page, zoneTestId) {
   }, zoneTestId);
 }
 
-async function until(check, what) {
-  for (let i = 0; i < 60; i++) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 export const tests = [
   {
     name: 'a long-press drag carries a chip from the pool into a row and on into another row',
     fixtures: signedOut,
     async run({ page, origin }) {
-      await page.route(/\/plushvault\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-      );
-      await page.goto(origin + '/tierlist/new');
-      await page.getByTestId('tierlist-editor-screen').waitFor({ timeout: 20000 });
-      await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+      await openEditor(page, origin);
       const rows = page.locator('[data-testid^="tier-zone-content-"]');
       const firstRow = await rows.nth(0).getAttribute('data-testid');
       const secondRow = await rows.nth(1).getAttribute('data-testid');
@@ -102,11 +90,7 @@ export const tests = [
     name: 'a short press lifts nothing',
     fixtures: signedOut,
     async run({ page, origin }) {
-      await page.route(/\/plushvault\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-      );
-      await page.goto(origin + '/tierlist/new');
-      await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+      await openEditor(page, origin);
       const from = await centre(page.getByTestId('tier-chip-cirno'));
       const firstRow = await page
         .locator('[data-testid^="tier-zone-content-"]')

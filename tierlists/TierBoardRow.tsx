@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
@@ -8,16 +8,10 @@ import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { TW } from '../shell/theme/tw';
 import { alpha } from '../shell/ui/alpha';
-import {
-  CHIP_GAP,
-  CHIP_SIZE,
-  type DropZoneGeometry,
-  type TierBoardSize,
-} from './tierBoardGeometry';
-import { useTierDrag } from './tierDragContext';
+import { CHIP_GAP, CHIP_SIZE, type TierBoardSize } from './tierBoardGeometry';
 import type { Tier } from './tierListModel';
 import { TierDropZone } from './TierDropZone';
-import { zoneChildren, zoneItems } from './zoneItems';
+import { useZoneLayout } from './useZoneLayout';
 import { ZoneChips } from './ZoneChips';
 
 /** Every tier label is dark ink on its light tier colour, whatever the theme. */
@@ -53,29 +47,16 @@ export const TierBoardRow = memo(function TierBoardRow({
   onChipSelect,
 }: Props) {
   const { colors } = useTheme();
-  const drag = useTierDrag();
   const chip = CHIP_SIZE[size];
-  const contentRef = useRef<View>(null);
-  const clipRef = useRef<View>(null);
-
   const visible = useMemo(
     () => (placed ?? []).filter((slug) => fumoBySlug[slug] !== undefined),
     [placed, fumoBySlug],
   );
-  const dragging = drag?.dragging ?? null;
-  const isTarget = drag?.target?.zone === tier.id;
-  const targetIndex = isTarget ? (drag?.target?.index ?? null) : null;
-  const items = useMemo(
-    () => zoneItems(visible, dragging, targetIndex),
-    [visible, dragging, targetIndex],
-  );
-  const entries = useMemo(
-    () => zoneChildren(visible, dragging, targetIndex),
-    [visible, dragging, targetIndex],
-  );
-  const geometry = useMemo<DropZoneGeometry>(
-    () => ({ content: contentRef, clip: clipRef, align: 'start', chip, gap: CHIP_GAP, items }),
-    [items, chip],
+  const { inProvider, isTarget, entries, geometry, contentRef, clipRef } = useZoneLayout(
+    tier.id,
+    visible,
+    'start',
+    chip,
   );
 
   const label = (
@@ -135,7 +116,7 @@ export const TierBoardRow = memo(function TierBoardRow({
               size={size}
               onChipSelect={onChipSelect}
             />
-            {visible.length === 0 && !isTarget && drag ? (
+            {visible.length === 0 && !isTarget && inProvider ? (
               <View style={[styles.empty, { height: chip }]}>
                 <AppText weight="bold" size={11} tone="muted">
                   {m.tierlist_row_empty()}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
 import { Pressable } from '../shell/theme/Pressable';
+import { ChipCover } from './ChipCover';
 import { FumoChipImage } from './FumoChipImage';
 import { CHIP_SIZE, type TierBoardSize } from './tierBoardGeometry';
 
@@ -18,7 +19,12 @@ type Props = { fumo: CatalogEntry; size?: TierBoardSize; onSelect?: (slug: strin
 export const TierChip = memo(function TierChip({ fumo, size = 'md', onSelect }: Props) {
   const edge = CHIP_SIZE[size];
   const box = [styles.chip, { width: edge, height: edge }];
-  const picture = <FumoChipImage fumo={fumo} size={edge} />;
+  const picture = (
+    <>
+      <FumoChipImage fumo={fumo} size={edge} />
+      <ChipCover />
+    </>
+  );
   if (!onSelect) {
     return (
       <View style={box} accessibilityLabel={chipLabel(fumo)} testID={`tier-chip-${fumo.slug}`}>

@@ -81,6 +81,13 @@ function panOf(zone: string) {
 }
 
 const settle = () => act(async () => undefined);
+
+/** Holds past the long press at the point and lets the start finish its measuring. */
+async function lift(pan: ReturnType<typeof panOf>, x: number, y: number) {
+  pan(State.BEGAN, x, y);
+  pan(State.ACTIVE, x, y);
+  await settle();
+}
 function isHidden(node: ReactTestInstance | null): boolean {
   for (let at = node; at; at = at.parent) {
     if (StyleSheet.flatten(at.props.style)?.opacity === 0) return true;
@@ -112,9 +119,7 @@ describe('dragging a chip', () => {
   test('a long press lifts it, the placeholder follows the finger, the drop hands over the move', async () => {
     const { onMove, setLocked } = setup();
     const pan = panOf('s');
-    pan(State.BEGAN, 86, 56);
-    pan(State.ACTIVE, 86, 56);
-    await settle();
+    await lift(pan, 86, 56);
     expect(triggerHapticFeedback).toHaveBeenCalledWith(12);
     expect(setLocked).toHaveBeenLastCalledWith(true);
     // the lifted chip leaves its row; the placeholder holds its place under the finger
@@ -136,9 +141,7 @@ describe('dragging a chip', () => {
   test('a release outside every zone hands over no move', async () => {
     const { onMove, setLocked } = setup();
     const pan = panOf('s');
-    pan(State.BEGAN, 86, 56);
-    pan(State.ACTIVE, 86, 56);
-    await settle();
+    await lift(pan, 86, 56);
     pan(State.ACTIVE, 20, 600);
     await settle();
     expect(screen.queryByTestId('tier-placeholder')).toBeNull();
@@ -146,6 +149,16 @@ describe('dragging a chip', () => {
     await settle();
     expect(onMove).not.toHaveBeenCalled();
     expect(setLocked).toHaveBeenLastCalledWith(false);
+  });
+
+  test('a move that arrives while the start still measures places the placeholder', async () => {
+    setup();
+    const pan = panOf('s');
+    pan(State.BEGAN, 86, 56);
+    pan(State.ACTIVE, 86, 56);
+    pan(State.ACTIVE, 116, 135);
+    await settle();
+    expect(chipsOf('a')).toEqual(['tier-chip-cirno', 'tier-placeholder']);
   });
 
   test('a press that never reaches the long press only finalises the pan', async () => {
@@ -177,9 +190,7 @@ describe('dragging a chip', () => {
     const { setLocked } = setup();
     const pan = panOf('s');
     // 66 right of the content's edge: past the first chip, before the second
-    pan(State.BEGAN, 142, 56);
-    pan(State.ACTIVE, 142, 56);
-    await settle();
+    await lift(pan, 142, 56);
     expect(setLocked).not.toHaveBeenCalled();
     expect(triggerHapticFeedback).not.toHaveBeenCalled();
   });
@@ -188,9 +199,7 @@ describe('dragging a chip', () => {
     setup({ s: [], a: ['cirno'] });
     expect(screen.getAllByText('Drop plushes here')).toHaveLength(1);
     const pan = panOf('a');
-    pan(State.BEGAN, 86, 135);
-    pan(State.ACTIVE, 86, 135);
-    await settle();
+    await lift(pan, 86, 135);
     pan(State.ACTIVE, 20, 600);
     await settle();
     expect(chipsOf('a')).toEqual([]);
@@ -202,9 +211,7 @@ describe('dragging a chip', () => {
     try {
       setup();
       const pan = panOf('s');
-      pan(State.BEGAN, 86, 56);
-      pan(State.ACTIVE, 86, 56);
-      await settle();
+      await lift(pan, 86, 56);
       pan(State.ACTIVE, 200, 56, 3000);
       await act(() => new Promise((done) => setTimeout(done, 400)));
       const style = getAnimatedStyle(screen.getByTestId('tier-drag-ghost'));

@@ -42,6 +42,9 @@ const LIFT_MS = 160;
 
 type ZoneRects = { content: ZoneRect | null; clip: ZoneRect | null };
 
+// a start still measuring: whether the finger has let go, and where it has moved meanwhile
+type Starting = { released: boolean; finger: { x: number; y: number } };
+
 type Drag = {
   slug: string;
   source: string;
@@ -74,8 +77,8 @@ export function TierDragProvider({
   const zones = useRef(new Map<string, DropZoneGeometry>());
   const rootRef = useRef<View>(null);
   const drag = useRef<Drag | null>(null);
-  // a start still measuring, and whether a release arrived meanwhile (it cancels that start)
-  const starting = useRef<{ released: boolean } | null>(null);
+  // a release that arrives while a start still measures cancels that start
+  const starting = useRef<Starting | null>(null);
   const measuring = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -157,7 +160,7 @@ export function TierDragProvider({
   const start = async (zone: string, x: number, y: number) => {
     const geometry = zones.current.get(zone);
     if (!geometry || drag.current || starting.current) return;
-    const attempt = { released: false };
+    const attempt: Starting = { released: false, finger: { x, y } };
     starting.current = attempt;
     try {
       const { scroller: scroll, reduced: still } = live.current;
@@ -187,7 +190,7 @@ export function TierDragProvider({
         slug,
         source: zone,
         target: null,
-        finger: { x, y },
+        finger: attempt.finger,
         viewport,
         rects: new Map([[zone, { content, clip }]]),
       };
@@ -206,7 +209,10 @@ export function TierDragProvider({
 
   const move = (x: number, y: number) => {
     const current = drag.current;
-    if (!current) return;
+    if (!current) {
+      if (starting.current) starting.current.finger = { x, y };
+      return;
+    }
     current.finger = { x, y };
     const before = current.target;
     retarget(current);

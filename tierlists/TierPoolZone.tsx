@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
@@ -6,10 +6,9 @@ import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { alpha } from '../shell/ui/alpha';
-import { CHIP_GAP, CHIP_SIZE, TIER_POOL_ZONE, type DropZoneGeometry } from './tierBoardGeometry';
-import { useTierDrag } from './tierDragContext';
+import { CHIP_GAP, CHIP_SIZE, TIER_POOL_ZONE } from './tierBoardGeometry';
 import { TierDropZone } from './TierDropZone';
-import { zoneChildren, zoneItems } from './zoneItems';
+import { useZoneLayout } from './useZoneLayout';
 import { ZoneChips } from './ZoneChips';
 
 /** The plushes no row holds, centred; chips dragged here leave the list. */
@@ -21,24 +20,11 @@ export const TierPoolZone = memo(function TierPoolZone({
   fumoBySlug: Readonly<Record<string, CatalogEntry>>;
 }) {
   const { colors } = useTheme();
-  const drag = useTierDrag();
-  const contentRef = useRef<View>(null);
-  const clipRef = useRef<View>(null);
-  const chip = CHIP_SIZE.md;
-  const isTarget = drag?.target?.zone === TIER_POOL_ZONE;
-  const targetIndex = isTarget ? (drag?.target?.index ?? null) : null;
-  const dragging = drag?.dragging ?? null;
-  const items = useMemo(
-    () => zoneItems(slugs, dragging, targetIndex),
-    [slugs, dragging, targetIndex],
-  );
-  const entries = useMemo(
-    () => zoneChildren(slugs, dragging, targetIndex),
-    [slugs, dragging, targetIndex],
-  );
-  const geometry = useMemo<DropZoneGeometry>(
-    () => ({ content: contentRef, clip: clipRef, align: 'center', chip, gap: CHIP_GAP, items }),
-    [items, chip],
+  const { isTarget, entries, geometry, contentRef, clipRef } = useZoneLayout(
+    TIER_POOL_ZONE,
+    slugs,
+    'center',
+    CHIP_SIZE.md,
   );
   return (
     <View

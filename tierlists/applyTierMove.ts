@@ -12,8 +12,12 @@ export function applyTierMove(placements: TierPlacements, move: TierMove): TierP
     return placements;
   }
   const next: TierPlacements = {};
+  // rows the move does not touch keep their lists, so their memoised rows do not redraw
   for (const [tierId, slugs] of Object.entries(placements)) {
-    next[tierId] = slugs.filter((slug) => slug !== move.slug);
+    next[tierId] =
+      tierId === move.to || slugs.includes(move.slug)
+        ? slugs.filter((slug) => slug !== move.slug)
+        : slugs;
   }
   if (move.to !== TIER_POOL_ZONE) {
     const row = next[move.to] as string[];

@@ -203,6 +203,13 @@ describe('applyTierMove', () => {
     expect(placements).toEqual({ s: ['reimu', 'marisa'], a: ['cirno'] });
   });
 
+  test('rows the move does not touch keep their lists', () => {
+    const three = { s: ['reimu'], a: ['cirno'], b: ['youmu'] };
+    const next = applyTierMove(three, { slug: 'reimu', from: 's', to: 'a', index: 0 });
+    expect(next.b).toBe(three.b);
+    expect(next.a).not.toBe(three.a);
+  });
+
   test('a row the list lacks changes nothing', () => {
     expect(applyTierMove(placements, { slug: 'reimu', from: 's', to: 'gone', index: 0 })).toBe(
       placements,
