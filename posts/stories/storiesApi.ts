@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api, unwrap } from '../../core/api';
+import { guarded } from '../../core/captcha';
+import { postMultipart } from '../../shell/media/postMultipart';
+import { appendPicture, type PictureFile } from './storyFormFile';
+import type { StoryGroup } from './storyGroups';
+
+export const STORIES_FEED_KEY = ['stories', 'feed'] as const;
+
+type FeedReply = { groups?: unknown } | undefined;
+
+export async function fetchStoriesFeed(): Promise<StoryGroup[]> {
+  const reply = await unwrap(api.GET<FeedReply>('/api/stories/feed'));
+  return Array.isArray(reply?.groups) ? (reply.groups as StoryGroup[]) : [];
+}
+
+export function useStoriesFeed(enabled = true) {
+  return useQuery({ queryKey: STORIES_FEED_KEY, queryFn: fetchStoriesFeed, enabled });
+}
+
+export type PublishReply = { pending?: unknown } | undefined;
+
+/** Publishes one picture as a story; a captcha requirement is answered once and the post sent again. */
+export function publishStory(file: PictureFile) {
+  return guarded(async () => {
+    const form = new FormData();
+    await appendPicture(form, 'image', file);
+    return postMultipart<PublishReply>('/api/stories', form);
+  });
+}
