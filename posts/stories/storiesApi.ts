@@ -29,3 +29,42 @@ export function publishStory(file: PictureFile) {
     return postMultipart<PublishReply>('/api/stories', form);
   });
 }
+
+export function deleteStoryRequest(storyId: string, body: { reason: string; silent?: boolean }) {
+  return unwrap(api.DELETE('/api/stories/{id}', { params: { path: { id: storyId } }, body }));
+}
+
+export function hideStoryRequest(storyId: string, reason: string, silent: boolean) {
+  return unwrap(
+    api.PATCH('/api/stories/{id}', {
+      params: { path: { id: storyId } },
+      body: { hidden: true, reason, silent },
+    }),
+  );
+}
+
+/** One user who saw a story. */
+export type StoryViewRecord = {
+  username: string;
+  avatar?: string | null;
+  viewedAt: string;
+  liked: boolean;
+};
+
+export type StoryViewers = { list: StoryViewRecord[]; count: number; likes: number };
+
+export async function fetchStoryViewers(storyId: string): Promise<StoryViewers> {
+  const reply = await unwrap(
+    api.GET<{ viewers?: unknown; count?: unknown; likeCount?: unknown } | undefined>(
+      '/api/stories/{id}/viewers',
+      { params: { path: { id: storyId } } },
+    ),
+  );
+  const number = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return {
+    list: Array.isArray(reply?.viewers) ? (reply.viewers as StoryViewRecord[]) : [],
+    count: number(reply?.count),
+    likes: number(reply?.likeCount),
+  };
+}
