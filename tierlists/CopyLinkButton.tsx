@@ -1,40 +1,29 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { m } from '../messages';
-import { siteUrl } from '../shell/site/siteUrl';
+import { POST_PAGE_ICONS } from '../posts/post/postPageIcons';
 import { HardShadow } from '../shell/theme/HardShadow';
+import { PathIcon } from '../shell/theme/PathIcon';
 import { Pressable } from '../shell/theme/Pressable';
-import { SvgPaths } from '../shell/theme/SvgPaths';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { toast } from '../shell/ui/toast';
-
-const LINK_ICON = [
-  'M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7',
-  'M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7',
-];
-
-/** Copies the site address of a path and says so; a refused clipboard is left quiet. */
-export async function copySiteLink(path: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(siteUrl(path));
-    toast.show(m.toast_link_copied());
-  } catch {
-    // nothing to tell: the clipboard is not ours
-  }
-}
+import { copySiteLink } from './copySiteLink';
 
 export function CopyLinkButton({ path }: { path: string }) {
   const { colors } = useTheme();
   return (
-    <HardShadow radius={999} offset={2} backing={null}>
+    <HardShadow radius={17} offset={2}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={m.tierlist_copy_link()}
+        accessibilityLabel={m.mobile_post_copy_link()}
+        testID="copy-link"
         onPress={() => void copySiteLink(path)}
-        style={[styles.button, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: colors.border, backgroundColor: colors.surface },
+          pressed ? styles.pressed : null,
+        ]}
       >
-        <SvgPaths paths={LINK_ICON} color={colors.text} size={16} />
+        <PathIcon d={POST_PAGE_ICONS.link.join(' ')} color={colors.text} size={16} />
       </Pressable>
     </HardShadow>
   );
@@ -42,11 +31,12 @@ export function CopyLinkButton({ path }: { path: string }) {
 
 const styles = StyleSheet.create({
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { transform: [{ translateY: 1 }] },
 });

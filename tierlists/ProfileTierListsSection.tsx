@@ -1,85 +1,74 @@
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionTitle } from '../accounts/SectionTitle';
 import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
+import { HardShadow } from '../shell/theme/HardShadow';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { SiteButton } from '../shell/ui/SiteButton';
 import { CopyLinkButton } from './CopyLinkButton';
+import { useRankableBySlug } from './rankableBySlug';
+import { TierListCard } from './TierListCard';
 import type { TierList } from './tierListModel';
 
-export type ProfileTierListsSectionProps = {
-  lists: TierList[];
-  isOwner: boolean;
-  currentUserId: string | null;
-  inAll: boolean;
-  title: string;
-  copyLinkPath?: string;
-};
-
-/** A profile's tier lists: title, copy link, the owner's new-list pill and one card per list. */
+/** The tier lists a profile shows. */
 export function ProfileTierListsSection({
   lists,
   isOwner,
+  currentUserId,
+  inAll,
   title,
   copyLinkPath,
-}: ProfileTierListsSectionProps) {
-  const { colors, radii } = useTheme();
+}: {
+  lists: readonly TierList[];
+  isOwner: boolean;
+  currentUserId: string | null;
+  inAll: boolean;
+  title: ReactNode;
+  copyLinkPath?: string;
+}) {
+  const { colors } = useTheme();
+  const bySlug = useRankableBySlug();
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, inAll ? styles.inAll : null]} testID="profile-tierlists">
       <View style={styles.head}>
-        <SectionTitle title={title} />
-        <View style={styles.actions}>
-          {copyLinkPath && lists.length > 0 ? <CopyLinkButton path={copyLinkPath} /> : null}
-          {isOwner ? (
-            <SiteButton
-              size="sm"
-              variant="primary"
-              label={m.tierlist_manage()}
+        <View style={styles.title}>{title}</View>
+        {copyLinkPath && lists.length > 0 ? <CopyLinkButton path={copyLinkPath} /> : null}
+        {isOwner ? (
+          <HardShadow radius={999} offset={2}>
+            <Pressable
+              accessibilityRole="link"
+              testID="profile-tierlists-manage"
               onPress={() => router.push('/tierlist/new')}
-            />
-          ) : null}
-        </View>
+              style={({ pressed }) => [
+                styles.pill,
+                {
+                  borderColor: colors.border,
+                  backgroundColor: pressed ? colors.primaryLight : colors.surface,
+                },
+              ]}
+            >
+              <AppText weight="black" size={12}>
+                {m.profile_tierlists_manage()}
+              </AppText>
+            </Pressable>
+          </HardShadow>
+        ) : null}
       </View>
       {lists.length === 0 ? (
-        <View
-          style={[
-            styles.card,
-            {
-              borderColor: colors.border,
-              backgroundColor: colors.surface,
-              borderRadius: radii.card,
-            },
-          ]}
-        >
-          <AppText weight="semibold" tone="muted" style={styles.center}>
-            {m.profile_tierlists_empty()}
-          </AppText>
-        </View>
+        <HardShadow radius={32} offset={6}>
+          <View
+            style={[styles.empty, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          >
+            <AppText weight="black" size={16} style={styles.center}>
+              {m.profile_tierlists_empty()}
+            </AppText>
+          </View>
+        </HardShadow>
       ) : (
         lists.map((list) => (
-          <Pressable
-            key={list.id}
-            accessibilityRole="link"
-            onPress={() => router.push(`/tierlist/${encodeURIComponent(list.id)}`)}
-            style={[
-              styles.card,
-              {
-                borderColor: colors.border,
-                backgroundColor: colors.surface,
-                borderRadius: radii.card,
-              },
-            ]}
-          >
-            <AppText weight="black">{list.title}</AppText>
-            <View style={styles.tiers}>
-              {list.tiers.map((tier) => (
-                <View key={tier.id} style={[styles.tier, { backgroundColor: tier.color }]} />
-              ))}
-            </View>
-          </Pressable>
+          <TierListCard key={list.id} list={list} bySlug={bySlug} currentUserId={currentUserId} />
         ))
       )}
     </View>
@@ -87,11 +76,11 @@ export function ProfileTierListsSection({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  card: { borderWidth: 2, padding: 12, gap: 8 },
+  section: { marginBottom: 40, gap: 20 },
+  inAll: { marginTop: 24 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flex: 1 },
+  pill: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  empty: { borderWidth: 4, borderStyle: 'dashed', borderRadius: 32, padding: 24 },
   center: { textAlign: 'center' },
-  tiers: { flexDirection: 'row', gap: 4 },
-  tier: { flex: 1, height: 6, borderRadius: 3 },
 });
