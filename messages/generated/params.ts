@@ -2,6 +2,8 @@
 
 /** The parameter record of every message key. */
 export type MessageParams = {
+  achievements_locked: undefined;
+  achievements_unlocked: undefined;
   app_open_on_site_button: undefined;
   app_open_on_site_desc: undefined;
   app_open_on_site_title: undefined;
@@ -73,6 +75,7 @@ export type MessageParams = {
   articles_save_draft: undefined;
   articles_saving: undefined;
   articles_search_placeholder: undefined;
+  articles_section_label: undefined;
   articles_start_revision: undefined;
   articles_status_pending_revision_date: { date: string | number };
   articles_status_published: undefined;
@@ -107,10 +110,12 @@ export type MessageParams = {
   articles_write_tag_min_error: { min: string | number };
   articles_write_title: undefined;
   articles_write_title_required: undefined;
+  block_button: undefined;
   block_confirm_desc: undefined;
   block_confirm_title: { username: string | number };
   block_done_toast: { username: string | number };
   block_error: undefined;
+  block_unblock_button: undefined;
   block_user: undefined;
   bootleg_info_button: undefined;
   bootleg_info_custom_collection_desc: undefined;
@@ -185,6 +190,7 @@ export type MessageParams = {
   filter_media_videos: undefined;
   filter_period: undefined;
   filter_recent: undefined;
+  filter_scope: undefined;
   filter_size: undefined;
   filter_sort: undefined;
   filter_top: undefined;
@@ -219,6 +225,7 @@ export type MessageParams = {
   home_radar_title: undefined;
   home_radar_view_all: undefined;
   home_stats_online: { count: number };
+  home_stats_posts: { count: number };
   home_tip_modal_btn: undefined;
   home_tip_modal_desc: undefined;
   home_tip_modal_title: undefined;
@@ -627,8 +634,40 @@ export type MessageParams = {
   privacy_stats_gpc: undefined;
   privacy_stats_title: undefined;
   privacy_stats_toggle: undefined;
+  profile_articles_count: { count: number };
+  profile_articles_empty_other: undefined;
+  profile_articles_empty_owner: undefined;
+  profile_articles_empty_title: undefined;
+  profile_calendar_follow_denied: { username: string | number };
+  profile_calendar_follow_tooltip: { username: string | number };
   profile_cards_tab: undefined;
+  profile_feed_title: { name: string | number };
+  profile_follow: undefined;
+  profile_fumo_count_many: { count: number };
+  profile_fumo_count_one: { count: number };
   profile_level_short: { level: string | number };
+  profile_notif_title: undefined;
+  profile_offline_collection_notice: { date: string | number };
+  profile_plushpedia_heading: undefined;
+  profile_saved_heading: { name: string | number };
+  profile_saved_view_all: undefined;
+  profile_scope_all: undefined;
+  profile_scope_collab: undefined;
+  profile_scope_own: undefined;
+  profile_share_list: undefined;
+  profile_tab_achievements: undefined;
+  profile_tab_all: undefined;
+  profile_tab_articles: undefined;
+  profile_tab_collection: undefined;
+  profile_tab_posts: undefined;
+  profile_tab_saved: undefined;
+  profile_tab_settings: undefined;
+  profile_tab_stories: undefined;
+  profile_tab_tierlists: undefined;
+  profile_tab_wishlist: undefined;
+  profile_unfollow: undefined;
+  profile_view_all: undefined;
+  profile_wishlist_heading: undefined;
   push_channel_events: undefined;
   push_channel_releases: undefined;
   push_channel_social: undefined;
