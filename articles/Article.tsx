@@ -16,6 +16,7 @@ import { Pressable } from '../shell/theme/Pressable';
 import { SvgPaths } from '../shell/theme/SvgPaths';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
+import { RoundIconButton } from '../shell/ui/RoundIconButton';
 import { articleAuthor, OtherArticle } from './ArticleCard';
 import { articleShareLink, shareArticle } from './articleShare';
 import type { ArticleSummary } from './articleTypes';
@@ -32,20 +33,6 @@ export type ArticlePageData = {
 
 const BACK = 'M15 18l-6-6 6-6';
 const SHARE = 'M4 12v7h16v-7M16 6l-4-4-4 4M12 2v13';
-
-function RoundButton({ d, label, onPress }: { d: string; label: string; onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
-    >
-      <SvgPaths paths={[d]} color={colors.text} size={18} />
-    </Pressable>
-  );
-}
 
 export type ArticleProps = {
   data: ArticlePageData;
@@ -118,9 +105,9 @@ export function Article({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={styles.top}>
-        <RoundButton d={BACK} label={m.articles_back_to_list()} onPress={goBack} />
+        <RoundIconButton d={BACK} label={m.articles_back_to_list()} onPress={goBack} />
         <View style={styles.topRight}>
-          <RoundButton d={SHARE} label={m.post_share()} onPress={share} />
+          <RoundIconButton d={SHARE} label={m.post_share()} onPress={share} />
           <Pressable
             testID="article-like"
             accessibilityRole="button"
@@ -228,14 +215,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   topRight: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   like: {
     flexDirection: 'row',
     alignItems: 'center',

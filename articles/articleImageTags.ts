@@ -1,3 +1,4 @@
+import { alignOf, sizeOf } from './imageModifiers';
 import type { ImageAlign, ImageSize } from './markdownTypes';
 
 export type CoverPos = 'top' | 'bottom' | 'center';
@@ -18,20 +19,6 @@ export type ArticleImageTag = {
 const TAG = /!\[([^\]\n]*)\]\((\/(?:upload|admin\/article)\/[^\s"')\]#]+)(?:#([^)]*))?\)/g;
 const COUNTED =
   /!\[([^\]\n]*)\]\((\/(?:upload|admin\/article|article-trash)\/[^\s"')\]#]+)(?:#([^)]*))?\)/g;
-
-function alignOf(mods: string): ImageAlign {
-  if (mods.includes('left')) return 'left';
-  if (mods.includes('right')) return 'right';
-  return 'center';
-}
-
-function sizeOf(mods: string): ImageSize {
-  if (mods.includes('third') || mods.includes('1/3') || mods.includes('col3')) return 'third';
-  if (mods.includes('half') || mods.includes('1/2') || mods.includes('col2')) return 'half';
-  if (mods.includes('small')) return 'small';
-  if (mods.includes('medium')) return 'medium';
-  return 'full';
-}
 
 function coverPosOf(mods: string): CoverPos {
   if (mods.includes('pos=top') || mods.includes('cover=top')) return 'top';

@@ -1,13 +1,14 @@
 import type { ImageAlign, ImageModifiers, ImageSize } from './markdownTypes';
 
-function alignOf(mods: string): ImageAlign {
+/** The alignment that lower-cased image modifiers name. */
+export function alignOf(mods: string): ImageAlign {
   if (mods.includes('left')) return 'left';
   if (mods.includes('right')) return 'right';
   return 'center';
 }
 
 // "half" must be tested before "small": the writer's tags may carry both words
-function sizeOf(mods: string): ImageSize {
+export function sizeOf(mods: string): ImageSize {
   if (mods.includes('third') || mods.includes('1/3') || mods.includes('col3')) return 'third';
   if (mods.includes('half') || mods.includes('1/2') || mods.includes('col2')) return 'half';
   if (mods.includes('small')) return 'small';

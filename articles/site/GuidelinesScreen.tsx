@@ -4,9 +4,7 @@ import { View } from 'react-native';
 import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { useScrollIntoView } from '../../shell/theme/PageScrollView';
-import { PathIcon } from '../../shell/theme/PathIcon';
-import { Pressable } from '../../shell/theme/Pressable';
-import { useTheme } from '../../shell/theme/ThemeProvider';
+import { RoundIconButton } from '../../shell/ui/RoundIconButton';
 import { Card } from './Card';
 import { Numbered } from './Numbered';
 import { PageTop } from './PageTop';
@@ -25,26 +23,13 @@ import { useSitePage } from './useSitePage';
 const JUMP_ICON = 'M12 5v14M5 12l7 7 7-7';
 
 function GuideJump({ target }: { target: React.RefObject<View | null> }) {
-  const { colors } = useTheme();
   const scrollIntoView = useScrollIntoView();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={m.guidelines_guide_title()}
+    <RoundIconButton
+      d={JUMP_ICON}
+      label={m.guidelines_guide_title()}
       onPress={() => scrollIntoView(target.current)}
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        borderWidth: 2,
-        borderColor: colors.border,
-        backgroundColor: colors.surface,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <PathIcon d={JUMP_ICON} color={colors.text} size={18} />
-    </Pressable>
+    />
   );
 }
 

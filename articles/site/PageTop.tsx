@@ -9,6 +9,7 @@ import { AppText } from '../../shell/theme/AppText';
 import { PathIcon } from '../../shell/theme/PathIcon';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
+import { RoundIconButton } from '../../shell/ui/RoundIconButton';
 import { toast } from '../../shell/ui/toast';
 
 const BACK_ICON = 'M15 18l-6-6 6-6';
@@ -40,28 +41,6 @@ export async function shareLink(link: string): Promise<void> {
 function goBack() {
   if (router.canGoBack()) router.back();
   else router.replace('/');
-}
-
-function RoundButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
-    >
-      <PathIcon d={icon} color={colors.text} size={18} />
-    </Pressable>
-  );
 }
 
 /** Back, share and copy for a site page, with the translation banner and its toggle. */
@@ -110,13 +89,13 @@ export function PageTop({
         </Pressable>
         <View style={styles.actions}>
           {extra}
-          <RoundButton
-            icon={SHARE_ICON}
+          <RoundIconButton
+            d={SHARE_ICON}
             label={m.post_share()}
             onPress={() => void shareLink(link)}
           />
-          <RoundButton
-            icon={COPY_ICON}
+          <RoundIconButton
+            d={COPY_ICON}
             label={m.mobile_post_copy_link()}
             onPress={() => void copyLink(link).catch(() => undefined)}
           />
@@ -134,12 +113,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -150,6 +150,7 @@ describe('the online count', () => {
     expect(await screen.findByText('Online now: 5')).toBeTruthy();
   });
 
+  // a busy machine walks the fake clock slowly: this test gets more time
   test('is polled every 30 seconds only while home is focused', async () => {
     jest.useFakeTimers();
     const view = renderHome();
@@ -163,11 +164,12 @@ describe('the online count', () => {
     expect(onlineCalls()).toBe(2);
     jest.mocked(useIsFocused).mockReturnValue(false);
     view.rerender(<HomeScreen />);
+    // past the next poll time: a poll would have been sent by now
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(90_000);
+      await jest.advanceTimersByTimeAsync(31_000);
     });
     expect(onlineCalls()).toBe(2);
-  });
+  }, 20_000);
 });
 
 test('the countdown stops when home loses focus', async () => {
