@@ -170,3 +170,8 @@ export function tierListsEnabled(): boolean {
   const value = setting(process.env.EXPO_PUBLIC_TIERLISTS_ENABLED, 'true').toLowerCase();
   return value !== 'false' && value !== '0';
 }
+
+/** The flag picture service; country flags are fetched from its "/<code>.svg" and "/w<width>/<code>.png" paths. */
+export function flagImageBaseUrl(): string {
+  return trimSlash(setting(process.env.EXPO_PUBLIC_FLAG_IMAGE_URL, 'https://flagcdn.com'));
+}

@@ -10,6 +10,9 @@ function steps() {
       }),
       clearSyncState: jest.fn(() => calls.push('sync')),
       clearWishlistOverrides: jest.fn(() => calls.push('wishlist')),
+      clearOfflineCollection: jest.fn(async () => {
+        calls.push('offline');
+      }),
       writeOwner: jest.fn(async (owner: string) => {
         calls.push(`write:${owner}`);
       }),
@@ -18,7 +21,7 @@ function steps() {
   };
 }
 
-const CLEAR = ['cache', 'sync', 'wishlist'];
+const CLEAR = ['cache', 'sync', 'wishlist', 'offline'];
 
 test.each([
   ['first run, nobody signed in', null, '', ['write:']],

@@ -6,6 +6,7 @@ export type OwnerCheckSteps = {
   clearQueryCache: () => Promise<void>;
   clearSyncState: () => void;
   clearWishlistOverrides: () => void;
+  clearOfflineCollection: () => Promise<void>;
   writeOwner: (owner: string) => Promise<unknown>;
   resumePausedMutations: () => void;
 };
@@ -27,6 +28,7 @@ export async function checkCacheOwner(
     await steps.clearQueryCache();
     steps.clearSyncState();
     steps.clearWishlistOverrides();
+    await steps.clearOfflineCollection();
   }
   previous.current = owner;
   try {

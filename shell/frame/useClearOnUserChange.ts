@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { clearOfflineCollection } from '../../accounts/profile/offlineCollection';
 import { authClient } from '../../core/auth';
 import { clearQueryCache } from '../../core/queryClient';
 import { secureGet, secureSetAsync } from '../../core/secureStore';
@@ -27,6 +28,7 @@ export function useClearOnUserChange(): void {
         clearQueryCache: () => clearQueryCache(queryClient),
         clearSyncState,
         clearWishlistOverrides,
+        clearOfflineCollection,
         writeOwner: async (value) => {
           if (!(await secureSetAsync(CACHE_OWNER_KEY, value)))
             throw new Error('[cache] owner not written');

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+
+import { OFFLINE_COLLECTION_KEY } from '../../core/queryClient';
+import type { WishlistRow } from './fumoCollection';
+
+/** The device's copy of one user's collection, shown on that user's profile while offline. */
+export type OfflineCollectionSnapshot = {
+  username: string;
+  wishlist: WishlistRow[];
+  /** milliseconds or an ISO text */
+  savedAt: number | string;
+};
+
+export async function saveOfflineCollection(snapshot: OfflineCollectionSnapshot): Promise<void> {
+  try {
+    await AsyncStorage.setItem(OFFLINE_COLLECTION_KEY, JSON.stringify(snapshot));
+  } catch {
+    // without a copy the offline profile simply shows no collection
+  }
+}
+
+export async function loadOfflineCollection(): Promise<OfflineCollectionSnapshot | null> {
+  try {
+    const raw = await AsyncStorage.getItem(OFFLINE_COLLECTION_KEY);
+    if (raw == null) return null;
+    const value = JSON.parse(raw) as Partial<OfflineCollectionSnapshot> | null;
+    if (!value || typeof value.username !== 'string' || !Array.isArray(value.wishlist)) return null;
+    return value as OfflineCollectionSnapshot;
+  } catch {
+    return null;
+  }
+}
+
+/** Removed when the signed-in user changes, so the next user never sees it. */
+export async function clearOfflineCollection(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(OFFLINE_COLLECTION_KEY);
+  } catch {
+    // a copy left behind is still only shown on its own user's profile
+  }
+}
+
+/** The stored copy for `username` while offline: undefined until read, null when none fits. */
+export function useOfflineCollection(
+  username: string,
+  offline: boolean,
+): OfflineCollectionSnapshot | null | undefined {
+  const [read, setRead] = useState<{ key: string; snapshot: OfflineCollectionSnapshot | null }>();
+  const key = username.toLowerCase();
+
+  useEffect(() => {
+    if (!offline) return;
+    let live = true;
+    void loadOfflineCollection().then((snapshot) => {
+      if (!live) return;
+      setRead({
+        key,
+        snapshot: snapshot && snapshot.username.toLowerCase() === key ? snapshot : null,
+      });
+    });
+    return () => {
+      live = false;
+      // a later read starts from nothing rather than an older answer
+      setRead(undefined);
+    };
+  }, [offline, key]);
+
+  if (!offline || !read || read.key !== key) return undefined;
+  return read.snapshot;
+}
