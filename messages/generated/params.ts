@@ -2,6 +2,8 @@
 
 /** The parameter record of every message key. */
 export type MessageParams = {
+  achievements_locked: undefined;
+  achievements_unlocked: undefined;
   app_open_on_site_button: undefined;
   app_open_on_site_desc: undefined;
   app_open_on_site_title: undefined;
@@ -73,6 +75,7 @@ export type MessageParams = {
   articles_save_draft: undefined;
   articles_saving: undefined;
   articles_search_placeholder: undefined;
+  articles_section_label: undefined;
   articles_start_revision: undefined;
   articles_status_pending_revision_date: { date: string | number };
   articles_status_published: undefined;
@@ -275,6 +278,7 @@ export type MessageParams = {
   filter_media_videos: undefined;
   filter_period: undefined;
   filter_recent: undefined;
+  filter_scope: undefined;
   filter_size: undefined;
   filter_sort: undefined;
   filter_top: undefined;
@@ -310,6 +314,7 @@ export type MessageParams = {
   home_radar_title: undefined;
   home_radar_view_all: undefined;
   home_stats_online: { count: number };
+  home_stats_posts: { count: number };
   home_tip_modal_btn: undefined;
   home_tip_modal_desc: undefined;
   home_tip_modal_title: undefined;
@@ -826,6 +831,10 @@ export type MessageParams = {
   privacy_stats_gpc: undefined;
   privacy_stats_title: undefined;
   privacy_stats_toggle: undefined;
+  profile_articles_count: { count: number };
+  profile_articles_empty_other: undefined;
+  profile_articles_empty_owner: undefined;
+  profile_articles_empty_title: undefined;
   profile_avatar_error_conn: undefined;
   profile_avatar_error_update: undefined;
   profile_avatar_style_pixel: undefined;
@@ -840,6 +849,7 @@ export type MessageParams = {
   profile_choose_avatar: undefined;
   profile_collection_and: { first: string | number; second: string | number };
   profile_error_save: undefined;
+  profile_feed_title: { name: string | number };
   profile_follow: undefined;
   profile_fumo_count_many: { count: number };
   profile_fumo_count_one: { count: number };
@@ -851,17 +861,36 @@ export type MessageParams = {
   profile_notif_tierlist: undefined;
   profile_notif_title: undefined;
   profile_notif_videos: undefined;
+  profile_offline_collection_notice: { date: string | number };
   profile_offline_desc: undefined;
   profile_offline_title: undefined;
   profile_plushpedia_heading: undefined;
   profile_posts_empty: undefined;
   profile_save_success: undefined;
+  profile_saved_heading: { name: string | number };
+  profile_saved_view_all: undefined;
+  profile_scope_all: undefined;
+  profile_scope_collab: undefined;
+  profile_scope_own: undefined;
+  profile_share_list: undefined;
   profile_share_profile: undefined;
   profile_stats_followers: undefined;
   profile_stats_posts: undefined;
+  profile_tab_achievements: undefined;
+  profile_tab_all: undefined;
+  profile_tab_articles: undefined;
+  profile_tab_collection: undefined;
+  profile_tab_posts: undefined;
+  profile_tab_saved: undefined;
+  profile_tab_settings: undefined;
+  profile_tab_stories: undefined;
+  profile_tab_tierlists: undefined;
+  profile_tab_wishlist: undefined;
   profile_tierlists_empty: undefined;
   profile_tierlists_manage: undefined;
   profile_unfollow: undefined;
+  profile_view_all: undefined;
+  profile_wishlist_heading: undefined;
   push_channel_events: undefined;
   push_channel_releases: undefined;
   push_channel_social: undefined;
