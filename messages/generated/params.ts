@@ -313,6 +313,11 @@ export type MessageParams = {
   plushdeck_recycle_title: undefined;
   plushdeck_series_label: { number: string | number };
   plushdeck_unlock_success: undefined;
+  plushforge_banned_word: { words: string | number };
+  plushforge_blocked_default_word: undefined;
+  plushforge_default_text: undefined;
+  plushforge_limit_cooldown_remaining: { time: string | number };
+  plushforge_limit_user: undefined;
   plushpedia_add_preorder: undefined;
   plushpedia_add_release: undefined;
   plushpedia_badge_label: undefined;
