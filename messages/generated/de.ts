@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Dein Text enthält nicht erlaubte Wörter: ${p.words}`,
   plushforge_blocked_default_word: () => "Schreib vor dem Veröffentlichen deinen eigenen Text.",
   plushforge_default_text: () => "Wenn der Fumo dich sieht",
+  plushforge_err_upload: () => "Dein Bild konnte nicht veröffentlicht werden. Versuche es erneut.",
   plushforge_limit_cooldown_remaining: (p) => `Du kannst in ${p.time} wieder veröffentlichen.`,
   plushforge_limit_user: () => "Du hast dein Beitragslimit vorerst erreicht.",
   plushpedia_add_preorder: () => "Vorbestellung hinzufügen",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Your caption contains words that aren't allowed: ${p.words}`,
   plushforge_blocked_default_word: () => "Write your own caption before publishing.",
   plushforge_default_text: () => "When the fumo sees you",
+  plushforge_err_upload: () => "Couldn't publish your picture. Try again.",
   plushforge_limit_cooldown_remaining: (p) => `You can publish again in ${p.time}.`,
   plushforge_limit_user: () => "You've reached your post limit for now.",
   plushpedia_add_preorder: () => "Add preorder",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Tu texto contiene palabras no permitidas: ${p.words}`,
   plushforge_blocked_default_word: () => "Escribe tu propio texto antes de publicar.",
   plushforge_default_text: () => "Cuando el fumo te ve",
+  plushforge_err_upload: () => "No se pudo publicar tu imagen. Inténtalo de nuevo.",
   plushforge_limit_cooldown_remaining: (p) => `Podrás publicar de nuevo en ${p.time}.`,
   plushforge_limit_user: () => "Has alcanzado tu límite de publicaciones por ahora.",
   plushpedia_add_preorder: () => "Añadir preventa",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Ta légende contient des mots interdits : ${p.words}`,
   plushforge_blocked_default_word: () => "Écris ta propre légende avant de publier.",
   plushforge_default_text: () => "Quand le fumo te voit",
+  plushforge_err_upload: () => "Impossible de publier ton image. Réessaie.",
   plushforge_limit_cooldown_remaining: (p) => `Tu pourras publier à nouveau dans ${p.time}.`,
   plushforge_limit_user: () => "Tu as atteint ta limite de posts pour le moment.",
   plushpedia_add_preorder: () => "Ajouter une précommande",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `A feliratod nem engedélyezett szavakat tartalmaz: ${p.words}`,
   plushforge_blocked_default_word: () => "Közzététel előtt írd meg a saját feliratodat.",
   plushforge_default_text: () => "Amikor a fumo meglát",
+  plushforge_err_upload: () => "Nem sikerült közzétenni a képet. Próbáld újra.",
   plushforge_limit_cooldown_remaining: (p) => `${p.time} múlva tehetsz közzé újra.`,
   plushforge_limit_user: () => "Egyelőre elérted a bejegyzéskorlátot.",
   plushpedia_add_preorder: () => "Előrendelés hozzáadása",

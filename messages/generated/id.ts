@@ -320,6 +320,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Teksmu mengandung kata yang tidak diizinkan: ${p.words}`,
   plushforge_blocked_default_word: () => "Tulis teksmu sendiri sebelum mengunggah.",
   plushforge_default_text: () => "Saat fumo melihatmu",
+  plushforge_err_upload: () => "Gambarmu tidak dapat diunggah. Coba lagi.",
   plushforge_limit_cooldown_remaining: (p) => `Kamu bisa mengunggah lagi dalam ${p.time}.`,
   plushforge_limit_user: () => "Kamu sudah mencapai batas postingan untuk saat ini.",
   plushpedia_add_preorder: () => "Tambah pre-order",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `La didascalia contiene parole non consentite: ${p.words}`,
   plushforge_blocked_default_word: () => "Scrivi una tua didascalia prima di pubblicare.",
   plushforge_default_text: () => "Quando il fumo ti vede",
+  plushforge_err_upload: () => "Impossibile pubblicare l'immagine. Riprova.",
   plushforge_limit_cooldown_remaining: (p) => `Potrai pubblicare di nuovo tra ${p.time}.`,
   plushforge_limit_user: () => "Per ora hai raggiunto il limite di post.",
   plushpedia_add_preorder: () => "Aggiungi preordine",

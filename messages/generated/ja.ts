@@ -320,6 +320,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `キャプションに使えない言葉が含まれています：${p.words}`,
   plushforge_blocked_default_word: () => "公開する前に、自分の言葉でキャプションを書いてください。",
   plushforge_default_text: () => "ふもに見つかったとき",
+  plushforge_err_upload: () => "画像を公開できませんでした。もう一度お試しください。",
   plushforge_limit_cooldown_remaining: (p) => `${p.time} 後にまた公開できます。`,
   plushforge_limit_user: () => "現在は投稿の上限に達しています。",
   plushpedia_add_preorder: () => "予約を追加",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Je tekst bevat woorden die niet zijn toegestaan: ${p.words}`,
   plushforge_blocked_default_word: () => "Schrijf je eigen tekst voordat je publiceert.",
   plushforge_default_text: () => "Als de fumo je ziet",
+  plushforge_err_upload: () => "Je afbeelding kon niet worden gepubliceerd. Probeer het opnieuw.",
   plushforge_limit_cooldown_remaining: (p) => `Je kunt over ${p.time} weer publiceren.`,
   plushforge_limit_user: () => "Je hebt je berichtenlimiet voorlopig bereikt.",
   plushpedia_add_preorder: () => "Voorbestelling toevoegen",

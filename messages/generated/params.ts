@@ -316,6 +316,7 @@ export type MessageParams = {
   plushforge_banned_word: { words: string | number };
   plushforge_blocked_default_word: undefined;
   plushforge_default_text: undefined;
+  plushforge_err_upload: undefined;
   plushforge_limit_cooldown_remaining: { time: string | number };
   plushforge_limit_user: undefined;
   plushpedia_add_preorder: undefined;

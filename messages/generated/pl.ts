@@ -323,6 +323,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Twój podpis zawiera niedozwolone słowa: ${p.words}`,
   plushforge_blocked_default_word: () => "Przed publikacją napisz własny podpis.",
   plushforge_default_text: () => "Kiedy fumo cię widzi",
+  plushforge_err_upload: () => "Nie udało się opublikować obrazu. Spróbuj ponownie.",
   plushforge_limit_cooldown_remaining: (p) => `Możesz znów publikować za ${p.time}.`,
   plushforge_limit_user: () => "Na razie osiągnięto Twój limit postów.",
   plushpedia_add_preorder: () => "Dodaj przedsprzedaż",

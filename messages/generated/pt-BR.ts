@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Sua legenda contém palavras não permitidas: ${p.words}`,
   plushforge_blocked_default_word: () => "Escreva sua própria legenda antes de publicar.",
   plushforge_default_text: () => "Quando o fumo te vê",
+  plushforge_err_upload: () => "Não foi possível publicar sua imagem. Tente de novo.",
   plushforge_limit_cooldown_remaining: (p) => `Você poderá publicar de novo em ${p.time}.`,
   plushforge_limit_user: () => "Você atingiu seu limite de publicações por enquanto.",
   plushpedia_add_preorder: () => "Adicionar pré-venda",

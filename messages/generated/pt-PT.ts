@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `A tua legenda contém palavras não permitidas: ${p.words}`,
   plushforge_blocked_default_word: () => "Escreve a tua própria legenda antes de publicar.",
   plushforge_default_text: () => "Quando o fumo te vê",
+  plushforge_err_upload: () => "Não foi possível publicar a tua imagem. Tenta novamente.",
   plushforge_limit_cooldown_remaining: (p) => `Poderás publicar novamente dentro de ${p.time}.`,
   plushforge_limit_user: () => "Atingiste o teu limite de publicações por agora.",
   plushpedia_add_preorder: () => "Adicionar pré-venda",

@@ -323,6 +323,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `В подписи есть запрещённые слова: ${p.words}`,
   plushforge_blocked_default_word: () => "Перед публикацией напишите свою подпись.",
   plushforge_default_text: () => "Когда фумо тебя видит",
+  plushforge_err_upload: () => "Не удалось опубликовать изображение. Попробуйте снова.",
   plushforge_limit_cooldown_remaining: (p) => `Вы сможете снова публиковать через ${p.time}.`,
   plushforge_limit_user: () => "Вы пока достигли лимита постов.",
   plushpedia_add_preorder: () => "Добавить предзаказ",

@@ -321,6 +321,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `Din text innehåller ord som inte är tillåtna: ${p.words}`,
   plushforge_blocked_default_word: () => "Skriv din egen text innan du publicerar.",
   plushforge_default_text: () => "När fumon ser dig",
+  plushforge_err_upload: () => "Det gick inte att publicera bilden. Försök igen.",
   plushforge_limit_cooldown_remaining: (p) => `Du kan publicera igen om ${p.time}.`,
   plushforge_limit_user: () => "Du har nått din gräns för inlägg just nu.",
   plushpedia_add_preorder: () => "Lägg till förbeställning",

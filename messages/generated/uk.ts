@@ -323,6 +323,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `У підписі є заборонені слова: ${p.words}`,
   plushforge_blocked_default_word: () => "Перед публікацією напишіть власний підпис.",
   plushforge_default_text: () => "Коли фумо тебе бачить",
+  plushforge_err_upload: () => "Не вдалося опублікувати зображення. Спробуйте ще раз.",
   plushforge_limit_cooldown_remaining: (p) => `Ви зможете знову публікувати через ${p.time}.`,
   plushforge_limit_user: () => "Наразі ви досягли ліміту дописів.",
   plushpedia_add_preorder: () => "Додати передзамовлення",

@@ -320,6 +320,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `你的文字包含不允许的词：${p.words}`,
   plushforge_blocked_default_word: () => "发布前请写下你自己的文字。",
   plushforge_default_text: () => "当 fumo 看到你的时候",
+  plushforge_err_upload: () => "无法发布你的图片。请重试。",
   plushforge_limit_cooldown_remaining: (p) => `${p.time} 后可以再次发布。`,
   plushforge_limit_user: () => "你暂时已达到发帖上限。",
   plushpedia_add_preorder: () => "添加预购",

@@ -320,6 +320,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `你嘅文字有唔允許嘅字詞：${p.words}`,
   plushforge_blocked_default_word: () => "發佈之前請寫你自己嘅文字。",
   plushforge_default_text: () => "當 fumo 見到你嘅時候",
+  plushforge_err_upload: () => "發佈唔到你張圖。請再試一次。",
   plushforge_limit_cooldown_remaining: (p) => `${p.time} 之後可以再發佈。`,
   plushforge_limit_user: () => "你暫時已經到咗發帖上限。",
   plushpedia_add_preorder: () => "加預訂",

@@ -320,6 +320,7 @@ const table: LocaleTable = {
   plushforge_banned_word: (p) => `你的文字包含不允許的詞：${p.words}`,
   plushforge_blocked_default_word: () => "發佈前請寫下你自己的文字。",
   plushforge_default_text: () => "當 fumo 看到你的時候",
+  plushforge_err_upload: () => "無法發佈你的圖片。請再試一次。",
   plushforge_limit_cooldown_remaining: (p) => `${p.time} 後可以再次發佈。`,
   plushforge_limit_user: () => "你暫時已達到發文上限。",
   plushpedia_add_preorder: () => "新增預購",
