@@ -1,17 +1,64 @@
 import type { TradingCard } from '../cards/tradingCard';
+import type { TierList } from '../tierlists/tierListModel';
+import type { ProfileBadge } from './badges';
 
 type CardList = { cards?: TradingCard[] };
 
-/** The profile page's data, as far as the card views read it. */
+export type ProfileRecord = {
+  id: string;
+  username: string;
+  name?: string;
+  image?: string | null;
+  isPublic?: boolean;
+  showCollectionValue?: boolean;
+  allowCards?: boolean;
+  allowTrades?: boolean;
+  showSaved?: boolean;
+  showMetDatesToFollowers?: boolean;
+  allowImageDownload?: boolean;
+  currency?: string | null;
+  hideStories?: boolean;
+  badges?: ProfileBadge[];
+  /** shown in the header; the follow handler moves it by one */
+  followerCount?: number;
+};
+
+/** The viewer's notification and calendar switches for this user, as the page delivers them. */
+export type ViewerFollowSettings = {
+  muted?: boolean;
+  notifyStories?: boolean;
+  notifyVideos?: boolean;
+  notifyPlushforge?: boolean;
+  notifyTierlists?: boolean;
+  showMetDatesInCalendar?: boolean;
+};
+
+/** The data of a user's profile page. */
 export type ProfilePageData = {
+  profile: ProfileRecord;
+  /** null when nobody is signed in */
+  currentUser?: { id: string; username?: string } | null;
+  isOwner?: boolean;
+  isFollowing?: boolean;
+  isBlockRelation?: boolean;
+  isBlockedByViewer?: boolean;
+  popularity?: { level?: number; points?: number; nextLevelPoints?: number };
+  followSettings?: ViewerFollowSettings;
+  userStories?: unknown[];
+  userArticles?: unknown[];
+  articleCount?: number;
+  userTierLists?: TierList[];
+  profileTotalItems?: number;
+  savedTotalItems?: number;
+  hasCollaborations?: boolean;
   profileCards?: TradingCard[];
   profilePlushdeck?: CardList;
   myCards?: TradingCard[];
   myPlushdeck?: CardList;
-  isOwner?: boolean;
-  /** absent when nobody is signed in */
-  currentUser?: { id: string; username?: string } | null;
-  profile?: { id: string; username?: string; allowTrades?: boolean };
   /** a new trade request to this user is refused while one waits */
   hasIncomingPendingTrade?: boolean;
+  connectedAccounts?: string[];
+  connectedAccountIds?: Record<string, string>;
+  connectedAccountsDetails?: Record<string, { details?: string }>;
+  configuredLineRegions?: Record<string, boolean>;
 };

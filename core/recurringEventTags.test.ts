@@ -65,3 +65,16 @@ test('with a day given, repeats only from that day on', () => {
 test.each([null, undefined])('no tags (%p) give none', (tags) => {
   expect(projectRecurringEventTags(tags, [2026])).toEqual([]);
 });
+
+test('a repeat keeps the edition across the new year, and a one-off event stays alone', () => {
+  const result = projectRecurringEventTags(
+    [
+      { ...tag(1, 'new_year', '2026-01-02'), startDate: '2025-12-30', recurrence: 'yearly' },
+      { ...tag(2, 'launch', '2026-05-01'), startDate: null, recurrence: 'once' },
+    ],
+    [2026, 2027],
+  );
+  expect(result.slice(2).map((t) => [t.id, t.startDate, t.endDate])).toEqual([
+    ['1:2027', '2026-12-30', '2027-01-02'],
+  ]);
+});

@@ -5,6 +5,10 @@ export type RecurringEventTag = {
   id: string | number;
   tagName: string;
   endDate: string;
+  /** the first day of an edition; a repeat keeps the edition's length */
+  startDate?: string | null;
+  /** "yearly" or absent for an event that comes back; any other value marks a one-off */
+  recurrence?: string | null;
   winnerUsername?: string | null;
   winnerImage?: string | null;
   winnerPostId?: string | number | null;
@@ -14,7 +18,8 @@ export type RecurringEventTag = {
  * Special events come back every year on the same day. Each tag name's latest tag is repeated in
  * the later years asked for, where that year has no tag of its own, without a winner (a winner
  * belongs to one edition). With `today` (a UTC day text), only repeats from that day on are made,
- * so a year that has passed never shows an edition that did not happen.
+ * so a year that has passed never shows an edition that did not happen. A one-off event (a
+ * recurrence other than "yearly") is never repeated.
  */
 export function projectRecurringEventTags<T extends RecurringEventTag>(
   eventTags: readonly T[] | null | undefined,
@@ -22,7 +27,9 @@ export function projectRecurringEventTags<T extends RecurringEventTag>(
   today?: string | null,
 ): T[] {
   if (!Array.isArray(eventTags)) return [];
-  const tags = eventTags.filter((tag) => tag && isIsoDate(tag.endDate));
+  const tags = eventTags.filter(
+    (tag) => tag && isIsoDate(tag.endDate) && (tag.recurrence ?? 'yearly') === 'yearly',
+  );
   const yearsByName = new Map<string, Set<number>>();
   const latest = new Map<string, T>();
   for (const tag of tags) {
@@ -41,10 +48,16 @@ export function projectRecurringEventTags<T extends RecurringEventTag>(
       if (year <= sourceYear || yearsByName.get(name)?.has(year)) continue;
       const endDate = shiftDateToYear(source.endDate, year);
       if (today && isIsoDate(today) && endDate < today) continue;
+      const start = source.startDate;
+      const startDate =
+        start && isIsoDate(start)
+          ? shiftDateToYear(start, year - (sourceYear - Number(start.slice(0, 4))))
+          : start;
       projected.push({
         ...source,
         id: `${source.id}:${year}`,
         endDate,
+        ...(startDate !== undefined ? { startDate } : {}),
         winnerUsername: null,
         winnerImage: null,
         winnerPostId: null,

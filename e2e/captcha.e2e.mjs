@@ -53,6 +53,8 @@ export const tests = [
       });
       await page.goto(origin + '/plushpedia');
       await page.getByTestId('plushpedia-screen').waitFor({ timeout: 20000 });
+      // the report card closes the grid: a search that finds nothing brings it to the top
+      await page.getByPlaceholder('Search characters, series, versions').fill('no such plush');
       await page.getByTestId('missing-catalog-card').click({ timeout: 20000 });
       await page
         .getByLabel('Product link or item code')

@@ -89,7 +89,7 @@ export const tests = [
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await openMenu(page);
       await page.getByText('Calendar', { exact: true }).click();
-      await page.getByTestId('open-on-site').waitFor({ timeout: 10000 });
+      await page.getByTestId('calendar-screen').waitFor({ timeout: 10000 });
       await waitFor(() => menuClosed(page), 'the menu to leave with the page');
       await page.goBack();
       await page.getByTestId('home-screen').waitFor({ timeout: 10000 });

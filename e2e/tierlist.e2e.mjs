@@ -1,15 +1,71 @@
-// The tier board: a long press lifts a plush chip, the finger carries it into a row, and the drop
-// places it there; then it moves on from one row into another.
+// The tier list editor: a list made from a starting layout, a long press that lifts a plush chip
+// and carries it into a row, and the list as it was saved after a reload.
 
-import { servePictures, until } from './support.mjs';
+import { servePictures, SIGNED_IN, until } from './support.mjs';
 
-const signedOut = { 'GET /api/auth/get-session': { status: 200, body: null } };
+const CLASSIC = [
+  { id: 'row-s', label: 'S', color: '#ff7f7f' },
+  { id: 'row-a', label: 'A', color: '#ffbf7f' },
+  { id: 'row-b', label: 'B', color: '#ffdf7f' },
+];
 
-async function openEditor(page, origin) {
+function json(route, body, status = 200) {
+  return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+}
+
+// The service's tier lists of one signed-in user, kept between page loads of one test.
+async function serveTierLists(page, lists = []) {
+  const saves = [];
+  await page.route(
+    (url) => url.pathname === '/api/pages/tierlist',
+    (route) => json(route, { signedIn: true, lists, popular: [] }),
+  );
+  await page.route(
+    (url) => url.pathname === '/api/tierlist',
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'GET') return json(route, { lists });
+      const body = request.postDataJSON();
+      const created = {
+        id: `list-${lists.length + 1}`,
+        title: body.title,
+        tiers: body.tiers,
+        placements: {},
+      };
+      lists.push(created);
+      return json(route, created);
+    },
+  );
+  await page.route(
+    (url) =>
+      /^\/api\/tierlist\/[^/]+$/.test(url.pathname) && url.pathname !== '/api/tierlist/latest',
+    async (route) => {
+      const request = route.request();
+      const id = decodeURIComponent(new URL(request.url()).pathname.split('/').pop());
+      const list = lists.find((l) => l.id === id);
+      if (!list) return json(route, { error: 'not_found' }, 404);
+      if (request.method() === 'PATCH') {
+        const body = request.postDataJSON();
+        saves.push(body);
+        Object.assign(list, { tiers: body.tiers, placements: body.placements });
+      }
+      return json(route, {});
+    },
+  );
+  return { lists, saves };
+}
+
+async function openEditor(
+  page,
+  origin,
+  lists = [{ id: 'mine', title: 'Mine', tiers: CLASSIC, placements: {} }],
+) {
   await servePictures(page);
+  const service = await serveTierLists(page, lists);
   await page.goto(origin + '/tierlist/new');
   await page.getByTestId('tierlist-editor-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+  return service;
 }
 
 async function centre(locator) {
@@ -49,8 +105,48 @@ async function chipsIn(page, zoneTestId) {
 
 export const tests = [
   {
+    name: 'a list made from a starting layout keeps a dragged plush after a reload',
+    fixtures: SIGNED_IN,
+    async run({ page, origin }) {
+      await servePictures(page);
+      const service = await serveTierLists(page, []);
+      await page.goto(origin + '/tierlist/new?new=1');
+      await page.getByTestId('tierlist-preset-stars').click({ timeout: 20000 });
+      await page.getByTestId('tierlist-title-input').fill('Fairies');
+      await page.getByRole('button', { name: 'Create' }).click();
+      await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+      if (service.lists[0]?.tiers?.[0]?.label !== '★★★★★') {
+        throw new Error(
+          `the list was not made from the stars layout: ${JSON.stringify(service.lists)}`,
+        );
+      }
+      const rows = page.locator('[data-testid^="tier-zone-content-"]');
+      const firstRow = await rows.nth(0).getAttribute('data-testid');
+      await longPressDrag(
+        page,
+        await centre(page.getByTestId('tier-chip-cirno')),
+        await centre(page.locator(`[data-testid="${firstRow.replace('-content', '')}"]`)),
+      );
+      await until(
+        () => service.saves.some((save) => Object.values(save.placements).flat().includes('cirno')),
+        'the move saved',
+      );
+      await page.reload();
+      await page.getByTestId('tier-chip-cirno').waitFor({ timeout: 20000 });
+      const reloadedRow = await page
+        .locator('[data-testid^="tier-zone-content-"]')
+        .nth(0)
+        .getAttribute('data-testid');
+      await until(
+        async () => (await chipsIn(page, reloadedRow))?.includes('cirno'),
+        'cirno in the top row after the reload',
+      );
+      await page.screenshot({ path: 'e2e/artifacts/tier-list-saved.png' });
+    },
+  },
+  {
     name: 'a long-press drag carries a chip from the pool into a row and on into another row',
-    fixtures: signedOut,
+    fixtures: SIGNED_IN,
     async run({ page, origin }) {
       await openEditor(page, origin);
       const rows = page.locator('[data-testid^="tier-zone-content-"]');
@@ -88,7 +184,7 @@ export const tests = [
   },
   {
     name: 'a short press lifts nothing',
-    fixtures: signedOut,
+    fixtures: SIGNED_IN,
     async run({ page, origin }) {
       await openEditor(page, origin);
       const from = await centre(page.getByTestId('tier-chip-cirno'));

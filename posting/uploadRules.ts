@@ -1,3 +1,14 @@
+import {
+  getBirthdayTagWindow,
+  getSystemTagKind,
+  isActiveBirthdayTag,
+  isActiveEventTag,
+  isBirthdayTag,
+  isCountablePostTag,
+  isEventTag,
+  isSystemPostTag,
+} from '../posts/systemTags';
+import { isCollectionAllowed, isFumoTaggableForUpload } from '../releases/releaseDates';
 import type { CatalogEntry } from '../catalog/fumoEntry';
 
 /** The tag record of the tag step, as far as the form model reads it. */
@@ -20,4 +31,18 @@ export type UploadRules = {
   getBirthdayTagWindow: (name: string) => BirthdayTagWindow | null | undefined;
   isSystemPostTag: (name: string) => boolean;
   isCountablePostTag: (tag: UploadTag, context: { challengeTagId?: string | null }) => boolean;
+};
+
+/** The release and system-tag rules of the app, as the upload form model takes them. */
+export const UPLOAD_RULES: UploadRules = {
+  isFumoTaggableForUpload,
+  isCollectionAllowed,
+  getSystemTagKind,
+  isEventTag,
+  isActiveEventTag,
+  isBirthdayTag,
+  isActiveBirthdayTag,
+  getBirthdayTagWindow,
+  isSystemPostTag,
+  isCountablePostTag,
 };

@@ -1,54 +1,97 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { m } from '../messages';
 import { HtmlText } from '../shell/html/HtmlText';
-import { NavIcon } from '../shell/bars/NavIcon';
-import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Modal } from '../shell/ui/Modal';
+import { Toggle } from '../shell/ui/Toggle';
+import { FilterIcon } from './FilterIcon';
 import { isSectionActive, type FilterSection } from './filterSection';
+import { SelectSection } from './SelectSection';
+
+const PANEL_WIDTH = 240;
+const EDGE = 8;
+
+type Anchor = { top: number; right: number };
 
 /** A round button opening a popover of filter sections; a dot marks it while any section is active. */
 export function FiltersButton({ sections }: { sections: FilterSection[] }) {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [expanded, setExpanded] = useState<string | null>(null);
   const active = sections.some(isSectionActive);
+
+  const open = () => {
+    setAnchor({ top: height / 4, right: EDGE });
+    // the panel hangs below the button, its right edge under the button's
+    button.current?.measureInWindow?.((x, y, w, h) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+      const right = Math.max(EDGE, Math.min(width - (x + w), width - PANEL_WIDTH - EDGE));
+      setAnchor((current) => (current ? { top: y + h + EDGE, right } : current));
+    });
+  };
+  const close = () => {
+    setAnchor(null);
+    setExpanded(null);
+  };
 
   return (
     <>
-      <Pressable
-        testID="filters-button"
-        accessibilityRole="button"
-        accessibilityLabel={m.filters_title()}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(true)}
-        style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
-      >
-        <NavIcon name="menu" color={colors.text} size={18} />
+      <View ref={button} collapsable={false}>
+        <Pressable
+          testID="filters-button"
+          accessibilityRole="button"
+          accessibilityLabel={m.filters_title()}
+          accessibilityState={{ expanded: anchor !== null }}
+          onPress={open}
+          style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <FilterIcon color={colors.text} />
+        </Pressable>
         {active ? (
           <View
             testID="filters-active"
-            style={[styles.dot, { backgroundColor: colors.primary, borderColor: colors.border }]}
-          />
-        ) : null}
-      </Pressable>
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel={m.common_close()}
-        >
-          <Pressable
-            style={[styles.panel, { borderColor: colors.border, backgroundColor: colors.surface }]}
+            pointerEvents="none"
+            style={[styles.dot, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
-            <AppText weight="black" size={18}>
-              {m.filters_title()}
-            </AppText>
-            <ScrollView contentContainerStyle={styles.sections}>
-              {sections.map((section) => (
-                <Section key={section.key} section={section} />
+            <View style={[styles.innerDot, { backgroundColor: colors.primary }]} />
+          </View>
+        ) : null}
+      </View>
+      <Modal visible={anchor !== null} transparent onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={m.common_close()}>
+          <Pressable
+            style={[
+              styles.panel,
+              { top: anchor?.top ?? 0, right: anchor?.right ?? EDGE, maxHeight: height * 0.7 },
+              { borderColor: colors.border, backgroundColor: colors.surface },
+            ]}
+          >
+            <ScrollView>
+              {sections.map((section, index) => (
+                <View
+                  key={section.key}
+                  style={[
+                    styles.section,
+                    index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth } : null,
+                    { borderColor: colors.subtle },
+                  ]}
+                >
+                  {section.kind === 'select' ? (
+                    <SelectSection
+                      section={section}
+                      expanded={expanded === section.key}
+                      onExpand={() => setExpanded((k) => (k === section.key ? null : section.key))}
+                      onPicked={close}
+                    />
+                  ) : (
+                    <ToggleRow section={section} />
+                  )}
+                </View>
               ))}
             </ScrollView>
           </Pressable>
@@ -58,44 +101,12 @@ export function FiltersButton({ sections }: { sections: FilterSection[] }) {
   );
 }
 
-function Section({ section }: { section: FilterSection }) {
-  const { colors } = useTheme();
-  const options =
-    section.options ??
-    (section.kind === 'toggle' ? [{ value: String(!section.on), label: section.label }] : []);
-  const chosen = (value: string) =>
-    section.kind === 'toggle'
-      ? section.on === true && value === String(!section.on)
-      : section.value === value;
+function ToggleRow({ section }: { section: FilterSection }) {
+  const on = section.on === true;
   return (
-    <View style={styles.section}>
-      {section.options ? <HtmlText html={section.label} /> : null}
-      <View style={styles.chips}>
-        {options.map((option) => {
-          const on =
-            section.kind === 'toggle' && !section.options
-              ? section.on === true
-              : chosen(option.value);
-          return (
-            <Pressable
-              key={option.value}
-              testID={`filter-${section.key}-${option.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => section.onSelect(option.value)}
-              style={[
-                styles.chip,
-                {
-                  borderColor: colors.border,
-                  backgroundColor: on ? colors.primary : colors.surface,
-                },
-              ]}
-            >
-              <HtmlText html={option.label} style={on ? styles.onText : undefined} />
-            </Pressable>
-          );
-        })}
-      </View>
+    <View testID={`filter-${section.key}`} style={styles.toggleRow}>
+      <HtmlText html={section.label} style={styles.toggleLabel} />
+      <Toggle checked={on} onPress={() => section.onSelect(String(!on))} />
     </View>
   );
 }
@@ -111,18 +122,25 @@ const styles = StyleSheet.create({
   },
   dot: {
     position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
+    top: -4,
+    right: -4,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
     borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-  panel: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 12, maxHeight: '80%' },
-  sections: { gap: 16 },
-  section: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  onText: { color: '#ffffff' },
+  innerDot: { width: 6, height: 6, borderRadius: 3 },
+  backdrop: { flex: 1 },
+  panel: { position: 'absolute', width: PANEL_WIDTH, borderWidth: 2, borderRadius: 16, padding: 6 },
+  section: { paddingVertical: 4 },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  toggleLabel: { flex: 1, fontSize: 14 },
 });

@@ -1,4 +1,8 @@
-/** The story upload dialog while the viewer's store holds it open; draws nothing until stories land. */
+import { StoryUploadModal } from './stories/StoryUploadModal';
+import { useStoryViewer } from './stories/storyViewerStore';
+
+/** Mounts the upload dialog only while it is open, so every opening starts afresh. */
 export function StoryUploadHost() {
-  return null;
+  const { uploadOpen } = useStoryViewer();
+  return uploadOpen ? <StoryUploadModal /> : null;
 }

@@ -1,3 +1,10 @@
+import { parseMediaFilter } from './feed/feedQuery';
+import type { MediaFilter } from './feed/feedFilters';
+import { m } from '../messages';
+
+/** One choice of a select section; the tag is a short chip beside its label. */
+export type FilterOption = { value: string; label: string; tag?: string };
+
 /** One section of the filters popover. */
 export type FilterSection = {
   kind: 'select' | 'toggle';
@@ -6,7 +13,7 @@ export type FilterSection = {
   label: string;
   value?: string;
   defaultValue?: string;
-  options?: { value: string; label: string }[];
+  options?: FilterOption[];
   onSelect: (value: string) => void;
   on?: boolean;
 };
@@ -15,4 +22,30 @@ export type FilterSection = {
 export function isSectionActive(section: FilterSection): boolean {
   if (section.kind === 'toggle') return section.on === true;
   return section.value !== section.defaultValue;
+}
+
+/** The selected option's label, or the raw value when no option carries it. */
+export function selectedLabel(section: FilterSection): string {
+  return (
+    section.options?.find((option) => option.value === section.value)?.label ?? section.value ?? ''
+  );
+}
+
+export function mediaSection(
+  value: MediaFilter,
+  setMedia: (media: MediaFilter) => void,
+): FilterSection {
+  return {
+    kind: 'select',
+    key: 'media',
+    label: m.filter_media_label(),
+    value,
+    defaultValue: 'all',
+    options: [
+      { value: 'all', label: m.filter_media_all() },
+      { value: 'videos', label: m.filter_media_videos() },
+      { value: 'photos', label: m.filter_media_photos() },
+    ],
+    onSelect: (picked) => setMedia(parseMediaFilter(picked)),
+  };
 }

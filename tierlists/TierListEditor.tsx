@@ -1,59 +1,244 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { CatalogEntry } from '../catalog/fumoEntry';
 import { m } from '../messages';
 import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
+import { NeoButton } from '../shell/ui/NeoButton';
+import { toast } from '../shell/ui/toast';
 import { applyTierMove } from './applyTierMove';
+import { normalizeTiers } from './normalizeTiers';
+import { useRankableBySlug } from './rankableBySlug';
 import { TierBoard } from './TierBoard';
 import type { TierDragScroller, TierMove } from './tierDragContext';
 import { TierDragProvider } from './TierDragProvider';
-import type { Tier, TierPlacements } from './tierListModel';
+import { withTierAdded, withTierChanged, withTierDeleted, type TierState } from './tierEdits';
+import { deleteTierList, patchTierList } from './tierListApi';
+import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
+import { TIER_COLORS, TIER_LABEL_MAX, type TierList, type TierPlacements } from './tierListModel';
+import { buildPresetTiers } from './tierPresets';
 import { TierPoolZone } from './TierPoolZone';
 
+/** A list as the service gave it, made safe to edit: odd rows give the classic ones. */
+export function editableState(list: TierList): TierState {
+  const tiers = normalizeTiers(list.tiers) ?? buildPresetTiers('classic');
+  const placements: TierPlacements = {};
+  const seen = new Set<string>();
+  for (const tier of tiers) {
+    const slugs: unknown = list.placements?.[tier.id];
+    placements[tier.id] = (Array.isArray(slugs) ? slugs : []).filter((slug): slug is string => {
+      if (typeof slug !== 'string' || seen.has(slug)) return false;
+      seen.add(slug);
+      return true;
+    });
+  }
+  return { tiers, placements };
+}
+
+/** The editor's state and operations for one list; every change queues the whole list. */
+export function useTierListEditing(list: TierList, onDelete: (id: string) => void) {
+  const [state, setState] = useState<TierState>(() => editableState(list));
+  const [openTierId, setOpenTierId] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  // the newest state, also between a change and its render
+  const latest = useRef(state);
+  const busy = useRef(false);
+
+  const autosave = useMemo<TierListAutosave>(
+    () =>
+      createTierListAutosave(
+        (body) => patchTierList(list.id, body),
+        () => toast.show(m.tierlist_save_error(), 'error'),
+      ),
+    [list.id],
+  );
+  useEffect(() => () => autosave.dispose(), [autosave]);
+
+  const change = useCallback(
+    (next: TierState) => {
+      latest.current = next;
+      setState(next);
+      autosave.queue({ tiers: next.tiers, placements: next.placements });
+    },
+    [autosave],
+  );
+
+  const addTier = useCallback(
+    (afterIndex: number) => {
+      const added = withTierAdded(latest.current, afterIndex);
+      if (!added) return;
+      change(added.state);
+      setOpenTierId(added.tier.id);
+    },
+    [change],
+  );
+
+  const deleteTier = useCallback(() => {
+    const next = withTierDeleted(latest.current, openTierId);
+    if (!next) return;
+    change(next);
+    setOpenTierId(null);
+  }, [change, openTierId]);
+
+  const move = useCallback(
+    (tierMove: TierMove) =>
+      change({ ...latest.current, placements: applyTierMove(latest.current.placements, tierMove) }),
+    [change],
+  );
+
+  /** Resolves true when the list is gone. */
+  const deleteList = useCallback(async () => {
+    if (busy.current) return false;
+    busy.current = true;
+    setDeleting(true);
+    // unsent edits are held back while the delete runs, and come back if it fails
+    const held = autosave.pending();
+    autosave.drop();
+    try {
+      await deleteTierList(list.id);
+      onDelete(list.id);
+      toast.show(m.tierlist_deleted(), 'success');
+      return true;
+    } catch {
+      autosave.restore(held);
+      toast.show(m.tierlist_error_connection(), 'error');
+      return false;
+    } finally {
+      busy.current = false;
+      setDeleting(false);
+    }
+  }, [autosave, list.id, onDelete]);
+
+  return {
+    state,
+    change,
+    openTierId,
+    setOpenTierId,
+    addTier,
+    deleteTier,
+    move,
+    deleteList,
+    deleting,
+  };
+}
+
 /**
- * The board of the list being edited inside a drag provider, with the pool below it. Every
- * finished drag becomes the new placements, handed to `onChange`.
+ * The board of the list being edited inside a drag provider, with the pool below it and the
+ * settings of the row whose label was pressed.
  */
 export function TierListEditor({
-  tiers,
-  placements,
-  fumoBySlug,
-  poolSlugs,
-  onChange,
-  footer,
+  list,
+  onDelete,
 }: {
-  tiers: readonly Tier[];
-  placements: TierPlacements;
-  fumoBySlug: Readonly<Record<string, CatalogEntry>>;
-  poolSlugs: readonly string[];
-  onChange: (placements: TierPlacements) => void;
-  footer?: ReactNode;
+  list: TierList;
+  onDelete: (id: string) => void;
 }) {
-  // the scroll view's frame: it measures as the visible area of the board
+  const { colors } = useTheme();
+  const fumoBySlug = useRankableBySlug();
+  const editing = useTierListEditing(list, onDelete);
+  const { state, openTierId } = editing;
+  const [confirmDelete, setConfirmDelete] = useState(false);
   const viewport = useRef<View>(null);
   const [locked, setLocked] = useState(false);
   const scroller = useMemo<TierDragScroller>(() => ({ viewport, setLocked }), []);
-  const onMove = useCallback(
-    (move: TierMove) => onChange(applyTierMove(placements, move)),
-    [placements, onChange],
-  );
+  const poolSlugs = useMemo(() => {
+    const placed = new Set(Object.values(state.placements).flat());
+    return Object.keys(fumoBySlug).filter((slug) => !placed.has(slug));
+  }, [fumoBySlug, state.placements]);
+  const openIndex = state.tiers.findIndex((tier) => tier.id === openTierId);
+  const openTier = openIndex >= 0 ? state.tiers[openIndex] : undefined;
+
   return (
-    <TierDragProvider scroller={scroller} fumoBySlug={fumoBySlug} onMove={onMove}>
+    <TierDragProvider scroller={scroller} fumoBySlug={fumoBySlug} onMove={editing.move}>
       <View ref={viewport} collapsable={false} style={styles.frame} testID="tier-editor-frame">
         <ScrollView
           scrollEnabled={!locked}
           contentContainerStyle={styles.content}
           testID="tier-editor"
         >
+          <AppText weight="black" size={22}>
+            {list.title}
+          </AppText>
           <AppText tone="muted" size={14}>
             {m.tierlist_drag_hint()}
           </AppText>
-          <TierBoard tiers={tiers} placements={placements} fumoBySlug={fumoBySlug} />
+          <TierBoard
+            tiers={state.tiers}
+            placements={state.placements}
+            fumoBySlug={fumoBySlug}
+            onTierPress={(id) => editing.setOpenTierId((open) => (open === id ? null : id))}
+          />
+          {openTier ? (
+            <View
+              testID="tier-row-settings"
+              style={[
+                styles.settings,
+                { borderColor: colors.border, backgroundColor: colors.surface },
+              ]}
+            >
+              <AppText weight="black" size={16}>
+                {m.tierlist_row_settings()}
+              </AppText>
+              <TextInput
+                accessibilityLabel={m.tierlist_row_label()}
+                testID="tier-row-label"
+                value={openTier.label}
+                maxLength={TIER_LABEL_MAX}
+                onChangeText={(text) =>
+                  editing.change(
+                    withTierChanged(state, openTier.id, { label: text.slice(0, TIER_LABEL_MAX) }),
+                  )
+                }
+                style={[styles.input, { borderColor: colors.border, color: colors.text }]}
+              />
+              <View style={styles.colors}>
+                {TIER_COLORS.map((color) => (
+                  <NeoButton
+                    key={color}
+                    accessibilityLabel={color}
+                    bg={color}
+                    radius={999}
+                    shadow={openTier.color === color ? 3 : 0}
+                    px={14}
+                    py={14}
+                    onPress={() => editing.change(withTierChanged(state, openTier.id, { color }))}
+                  />
+                ))}
+              </View>
+              <View style={styles.actions}>
+                <NeoButton
+                  label={m.tierlist_row_add_below()}
+                  onPress={() => editing.addTier(openIndex)}
+                />
+                <NeoButton label={m.tierlist_row_delete()} onPress={editing.deleteTier} />
+              </View>
+            </View>
+          ) : null}
           <TierPoolZone slugs={poolSlugs} fumoBySlug={fumoBySlug} />
-          {footer}
+          <NeoButton
+            label={m.tierlist_delete()}
+            bg={colors.danger}
+            color="#ffffff"
+            onPress={() => setConfirmDelete(true)}
+          />
         </ScrollView>
       </View>
+      <ConfirmActionModal
+        open={confirmDelete}
+        title={m.tierlist_delete()}
+        description={m.tierlist_delete_confirm()}
+        confirmText={m.tierlist_delete()}
+        cancelText={m.common_cancel()}
+        variant="danger"
+        busy={editing.deleting}
+        onConfirm={() => {
+          void editing.deleteList().then((gone) => {
+            if (gone) setConfirmDelete(false);
+          });
+        }}
+        onClose={() => setConfirmDelete(false)}
+      />
     </TierDragProvider>
   );
 }
@@ -61,4 +246,8 @@ export function TierListEditor({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 48 },
+  settings: { borderWidth: 3, borderRadius: 22, padding: 12, gap: 10 },
+  input: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
+  colors: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

@@ -1,58 +1,49 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useFumoIndex } from '../catalog/catalogApi';
-import { isAllowed, type CatalogEntry } from '../catalog/fumoEntry';
+import { pageQuery } from '../core/pageData';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
-import { OpenOnSite } from '../shell/frame/OpenOnSite';
+import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { TIERLIST_ENABLED, type TierPlacements } from './tierListModel';
-import { TierListEditor } from './TierListEditor';
-import { buildPresetTiers } from './tierPresets';
+import { TierListBody, type TierListPageData } from './TierListBody';
+import { TIERLIST_PAGE_PATH } from './tierListApi';
 
-/** Catalog entries that may be ranked, by slug. */
-export function rankableBySlug(index: readonly CatalogEntry[]): Record<string, CatalogEntry> {
-  const bySlug: Record<string, CatalogEntry> = {};
-  for (const entry of index) {
-    if (entry.slug && isAllowed(entry.allowTierlist)) bySlug[entry.slug] = entry;
-  }
-  return bySlug;
-}
-
-/**
- * The editor's screen. Until the app can load and save the user's own lists, it edits a draft of
- * the classic layout here and offers the site for keeping lists.
- */
-export function TierListScreen() {
-  if (!TIERLIST_ENABLED) return <ErrorScreen status={404} />;
-  return <TierListDraft />;
-}
-
-function TierListDraft() {
+export function TierListSpinner() {
   const { colors } = useTheme();
-  const index = useFumoIndex();
-  const [tiers] = useState(() => buildPresetTiers('classic'));
-  const [placements, setPlacements] = useState<TierPlacements>(() =>
-    Object.fromEntries(tiers.map((tier) => [tier.id, []])),
-  );
-  const fumoBySlug = useMemo(() => rankableBySlug(index), [index]);
-  const poolSlugs = useMemo(() => {
-    const placed = new Set(Object.values(placements).flat());
-    return Object.keys(fumoBySlug).filter((slug) => !placed.has(slug));
-  }, [fumoBySlug, placements]);
-  const onChange = useCallback((next: TierPlacements) => setPlacements(next), []);
   return (
-    <View style={[styles.page, { backgroundColor: colors.bg }]} testID="tierlist-editor-screen">
-      <TierListEditor
-        tiers={tiers}
-        placements={placements}
-        fumoBySlug={fumoBySlug}
-        poolSlugs={poolSlugs}
-        onChange={onChange}
-        footer={<OpenOnSite path="/tierlist/new" />}
-      />
+    <View style={[styles.center, { backgroundColor: colors.bg }]} testID="tierlist-loading">
+      <ActivityIndicator color={colors.primary} size="large" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The editor's page: the body starts only with data fetched after this mount. */
+export function TierListScreen({
+  initialList,
+  openNew,
+}: {
+  initialList?: string;
+  openNew: boolean;
+}) {
+  const client = useQueryClient();
+  const [mountedAt] = useState(() => Date.now());
+  const query = useQuery({
+    ...pageQuery<TierListPageData>(client, TIERLIST_PAGE_PATH),
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const redirected = usePageRedirect(query.error);
+  if (redirected) return null;
+  if (query.isError && !query.isFetching) {
+    return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
+  }
+  const fresh = query.dataUpdatedAt >= mountedAt && !query.isFetching;
+  if (!fresh || !query.data) return <TierListSpinner />;
+  return <TierListBody data={query.data.data ?? {}} initialList={initialList} openNew={openNew} />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -19,7 +19,10 @@ import { useViewerId } from '../useViewerId';
 import { loadFeedPosts, loadSavedPosts, type FeedPageData } from './feedApi';
 import { useFeedFilters, type FeedFilters, type FeedScope } from './feedFilters';
 import { feedPagePath } from './feedQuery';
+import { ProfileCard } from '../ProfileCard';
+import type { UserCard } from '../userCard';
 import { FeedError } from './FeedError';
+import { FeedHeader } from './FeedHeader';
 import { filterPostsByQuery } from './filterPostsByQuery';
 import { Footer } from './Footer';
 import { postHref, PostCard } from './PostCard';
@@ -38,7 +41,14 @@ export function FeedList({ scope = 'feed' }: Props) {
   const { colors } = useTheme();
   return (
     <View testID={`${scope}-screen`} style={[styles.root, { backgroundColor: colors.bg }]}>
-      {scope === 'saved' ? <SavedList /> : <MainFeed />}
+      {scope === 'saved' ? (
+        <SavedList />
+      ) : (
+        <>
+          <FeedHeader />
+          <MainFeed />
+        </>
+      )}
     </View>
   );
 }
@@ -65,6 +75,7 @@ function MainFeed() {
       initial={Array.isArray(page.posts) ? page.posts : []}
       initialHasMore={page.hasMore === true}
       load={({ offset }) => loadFeedPosts(filters, offset, page.pageSize)}
+      users={filters.q !== '' && Array.isArray(page.users) ? page.users : []}
     />
   );
 }
@@ -99,6 +110,7 @@ function FeedPosts({
   initialHasMore,
   load,
   search,
+  users = [],
 }: {
   scope: FeedScope;
   listKey: string;
@@ -106,6 +118,7 @@ function FeedPosts({
   initialHasMore: boolean;
   load: PagedLoad;
   search?: FeedFilters;
+  users?: UserCard[];
 }) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -145,6 +158,15 @@ function FeedPosts({
           onEndReached={paged.hasMore ? paged.loadMore : undefined}
           onEndReachedThreshold={0.6}
           contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            users.length > 0 ? (
+              <View style={styles.users} testID="feed-users">
+                {users.map((user) => (
+                  <ProfileCard key={user.username} user={user} />
+                ))}
+              </View>
+            ) : null
+          }
           ListEmptyComponent={paged.loading ? null : <Empty />}
           ListFooterComponent={
             <View style={styles.footer}>
@@ -192,6 +214,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 24 },
   cell: { paddingBottom: CARD_GAP },
+  users: { gap: 14, paddingBottom: CARD_GAP + 4 },
   footer: { paddingVertical: 8, paddingBottom: 96 },
   empty: {
     borderWidth: 2,

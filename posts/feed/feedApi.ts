@@ -1,6 +1,7 @@
 import { api, unwrap } from '../../core/api';
 import type { PagedPage } from '../usePagedPosts';
 import type { PostSummary } from '../postSummary';
+import type { UserCard } from '../userCard';
 import type { FeedFilters } from './feedFilters';
 import { feedQueryParams } from './feedQuery';
 
@@ -9,7 +10,7 @@ export type FeedPageData = {
   posts?: PostSummary[];
   hasMore?: boolean;
   pageSize?: number;
-  users?: unknown[];
+  users?: UserCard[];
 };
 
 const DEFAULT_PAGE_SIZE = 20;

@@ -19,9 +19,17 @@ import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
 import { prefetchNeighborPosts } from '../postCaches';
 import { postListNeighbors } from '../postList';
+import { toggleFollow, useFollowState } from '../follows';
 import { canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
 import { RoundAction } from '../RoundAction';
 import { useViewerId } from '../useViewerId';
+import { VideoCommentsBanner } from '../video/VideoCommentsBanner';
+import { AuthorPanel } from './panels/AuthorPanel';
+import { ForksPanel } from './panels/ForksPanel';
+import { LocationPanel } from './panels/LocationPanel';
+import { OtherPostsPanel } from './panels/OtherPostsPanel';
+import { ParentPanel } from './panels/ParentPanel';
+import { PlushforgePanel } from './panels/PlushforgePanel';
 import { PostBanners } from './PostBanners';
 import { PostDetailImage } from './PostDetailImage';
 import type { PostPageData } from './postPage';
@@ -77,6 +85,8 @@ export function PostContent({
   const { translation, toggleTranslation } = useTranslation(post.id, post.mentions);
   const [previewOpen, setPreviewOpen] = useState(false);
   const neighbors = useNeighbors(client, post.id, width);
+  const authorId = post.author?.id ?? '';
+  const follow = useFollowState(authorId, data.isFollowing === true);
   const caption =
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
@@ -183,6 +193,7 @@ export function PostContent({
           liked={post.liked === true}
           likeCount={post.likeCount ?? 0}
           saved={post.saved === true}
+          video={post.video}
           onOpenPreview={() => setPreviewOpen(true)}
         />
 
@@ -237,6 +248,19 @@ export function PostContent({
           </View>
         ) : null}
         {post.tags?.length ? <TagChips tags={post.tags} /> : null}
+        <AuthorPanel
+          data={data}
+          viewerId={viewerId}
+          following={follow.following}
+          followLoading={follow.loading}
+          onFollow={() => void toggleFollow(authorId, viewerId, follow.following)}
+        />
+        <PlushforgePanel data={data} />
+        <OtherPostsPanel data={data} width={width} />
+        <LocationPanel data={data} />
+        <ParentPanel data={data} width={width} />
+        <ForksPanel data={data} width={width} />
+        {post.video ? <VideoCommentsBanner video={post.video} /> : null}
         <AppText weight="black" size={18} accessibilityRole="header">
           {m.post_comments_count({ count: post.commentCount ?? 0 })}
         </AppText>

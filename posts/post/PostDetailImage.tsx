@@ -14,6 +14,8 @@ import { POST_CARD_ICONS } from '../postCardIcons';
 import { RoundAction } from '../RoundAction';
 import { toggleSavedWithToast, useSavedState } from '../saves';
 import { useLongPressPreview } from '../useLongPressPreview';
+import type { Video } from '../video/videoEmbed';
+import { VideoPlayer } from '../video/VideoPlayer';
 import { POST_PAGE_ICONS } from './postPageIcons';
 import { usePictureTaps } from './usePictureTaps';
 import { HeartBurst } from './HeartBurst';
@@ -26,10 +28,19 @@ export type PostDetailImageProps = {
   liked: boolean;
   likeCount: number;
   saved: boolean;
+  /** a video post plays its video in place of the picture */
+  video?: Video | null;
   onOpenPreview: () => void;
 };
 
 const DEFAULT_RATIO = 0.8;
+
+function startRatio(postId: string, video: Video | null | undefined): number {
+  const remembered = postRatio(postId);
+  if (remembered) return remembered;
+  if (!video) return DEFAULT_RATIO;
+  return video.provider === 'tiktok' ? 9 / 16 : 16 / 9;
+}
 
 /** The post's picture with its like, save and full-screen controls. */
 export function PostDetailImage({
@@ -40,13 +51,14 @@ export function PostDetailImage({
   liked,
   likeCount,
   saved,
+  video,
   onOpenPreview,
 }: PostDetailImageProps) {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const like = useLikeState(postId, liked, likeCount);
   const isSaved = useSavedState(postId, saved);
-  const [ratio, setRatio] = useState(() => postRatio(postId) ?? DEFAULT_RATIO);
+  const [ratio, setRatio] = useState(() => startRatio(postId, video));
   const frame = postFrameWidth(window.width);
   const height = Math.min(window.height * 0.75, frame / ratio);
   const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
@@ -61,6 +73,47 @@ export function PostDetailImage({
     },
   });
   const source = siteImage(imagePath, frame);
+
+  const controls = (
+    <>
+      <RoundAction
+        label={m.post_open_preview()}
+        onPress={onOpenPreview}
+        d={POST_PAGE_ICONS.expand}
+      />
+      <LikePill
+        testID="post-like"
+        state={like}
+        onPress={() => toggleLike(postId, currentUserId, liked, likeCount)}
+      />
+      <RoundAction
+        testID="post-save"
+        label={isSaved ? m.aria_unsave_post() : m.aria_save_post()}
+        selected={isSaved}
+        bg={isSaved ? colors.primary : undefined}
+        onPress={() => void toggleSavedWithToast(postId, currentUserId, saved)}
+      >
+        <SvgPaths
+          paths={[POST_CARD_ICONS.bookmark]}
+          color={isSaved ? '#ffffff' : colors.text}
+          filled={isSaved}
+          size={16}
+        />
+      </RoundAction>
+    </>
+  );
+
+  if (video) {
+    // the player takes every touch of the box, so the controls stand below it
+    return (
+      <View style={[styles.frame, { borderColor: colors.border }]}>
+        <View style={[styles.box, { borderColor: colors.border, height }]}>
+          <VideoPlayer video={video} coverPath={imagePath} />
+        </View>
+        <View style={styles.controlsBelow}>{controls}</View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.frame, { borderColor: colors.border }]}>
@@ -93,30 +146,7 @@ export function PostDetailImage({
         </Pressable>
       </Animated.View>
       <View style={styles.controls} pointerEvents="box-none">
-        <RoundAction
-          label={m.post_open_preview()}
-          onPress={onOpenPreview}
-          d={POST_PAGE_ICONS.expand}
-        />
-        <LikePill
-          testID="post-like"
-          state={like}
-          onPress={() => toggleLike(postId, currentUserId, liked, likeCount)}
-        />
-        <RoundAction
-          testID="post-save"
-          label={isSaved ? m.aria_unsave_post() : m.aria_save_post()}
-          selected={isSaved}
-          bg={isSaved ? colors.primary : undefined}
-          onPress={() => void toggleSavedWithToast(postId, currentUserId, saved)}
-        >
-          <SvgPaths
-            paths={[POST_CARD_ICONS.bookmark]}
-            color={isSaved ? '#ffffff' : colors.text}
-            filled={isSaved}
-            size={16}
-          />
-        </RoundAction>
+        {controls}
       </View>
     </View>
   );
@@ -135,5 +165,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 8,
+  },
+  controlsBelow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    margin: 12,
   },
 });

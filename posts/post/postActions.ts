@@ -1,22 +1,14 @@
 import { api, unwrap } from '../../core/api';
 import { idempotencyHeaders } from '../../core/idempotency';
+import type { ModerationDecision } from '../../accounts/moderation';
 import type { TranslationReply } from './translation';
+
+export type { ModerationDecision };
 
 // The owner's, collaborator's and staff's requests on a post; each mutation carries a fresh key.
 
 export type OwnerAction = 'hide' | 'unhide' | 'delete';
 export type InviteAnswer = 'accept' | 'reject';
-
-/** A moderation decision of the reason form. */
-export type ModerationDecision = {
-  reason: string;
-  enforcementAction: string;
-  suspendDuration?: string | number;
-  blacklist: boolean;
-  applyWarn: boolean;
-  autoTrashDays?: number;
-  silent: boolean;
-};
 
 function postAction(postId: string, action: string): Promise<unknown> {
   return unwrap(

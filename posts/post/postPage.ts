@@ -1,4 +1,6 @@
 import type { PostSummary } from '../postSummary';
+import type { VideoChannel } from '../video/videoChannels';
+import type { Video } from '../video/videoEmbed';
 
 export type PostAuthor = {
   id: string;
@@ -16,11 +18,18 @@ export type PagePost = Partial<Omit<PostSummary, 'author'>> & {
   status?: string;
   author?: PostAuthor | null;
   parentPostId?: string | null;
-  video?: unknown;
+  video?: Video | null;
   lat?: number | string | null;
   lng?: number | string | null;
   mentions?: unknown[];
   commentCount?: number;
+};
+
+export type PageCollaborator = {
+  userId: string;
+  username: string;
+  image?: string | null;
+  avatarRing?: string | null;
 };
 
 /** The post page's data as the service builds it; only the post's status is ever written here. */
@@ -34,13 +43,19 @@ export type PostPageData = {
   pendingCollabInvite?: boolean;
   /** the post was hidden by its owner rather than by staff */
   hiddenByOwner?: boolean;
+  /** the viewer follows the post's author */
+  isFollowing?: boolean;
   authorLevel?: number;
   authorPostCount?: number;
   authorFollowerCount?: number;
   authorTotalLikes?: number;
-  authorChannels?: unknown[];
-  collaborators?: { userId: string; username: string; image?: string | null }[];
-  authorOtherPosts?: { id: string; imagePath: string }[];
-  parentPost?: { id?: string; imagePath?: string } | null;
-  forks?: { id: string; imagePath: string }[];
+  authorChannels?: VideoChannel[] | null;
+  collaborators?: PageCollaborator[] | null;
+  authorOtherPosts?: { id: string; imagePath: string }[] | null;
+  parentPost?: {
+    id?: string;
+    imagePath?: string;
+    author?: { image?: string | null; name?: string | null; username?: string | null } | null;
+  } | null;
+  forks?: { id: string; imagePath: string; author?: { username?: string | null } | null }[] | null;
 };

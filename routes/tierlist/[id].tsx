@@ -1,9 +1,24 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { TierListDetailScreen } from '../../tierlists/TierListDetailScreen';
+import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
+import { nonEmptyParam, paramText } from '../../tierlists/tierListRouteParams';
 
 export default function TierListDetailRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const text = (Array.isArray(id) ? id[0] : id) ?? '';
-  return <TierListDetailScreen key={text} id={text} />;
+  const params = useLocalSearchParams<{
+    id?: string | string[];
+    comments?: string | string[];
+    comment?: string | string[];
+  }>();
+  if (!TIERLIST_ENABLED) return <ErrorScreen status={404} />;
+  const id = paramText(params.id) ?? '';
+  return (
+    <TierListDetailScreen
+      key={id}
+      id={id}
+      focusComments={params.comments !== undefined}
+      targetCommentId={nonEmptyParam(params.comment)}
+    />
+  );
 }

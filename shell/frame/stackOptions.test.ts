@@ -40,3 +40,14 @@ test('reduced motion makes every transition a 120 ms fade, whatever "dir" says',
     });
   }
 });
+
+test('the upload wizard fades in over the screen below it and ignores the back swipe', () => {
+  const options = screenOptionsFor('upload', {}, context);
+  expect(options).toMatchObject({
+    headerShown: false,
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    gestureEnabled: false,
+    animation: 'fade',
+  });
+});

@@ -12,9 +12,16 @@ export type ScreenPlan = {
   gestureEnabled: boolean;
   /** the post, article and catalog detail routes slide from the left when "dir" is "previous" */
   directional: boolean;
+  /** shown over the screen below it, which stays visible around the route's own box */
+  transparentModal: boolean;
 };
 
-const DEFAULT_PLAN: ScreenPlan = { header: 'topBar', gestureEnabled: true, directional: false };
+const DEFAULT_PLAN: ScreenPlan = {
+  header: 'topBar',
+  gestureEnabled: true,
+  directional: false,
+  transparentModal: false,
+};
 
 const ROUTE_PLANS: Record<string, Partial<ScreenPlan>> = {
   '(main)': { header: 'none' },
@@ -23,7 +30,7 @@ const ROUTE_PLANS: Record<string, Partial<ScreenPlan>> = {
   onboarding: { header: 'statusSpacer' },
   login: { header: 'none' },
   map: { header: 'none' },
-  upload: { header: 'none' },
+  upload: { header: 'none', gestureEnabled: false, transparentModal: true },
   'village/play': { header: 'none', gestureEnabled: false },
   'post/[id]': { directional: true },
   'articles/[slug]': { directional: true },
@@ -55,6 +62,16 @@ export function screenOptionsFor(
 ): StackNavigationOptions {
   const plan = screenPlan(routeName);
   const dir = params && typeof params === 'object' ? (params as { dir?: unknown }).dir : undefined;
+  if (plan.transparentModal) {
+    return {
+      headerShown: plan.header !== 'none',
+      presentation: 'transparentModal',
+      cardStyle: { backgroundColor: 'transparent' },
+      gestureEnabled: false,
+      animation: 'fade',
+      ...(context.reduced ? { transitionSpec: { open: FADE_SPEC, close: FADE_SPEC } } : null),
+    };
+  }
   return {
     headerShown: plan.header !== 'none',
     cardStyle: { backgroundColor: context.background },

@@ -1,6 +1,7 @@
 import { ApiProblem, problemFromBody } from '../../core/apiProblem';
 import { commonHeaders, reactToContractResponse } from '../../core/commonHeaders';
 import { apiUrl } from '../../core/config';
+import { XHR_SETS_ORIGIN } from './xhrOrigin';
 
 export type MultipartOptions = {
   /** 120000 when absent. */
@@ -37,7 +38,7 @@ export async function postMultipart<T = unknown>(
 ): Promise<T | undefined> {
   let headers: Record<string, string>;
   try {
-    headers = await commonHeaders();
+    headers = await commonHeaders({ origin: XHR_SETS_ORIGIN });
   } catch {
     // nothing was sent: callers see it as a request that reached no service
     throw new ApiProblem(0, 'network_error');

@@ -1,4 +1,4 @@
-import { rankableBySlug } from './TierListScreen';
+import { rankableBySlug } from './rankableBySlug';
 
 test('only entries with a slug that the catalog allows for tier lists can be ranked', () => {
   const bySlug = rankableBySlug([

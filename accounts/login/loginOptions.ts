@@ -1,0 +1,34 @@
+export const LINE_REGIONS = ['jp', 'tw', 'th', 'id'] as const;
+export type LineRegion = (typeof LINE_REGIONS)[number];
+
+export type LoginConfig = {
+  providerOrder?: readonly string[] | null;
+  appleEnabled?: boolean | null;
+  googleClientId?: string | null;
+  githubEnabled?: boolean | null;
+  emailLoginEnabled?: boolean | null;
+  configuredLineRegions?: Partial<Record<string, boolean>> | null;
+};
+
+export type LoginOptions = { email: boolean; providers: string[]; lineRegions: LineRegion[] };
+
+export function lineProviderId(region: LineRegion): string {
+  return `line-${region}`;
+}
+
+/** The sign-in choices the service offers, in its order, each once. */
+export function loginOptions(config: LoginConfig): LoginOptions {
+  const lineRegions = LINE_REGIONS.filter((r) => config.configuredLineRegions?.[r] === true);
+  const offered: Record<string, boolean> = {
+    apple: config.appleEnabled === true,
+    google: !!config.googleClientId,
+    github: config.githubEnabled === true,
+    line: lineRegions.length > 0,
+    discord: true,
+  };
+  const providers: string[] = [];
+  for (const id of config.providerOrder ?? []) {
+    if (offered[id] && !providers.includes(id)) providers.push(id);
+  }
+  return { email: config.emailLoginEnabled === true, providers, lineRegions };
+}

@@ -1,0 +1,57 @@
+// The feed header: its search asks the feed after a pause and shows the matching users, and the
+// stories bar lists unseen groups first.
+
+import { postPictures, until } from './support.mjs';
+
+const FEED_WITH_USERS = {
+  'GET /api/pages/feed': {
+    status: 200,
+    body: {
+      posts: [
+        {
+          id: 'p1',
+          imagePath: '/uploads/p1.webp',
+          fumoSlugs: ['cirno'],
+          caption: 'Cirno on the snow',
+          tags: [],
+          likeCount: 4,
+          author: { id: 'u7', name: 'Aya', username: 'aya' },
+        },
+      ],
+      hasMore: false,
+      users: [{ username: 'cirnofan', image: null, badges: [], postCount: 12, totalLikes: 40 }],
+    },
+  },
+};
+
+export const tests = [
+  {
+    name: 'a search typed in the feed header asks the feed and shows matching users',
+    fixtures: FEED_WITH_USERS,
+    async run({ page, origin, requests }) {
+      await postPictures(page);
+      await page.goto(origin + '/feed');
+      await page.getByText('Cirno on the snow').waitFor({ timeout: 20000 });
+      if (await page.getByText('@cirnofan').count())
+        throw new Error('users shown without a search');
+      await page.getByPlaceholder('Search posts…').fill('cirno');
+      await until(
+        () => requests.some((r) => r.path === '/api/pages/feed' && r.search.includes('q=cirno')),
+        'the searched feed page',
+      );
+      await page.getByText('@cirnofan').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'the stories bar puts groups with unseen stories first',
+    async run({ page, origin }) {
+      await postPictures(page);
+      await page.goto(origin + '/feed');
+      const bar = page.getByTestId('stories-bar');
+      await bar.getByText('Fresh User').waitFor({ timeout: 20000 });
+      const fresh = await bar.getByText('Fresh User').boundingBox();
+      const seen = await bar.getByText('Seen User').boundingBox();
+      if (!fresh || !seen || fresh.x >= seen.x) throw new Error('unseen group is not first');
+    },
+  },
+];

@@ -1,0 +1,25 @@
+import { sha256 } from '../core/sha256';
+import { hex } from './hex';
+
+// In the browser a picked or re-encoded picture is a blob: or data: address.
+
+async function blobOf(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  return response.blob();
+}
+
+export async function appendFile(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<void> {
+  const blob = await blobOf(uri);
+  form.append(field, new File([blob], name, { type }));
+}
+
+export async function fileDigest(uri: string): Promise<string> {
+  const bytes = new Uint8Array(await (await blobOf(uri)).arrayBuffer());
+  return hex(sha256(bytes));
+}

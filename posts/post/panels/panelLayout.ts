@@ -1,0 +1,58 @@
+// Sizes and texts of the post's side panels, from the window width and the page data.
+
+/** Side of an other-post thumbnail, three to a row; the window less 76 until measured. */
+export function otherPostSide(measuredWidth: number | null, windowWidth: number): number {
+  const width = measuredWidth !== null ? Math.floor(measuredWidth) : windowWidth - 76;
+  return Math.max(0, Math.floor((width - 22) / 3));
+}
+
+export function forkCardWidth(windowWidth: number): number {
+  return Math.max(0, Math.floor((windowWidth - 84) / 2));
+}
+
+export function parentPictureHeight(windowWidth: number): number {
+  return Math.max(0, ((windowWidth - 96) * 4) / 5);
+}
+
+function coordinate(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
+}
+
+/** The post's position, or null when either part is absent, not a number or 0. */
+export function postLocation(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
+  const a = coordinate(lat);
+  const b = coordinate(lng);
+  return a === null || b === null ? null : { lat: a, lng: b };
+}
+
+export function coordinatesText(location: { lat: number; lng: number }): string {
+  return `${location.lat.toFixed(4)}, ${location.lng.toFixed(4)}`;
+}
+
+/** The map centred on the post, with the page's own values. */
+export function postMapHref(postId: string, lat: unknown, lng: unknown): string {
+  const query = [
+    ['post', postId],
+    ['lat', String(lat)],
+    ['lng', String(lng)],
+  ]
+    .map(([k, v]) => `${k}=${encodeURIComponent(v as string)}`)
+    .join('&');
+  return `/map?${query}`;
+}
+
+/** The author's handle: the username, else the name, without leading at signs. */
+export function authorHandle(
+  author: { username?: string | null; name?: string | null } | null | undefined,
+) {
+  return (author?.username || author?.name || '').replace(/^@+/, '');
+}
+
+export function profileHref(username: string): string {
+  return `/profile/${encodeURIComponent(username)}`;
+}
+
+export function postHref(id: string): string {
+  return `/post/${encodeURIComponent(id)}`;
+}

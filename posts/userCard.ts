@@ -1,0 +1,36 @@
+import {
+  BOOSTER_BADGE_GRADIENT,
+  getSpecialBadgeGradient,
+  isBoosterBadge,
+  isSpecialBadge,
+  type ProfileBadge,
+} from '../accounts/badges';
+
+/** A user as the feed's search results show it. */
+export type UserCard = {
+  username: string;
+  image?: string | null;
+  badges?: ProfileBadge[];
+  postCount: number;
+  totalLikes: number;
+};
+
+/** The gradient class of a badge pill, or null for a plain pill in the accent colour. */
+export function badgeClass(badge: ProfileBadge): string | null {
+  if (isBoosterBadge(badge.value)) return BOOSTER_BADGE_GRADIENT;
+  if (isSpecialBadge(badge.value) || badge.system === true) {
+    return getSpecialBadgeGradient(badge.value) || BOOSTER_BADGE_GRADIENT;
+  }
+  return null;
+}
+
+const TEXT_HEX = /(?:^|\s)text-\[(#[0-9a-fA-F]{3,8})\](?:\s|$)/;
+const TEXT_WHITE = /(?:^|\s)text-white(?:\s|$)/;
+
+/** A class's own text colour, else white for "text-white", else the theme's text colour. */
+export function badgeTextColor(cls: string | null, themeText: string): string {
+  const hex = cls ? TEXT_HEX.exec(cls) : null;
+  if (hex) return hex[1] as string;
+  if (cls && TEXT_WHITE.test(cls)) return '#ffffff';
+  return themeText;
+}

@@ -1,0 +1,43 @@
+/** A video channel linked to an account. */
+export type VideoChannel = {
+  id: string;
+  provider: string;
+  url?: string | null;
+  title?: string | null;
+  handle?: string | null;
+  showOnProfile?: boolean;
+};
+
+export type VideoChannelGroup = { provider: string; channels: VideoChannel[] };
+
+export const VIDEO_PROVIDER_NAME: Record<string, string> = {
+  youtube: 'YouTube',
+  tiktok: 'TikTok',
+  instagram: 'Instagram',
+};
+
+export function videoProviderName(code: string): string {
+  return Object.hasOwn(VIDEO_PROVIDER_NAME, code) ? (VIDEO_PROVIDER_NAME[code] as string) : code;
+}
+
+export function videoChannelName(channel: VideoChannel): string {
+  if (channel.title) return channel.title;
+  const handle = (channel.handle ?? '').replace(/^@/, '');
+  if (handle) return `@${handle}`;
+  return videoProviderName(channel.provider);
+}
+
+const rank = (provider: string) => (provider === 'youtube' ? 0 : provider === 'tiktok' ? 1 : 2);
+
+/** The channels with an address, by provider: YouTube, TikTok, then the others as they come. */
+export function groupVideoChannels(channels: readonly VideoChannel[] | null | undefined) {
+  const groups: VideoChannelGroup[] = [];
+  for (const channel of Array.isArray(channels) ? channels : []) {
+    if (!channel?.url) continue;
+    const group = groups.find((g) => g.provider === channel.provider);
+    if (group) group.channels.push(channel);
+    else groups.push({ provider: channel.provider, channels: [channel] });
+  }
+  // Array.prototype.sort is stable, so equal ranks keep their first-occurrence order
+  return groups.sort((a, b) => rank(a.provider) - rank(b.provider));
+}

@@ -1,0 +1,3 @@
+import { CalendarRoute } from '../releases/CalendarRoute';
+
+export default CalendarRoute;

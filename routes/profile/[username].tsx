@@ -1,0 +1,3 @@
+import { ProfileRoute } from '../../accounts/ProfileRoute';
+
+export default ProfileRoute;

@@ -1,0 +1,3 @@
+import { OwnProfileRoute } from '../../accounts/OwnProfileRoute';
+
+export default OwnProfileRoute;

@@ -1,0 +1,3 @@
+import { UploadScreen } from '../posting/UploadScreen';
+
+export default UploadScreen;

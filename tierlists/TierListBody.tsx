@@ -1,0 +1,203 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { m } from '../messages';
+import { useViewerId } from '../posts/useViewerId';
+import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { NeoButton } from '../shell/ui/NeoButton';
+import { SiteModal } from '../shell/ui/SiteModal';
+import { toast } from '../shell/ui/toast';
+import { EmptyCard } from './EmptyCard';
+import { PopularLists } from './PopularLists';
+import { PresetPicker } from './PresetPicker';
+import { freeDefaultTitle } from './tierEdits';
+import { createTierList, listOwnTierLists, tierListErrorMessage } from './tierListApi';
+import { TierListEditor } from './TierListEditor';
+import type { TierList, TierPreset, TierPresetOptions } from './tierListModel';
+import { buildPresetTiers } from './tierPresets';
+
+/** What the editor's page carries; every field may be missing. */
+export type TierListPageData = {
+  signedIn?: boolean;
+  lists?: TierList[];
+  popular?: TierList[];
+  maxLists?: number;
+  wishlistLabels?: string[];
+};
+
+function listsOf(value: unknown): TierList[] {
+  return Array.isArray(value)
+    ? value.filter((list): list is TierList => typeof list?.id === 'string')
+    : [];
+}
+
+/** The new-list dialog's creation: title or a free default, the preset's rows, then a reload. */
+export function useCreateList(
+  lists: readonly TierList[],
+  onCreated: (lists: TierList[], id: string) => void,
+) {
+  const [title, setTitle] = useState('');
+  const [preset, setPreset] = useState<TierPreset>('classic');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const create = useCallback(
+    async (options: TierPresetOptions, blocked: boolean) => {
+      if (running.current || blocked) return;
+      running.current = true;
+      setBusy(true);
+      const name =
+        title.trim() ||
+        freeDefaultTitle(
+          m.tierlist_default_title(),
+          lists.map((list) => list.title),
+        );
+      try {
+        const created = await createTierList(name, buildPresetTiers(preset, options));
+        const own = await listOwnTierLists();
+        onCreated(own, created.id);
+        setTitle('');
+      } catch (error) {
+        toast.show(tierListErrorMessage(error), 'error');
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [lists, onCreated, preset, title],
+  );
+  return { title, setTitle, preset, setPreset, busy, create };
+}
+
+export function TierListBody({
+  data,
+  initialList,
+  openNew,
+}: {
+  data: TierListPageData;
+  initialList?: string;
+  openNew: boolean;
+}) {
+  const { colors } = useTheme();
+  const viewerId = useViewerId();
+  const signedIn = data.signedIn ?? viewerId !== null;
+  const [lists, setLists] = useState<TierList[]>(() => listsOf(data.lists));
+  const [selectedId, setSelectedId] = useState<string | null>(() =>
+    initialList && lists.some((list) => list.id === initialList)
+      ? initialList
+      : (lists[0]?.id ?? null),
+  );
+  const [dialogOpen, setDialogOpen] = useState(openNew && signedIn);
+  const options: TierPresetOptions = {
+    wishlist: Array.isArray(data.wishlistLabels) ? data.wishlistLabels.map(String) : undefined,
+  };
+  const blocked = !signedIn || (typeof data.maxLists === 'number' && lists.length >= data.maxLists);
+  const onCreated = useCallback((own: TierList[], id: string) => {
+    setLists(own);
+    setSelectedId(id);
+    setDialogOpen(false);
+  }, []);
+  const creation = useCreateList(lists, onCreated);
+  const onDelete = useCallback((id: string) => {
+    setLists((own) => {
+      const rest = own.filter((list) => list.id !== id);
+      setSelectedId(rest[0]?.id ?? null);
+      return rest;
+    });
+  }, []);
+  const selected = lists.find((list) => list.id === selectedId);
+  const popular = listsOf(data.popular);
+
+  if (!signedIn) {
+    return (
+      <ScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.page}>
+        <EmptyCard title={m.tierlist_login_title()} desc={m.tierlist_login_desc()}>
+          <NeoButton label={m.tierlist_login_cta()} onPress={() => router.push('/login')} />
+        </EmptyCard>
+        <PopularLists lists={popular} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg }]} testID="tierlist-editor-screen">
+      <View style={styles.head}>
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.tabs}
+          showsHorizontalScrollIndicator={false}
+        >
+          {lists.map((list) => (
+            <NeoButton
+              key={list.id}
+              label={list.title}
+              accessibilityRole="tab"
+              bg={list.id === selectedId ? colors.primaryLight : colors.surface}
+              onPress={() => setSelectedId(list.id)}
+            />
+          ))}
+          <NeoButton
+            label={m.tierlist_new()}
+            bg={colors.accent}
+            disabled={blocked}
+            onPress={() => setDialogOpen(true)}
+          />
+        </ScrollView>
+      </View>
+      {selected ? (
+        <TierListEditor key={selected.id} list={selected} onDelete={onDelete} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          <EmptyCard title={m.tierlist_empty_title()} desc={m.tierlist_empty_desc()}>
+            <NeoButton
+              label={m.tierlist_new()}
+              disabled={blocked}
+              onPress={() => setDialogOpen(true)}
+            />
+          </EmptyCard>
+          <PopularLists lists={popular} />
+        </ScrollView>
+      )}
+      <SiteModal
+        open={dialogOpen}
+        title={m.tierlist_new()}
+        onClose={() => setDialogOpen(false)}
+        actions={
+          <NeoButton
+            label={m.tierlist_create()}
+            disabled={creation.busy || blocked}
+            onPress={() => void creation.create(options, blocked)}
+          />
+        }
+      >
+        <View style={styles.dialog}>
+          <AppText weight="bold" size={14}>
+            {m.tierlist_title_label()}
+          </AppText>
+          <TextInput
+            accessibilityLabel={m.tierlist_title_label()}
+            testID="tierlist-title-input"
+            value={creation.title}
+            onChangeText={creation.setTitle}
+            placeholder={m.tierlist_default_title()}
+            style={[styles.input, { borderColor: colors.border, color: colors.text }]}
+          />
+          <AppText weight="bold" size={14}>
+            {m.tierlist_preset_label()}
+          </AppText>
+          <PresetPicker value={creation.preset} options={options} onChange={creation.setPreset} />
+        </View>
+      </SiteModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 24 },
+  head: { paddingTop: 12 },
+  tabs: { paddingHorizontal: 16, gap: 10, paddingBottom: 6 },
+  dialog: { gap: 10 },
+  input: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,193 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { m } from '../messages';
+import { likeKindKey, toggleLikeKind, useLikeState } from '../posts/likes';
+import { LikePill } from '../posts/LikePill';
+import { useViewerId } from '../posts/useViewerId';
+import { ErrorScreen } from '../shell/frame/ErrorScreen';
+import { Avatar } from '../shell/site/Avatar';
+import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { toast } from '../shell/ui/toast';
+import { TierListComments } from './comments/TierListComments';
+import { CopyLinkButton } from './CopyLinkButton';
+import { useTierListExport } from './export/useTierListExport';
+import { MetaButton } from './MetaButton';
+import { useRankableBySlug } from './rankableBySlug';
+import { TierBoard } from './TierBoard';
+import { setTierListFollow, shareTierList } from './tierListApi';
+import { editableState } from './TierListEditor';
+import type { TierList } from './tierListModel';
+import { tierListOwner } from './tierListOwner';
+
+/** A list's page data; everything but the list may be missing. */
+export type TierListDetailData = {
+  list?: TierList;
+  liked?: boolean;
+  likeCount?: number;
+  following?: boolean;
+  commentCount?: number;
+};
+
+export function TierListDetail({
+  data,
+  focusComments,
+  targetCommentId,
+}: {
+  data: TierListDetailData;
+  focusComments: boolean;
+  targetCommentId?: string;
+}) {
+  const list = data.list;
+  if (!list || typeof list.id !== 'string') return <ErrorScreen status={404} />;
+  return (
+    <TierListDetailBody
+      list={list}
+      data={data}
+      focusComments={focusComments}
+      targetCommentId={targetCommentId}
+    />
+  );
+}
+
+function TierListDetailBody({
+  list,
+  data,
+  focusComments,
+  targetCommentId,
+}: {
+  list: TierList;
+  data: TierListDetailData;
+  focusComments: boolean;
+  targetCommentId?: string;
+}) {
+  const { colors } = useTheme();
+  const viewerId = useViewerId();
+  const bySlug = useRankableBySlug();
+  const [board] = useState(() => editableState(list));
+  const owner = tierListOwner(list);
+  const isOwner = viewerId !== null && owner.id === viewerId;
+  const likeState = useLikeState(
+    likeKindKey('tierlist', list.id),
+    data.liked === true,
+    typeof data.likeCount === 'number' ? data.likeCount : 0,
+  );
+  const [following, setFollowing] = useState(data.following === true);
+  const [followBusy, setFollowBusy] = useState(false);
+  const exporter = useTierListExport();
+  const scroll = useRef<ScrollView>(null);
+  const commentsY = useRef<number | null>(null);
+
+  const follow = useCallback(async () => {
+    if (!viewerId) {
+      router.push('/login');
+      return;
+    }
+    setFollowBusy(true);
+    try {
+      setFollowing(await setTierListFollow(list.id, !following));
+    } catch {
+      toast.show(m.tierlist_error_connection(), 'error');
+    } finally {
+      setFollowBusy(false);
+    }
+  }, [following, list.id, viewerId]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={styles.page}
+      testID="tierlist-detail"
+    >
+      <AppText weight="black" size={26}>
+        {list.title}
+      </AppText>
+      {owner.name ? (
+        <View style={styles.owner}>
+          <Avatar image={owner.image} name={owner.name} size={28} />
+          <AppText weight="bold" size={14} tone="muted">
+            {owner.name}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.meta}>
+        <LikePill
+          state={likeState}
+          testID="tierlist-like"
+          onPress={() =>
+            toggleLikeKind('tierlist', list.id, viewerId, likeState.liked, likeState.likeCount)
+          }
+        />
+        {!isOwner ? (
+          <MetaButton
+            label={following ? m.tierlist_following() : m.tierlist_follow()}
+            bg={following ? colors.primaryLight : undefined}
+            disabled={followBusy}
+            onPress={() => void follow()}
+            testID="tierlist-follow"
+          >
+            <AppText weight="bold" size={13}>
+              {following ? m.tierlist_following() : m.tierlist_follow()}
+            </AppText>
+          </MetaButton>
+        ) : (
+          <MetaButton
+            label={m.tierlist_edit()}
+            onPress={() => router.push(`/tierlist/new?list=${encodeURIComponent(list.id)}`)}
+          >
+            <AppText weight="bold" size={13}>
+              {m.tierlist_edit()}
+            </AppText>
+          </MetaButton>
+        )}
+        <MetaButton
+          label={m.tierlist_share()}
+          onPress={() => void shareTierList(list.id, list.title)}
+        >
+          <AppText weight="bold" size={13}>
+            {m.tierlist_share()}
+          </AppText>
+        </MetaButton>
+        <MetaButton
+          label={exporter.exporting ? m.tierlist_exporting() : m.tierlist_export()}
+          disabled={exporter.exporting}
+          onPress={() => void exporter.run(list)}
+          testID="tierlist-export"
+        >
+          <AppText weight="bold" size={13}>
+            {exporter.exporting ? m.tierlist_exporting() : m.tierlist_export()}
+          </AppText>
+        </MetaButton>
+        <CopyLinkButton path={`/tierlist/${list.id}`} />
+      </View>
+      <TierBoard tiers={board.tiers} placements={board.placements} fumoBySlug={bySlug} />
+      <View
+        onLayout={(event) => {
+          const y = event.nativeEvent.layout.y;
+          const first = commentsY.current === null;
+          commentsY.current = y;
+          if (first && focusComments && !targetCommentId)
+            scroll.current?.scrollTo({ y, animated: true });
+        }}
+      >
+        <TierListComments
+          tierListId={list.id}
+          initialCount={typeof data.commentCount === 'number' ? data.commentCount : 0}
+          targetCommentId={targetCommentId}
+          onTargetLayout={(y) =>
+            scroll.current?.scrollTo({ y: (commentsY.current ?? 0) + y, animated: true })
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, paddingBottom: 64 },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
+});

@@ -1,0 +1,232 @@
+import { router } from 'expo-router';
+import { forwardRef, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { m } from '../../messages';
+import { ActionChip } from '../../posts/comments/ActionChip';
+import { NO_TRANSLATION } from '../../posts/post/translation';
+import { useViewerId } from '../../posts/useViewerId';
+import { Avatar } from '../../shell/site/Avatar';
+import { AppText } from '../../shell/theme/AppText';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { NeoButton } from '../../shell/ui/NeoButton';
+import type { TierListComment } from './tierListComment';
+import { useTierListComments, type TierListThread } from './useTierListComments';
+
+function CommentItem({
+  comment,
+  thread,
+  viewerId,
+  reply,
+  onLayout,
+}: {
+  comment: TierListComment;
+  thread: TierListThread;
+  viewerId: string | null;
+  reply: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  const { colors } = useTheme();
+  const own = viewerId !== null && comment.userId === viewerId;
+  const translation = thread.translations[comment.id] ?? NO_TRANSLATION;
+  const editing = thread.editing?.id === comment.id;
+  const shownText = translation.shown && translation.text ? translation.text : comment.content;
+  const translateLabel =
+    translation.state === 'loading'
+      ? m.post_translating()
+      : translation.unavailable
+        ? m.post_translation_same_language()
+        : translation.shown
+          ? m.post_translation_hide()
+          : m.post_translation_show();
+  return (
+    <View
+      testID={`tierlist-comment-${comment.id}`}
+      onLayout={onLayout}
+      style={[styles.comment, reply ? styles.reply : null, { borderColor: colors.border }]}
+    >
+      <View style={styles.author}>
+        <Avatar image={comment.avatarUrl ?? null} name={comment.username ?? ''} size={24} />
+        <AppText weight="bold" size={13}>
+          {comment.username ?? ''}
+        </AppText>
+        {comment.editedAt ? (
+          <AppText size={11} tone="muted">
+            {m.comment_edited()}
+          </AppText>
+        ) : null}
+      </View>
+      {editing ? (
+        <View style={styles.editBox}>
+          <TextInput
+            testID="tierlist-comment-edit-input"
+            value={thread.editDraft}
+            onChangeText={thread.setEditDraft}
+            multiline
+            style={[styles.input, { borderColor: colors.border, color: colors.text }]}
+          />
+          <View style={styles.chips}>
+            <ActionChip
+              label={m.comment_save()}
+              disabled={thread.saving}
+              onPress={() => void thread.saveEdit(comment)}
+            />
+            <ActionChip label={m.comment_cancel_edit()} onPress={() => thread.startEdit(null)} />
+          </View>
+        </View>
+      ) : (
+        <AppText size={14}>{shownText}</AppText>
+      )}
+      {!editing ? (
+        <View style={styles.chips}>
+          {!reply && viewerId ? (
+            <ActionChip
+              label={m.plushnook_comment_reply()}
+              onPress={() => thread.setReplyTarget(comment)}
+            />
+          ) : null}
+          {comment.content ? (
+            <ActionChip
+              label={translateLabel}
+              onPress={() => void thread.toggleTranslation(comment)}
+            />
+          ) : null}
+          {own ? (
+            <ActionChip label={m.comment_edit()} onPress={() => thread.startEdit(comment)} />
+          ) : null}
+          {own ? (
+            <ActionChip
+              label={m.plushnook_comment_delete()}
+              onPress={() => void thread.remove(comment)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The comment thread under a list; reports where the target comment stands once it is laid out. */
+export const TierListComments = forwardRef<
+  View,
+  {
+    tierListId: string;
+    initialCount?: number;
+    targetCommentId?: string;
+    onTargetLayout?: (y: number) => void;
+  }
+>(function TierListComments({ tierListId, initialCount, targetCommentId, onTargetLayout }, ref) {
+  const { colors } = useTheme();
+  const viewerId = useViewerId();
+  const thread = useTierListComments(tierListId, initialCount);
+  const threadY = useRef(0);
+  const reported = useRef(false);
+  useEffect(() => {
+    reported.current = false;
+  }, [targetCommentId]);
+  const targetLayout = (event: LayoutChangeEvent) => {
+    if (reported.current) return;
+    reported.current = true;
+    onTargetLayout?.(threadY.current + event.nativeEvent.layout.y);
+  };
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      testID="tierlist-comments"
+      onLayout={(event) => {
+        threadY.current = event.nativeEvent.layout.y;
+      }}
+      style={styles.thread}
+    >
+      <AppText weight="black" size={20}>
+        {m.plushnook_comments()} ({thread.count})
+      </AppText>
+      {viewerId ? (
+        <View style={styles.composer}>
+          {thread.replyTarget ? (
+            <View style={styles.chips}>
+              <AppText size={12} tone="muted">
+                {m.comment_replying_to({ username: thread.replyTarget.username ?? '' })}
+              </AppText>
+              <ActionChip
+                label={m.comment_cancel_reply()}
+                onPress={() => thread.setReplyTarget(null)}
+              />
+            </View>
+          ) : null}
+          <TextInput
+            testID="tierlist-comment-input"
+            value={thread.draft}
+            onChangeText={thread.setDraft}
+            placeholder={m.post_comment_placeholder()}
+            placeholderTextColor={colors.muted}
+            multiline
+            style={[styles.input, { borderColor: colors.border, color: colors.text }]}
+          />
+          <NeoButton
+            label={m.plushnook_comment_send()}
+            disabled={thread.sending}
+            onPress={() => void thread.send()}
+          />
+        </View>
+      ) : (
+        <NeoButton label={m.plushnook_comment_login()} onPress={() => router.push('/login')} />
+      )}
+      {thread.comments.length === 0 && !thread.loading ? (
+        <AppText tone="muted" size={14}>
+          {m.plushnook_comments_empty()}
+        </AppText>
+      ) : null}
+      {thread.comments.map((comment) => (
+        <View key={comment.id} style={styles.group}>
+          <CommentItem
+            comment={comment}
+            thread={thread}
+            viewerId={viewerId}
+            reply={false}
+            onLayout={comment.id === targetCommentId ? targetLayout : undefined}
+          />
+          {(comment.replies ?? []).map((reply) => (
+            <CommentItem
+              key={reply.id}
+              comment={reply}
+              thread={thread}
+              viewerId={viewerId}
+              reply
+              onLayout={reply.id === targetCommentId ? targetLayout : undefined}
+            />
+          ))}
+        </View>
+      ))}
+      {thread.loading ? <ActivityIndicator color={colors.primary} /> : null}
+      {thread.hasMore && !thread.loading ? (
+        <NeoButton label={m.plushnook_load_more()} onPress={() => void thread.loadMore()} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  thread: { gap: 12 },
+  composer: { gap: 8 },
+  group: { gap: 6 },
+  comment: { borderWidth: 2, borderRadius: 16, padding: 10, gap: 6 },
+  reply: { marginLeft: 24 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
+  editBox: { gap: 6 },
+  input: {
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 44,
+  },
+});

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+
+import { useFumoIndex } from '../catalog/catalogApi';
+import { isAllowed, type CatalogEntry } from '../catalog/fumoEntry';
+
+/** Catalog entries that may be ranked, by slug. */
+export function rankableBySlug(index: readonly CatalogEntry[]): Record<string, CatalogEntry> {
+  const bySlug: Record<string, CatalogEntry> = {};
+  for (const entry of index) {
+    if (entry.slug && isAllowed(entry.allowTierlist)) bySlug[entry.slug] = entry;
+  }
+  return bySlug;
+}
+
+export function useRankableBySlug(): Record<string, CatalogEntry> {
+  const index = useFumoIndex();
+  return useMemo(() => rankableBySlug(index), [index]);
+}

@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { m } from '../messages';
+import { toast } from '../shell/ui/toast';
+import { TIER_POOL_ZONE } from './tierBoardGeometry';
+import { deleteTierList, patchTierList } from './tierListApi';
+import { useTierListEditing } from './TierListEditor';
+import type { TierList } from './tierListModel';
+
+jest.mock('./tierListApi', () => ({ deleteTierList: jest.fn(), patchTierList: jest.fn() }));
+
+const remove = jest.mocked(deleteTierList);
+const patch = jest.mocked(patchTierList);
+const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
+
+const LIST: TierList = {
+  id: 'l1',
+  title: 'Best',
+  tiers: [
+    { id: 's', label: 'S', color: '#ff7f7f' },
+    { id: 'a', label: 'A', color: '#ffbf7f' },
+  ],
+  placements: { s: ['cirno', 'cirno'], a: ['reimu'], gone: ['marisa'] },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  patch.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+function editing(onDelete = jest.fn()) {
+  return { hook: renderHook(() => useTierListEditing(LIST, onDelete)), onDelete };
+}
+
+test('the list as given is made safe: one place per plush, rows the list lacks dropped', () => {
+  const { hook } = editing();
+  expect(hook.result.current.state.placements).toEqual({ s: ['cirno'], a: ['reimu'] });
+});
+
+test('a drop saves the whole new list', async () => {
+  const { hook } = editing();
+  act(() => hook.result.current.move({ slug: 'reimu', from: 'a', to: 's', index: 0 }));
+  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  expect(patch).toHaveBeenCalledWith('l1', {
+    tiers: LIST.tiers,
+    placements: { s: ['reimu', 'cirno'], a: [] },
+  });
+});
+
+test('a failed delete keeps the unsent edits, which are then saved', async () => {
+  const { hook, onDelete } = editing();
+  remove.mockRejectedValueOnce(new Error('offline'));
+  act(() => hook.result.current.move({ slug: 'cirno', from: 's', to: TIER_POOL_ZONE, index: 0 }));
+  await act(async () => {
+    await hook.result.current.deleteList();
+  });
+  expect(onDelete).not.toHaveBeenCalled();
+  expect(shown).toHaveBeenCalledWith(m.tierlist_error_connection(), 'error');
+  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  expect(patch).toHaveBeenCalledWith(
+    'l1',
+    expect.objectContaining({ placements: { s: [], a: ['reimu'] } }),
+  );
+});
+
+test('a successful delete drops the unsent edits', async () => {
+  const { hook, onDelete } = editing();
+  remove.mockResolvedValueOnce(undefined);
+  act(() => hook.result.current.move({ slug: 'cirno', from: 's', to: TIER_POOL_ZONE, index: 0 }));
+  await act(async () => {
+    await hook.result.current.deleteList();
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  expect(onDelete).toHaveBeenCalledWith('l1');
+  expect(shown).toHaveBeenCalledWith(m.tierlist_deleted(), 'success');
+  expect(patch).not.toHaveBeenCalled();
+});
+
+test('adding and deleting rows queue the whole state and open or close the row settings', async () => {
+  const { hook } = editing();
+  act(() => hook.result.current.addTier(1));
+  const added = hook.result.current.state.tiers[2];
+  expect(hook.result.current.openTierId).toBe(added?.id);
+  act(() => hook.result.current.deleteTier());
+  expect(hook.result.current.openTierId).toBeNull();
+  await act(async () => jest.advanceTimersByTimeAsync(2000));
+  expect(patch).toHaveBeenCalledTimes(1);
+  expect(patch.mock.calls[0]?.[1].tiers).toEqual(LIST.tiers);
+});

@@ -1,0 +1,337 @@
+import { fakeStreamFetch, type FakeBody } from './__fixtures__/fakeStream';
+import { testWorld } from './__fixtures__/testWorld';
+import { streamFetch } from './streamFetch';
+import { loadTileImages } from './tileImages';
+import * as service from './villageApi';
+import type { VillageState } from './villageRecords';
+import { VillageSession, type VillageUi } from './villageSession';
+
+jest.mock('./streamFetch', () => ({ streamFetch: jest.fn() }));
+jest.mock('./tileImages', () => ({ loadTileImages: jest.fn() }));
+// the raster caches draw with Skia, which these tests never reach
+jest.mock('./rasters', () => ({}));
+jest.mock('./shadowChunkImage', () => ({}));
+jest.mock('./villageApi', () => ({
+  syncCatalog: jest.fn(),
+  loadState: jest.fn(),
+  loadWorld: jest.fn(),
+  loadNpcs: jest.fn(),
+  postAction: jest.fn(),
+  digBuried: jest.fn(),
+  claimHome: jest.fn(),
+  loadSign: jest.fn(),
+}));
+
+const api = jest.mocked(service);
+const WORLD = testWorld(12, 12, () => 1);
+const IMAGES = new Map();
+const STATE: VillageState = {
+  worldVersion: 3,
+  signs: [{ id: 9, x: 6, y: 2 }],
+  homes: [],
+  mySigns: [],
+  plushnookOpen: false,
+  discoveredBuriedIds: [4],
+};
+
+let fake: ReturnType<typeof fakeStreamFetch>;
+
+function ui(): jest.Mocked<VillageUi> {
+  const names = ['signs', 'house', 'notice', 'bury', 'openSign', 'openGrave', 'openBury'] as const;
+  const more = ['openBuried', 'found', 'openNpc', 'closeChat', 'openPhoto', 'openProfile'] as const;
+  return Object.fromEntries([...names, ...more].map((n) => [n, jest.fn()])) as never;
+}
+
+/** Lets pending promises and timers of the given length run. */
+const run = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+const lastConnection = () => fake.connections[fake.connections.length - 1]!;
+
+async function openStream(): Promise<FakeBody> {
+  const body = lastConnection().open();
+  await run();
+  return body;
+}
+
+const event = (value: unknown) => `data: ${JSON.stringify(value)}\n\n`;
+const welcome = {
+  type: 'welcome',
+  you: 'me',
+  players: [
+    { id: 'me', username: 'mina', image: null, x: 5, y: 5, facing: 'down' },
+    { id: 'p2', username: 'kai', image: null, x: 8, y: 5, facing: 'left' },
+  ],
+  npcs: [{ id: 1, x: 2, y: 2, facing: 'down' }],
+};
+
+async function liveSession(screen = ui()) {
+  const session = new VillageSession(screen, { random: () => 1 });
+  session.setView(640, 448);
+  void session.start();
+  await run();
+  const body = await openStream();
+  body.send(event(welcome));
+  await run();
+  return { session, body, screen };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  fake = fakeStreamFetch();
+  jest.mocked(streamFetch).mockImplementation(fake.fetch);
+  jest.mocked(loadTileImages).mockResolvedValue(IMAGES);
+  api.syncCatalog.mockResolvedValue(false);
+  api.loadState.mockResolvedValue(STATE);
+  api.loadWorld.mockResolvedValue(WORLD);
+  api.loadNpcs.mockResolvedValue([{ id: 1, name: 'Reimu', image: null, href: null }]);
+  api.postAction.mockResolvedValue({ ok: true, status: 200 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('VillageSession lifecycle', () => {
+  test('loads, applies the state, connects and goes live on the welcome', async () => {
+    const screen = ui();
+    const session = new VillageSession(screen);
+    void session.start();
+    expect(session.status).toBe('loading');
+    await run();
+    expect(api.loadWorld).toHaveBeenCalledWith(3);
+    expect(session.status).toBe('connecting');
+    expect(screen.signs).toHaveBeenCalledWith([], null);
+    expect([...session.signCells]).toEqual([6 + 2 * 65536]);
+    expect(session.discovered.has(4)).toBe(true);
+    const body = await openStream();
+    expect(session.status).toBe('connecting');
+    body.send(event(welcome));
+    await run();
+    expect(session.status).toBe('live');
+    expect(session.me()).toMatchObject({ username: 'mina', tx: 5, ty: 5 });
+    expect(session.npcs.get('npc:1')).toMatchObject({ username: 'Reimu' });
+    session.dispose();
+  });
+
+  test('a failed catalog sync and NPC list still load; a failed state is an error', async () => {
+    api.syncCatalog.mockRejectedValue(new Error('offline'));
+    api.loadNpcs.mockRejectedValue(new Error('offline'));
+    const ok = new VillageSession(ui());
+    void ok.start();
+    await run();
+    expect(ok.status).toBe('connecting');
+    expect(ok.npcInfo.size).toBe(0);
+    ok.dispose();
+
+    api.loadState.mockRejectedValue(new Error('offline'));
+    const failed = new VillageSession(ui());
+    void failed.start();
+    await run();
+    expect(failed.status).toBe('error');
+    expect(fake.connections).toHaveLength(1);
+  });
+
+  test('of two starts without a world only the second load is applied', async () => {
+    let firstState!: (state: VillageState) => void;
+    api.loadState.mockImplementationOnce(() => new Promise((resolve) => (firstState = resolve)));
+    const session = new VillageSession(ui());
+    void session.start();
+    await run();
+    void session.start();
+    await run();
+    expect(session.world).toBe(WORLD);
+    const applied = session.signs;
+    firstState({ ...STATE, signs: [{ id: 1, x: 0, y: 0 }] });
+    await run();
+    expect(session.signs).toBe(applied);
+    expect(fake.connections).toHaveLength(1);
+    session.dispose();
+  });
+
+  test('dispose while loading drops the results and keeps the status', async () => {
+    const session = new VillageSession(ui());
+    void session.start();
+    session.dispose();
+    await run();
+    expect(session.status).toBe('loading');
+    expect(session.world).toBeNull();
+    expect(fake.connections).toHaveLength(0);
+  });
+
+  test.each([
+    [409, 'full'],
+    [403, 'error'],
+    [500, 'error'],
+  ])('a stream refused with %d makes the status %s and is not retried', async (status, shown) => {
+    const session = new VillageSession(ui());
+    void session.start();
+    await run();
+    lastConnection().answer(status);
+    await run(120_000);
+    expect(session.status).toBe(shown);
+    expect(fake.connections).toHaveLength(1);
+    session.dispose();
+  });
+
+  test('a dropped stream reconnects after growing waits, reset once live again', async () => {
+    const { session, body } = await liveSession();
+    body.end();
+    await run();
+    expect(session.status).toBe('connecting');
+    expect(session.live).toBe(false);
+    await run(999);
+    expect(fake.connections).toHaveLength(1);
+    await run(1);
+    expect(fake.connections).toHaveLength(2);
+    lastConnection().offline();
+    await run(1999);
+    expect(fake.connections).toHaveLength(2);
+    await run(1);
+    expect(fake.connections).toHaveLength(3);
+    const again = await openStream();
+    again.send(event(welcome));
+    await run();
+    expect([session.status, session.retries]).toEqual(['live', 0]);
+    session.dispose();
+  });
+
+  test('after the service ends the visit a drop is not answered', async () => {
+    const { session, body } = await liveSession();
+    body.send(event({ type: 'bye', reason: 'idle' }));
+    body.end();
+    await run(120_000);
+    expect([session.status, session.byeReason]).toEqual(['ended', 'idle']);
+    expect(fake.connections).toHaveLength(1);
+    session.dispose();
+  });
+
+  test('a reconnect timer finding another stream open does nothing', async () => {
+    const { session, body } = await liveSession();
+    body.end();
+    await run();
+    session.connect();
+    await run(1000);
+    expect(fake.connections).toHaveLength(2);
+    session.dispose();
+  });
+
+  test('a restart with world and images closes the stream and connects without loading', async () => {
+    const { session } = await liveSession();
+    const first = lastConnection();
+    session.dispose();
+    expect(first.init.signal.aborted).toBe(true);
+    void session.start();
+    await run();
+    expect(api.loadState).toHaveBeenCalledTimes(1);
+    expect(fake.connections).toHaveLength(2);
+    expect(session.status).toBe('connecting');
+    session.dispose();
+  });
+
+  test('an event that is no JSON is skipped and the next one handled', async () => {
+    const { session, body } = await liveSession();
+    body.send('data: {oops\n\n');
+    body.send(event({ type: 'say', id: 'p2', text: 'hello' }));
+    await run();
+    expect(session.actors.get('p2')?.bubble?.text).toBe('hello');
+    session.dispose();
+  });
+
+  test('the game loop moves the others toward their new cells', async () => {
+    const { session, body } = await liveSession();
+    body.send(event({ type: 'move', id: 'p2', x: 9, y: 5, facing: 'right' }));
+    await run(500);
+    expect(session.actors.get('p2')).toMatchObject({ x: 9, tx: 9, facing: 'right' });
+    session.dispose();
+  });
+});
+
+describe('VillageSession taps', () => {
+  // view 640 × 448 gives zoom 2 (32 px cells); the 12-cell world is smaller, so it is centred
+  const at = (session: VillageSession, x: number, y: number) => {
+    const { camX, camY, tilePx } = session.camera(session.me());
+    return [(x + 0.5) * tilePx - camX, (y + 0.5) * tilePx - camY] as const;
+  };
+
+  test('a photo over an NPC wins over the NPC', async () => {
+    const { session, screen } = await liveSession();
+    const photo = { id: 'post1', imagePath: '/p.jpg', author: 'kai' };
+    session.photoHits = [{ x: 2 * 32, y: 1 * 32, w: 40, h: 40, photo }];
+    const [sx, sy] = at(session, 2, 2);
+    session.tap(sx, sy - 12, false);
+    expect(screen.openPhoto).toHaveBeenCalledWith(photo);
+    expect(screen.openNpc).not.toHaveBeenCalled();
+    session.dispose();
+  });
+
+  test('a tap on the own figure does nothing, on another opens the profile', async () => {
+    const { session, screen } = await liveSession();
+    session.tap(...at(session, 5, 5), false);
+    expect(session.path).toEqual([]);
+    session.tap(...at(session, 8, 5), false);
+    expect(screen.openProfile).toHaveBeenCalledWith('kai');
+    session.dispose();
+  });
+
+  test('with the chat open a tap only closes the chat', async () => {
+    const { session, screen } = await liveSession();
+    session.tap(...at(session, 8, 5), true);
+    expect(screen.closeChat).toHaveBeenCalled();
+    expect(screen.openProfile).not.toHaveBeenCalled();
+    session.dispose();
+  });
+
+  test('a pin two cells away is walked to; one diagonal cell away is dug', async () => {
+    api.digBuried.mockResolvedValue({ ok: false, status: 404 });
+    const { session, screen } = await liveSession();
+    session.buriedPins.set(1, { id: 1, x: 7, y: 5, mine: false });
+    session.buriedPins.set(2, { id: 2, x: 4, y: 4, mine: false });
+    session.tap(...at(session, 7, 5), false);
+    expect(session.path.at(-1)).toEqual({ x: 7, y: 5 });
+    expect(session.marker).toMatchObject({ x: 7, y: 5 });
+    session.stopWalking();
+    session.tap(...at(session, 4, 4), false);
+    await run();
+    expect(api.digBuried).toHaveBeenCalledWith(2);
+    expect(session.buriedPins.has(2)).toBe(false);
+    expect(screen.notice).toHaveBeenCalledWith(expect.any(String));
+    session.dispose();
+  });
+
+  test('a tap on a sign opens it; on open ground the player walks there step by step', async () => {
+    const { session, screen } = await liveSession();
+    session.tap(...at(session, 6, 2), false);
+    expect(screen.openSign).toHaveBeenCalledWith(9);
+    session.tap(...at(session, 5, 8), false);
+    expect(session.path).toHaveLength(3);
+    await run(1000);
+    expect(session.me()).toMatchObject({ tx: 5, ty: 8 });
+    expect(api.postAction).toHaveBeenCalledWith({
+      type: 'move',
+      steps: [{ x: 5, y: 6 }],
+      facing: 'down',
+    });
+    session.dispose();
+  });
+
+  test('a refused move puts the player back on the service cell', async () => {
+    api.postAction.mockResolvedValue({ ok: false, status: 200, x: 5, y: 5 });
+    const { session } = await liveSession();
+    session.tap(...at(session, 5, 9), false);
+    await run(600);
+    expect(session.me()).toMatchObject({ tx: 5, ty: 5 });
+    expect(session.path).toEqual([]);
+    session.dispose();
+  });
+
+  test('nothing is served before the village is live', async () => {
+    const screen = ui();
+    const session = new VillageSession(screen);
+    void session.start();
+    await run();
+    session.tap(10, 10, true);
+    expect(screen.closeChat).not.toHaveBeenCalled();
+    session.dispose();
+  });
+});

@@ -1,0 +1,877 @@
+import { m } from '../messages';
+import { advance, toActor, npcActor, type Actor, type ShownPhotoRecord } from './actor';
+import { actorAt } from './actorAt';
+import {
+  canBury,
+  containerCells,
+  detectorSignal,
+  visibleBuried,
+  type BuriedState,
+  type DetectorSignal,
+} from './buriedRules';
+import { cameraAxis, zoomFor, type CameraView } from './camera';
+import type { CompiledWorld, House, WorldInteractive, WorldPortal } from './compiledWorld';
+import { compileWorld } from './compileWorld';
+import type { TileImages } from './drawTile';
+import { Effects } from './effects';
+import { isContainerKind } from './elementDef';
+import { DIRS, facingFor } from './facing';
+import { findPath } from './findPath';
+import { housePlates, indexHomes, type HouseCard, type HousePlate } from './homes';
+import { MoveQueue } from './moveQueue';
+import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } from './objectRules';
+import { reconnectDelay } from './reconnectDelay';
+import {
+  npcRecord,
+  photoRecord,
+  pinRecord,
+  playerRecord,
+  recordsOf,
+  residentRecord,
+  signRecord,
+} from './streamRecords';
+import { loadTileImages } from './tileImages';
+import { TILE_SIZE } from './tilesets';
+import * as service from './villageApi';
+import {
+  VILLAGE_BUBBLE_MS,
+  VILLAGE_NPC_REACH,
+  VILLAGE_PHOTO_MS,
+  VILLAGE_STEP_MS,
+  type Facing,
+} from './villageConstants';
+import type {
+  BuriedPin,
+  FoundPhoto,
+  NpcInfo,
+  Resident,
+  VillageAction,
+  VillageSign,
+} from './villageRecords';
+import { openVillageStream, type StreamHandle } from './villageStream';
+import { WorldImageCache } from './worldImageCache';
+import { houseNear, isBlocked } from './worldQueries';
+
+export type SessionStatus = 'loading' | 'connecting' | 'live' | 'error' | 'full' | 'ended';
+/** Why the service ended the visit; the screen picks its text. */
+export type ByeReason = 'closed' | 'idle' | 'kicked' | 'replaced';
+
+export type TapMarker = { x: number; y: number; at: number };
+export type PhotoHit = { x: number; y: number; w: number; h: number; photo: ShownPhotoRecord };
+export type BuriedSlots = { used: number; max: number | null };
+
+export type ActionTarget =
+  | { kind: 'sign'; sign: VillageSign }
+  | { kind: 'npc'; npc: Actor }
+  | { kind: 'interact'; item: WorldInteractive; inside: BuriedPin | null }
+  | { kind: 'dig'; pin: BuriedPin }
+  | { kind: 'portal'; portal: WorldPortal };
+
+export type VillageUi = {
+  signs: (mySigns: unknown[], signLimits: Record<string, unknown> | null) => void;
+  house: (card: HouseCard | null) => void;
+  notice: (text: string) => void;
+  bury: (canBury: boolean, signal: DetectorSignal) => void;
+  openSign: (signId: number) => void;
+  openGrave: (elementId: number) => void;
+  openBury: (target: 'container', slots: BuriedSlots) => void;
+  openBuried: (pinId: number) => void;
+  found: (photo: FoundPhoto) => void;
+  openNpc: (npc: NpcInfo) => void;
+  closeChat: () => void;
+  openPhoto: (photo: ShownPhotoRecord) => void;
+  openProfile: (username: string) => void;
+};
+
+export type MapData = {
+  world: CompiledWorld;
+  images: TileImages;
+  me: { x: number; y: number } | null;
+  home: House | null;
+  myId: string | null;
+};
+
+export type SessionClock = { now: () => number; random: () => number };
+
+/** How long the figure glides back after the service refused its steps. */
+const CORRECTION_MS = 240;
+/** How long a warp carries a figure to its new cell. */
+const RIDE_MS = 650;
+/** A frame after a long pause (a hidden tab) counts as this long at most. */
+const FRAME_MS_MAX = 1000;
+const UNSET = '\u0000';
+
+/** The village engine: loads, the live stream, the game loop, walking and the player's actions. */
+export class VillageSession {
+  status: SessionStatus = 'loading';
+  byeReason: ByeReason | null = null;
+  live = false;
+  disposed = false;
+  loadId = 0;
+  /** a restarted screen hears the current house card and bury HUD again */
+  readonly guard = {
+    reset: (): void => {
+      this.houseKey = UNSET;
+      this.buryKey = UNSET;
+    },
+  };
+  raf: number | null = null;
+  lastFrame = 0;
+  stream: StreamHandle | null = null;
+  retries = 0;
+  retryTimer: ReturnType<typeof setTimeout> | null = null;
+  world: CompiledWorld | null = null;
+  images: TileImages | null = null;
+  readonly worldCache = new WorldImageCache();
+  viewW = 0;
+  viewH = 0;
+  myId: string | null = null;
+  readonly actors = new Map<string, Actor>();
+  readonly npcs = new Map<string, Actor>();
+  npcInfo = new Map<number, NpcInfo>();
+  signs = new Map<number, VillageSign>();
+  signCells = new Set<number>();
+  readonly signTexts = new Map<number, string>();
+  readonly signLoading = new Set<number>();
+  mySigns: unknown[] = [];
+  signLimits: Record<string, unknown> | null = null;
+  plushnookOpen = false;
+  homes: Resident[] = [];
+  residentsByHouse = new Map<number, Resident[]>();
+  inhabited = new Set<number>();
+  homesKey = '';
+  buriedPins = new Map<number, BuriedPin>();
+  discovered = new Set<number>();
+  myBuried = 0;
+  buriedMax: number | null = null;
+  readonly moves: MoveQueue;
+  readonly fx = new Effects();
+  path: { x: number; y: number }[] = [];
+  marker: TapMarker | null = null;
+  photoHits: PhotoHit[] = [];
+  objectBubble: ObjectBubble | null = null;
+  busy = false;
+  digging = false;
+  houseKey = UNSET;
+  buryKey = UNSET;
+  /** the screen's drawing of one frame */
+  draw: ((now: number) => void) | null = null;
+
+  private containers = new Set<string>();
+  private blocked: (x: number, y: number) => boolean = () => true;
+  private readonly clock: SessionClock;
+
+  constructor(
+    readonly ui: VillageUi,
+    clock: Partial<SessionClock> = {},
+  ) {
+    this.clock = { now: clock.now ?? Date.now, random: clock.random ?? Math.random };
+    this.moves = new MoveQueue(service.postAction, (x, y) => this.putBack(x, y));
+  }
+
+  // lifecycle
+
+  async start(): Promise<void> {
+    this.disposed = false;
+    this.guard.reset();
+    if (this.raf === null) {
+      this.lastFrame = this.clock.now();
+      this.raf = requestAnimationFrame(this.frame);
+    }
+    if (this.world && this.images) {
+      this.connect();
+      return;
+    }
+    const load = ++this.loadId;
+    this.setStatus('loading');
+    try {
+      await service.syncCatalog();
+    } catch {
+      // the catalog the app holds serves
+    }
+    try {
+      const statePromise = service.loadState();
+      const held = this.images;
+      const [images, world, state, npcs] = await Promise.all([
+        held ?? loadTileImages(),
+        statePromise.then((state) => service.loadWorld(state.worldVersion)),
+        statePromise,
+        service.loadNpcs().catch((): NpcInfo[] => []),
+      ]);
+      if (this.disposed || load !== this.loadId) return;
+      this.images = images;
+      this.setWorld(world);
+      this.setSigns(state.signs);
+      this.setHomes(state.homes);
+      this.mySigns = state.mySigns;
+      this.signLimits = state.signLimits ?? null;
+      this.plushnookOpen = state.plushnookOpen === true;
+      this.ui.signs(this.mySigns, this.signLimits);
+      this.discovered = new Set(state.discoveredBuriedIds ?? []);
+      if (typeof state.myBuried === 'number') this.myBuried = state.myBuried;
+      if (typeof state.buriedMaxActive === 'number') this.buriedMax = state.buriedMaxActive;
+      this.npcInfo = new Map(npcs.map((npc) => [npc.id, npc]));
+      this.connect();
+    } catch {
+      if (!this.disposed && load === this.loadId) this.setStatus('error');
+    }
+  }
+
+  connect(): void {
+    this.closeStream();
+    this.setStatus('connecting');
+    const handle: StreamHandle = openVillageStream({
+      onOpen: () => undefined,
+      onData: (text) => {
+        if (this.stream !== handle) return;
+        let event: unknown;
+        try {
+          event = JSON.parse(text);
+        } catch {
+          return;
+        }
+        try {
+          this.handleEvent(event);
+        } catch {
+          // one odd event never ends the visit
+        }
+      },
+      onEnd: (end) => {
+        if (this.stream !== handle) return;
+        this.stream = null;
+        this.live = false;
+        if (this.status === 'ended' || this.disposed) return;
+        if (end.kind === 'refused') {
+          this.setStatus(end.status === 409 ? 'full' : 'error');
+          return;
+        }
+        this.setStatus('connecting');
+        const delay = reconnectDelay(this.retries, this.clock.random);
+        this.retries++;
+        if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = null;
+          if (!this.disposed && this.status === 'connecting' && !this.stream) this.connect();
+        }, delay);
+      },
+    });
+    this.stream = handle;
+  }
+
+  async refreshCatalog(): Promise<void> {
+    let changed = false;
+    try {
+      changed = await service.syncCatalog();
+    } catch {
+      return;
+    }
+    if (!changed || !this.images) return;
+    let images: TileImages;
+    try {
+      images = await loadTileImages();
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    this.images = images;
+    this.worldCache.clear();
+    if (this.world) this.setWorld(compileWorld(this.world.data));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.closeStream();
+    if (this.raf !== null) cancelAnimationFrame(this.raf);
+    this.raf = null;
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  setStatus(status: SessionStatus): void {
+    this.status = status;
+  }
+
+  setWorld(world: CompiledWorld): void {
+    this.world = world;
+    this.containers = containerCells(world);
+    this.blocked = (x, y) => isBlocked(world, x, y);
+  }
+
+  setSigns(signs: readonly VillageSign[]): void {
+    this.signs = new Map(signs.map((sign) => [sign.id, sign]));
+    this.signCells = new Set(signs.map((sign) => sign.x + sign.y * 65536));
+  }
+
+  setHomes(homes: readonly Resident[]): void {
+    this.homes = [...homes];
+    this.updateInhabited();
+  }
+
+  closeStream(): void {
+    const stream = this.stream;
+    this.stream = null;
+    stream?.close();
+  }
+
+  setView(width: number, height: number): void {
+    this.viewW = width;
+    this.viewH = height;
+  }
+
+  // the live stream
+
+  handleEvent(event: unknown): void {
+    if (typeof event !== 'object' || event === null) return;
+    const e = event as Record<string, unknown>;
+    const now = this.clock.now();
+    switch (e.type) {
+      case 'welcome': {
+        if (typeof e.you === 'string' || typeof e.you === 'number') this.myId = String(e.you);
+        this.moves.clear();
+        this.stopWalking();
+        this.setPlayers(e.players, true);
+        this.setNpcs(e.npcs);
+        if (Array.isArray(e.buried)) this.setPins(e.buried);
+        if (Array.isArray(e.signs)) this.setSigns(recordsOf(e.signs, signRecord));
+        if (Array.isArray(e.homes)) this.setHomes(recordsOf(e.homes, residentRecord));
+        this.retries = 0;
+        this.live = true;
+        this.setStatus('live');
+        return;
+      }
+      case 'players':
+        this.setPlayers(e.players, false);
+        return;
+      case 'join':
+      case 'player':
+        this.upsertPlayer(e.player, false);
+        return;
+      case 'move': {
+        const actor = this.actorOf(e.id);
+        if (!actor || actor.id === this.myId) return;
+        if (!Number.isInteger(e.x) || !Number.isInteger(e.y)) return;
+        actor.tx = e.x as number;
+        actor.ty = e.y as number;
+        actor.facing = facingOfEvent(e.facing, actor.facing);
+        actor.lastStepAt = now;
+        return;
+      }
+      case 'warp': {
+        const actor = this.actorOf(e.id);
+        if (!actor || !Number.isInteger(e.x) || !Number.isInteger(e.y)) return;
+        if (actor.id === this.myId) {
+          this.moves.clear();
+          this.stopWalking();
+        }
+        actor.ride = { x0: actor.x, y0: actor.y, t0: now, ms: RIDE_MS };
+        actor.tx = e.x as number;
+        actor.ty = e.y as number;
+        actor.correctUntil = undefined;
+        return;
+      }
+      case 'leave':
+        this.actors.delete(String(e.id));
+        this.npcs.delete('npc:' + String(e.id));
+        return;
+      case 'npcs':
+        this.setNpcs(e.npcs);
+        return;
+      case 'npc': {
+        const record = npcRecord(e.npc);
+        if (!record) return;
+        const id = 'npc:' + record.id;
+        this.npcs.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
+        return;
+      }
+      case 'say': {
+        const actor = this.actorOf(e.id);
+        if (!actor || typeof e.text !== 'string') return;
+        actor.bubble = { text: e.text, id: typeof e.msgId === 'number' ? e.msgId : now, at: now };
+        return;
+      }
+      case 'show': {
+        const actor = this.actorOf(e.id);
+        const photo = photoRecord(e.photo);
+        if (!actor || !photo) return;
+        actor.photo = { photo, id: now, at: now };
+        return;
+      }
+      case 'signs':
+        this.setSigns(recordsOf(e.signs, signRecord));
+        return;
+      case 'homes':
+        this.setHomes(recordsOf(e.homes, residentRecord));
+        return;
+      case 'buried':
+        this.setPins(e.pins);
+        return;
+      case 'buried_add': {
+        const pin = pinRecord(e.pin);
+        if (pin) this.buriedPins.set(pin.id, pin);
+        return;
+      }
+      case 'buried_remove':
+        if (typeof e.id === 'number') this.buriedPins.delete(e.id);
+        return;
+      case 'plushnook':
+        this.plushnookOpen = e.open === true;
+        return;
+      case 'catalog':
+        void this.refreshCatalog();
+        return;
+      case 'bye':
+        this.byeReason = byeReasonOf(e.reason);
+        this.live = false;
+        this.setStatus('ended');
+        return;
+    }
+  }
+
+  private actorOf(id: unknown): Actor | undefined {
+    if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+    return this.actors.get(String(id)) ?? this.npcs.get(String(id));
+  }
+
+  /** The service's cell of the player's own figure counts only on arrival: our side leads after. */
+  private upsertPlayer(value: unknown, arriving: boolean): void {
+    const record = playerRecord(value);
+    if (!record) return;
+    const previous = this.actors.get(record.id);
+    if (record.id === this.myId && previous && !arriving) {
+      previous.username = record.username;
+      previous.image = record.image;
+      return;
+    }
+    this.actors.set(record.id, toActor(record, previous));
+  }
+
+  private setPlayers(list: unknown, arriving: boolean): void {
+    if (!Array.isArray(list)) return;
+    const present = new Set<string>();
+    for (const value of list) {
+      const record = playerRecord(value);
+      if (!record) continue;
+      present.add(record.id);
+      this.upsertPlayer(record, arriving);
+    }
+    for (const id of [...this.actors.keys()]) if (!present.has(id)) this.actors.delete(id);
+  }
+
+  private setNpcs(list: unknown): void {
+    if (!Array.isArray(list)) return;
+    const next = new Map<string, Actor>();
+    for (const record of recordsOf(list, npcRecord)) {
+      const id = 'npc:' + record.id;
+      next.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
+    }
+    this.npcs.clear();
+    for (const [id, actor] of next) this.npcs.set(id, actor);
+  }
+
+  private setPins(list: unknown): void {
+    this.buriedPins = new Map(recordsOf(list, pinRecord).map((pin) => [pin.id, pin]));
+  }
+
+  // the game loop
+
+  readonly frame = (): void => {
+    this.raf = null;
+    if (this.disposed) return;
+    const now = this.clock.now();
+    const dt = Math.min(FRAME_MS_MAX, Math.max(0, now - this.lastFrame));
+    this.lastFrame = now;
+    for (const actor of this.actors.values()) this.advanceFigure(actor, dt, now);
+    for (const actor of this.npcs.values()) this.advanceFigure(actor, dt, now);
+    this.walk(now);
+    this.fx.prune(now);
+    if (this.objectBubble && now >= this.objectBubble.until) this.objectBubble = null;
+    const me = this.me();
+    if (this.world) {
+      this.updateHouseCard(this.world, me);
+      this.updateBuryHud(this.world, me);
+    }
+    this.draw?.(now);
+    this.raf = requestAnimationFrame(this.frame);
+  };
+
+  private advanceFigure(actor: Actor, dt: number, now: number): void {
+    advance(actor, dt, now);
+    if (actor.bubble && now - actor.bubble.at >= VILLAGE_BUBBLE_MS) actor.bubble = null;
+    if (actor.photo && now - actor.photo.at >= VILLAGE_PHOTO_MS) actor.photo = null;
+  }
+
+  /** One path cell per step time, counted from the last step. */
+  private walk(now: number): void {
+    const me = this.me();
+    const next = this.path[0];
+    if (!me || !next || me.ride) return;
+    if (now - me.lastStepAt < VILLAGE_STEP_MS) return;
+    const facing = facingFor(next.x - me.tx, next.y - me.ty);
+    if (this.stepTo(me, next.x, next.y, facing, now)) this.path.shift();
+    else this.stopWalking();
+  }
+
+  // movement
+
+  me(): Actor | null {
+    return this.myId !== null ? (this.actors.get(this.myId) ?? null) : null;
+  }
+
+  blockedFn(): (x: number, y: number) => boolean {
+    return this.blocked;
+  }
+
+  stopWalking(): void {
+    this.path = [];
+  }
+
+  stepTo(actor: Actor, x: number, y: number, facing: Facing, now: number): boolean {
+    if (this.blocked(x, y)) {
+      if (actor.facing !== facing) {
+        actor.facing = facing;
+        this.moves.turn(facing);
+      }
+      return false;
+    }
+    actor.facing = facing;
+    if (this.world) this.fx.step(this.world, { x: actor.tx, y: actor.ty }, x, y, now, null);
+    actor.tx = x;
+    actor.ty = y;
+    actor.lastStepAt = now;
+    this.moves.step(x, y, facing);
+    return true;
+  }
+
+  private putBack(x: number, y: number): void {
+    this.stopWalking();
+    const me = this.me();
+    if (!me) return;
+    me.tx = x;
+    me.ty = y;
+    me.correctUntil = this.clock.now() + CORRECTION_MS;
+  }
+
+  camera(position: { x: number; y: number } | null): CameraView {
+    const tilePx = TILE_SIZE * zoomFor(this.viewW, this.viewH);
+    const world = this.world;
+    if (!world) return { tilePx, camX: 0, camY: 0 };
+    return {
+      tilePx,
+      camX: cameraAxis(
+        position ? position.x : world.width / 2,
+        world.width * tilePx,
+        this.viewW,
+        tilePx,
+      ),
+      camY: cameraAxis(
+        position ? position.y : world.height / 2,
+        world.height * tilePx,
+        this.viewH,
+        tilePx,
+      ),
+    };
+  }
+
+  private walkTo(x: number, y: number, marker: boolean): boolean {
+    const me = this.me();
+    if (!me || !this.world) return false;
+    const path = findPath(this.world, this.blocked, { x: me.tx, y: me.ty }, { x, y });
+    if (!path) return false;
+    this.path = path;
+    if (marker) this.marker = { x, y, at: this.clock.now() };
+    return true;
+  }
+
+  tap(x: number, y: number, chatOpen: boolean): void {
+    const me = this.me();
+    if (this.status !== 'live' || !this.world || !me) return;
+    if (chatOpen) {
+      this.ui.closeChat();
+      return;
+    }
+    const { tilePx, camX, camY } = this.camera(me);
+    const wx = x + camX;
+    const wy = y + camY;
+    for (let i = this.photoHits.length - 1; i >= 0; i--) {
+      const hit = this.photoHits[i]!;
+      if (wx >= hit.x && wx <= hit.x + hit.w && wy >= hit.y && wy <= hit.y + hit.h) {
+        this.stopWalking();
+        this.ui.openPhoto(hit.photo);
+        return;
+      }
+    }
+    const npc = actorAt(this.npcs.values(), wx, wy, tilePx);
+    if (npc) {
+      this.talkTo(npc);
+      return;
+    }
+    const player = actorAt(this.actors.values(), wx, wy, tilePx);
+    if (player) {
+      if (player.id !== me.id) {
+        this.stopWalking();
+        this.ui.openProfile(player.username);
+      }
+      return;
+    }
+    const cx = Math.floor(wx / tilePx);
+    const cy = Math.floor(wy / tilePx);
+    const pin = visibleBuried(this.buriedState()).find((p) => p.x === cx && p.y === cy);
+    if (pin) {
+      if (Math.abs(pin.x - me.tx) <= 1 && Math.abs(pin.y - me.ty) <= 1) void this.digUp(pin);
+      else this.walkTo(cx, cy, true);
+      return;
+    }
+    if (this.signCells.has(cx + cy * 65536)) {
+      const sign = [...this.signs.values()].find((s) => s.x === cx && s.y === cy);
+      if (sign) {
+        this.stopWalking();
+        this.ui.openSign(sign.id);
+        return;
+      }
+    }
+    this.walkTo(cx, cy, true);
+  }
+
+  // interactions
+
+  updateInhabited(): void {
+    const index = indexHomes(this.homes);
+    this.residentsByHouse = index.residentsByHouse;
+    this.inhabited = index.inhabited;
+    this.homesKey = index.homesKey;
+  }
+
+  housePlates(world: CompiledWorld, me: Actor | null): HousePlate[] {
+    return housePlates(
+      world,
+      me,
+      {
+        residentsByHouse: this.residentsByHouse,
+        inhabited: this.inhabited,
+        homesKey: this.homesKey,
+      },
+      (residents) =>
+        residents.length > 1
+          ? m.village_home_of_many({ name: residents[0]!.username, count: residents.length - 1 })
+          : m.village_home_of({ name: residents[0]!.username }),
+    );
+  }
+
+  myHome(): Resident | null {
+    return this.homes.find((resident) => resident.userId === this.myId) ?? null;
+  }
+
+  updateHouseCard(world: CompiledWorld, me: Actor | null): void {
+    const house = this.live && me ? houseNear(world, me.tx, me.ty, 1) : undefined;
+    const home = this.myHome();
+    const residents = house ? (this.residentsByHouse.get(house.id) ?? []) : [];
+    const key = house
+      ? [house.id, residents.map((r) => r.userId).join(','), home ? home.elementId : ''].join('|')
+      : '';
+    if (key === this.houseKey) return;
+    this.houseKey = key;
+    this.ui.house(
+      house
+        ? { house, residents, livesHere: home?.elementId === house.id, hasHome: home !== null }
+        : null,
+    );
+  }
+
+  async claimHome(house: House): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const result = await service.claimHome(house.id);
+    this.busy = false;
+    if (!result.ok) {
+      this.ui.notice(
+        result.code === 'too_far' ? m.village_home_too_far() : m.village_error_connection(),
+      );
+    } else if (result.movedFrom !== null && result.movedFrom !== undefined) {
+      this.ui.notice(m.village_home_moved());
+    }
+  }
+
+  mapData(): MapData | null {
+    if (!this.world || !this.images) return null;
+    const me = this.me();
+    const home = this.myHome();
+    return {
+      world: this.world,
+      images: this.images,
+      me: me ? { x: me.x, y: me.y } : null,
+      home: home ? (this.world.houses.get(home.elementId) ?? null) : null,
+      myId: this.myId,
+    };
+  }
+
+  signText(sign: VillageSign): string | null {
+    const known = this.signTexts.get(sign.id);
+    if (known !== undefined) return known;
+    if (!this.signLoading.has(sign.id)) {
+      this.signLoading.add(sign.id);
+      void service.loadSign(sign.id).then((detail) => {
+        this.signLoading.delete(sign.id);
+        if (detail && this.signs.has(sign.id)) this.signTexts.set(sign.id, detail.text);
+      });
+    }
+    return null;
+  }
+
+  buriedState(): BuriedState {
+    return { pins: this.buriedPins, containers: this.containers, discovered: this.discovered };
+  }
+
+  buriedSlots(): { used: number; max: number | null } {
+    return { used: this.myBuried, max: this.buriedMax };
+  }
+
+  updateBuryHud(world: CompiledWorld, me: Actor | null): void {
+    const state = this.buriedState();
+    const flag =
+      me !== null && this.live && !me.ride && canBury(world, state, me, this.blocked, DIRS);
+    const signal = this.live && me ? detectorSignal(state, me.tx, me.ty) : null;
+    const key = flag + '|' + signal;
+    if (key === this.buryKey) return;
+    this.buryKey = key;
+    this.ui.bury(flag, signal);
+  }
+
+  async digUp(pin: BuriedPin): Promise<void> {
+    if (pin.mine) {
+      this.stopWalking();
+      this.ui.openBuried(pin.id);
+      return;
+    }
+    if (this.digging) return;
+    this.digging = true;
+    this.stopWalking();
+    const started = this.clock.now();
+    this.fx.puff(pin.x, pin.y, started);
+    this.fx.play('dig', 600, started);
+    const result = await service.digBuried(pin.id);
+    this.digging = false;
+    if (!result.ok) {
+      if (result.code === 'too_far') this.ui.notice(m.village_buried_too_far());
+      else if (result.status === 404 || result.code === 'not_found') {
+        this.buriedPins.delete(pin.id);
+        this.ui.notice(m.village_buried_gone());
+      } else this.ui.notice(m.village_error_connection());
+      return;
+    }
+    const { photo } = result;
+    const now = this.clock.now();
+    this.discovered.add(photo.id);
+    const me = this.me();
+    if (me) {
+      me.photo = {
+        photo: { id: photo.postId, imagePath: photo.imagePath, author: photo.postAuthor },
+        id: -now,
+        at: now,
+      };
+      if (photo.note) me.bubble = { text: photo.note, id: -now, at: now };
+    }
+    this.fx.play('cheer', 700, now);
+    this.ui.found(photo);
+  }
+
+  talkTo(npc: Actor): void {
+    const me = this.me();
+    const info = this.npcInfo.get(Number(npc.id.slice(4)));
+    if (!this.world || !me || !info) return;
+    if (Math.abs(npc.tx - me.tx) + Math.abs(npc.ty - me.ty) > VILLAGE_NPC_REACH) {
+      this.walkTo(npc.tx, npc.ty + 1, false);
+      return;
+    }
+    this.stopWalking();
+    this.ui.openNpc(info);
+  }
+
+  useInteractive(item: WorldInteractive, inside: BuriedPin | null): void {
+    this.stopWalking();
+    if (item.kind === 'grave') {
+      this.ui.openGrave(item.id);
+      return;
+    }
+    if (inside) {
+      void this.digUp(inside);
+      return;
+    }
+    if (isContainerKind(item.kind)) {
+      this.ui.openBury('container', this.buriedSlots());
+      return;
+    }
+    const now = this.clock.now();
+    if (this.world) this.fx.poke(this.world, item.x, item.y, now);
+    const text = interactText(item);
+    if (text) this.objectBubble = { ...objectBubbleAt(item), text, until: now + OBJECT_BUBBLE_MS };
+  }
+
+  perform(target: ActionTarget | null | undefined): void {
+    if (!target) return;
+    switch (target.kind) {
+      case 'sign':
+        this.stopWalking();
+        this.ui.openSign(target.sign.id);
+        return;
+      case 'npc':
+        this.talkTo(target.npc);
+        return;
+      case 'interact':
+        this.useInteractive(target.item, target.inside);
+        return;
+      case 'dig':
+        void this.digUp(target.pin);
+        return;
+      default:
+        void this.runAction({ type: 'warp', portalId: target.portal.id }, (code) =>
+          code === 'rate_limited' ? m.village_portal_wait() : m.village_error_connection(),
+        );
+    }
+  }
+
+  async runAction(
+    action: VillageAction,
+    message: (code: string | undefined) => string,
+  ): Promise<boolean> {
+    const result = await service.postAction(action);
+    if (!result.ok) this.ui.notice(message(result.code));
+    return result.ok;
+  }
+
+  async say(text: string): Promise<{ ok: true } | { ok: false; message: string }> {
+    const result = await service.postAction({ type: 'say', text });
+    if (result.ok) return { ok: true };
+    const message =
+      result.code === 'banned_words'
+        ? m.village_msg_banned()
+        : result.code === 'link'
+          ? m.village_msg_link()
+          : result.status === 429
+            ? m.village_msg_slow()
+            : result.code === 'restricted'
+              ? m.village_msg_restricted()
+              : m.village_error_connection();
+    return { ok: false, message };
+  }
+
+  async showPhoto(postId: string): Promise<string | null> {
+    const result = await service.postAction({ type: 'show', postId });
+    if (result.ok) return null;
+    if (result.code === 'rate_limited') return m.village_msg_slow();
+    if (result.code === 'restricted') return m.village_msg_restricted();
+    if (result.status === 404) return m.village_photo_error();
+    return m.village_error_connection();
+  }
+}
+
+const BYE_REASONS: readonly ByeReason[] = ['closed', 'idle', 'kicked', 'replaced'];
+
+function byeReasonOf(value: unknown): ByeReason {
+  return (BYE_REASONS as readonly unknown[]).includes(value) ? (value as ByeReason) : 'closed';
+}
+
+function facingOfEvent(value: unknown, fallback: Facing): Facing {
+  return value === 'up' || value === 'down' || value === 'left' || value === 'right'
+    ? value
+    : fallback;
+}
