@@ -15,7 +15,7 @@ import { View } from '../../shell/theme/View';
 import { alpha } from '../../shell/ui/alpha';
 import { SectionTitle } from '../SectionTitle';
 import { postsFilterSections, type PostsFilters } from './postsFilterSections';
-import { PROFILE_PREVIEW } from './profileTabs';
+import { PROFILE_PREVIEW } from '../profileTabs';
 
 /** The fields of the profile page that the section headers read. */
 export type SectionsData = {

@@ -9,10 +9,10 @@ import { AppText } from '../../shell/theme/AppText';
 import { HardShadow } from '../../shell/theme/HardShadow';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
-import { centredScroll, type ProfileTabId } from './profileTabs';
+import { centredScroll, type ProfileTab } from '../profileTabs';
 
 /** Each tab's emoji and label, in the tabs' order. */
-const TAB_TABLE: Record<ProfileTabId, { emoji: string; label: () => string }> = {
+const TAB_TABLE: Record<ProfileTab, { emoji: string; label: () => string }> = {
   all: { emoji: '✨', label: m.profile_tab_all },
   posts: { emoji: '📸', label: m.profile_tab_posts },
   saved: { emoji: '🔖', label: m.profile_tab_saved },
@@ -27,10 +27,10 @@ const TAB_TABLE: Record<ProfileTabId, { emoji: string; label: () => string }> = 
 };
 
 export type ProfileTabsProps = {
-  tabs: readonly ProfileTabId[];
-  active: ProfileTabId;
-  counts: Partial<Record<ProfileTabId, number>>;
-  onSelect: (tab: ProfileTabId) => void;
+  tabs: readonly ProfileTab[];
+  active: ProfileTab;
+  counts: Partial<Record<ProfileTab, number>>;
+  onSelect: (tab: ProfileTab) => void;
 };
 
 /** The profile's tab strip, scrolled so that the active tab stands in its middle. */

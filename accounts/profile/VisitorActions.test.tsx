@@ -60,7 +60,7 @@ test.each<[string, VisitorData, Partial<VisitorState>, string[]]>([
     'a follower also gets the bell and the calendar',
     VISITOR,
     {},
-    ['Block', 'Following', 'Notifications', "@anna doesn't share their meet-ups"],
+    ['Block', 'Following', 'Notifications', "@anna doesn't share their met dates"],
   ],
 ])('%s', (_name, data, state, expected) => {
   const view = show(data, state);
@@ -96,13 +96,13 @@ test.each<[string, Partial<VisitorState>, number | undefined]>([
   expect(opacityAbove(view, 'Notifications')).toBe(opacity);
 });
 
-test('a profile that shares its meet-ups highlights the calendar, and a press reaches the handler', () => {
+test('a profile that shares its met dates highlights the calendar, and a press reaches the handler', () => {
   const view = show(
     { ...VISITOR, profile: { username: 'anna', showMetDatesToFollowers: true } },
     { showMetDatesInCalendar: true },
   );
-  const calendar = view.getByLabelText("Show @anna's meet-ups in your calendar");
-  expect(opacityAbove(view, "Show @anna's meet-ups in your calendar")).toBeUndefined();
+  const calendar = view.getByLabelText("Show @anna's met dates in your calendar");
+  expect(opacityAbove(view, "Show @anna's met dates in your calendar")).toBeUndefined();
   fireEvent.press(calendar);
   expect(view.on.onCalendar).toHaveBeenCalled();
 });
