@@ -9,6 +9,7 @@ import { SvgPaths } from '../../shell/theme/SvgPaths';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TwGradient } from '../../shell/theme/TwGradient';
 import { View } from '../../shell/theme/View';
+import { BOOSTER_BADGE_GRADIENT, BOOSTER_BADGE_VALUE, getSpecialBadgeGradient } from '../badges';
 
 const DOT_ROWS = Array.from({ length: 12 }, (_, i) => i);
 const DOT_CELLS = Array.from({ length: 30 }, (_, i) => i);
@@ -59,6 +60,53 @@ export function ProfileAvatar({
           <Avatar image={image} name={name} size={104} border={0} />
         )}
       </View>
+    </HardShadow>
+  );
+}
+
+/** The text colour a badge's class names: its first "text-[#…]", else white for "text-white". */
+export function badgeInk(cls: string, fallback: string): string {
+  return (
+    /text-\[(#[0-9a-f]+)\]/i.exec(cls)?.[1] ?? (cls.includes('text-white') ? '#ffffff' : fallback)
+  );
+}
+
+export function ProfileBadgePill({
+  value,
+  label,
+  onPress,
+}: {
+  value: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  const cls =
+    value === BOOSTER_BADGE_VALUE ? BOOSTER_BADGE_GRADIENT : getSpecialBadgeGradient(value);
+  const text = (
+    <AppText weight="black" size={12} style={{ color: badgeInk(cls, colors.text) }}>
+      {label}
+    </AppText>
+  );
+  return (
+    <HardShadow radius={999} offset={2} backing={null}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
+        {cls ? (
+          <TwGradient
+            cls={cls}
+            colors={colors}
+            style={[styles.pill, { borderColor: colors.border }]}
+          >
+            {text}
+          </TwGradient>
+        ) : (
+          <View
+            style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.accent }]}
+          >
+            {text}
+          </View>
+        )}
+      </Pressable>
     </HardShadow>
   );
 }
@@ -132,6 +180,7 @@ export function Stat({
 }
 
 const styles = StyleSheet.create({
+  pill: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   dots: {
     position: 'absolute',
     top: 0,
