@@ -1249,6 +1249,9 @@ export type MessageParams = {
   village_interact_target: undefined;
   village_interact_use: undefined;
   village_interact_well: undefined;
+  village_map_players: undefined;
+  village_map_title: undefined;
+  village_map_you: undefined;
   village_msg_banned: undefined;
   village_msg_link: undefined;
   village_msg_restricted: undefined;
