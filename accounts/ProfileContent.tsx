@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFumoIndex } from '../catalog/catalogApi';
+import { getFumoDisplayNameFor } from '../catalog/fumoNames';
 import { m } from '../messages';
 import { useFollowState } from '../posts/follows';
 import { PostGrid } from '../posts/PostGrid';
@@ -12,7 +13,7 @@ import { PageScrollView } from '../shell/theme/PageScrollView';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
 import { BlockNotice } from './BlockNotice';
-import { SectionTitle } from './SectionTitle';
+import { collectionTitle, fumoCountLabel } from './collectionTitle';
 import { FollowNotificationsModal } from './FollowNotificationsModal';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileModals } from './ProfileModals';
@@ -26,8 +27,7 @@ import { ArticlesSection, PostsSectionHeader, SavedSectionHeader } from './profi
 import { ProfileTabs } from './profile/ProfileTabs';
 import type { PostsFilters } from './profile/postsFilterSections';
 import { profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
-import { collectionTitle, fumoCountLabel } from './collectionTitle';
-import { getFumoDisplayNameFor } from '../catalog/fumoNames';
+import { SectionTitle } from './SectionTitle';
 import { useProfileActions } from './useProfileActions';
 
 export type ProfileContentProps = {
@@ -38,7 +38,7 @@ export type ProfileContentProps = {
   refresh: () => Promise<void>;
 };
 
-/** The profile body: its header, the user's posts and the profile's dialogs. */
+/** The profile body: its header, the tab strip with the chosen tab's section, and the dialogs. */
 export function ProfileContent({ data, initialTab, refreshing, refresh }: ProfileContentProps) {
   const { colors } = useTheme();
   const profile = data.profile;
