@@ -28,6 +28,8 @@ export const tests = [
     async run({ page, context, origin }) {
       await page.goto(origin + '/profile/tester');
       await page.getByTestId('profile-header').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: /Collection/ }).click();
+      await page.getByRole('link', { name: 'offline-reimu' }).waitFor();
       await page.waitForFunction(
         () => Object.keys(localStorage).some((k) => k.includes('plushtide.offline_collection')),
         null,
