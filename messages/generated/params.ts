@@ -12,6 +12,8 @@ export type MessageParams = {
   account_restore_hint: undefined;
   account_restore_loading: undefined;
   account_restore_title: undefined;
+  achievement_plushdeck_rare_desc: undefined;
+  achievement_plushdeck_rare_name: undefined;
   app_open_on_site_button: undefined;
   app_open_on_site_desc: undefined;
   app_open_on_site_title: undefined;
