@@ -53,7 +53,14 @@ export const tests = [
       });
       await page.goto(origin + '/plushpedia');
       await page.getByTestId('plushpedia-screen').waitFor({ timeout: 20000 });
-      await page.getByTestId('missing-catalog-card').click({ timeout: 20000 });
+      // the report card closes the grid, which draws only what is near the screen
+      const card = page.getByTestId('missing-catalog-card');
+      await page.mouse.move(200, 400);
+      for (let i = 0; i < 60 && (await card.count()) === 0; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(100);
+      }
+      await card.click({ timeout: 20000 });
       await page
         .getByLabel('Product link or item code')
         .fill('https://www.amiami.com/eng/detail/?gcode=GOODS-1');
