@@ -29,6 +29,7 @@ import { isSeriesCompleted } from './packCards';
 import { PackCountdown } from './PackCountdown';
 import { PackOpeningModal } from './PackOpeningModal';
 import { RarityInfoModal } from './RarityInfoModal';
+import { RotatingChevron, StaggerIn } from './seriesPanelMotion';
 import { Stat } from './Stat';
 import { TradesModal } from './TradesModal';
 import type { TradingCard } from './tradingCard';
@@ -172,58 +173,59 @@ export function Plushdeck({
               <AppText weight="black" size={16} style={styles.flex}>
                 {m.plushdeck_series_panel()}
               </AppText>
-              <AppText
-                weight="black"
-                style={{ transform: [{ rotate: seriesOpen ? '180deg' : '0deg' }] }}
-              >
-                ▾
-              </AppText>
+              <RotatingChevron open={seriesOpen}>
+                <AppText weight="black">▾</AppText>
+              </RotatingChevron>
             </Pressable>
             {seriesOpen
-              ? progress.map((entry) => {
+              ? progress.map((entry, index) => {
                   const done = isSeriesCompleted(entry);
                   const claimed = deck.claimed.has(entry.seriesSlug);
                   return (
-                    <View
-                      key={entry.seriesSlug}
-                      style={[styles.series, { borderColor: done ? TW.emerald500 : colors.border }]}
-                    >
-                      <View style={styles.flex}>
-                        <AppText weight="black" numberOfLines={1}>
-                          {entry.seriesName}
-                        </AppText>
-                        <AppText
-                          size={12}
-                          tone="muted"
-                        >{`${entry.uniqueOwned}/${entry.totalFumos} Fumo (${entry.percentage}%)`}</AppText>
-                        <View style={[styles.bar, { backgroundColor: colors.bg }]}>
-                          <View
-                            style={[
-                              styles.fill,
-                              {
-                                width: `${Math.max(0, Math.min(100, entry.percentage))}%`,
-                                backgroundColor: done ? TW.emerald500 : colors.primary,
-                              },
-                            ]}
-                          />
-                        </View>
-                      </View>
-                      {done ? (
-                        claimed ? (
-                          <AppText weight="black" size={11} style={{ color: TW.emerald600 }}>
-                            {m.plushdeck_series_reward_claimed()}
+                    <StaggerIn key={entry.seriesSlug} open={seriesOpen} index={index}>
+                      <View
+                        style={[
+                          styles.series,
+                          { borderColor: done ? TW.emerald500 : colors.border },
+                        ]}
+                      >
+                        <View style={styles.flex}>
+                          <AppText weight="black" numberOfLines={1}>
+                            {entry.seriesName}
                           </AppText>
-                        ) : (
-                          <NeoButton
-                            label={m.plushdeck_series_reward_btn()}
-                            bg={TW.emerald500}
-                            color="#ffffff"
-                            disabled={deck.claiming === entry.seriesSlug}
-                            onPress={() => void deck.claim(entry.seriesSlug)}
-                          />
-                        )
-                      ) : null}
-                    </View>
+                          <AppText
+                            size={12}
+                            tone="muted"
+                          >{`${entry.uniqueOwned}/${entry.totalFumos} Fumo (${entry.percentage}%)`}</AppText>
+                          <View style={[styles.bar, { backgroundColor: colors.bg }]}>
+                            <View
+                              style={[
+                                styles.fill,
+                                {
+                                  width: `${Math.max(0, Math.min(100, entry.percentage))}%`,
+                                  backgroundColor: done ? TW.emerald500 : colors.primary,
+                                },
+                              ]}
+                            />
+                          </View>
+                        </View>
+                        {done ? (
+                          claimed ? (
+                            <AppText weight="black" size={11} style={{ color: TW.emerald600 }}>
+                              {m.plushdeck_series_reward_claimed()}
+                            </AppText>
+                          ) : (
+                            <NeoButton
+                              label={m.plushdeck_series_reward_btn()}
+                              bg={TW.emerald500}
+                              color="#ffffff"
+                              disabled={deck.claiming === entry.seriesSlug}
+                              onPress={() => void deck.claim(entry.seriesSlug)}
+                            />
+                          )
+                        ) : null}
+                      </View>
+                    </StaggerIn>
                   );
                 })
               : null}
