@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { m } from '../messages';
 import { useViewerId } from '../posts/useViewerId';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
-import { fakeService } from '../tierlists/__fixtures__/fakeService';
+import { fakeService } from '../core/__fixtures__/fakeService';
 import { Plushdeck } from './Plushdeck';
 import type { PlushdeckPageData } from './usePlushdeck';
 

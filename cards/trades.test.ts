@@ -1,6 +1,6 @@
 import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
-import { fakeService } from '../tierlists/__fixtures__/fakeService';
+import { fakeService } from '../core/__fixtures__/fakeService';
 import { startTradeRequest } from './startTradeRequest';
 import { submitTradeRequest } from './submitTradeRequest';
 import { respondInDetail } from './TradeDetailModal';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { m } from '../messages';
 import { useViewerId } from '../posts/useViewerId';
 import { toast } from '../shell/ui/toast';
-import { fakeService } from '../tierlists/__fixtures__/fakeService';
+import { fakeService } from '../core/__fixtures__/fakeService';
 import { countdown } from './packStatus';
 import type { TradingCard } from './tradingCard';
 import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
