@@ -90,7 +90,9 @@ export function NotificationsScreen({ openSettings }: { openSettings: boolean })
   const onAnswer = (tradeId: string, n: Notification, action: TradeAction) => {
     if (!signedIn) return needSignIn();
     setTrades((all) => ({ ...all, [tradeId]: { ...all[tradeId], busy: true } }));
-    void answerTrade(action, () => respondToTrade(tradeId, action)).then((outcome) => {
+    void answerTrade(action, async () => {
+      await respondToTrade(tradeId, action);
+    }).then((outcome) => {
       toast.show(outcome.toast.text, outcome.toast.type);
       if (outcome.markRead) markRead(n.id);
       setTrades((all) => ({
