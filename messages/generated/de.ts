@@ -1312,9 +1312,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Danke, deine Meldung wurde gesendet.",
   village_report_slow: () => "Zu viele Meldungen. Versuch es später noch einmal.",
   village_report_title: () => "Was stimmt damit nicht?",
+  village_sign_button: () => "Schild",
   village_sign_by: (p) => `von ${p.name}`,
+  village_sign_daily_limit: () => "Du hast für heute genug Schilder aufgestellt.",
   village_sign_delete: () => "Löschen",
+  village_sign_full_choose: () => "Du hast keine Schilder mehr frei. Wähle eines zum Ersetzen:",
+  village_sign_hint: () => "Dein Schild wird dort aufgestellt, wo du stehst.",
+  village_sign_hint_oldest: () => "Du hast dein Limit erreicht: Ein neues Schild ersetzt dein ältestes.",
+  village_sign_limit: (p) => `Schilder: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Hier steht schon etwas. Geh ein Stück weiter und versuch es erneut.",
+  village_sign_place: () => "Schild aufstellen",
+  village_sign_placeholder: () => "Was soll auf deinem Schild stehen?",
   village_sign_read: () => "Schild",
+  village_sign_title: () => "Schild aufstellen",
+  village_sign_wait: (p) => `Warte ${p.wait}, bevor du ein weiteres Schild aufstellst.`,
+  village_wait_hours: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Stunde`;
+    return `${p.count} Stunden`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Minute`;
+    return `${p.count} Minuten`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Sekunde`;
+    return `${p.count} Sekunden`;
+  },
   village_world_online: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `<b>${p.count}</b> Spieler online`;

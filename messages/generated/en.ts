@@ -1312,9 +1312,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Thanks, your report was sent.",
   village_report_slow: () => "Too many reports. Try again later.",
   village_report_title: () => "What's wrong with it?",
+  village_sign_button: () => "Sign",
   village_sign_by: (p) => `by ${p.name}`,
+  village_sign_daily_limit: () => "You've placed enough signs for today.",
   village_sign_delete: () => "Delete",
+  village_sign_full_choose: () => "You have no signs left. Choose one to replace:",
+  village_sign_hint: () => "Your sign is placed where you stand.",
+  village_sign_hint_oldest: () => "You have reached your limit: a new sign replaces your oldest one.",
+  village_sign_limit: (p) => `Signs: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "There's already something here. Move a little and try again.",
+  village_sign_place: () => "Place sign",
+  village_sign_placeholder: () => "What should your sign say?",
   village_sign_read: () => "Sign",
+  village_sign_title: () => "Place a sign",
+  village_sign_wait: (p) => `Wait ${p.wait} before placing another sign.`,
+  village_wait_hours: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} hour`;
+    return `${p.count} hours`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} minute`;
+    return `${p.count} minutes`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} second`;
+    return `${p.count} seconds`;
+  },
   village_world_online: (p) => {
     const c = plural("en", p.count);
     if (c === "one") return `<b>${p.count}</b> player online`;

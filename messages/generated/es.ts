@@ -1318,9 +1318,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Gracias, tu denuncia se ha enviado.",
   village_report_slow: () => "Demasiadas denuncias. Inténtalo más tarde.",
   village_report_title: () => "¿Qué problema tiene?",
+  village_sign_button: () => "Cartel",
   village_sign_by: (p) => `de ${p.name}`,
+  village_sign_daily_limit: () => "Ya has colocado suficientes carteles por hoy.",
   village_sign_delete: () => "Eliminar",
+  village_sign_full_choose: () => "No te quedan carteles. Elige uno para sustituirlo:",
+  village_sign_hint: () => "Tu cartel se coloca donde estás.",
+  village_sign_hint_oldest: () => "Has llegado a tu límite: un cartel nuevo sustituye al más antiguo.",
+  village_sign_limit: (p) => `Carteles: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Ya hay algo aquí. Muévete un poco e inténtalo de nuevo.",
+  village_sign_place: () => "Colocar cartel",
+  village_sign_placeholder: () => "¿Qué debe decir tu cartel?",
   village_sign_read: () => "Letrero",
+  village_sign_title: () => "Colocar un cartel",
+  village_sign_wait: (p) => `Espera ${p.wait} antes de colocar otro cartel.`,
+  village_wait_hours: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} hora`;
+    return `${p.count} horas`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minutos`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} segundo`;
+    return `${p.count} segundos`;
+  },
   village_world_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `<b>${p.count}</b> jugador en línea`;

@@ -1318,9 +1318,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Merci, ton signalement a été envoyé.",
   village_report_slow: () => "Trop de signalements. Réessaie plus tard.",
   village_report_title: () => "Quel est le problème ?",
+  village_sign_button: () => "Panneau",
   village_sign_by: (p) => `par ${p.name}`,
+  village_sign_daily_limit: () => "Tu as posé assez de panneaux pour aujourd’hui.",
   village_sign_delete: () => "Supprimer",
+  village_sign_full_choose: () => "Tu n’as plus de panneaux disponibles. Choisis-en un à remplacer :",
+  village_sign_hint: () => "Ton panneau est posé là où tu te trouves.",
+  village_sign_hint_oldest: () => "Tu as atteint ta limite : un nouveau panneau remplace le plus ancien.",
+  village_sign_limit: (p) => `Panneaux : ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Il y a déjà quelque chose ici. Déplace-toi un peu et réessaie.",
+  village_sign_place: () => "Poser le panneau",
+  village_sign_placeholder: () => "Que doit dire ton panneau ?",
   village_sign_read: () => "Panneau",
+  village_sign_title: () => "Poser un panneau",
+  village_sign_wait: (p) => `Attends ${p.wait} avant de poser un autre panneau.`,
+  village_wait_hours: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} heure`;
+    return `${p.count} heures`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} minute`;
+    return `${p.count} minutes`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} seconde`;
+    return `${p.count} secondes`;
+  },
   village_world_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `<b>${p.count}</b> joueur en ligne`;

@@ -1312,9 +1312,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Köszönjük, a jelentésedet elküldtük.",
   village_report_slow: () => "Túl sok jelentés. Próbáld később.",
   village_report_title: () => "Mi a gond vele?",
+  village_sign_button: () => "Tábla",
   village_sign_by: (p) => `${p.name} írta`,
+  village_sign_daily_limit: () => "Mára elég táblát helyeztél ki.",
   village_sign_delete: () => "Törlés",
+  village_sign_full_choose: () => "Nincs több szabad táblád. Válassz egyet, amelyet lecserélsz:",
+  village_sign_hint: () => "A táblád oda kerül, ahol állsz.",
+  village_sign_hint_oldest: () => "Elérted a korlátot: az új tábla a legrégebbit váltja fel.",
+  village_sign_limit: (p) => `Táblák: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Itt már van valami. Menj kicsit arrébb, és próbáld újra.",
+  village_sign_place: () => "Tábla kihelyezése",
+  village_sign_placeholder: () => "Mi álljon a tábládon?",
   village_sign_read: () => "Tábla",
+  village_sign_title: () => "Tábla kihelyezése",
+  village_sign_wait: (p) => `Várj ${p.wait}, mielőtt újabb táblát helyezel ki.`,
+  village_wait_hours: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} órát`;
+    return `${p.count} órát`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} percet`;
+    return `${p.count} percet`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} másodpercet`;
+    return `${p.count} másodpercet`;
+  },
   village_world_online: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `<b>${p.count}</b> játékos online`;

@@ -1303,9 +1303,32 @@ const table: LocaleTable = {
   village_report_sent: () => "Terima kasih, laporanmu sudah terkirim.",
   village_report_slow: () => "Terlalu banyak laporan. Coba lagi nanti.",
   village_report_title: () => "Apa masalahnya?",
+  village_sign_button: () => "Papan",
   village_sign_by: (p) => `oleh ${p.name}`,
+  village_sign_daily_limit: () => "Kamu sudah memasang cukup papan hari ini.",
   village_sign_delete: () => "Hapus",
+  village_sign_full_choose: () => "Papanmu sudah habis. Pilih satu untuk diganti:",
+  village_sign_hint: () => "Papanmu dipasang di tempatmu berdiri.",
+  village_sign_hint_oldest: () => "Kamu sudah mencapai batas: papan baru menggantikan yang paling lama.",
+  village_sign_limit: (p) => `Papan: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Sudah ada sesuatu di sini. Geser sedikit lalu coba lagi.",
+  village_sign_place: () => "Pasang papan",
+  village_sign_placeholder: () => "Apa isi papanmu?",
   village_sign_read: () => "Papan",
+  village_sign_title: () => "Pasang papan",
+  village_sign_wait: (p) => `Tunggu ${p.wait} sebelum memasang papan lagi.`,
+  village_wait_hours: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} jam`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} menit`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} detik`;
+  },
   village_world_online: (p) => {
     const c = plural("id", p.count);
     return `<b>${p.count}</b> pemain online`;

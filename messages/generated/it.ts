@@ -1317,9 +1317,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Grazie, la segnalazione è stata inviata.",
   village_report_slow: () => "Troppe segnalazioni. Riprova più tardi.",
   village_report_title: () => "Qual è il problema?",
+  village_sign_button: () => "Cartello",
   village_sign_by: (p) => `di ${p.name}`,
+  village_sign_daily_limit: () => "Hai già posizionato abbastanza cartelli per oggi.",
   village_sign_delete: () => "Elimina",
+  village_sign_full_choose: () => "Non hai più cartelli disponibili. Scegline uno da sostituire:",
+  village_sign_hint: () => "Il tuo cartello viene posizionato dove ti trovi.",
+  village_sign_hint_oldest: () => "Hai raggiunto il limite: un nuovo cartello sostituisce il più vecchio.",
+  village_sign_limit: (p) => `Cartelli: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Qui c’è già qualcosa. Spostati un po’ e riprova.",
+  village_sign_place: () => "Posiziona cartello",
+  village_sign_placeholder: () => "Cosa deve dire il tuo cartello?",
   village_sign_read: () => "Cartello",
+  village_sign_title: () => "Posiziona un cartello",
+  village_sign_wait: (p) => `Aspetta ${p.wait} prima di posizionare un altro cartello.`,
+  village_wait_hours: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} ora`;
+    return `${p.count} ore`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minuti`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} secondo`;
+    return `${p.count} secondi`;
+  },
   village_world_online: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `<b>${p.count}</b> giocatore online`;

@@ -1303,9 +1303,32 @@ const table: LocaleTable = {
   village_report_sent: () => "ありがとう。報告を送信しました。",
   village_report_slow: () => "報告が多すぎます。後でもう一度お試しください。",
   village_report_title: () => "どんな問題がありますか？",
+  village_sign_button: () => "看板",
   village_sign_by: (p) => `${p.name}より`,
+  village_sign_daily_limit: () => "今日はもう十分な数の看板を立てました。",
   village_sign_delete: () => "削除",
+  village_sign_full_choose: () => "看板の空きがありません。入れ替える看板を選んでください：",
+  village_sign_hint: () => "看板は今立っている場所に置かれます。",
+  village_sign_hint_oldest: () => "上限に達しました：新しい看板は一番古い看板と入れ替わります。",
+  village_sign_limit: (p) => `看板：${p.count}/${p.max}`,
+  village_sign_occupied: () => "ここにはすでに何かがあります。少し移動してもう一度試してください。",
+  village_sign_place: () => "看板を立てる",
+  village_sign_placeholder: () => "看板に何と書く？",
   village_sign_read: () => "看板",
+  village_sign_title: () => "看板を立てる",
+  village_sign_wait: (p) => `次の看板を立てるまで${p.wait}待ってください。`,
+  village_wait_hours: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}時間`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}分`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}秒`;
+  },
   village_world_online: (p) => {
     const c = plural("ja", p.count);
     return `<b>${p.count}</b> 人がオンライン`;

@@ -1312,9 +1312,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Bedankt, je melding is verstuurd.",
   village_report_slow: () => "Te veel meldingen. Probeer het later opnieuw.",
   village_report_title: () => "Wat is er mis mee?",
+  village_sign_button: () => "Bord",
   village_sign_by: (p) => `door ${p.name}`,
+  village_sign_daily_limit: () => "Je hebt voor vandaag genoeg borden geplaatst.",
   village_sign_delete: () => "Verwijderen",
+  village_sign_full_choose: () => "Je hebt geen borden meer over. Kies er een om te vervangen:",
+  village_sign_hint: () => "Je bord komt te staan waar jij staat.",
+  village_sign_hint_oldest: () => "Je hebt je limiet bereikt: een nieuw bord vervangt je oudste.",
+  village_sign_limit: (p) => `Borden: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Hier staat al iets. Loop een stukje verder en probeer het opnieuw.",
+  village_sign_place: () => "Bord plaatsen",
+  village_sign_placeholder: () => "Wat moet er op je bord staan?",
   village_sign_read: () => "Bord",
+  village_sign_title: () => "Bord plaatsen",
+  village_sign_wait: (p) => `Wacht ${p.wait} voordat je nog een bord plaatst.`,
+  village_wait_hours: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} uur`;
+    return `${p.count} uur`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} minuut`;
+    return `${p.count} minuten`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} seconde`;
+    return `${p.count} seconden`;
+  },
   village_world_online: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `<b>${p.count}</b> speler online`;

@@ -1275,9 +1275,23 @@ export type MessageParams = {
   village_report_sent: undefined;
   village_report_slow: undefined;
   village_report_title: undefined;
+  village_sign_button: undefined;
   village_sign_by: { name: string | number };
+  village_sign_daily_limit: undefined;
   village_sign_delete: undefined;
+  village_sign_full_choose: undefined;
+  village_sign_hint: undefined;
+  village_sign_hint_oldest: undefined;
+  village_sign_limit: { count: number; max: string | number };
+  village_sign_occupied: undefined;
+  village_sign_place: undefined;
+  village_sign_placeholder: undefined;
   village_sign_read: undefined;
+  village_sign_title: undefined;
+  village_sign_wait: { wait: string | number };
+  village_wait_hours: { count: number };
+  village_wait_minutes: { count: number };
+  village_wait_seconds: { count: number };
   village_world_online: { count: number };
 };
 

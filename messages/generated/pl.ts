@@ -1330,9 +1330,41 @@ const table: LocaleTable = {
   village_report_sent: () => "Dzięki, zgłoszenie zostało wysłane.",
   village_report_slow: () => "Za dużo zgłoszeń. Spróbuj później.",
   village_report_title: () => "Co jest nie tak?",
+  village_sign_button: () => "Tabliczka",
   village_sign_by: (p) => `od ${p.name}`,
+  village_sign_daily_limit: () => "Na dziś postawiono już dość tabliczek.",
   village_sign_delete: () => "Usuń",
+  village_sign_full_choose: () => "Nie masz już wolnych tabliczek. Wybierz jedną do zastąpienia:",
+  village_sign_hint: () => "Tabliczka stanie tam, gdzie stoisz.",
+  village_sign_hint_oldest: () => "Osiągnięto limit: nowa tabliczka zastąpi najstarszą.",
+  village_sign_limit: (p) => `Tabliczki: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Tu już coś stoi. Przesuń się trochę i spróbuj ponownie.",
+  village_sign_place: () => "Postaw tabliczkę",
+  village_sign_placeholder: () => "Co ma być napisane na tabliczce?",
   village_sign_read: () => "Tabliczka",
+  village_sign_title: () => "Postaw tabliczkę",
+  village_sign_wait: (p) => `Odczekaj ${p.wait}, zanim postawisz kolejną tabliczkę.`,
+  village_wait_hours: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} godzinę`;
+    if (c === "few") return `${p.count} godziny`;
+    if (c === "many") return `${p.count} godzin`;
+    return `${p.count} godziny`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} minutę`;
+    if (c === "few") return `${p.count} minuty`;
+    if (c === "many") return `${p.count} minut`;
+    return `${p.count} minuty`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} sekundę`;
+    if (c === "few") return `${p.count} sekundy`;
+    if (c === "many") return `${p.count} sekund`;
+    return `${p.count} sekundy`;
+  },
   village_world_online: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `<b>${p.count}</b> gracz online`;

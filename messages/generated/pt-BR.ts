@@ -1318,9 +1318,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Obrigado, sua denúncia foi enviada.",
   village_report_slow: () => "Denúncias demais. Tente mais tarde.",
   village_report_title: () => "Qual é o problema?",
+  village_sign_button: () => "Placa",
   village_sign_by: (p) => `por ${p.name}`,
+  village_sign_daily_limit: () => "Você já colocou placas suficientes hoje.",
   village_sign_delete: () => "Excluir",
+  village_sign_full_choose: () => "Você não tem mais placas. Escolha uma para substituir:",
+  village_sign_hint: () => "Sua placa é colocada onde você está.",
+  village_sign_hint_oldest: () => "Você atingiu seu limite: uma nova placa substitui a mais antiga.",
+  village_sign_limit: (p) => `Placas: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Já há algo aqui. Mova-se um pouco e tente de novo.",
+  village_sign_place: () => "Colocar placa",
+  village_sign_placeholder: () => "O que sua placa deve dizer?",
   village_sign_read: () => "Placa",
+  village_sign_title: () => "Colocar uma placa",
+  village_sign_wait: (p) => `Espere ${p.wait} antes de colocar outra placa.`,
+  village_wait_hours: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} hora`;
+    return `${p.count} horas`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minutos`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} segundo`;
+    return `${p.count} segundos`;
+  },
   village_world_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;

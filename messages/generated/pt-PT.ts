@@ -1318,9 +1318,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Obrigado, a tua denúncia foi enviada.",
   village_report_slow: () => "Demasiadas denúncias. Tenta mais tarde.",
   village_report_title: () => "Qual é o problema?",
+  village_sign_button: () => "Placa",
   village_sign_by: (p) => `por ${p.name}`,
+  village_sign_daily_limit: () => "Já colocaste placas suficientes hoje.",
   village_sign_delete: () => "Eliminar",
+  village_sign_full_choose: () => "Já não tens placas livres. Escolhe uma para substituir:",
+  village_sign_hint: () => "A tua placa é colocada onde estás.",
+  village_sign_hint_oldest: () => "Atingiste o teu limite: uma nova placa substitui a mais antiga.",
+  village_sign_limit: (p) => `Placas: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Já há algo aqui. Desloca-te um pouco e tenta de novo.",
+  village_sign_place: () => "Colocar placa",
+  village_sign_placeholder: () => "O que deve dizer a tua placa?",
   village_sign_read: () => "Placa",
+  village_sign_title: () => "Colocar uma placa",
+  village_sign_wait: (p) => `Espera ${p.wait} antes de colocar outra placa.`,
+  village_wait_hours: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} hora`;
+    return `${p.count} horas`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minutos`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} segundo`;
+    return `${p.count} segundos`;
+  },
   village_world_online: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;

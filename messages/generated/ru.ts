@@ -1330,9 +1330,41 @@ const table: LocaleTable = {
   village_report_sent: () => "Спасибо, жалоба отправлена.",
   village_report_slow: () => "Слишком много жалоб. Попробуй позже.",
   village_report_title: () => "Что не так?",
+  village_sign_button: () => "Табличка",
   village_sign_by: (p) => `от ${p.name}`,
+  village_sign_daily_limit: () => "На сегодня табличек достаточно.",
   village_sign_delete: () => "Удалить",
+  village_sign_full_choose: () => "Свободных табличек нет. Выбери, какую заменить:",
+  village_sign_hint: () => "Табличка появится там, где ты стоишь.",
+  village_sign_hint_oldest: () => "Достигнут предел: новая табличка заменит самую старую.",
+  village_sign_limit: (p) => `Таблички: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Здесь уже что-то есть. Отойди немного и попробуй снова.",
+  village_sign_place: () => "Поставить",
+  village_sign_placeholder: () => "Что написать на табличке?",
   village_sign_read: () => "Табличка",
+  village_sign_title: () => "Поставить табличку",
+  village_sign_wait: (p) => `Подожди ${p.wait}, прежде чем ставить новую табличку.`,
+  village_wait_hours: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} час`;
+    if (c === "few") return `${p.count} часа`;
+    if (c === "many") return `${p.count} часов`;
+    return `${p.count} часа`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} минуту`;
+    if (c === "few") return `${p.count} минуты`;
+    if (c === "many") return `${p.count} минут`;
+    return `${p.count} минуты`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} секунду`;
+    if (c === "few") return `${p.count} секунды`;
+    if (c === "many") return `${p.count} секунд`;
+    return `${p.count} секунды`;
+  },
   village_world_online: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `<b>${p.count}</b> игрок онлайн`;

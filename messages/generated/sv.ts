@@ -1312,9 +1312,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Tack, din anmälan har skickats.",
   village_report_slow: () => "För många anmälningar. Försök igen senare.",
   village_report_title: () => "Vad är fel?",
+  village_sign_button: () => "Skylt",
   village_sign_by: (p) => `av ${p.name}`,
+  village_sign_daily_limit: () => "Du har satt upp tillräckligt många skyltar för idag.",
   village_sign_delete: () => "Ta bort",
+  village_sign_full_choose: () => "Du har inga skyltar kvar. Välj en att ersätta:",
+  village_sign_hint: () => "Din skylt sätts upp där du står.",
+  village_sign_hint_oldest: () => "Du har nått din gräns: en ny skylt ersätter din äldsta.",
+  village_sign_limit: (p) => `Skyltar: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Här står redan något. Flytta dig lite och försök igen.",
+  village_sign_place: () => "Sätt upp skylten",
+  village_sign_placeholder: () => "Vad ska det stå på din skylt?",
   village_sign_read: () => "Skylt",
+  village_sign_title: () => "Sätt upp en skylt",
+  village_sign_wait: (p) => `Vänta ${p.wait} innan du sätter upp en till skylt.`,
+  village_wait_hours: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} timme`;
+    return `${p.count} timmar`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} minut`;
+    return `${p.count} minuter`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} sekund`;
+    return `${p.count} sekunder`;
+  },
   village_world_online: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `<b>${p.count}</b> spelare online`;

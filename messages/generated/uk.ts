@@ -1330,9 +1330,41 @@ const table: LocaleTable = {
   village_report_sent: () => "Дякуємо, скаргу надіслано.",
   village_report_slow: () => "Забагато скарг. Спробуй пізніше.",
   village_report_title: () => "Що не так?",
+  village_sign_button: () => "Табличка",
   village_sign_by: (p) => `від ${p.name}`,
+  village_sign_daily_limit: () => "На сьогодні табличок достатньо.",
   village_sign_delete: () => "Видалити",
+  village_sign_full_choose: () => "Вільних табличок немає. Обери, яку замінити:",
+  village_sign_hint: () => "Табличка з’явиться там, де ти стоїш.",
+  village_sign_hint_oldest: () => "Досягнуто ліміту: нова табличка замінить найстарішу.",
+  village_sign_limit: (p) => `Таблички: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Тут уже щось є. Відійди трохи й спробуй знову.",
+  village_sign_place: () => "Поставити",
+  village_sign_placeholder: () => "Що написати на табличці?",
   village_sign_read: () => "Табличка",
+  village_sign_title: () => "Поставити табличку",
+  village_sign_wait: (p) => `Зачекай ${p.wait}, перш ніж ставити нову табличку.`,
+  village_wait_hours: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} годину`;
+    if (c === "few") return `${p.count} години`;
+    if (c === "many") return `${p.count} годин`;
+    return `${p.count} години`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} хвилину`;
+    if (c === "few") return `${p.count} хвилини`;
+    if (c === "many") return `${p.count} хвилин`;
+    return `${p.count} хвилини`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} секунду`;
+    if (c === "few") return `${p.count} секунди`;
+    if (c === "many") return `${p.count} секунд`;
+    return `${p.count} секунди`;
+  },
   village_world_online: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `<b>${p.count}</b> гравець онлайн`;

@@ -1303,9 +1303,32 @@ const table: LocaleTable = {
   village_report_sent: () => "谢谢，举报已提交。",
   village_report_slow: () => "举报过于频繁，请稍后再试。",
   village_report_title: () => "有什么问题？",
+  village_sign_button: () => "告示牌",
   village_sign_by: (p) => `来自 ${p.name}`,
+  village_sign_daily_limit: () => "你今天放置的告示牌已经够多了。",
   village_sign_delete: () => "删除",
+  village_sign_full_choose: () => "你的告示牌已用完。请选择一块替换：",
+  village_sign_hint: () => "告示牌会放在你所站的位置。",
+  village_sign_hint_oldest: () => "已达上限：新告示牌会替换你最早的那块。",
+  village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
+  village_sign_occupied: () => "这里已经有东西了。稍微移动一下再试。",
+  village_sign_place: () => "放置",
+  village_sign_placeholder: () => "告示牌上要写什么？",
   village_sign_read: () => "告示牌",
+  village_sign_title: () => "放置告示牌",
+  village_sign_wait: (p) => `请等待${p.wait}后再放置告示牌。`,
+  village_wait_hours: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 小时`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 分钟`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 秒`;
+  },
   village_world_online: (p) => {
     const c = plural("zh-CN", p.count);
     return `<b>${p.count}</b> 名玩家在线`;

@@ -1303,9 +1303,32 @@ const table: LocaleTable = {
   village_report_sent: () => "謝謝，檢舉已送出。",
   village_report_slow: () => "檢舉太頻繁，請稍後再試。",
   village_report_title: () => "有什麼問題？",
+  village_sign_button: () => "告示牌",
   village_sign_by: (p) => `來自 ${p.name}`,
+  village_sign_daily_limit: () => "你今天放置的告示牌已經夠多了。",
   village_sign_delete: () => "刪除",
+  village_sign_full_choose: () => "你的告示牌已用完。請選擇一塊取代：",
+  village_sign_hint: () => "告示牌會放在你所站的位置。",
+  village_sign_hint_oldest: () => "已達上限：新告示牌會取代你最舊的那塊。",
+  village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
+  village_sign_occupied: () => "這裡已經有東西了。稍微移動一下再試。",
+  village_sign_place: () => "放置",
+  village_sign_placeholder: () => "告示牌上要寫什麼？",
   village_sign_read: () => "告示牌",
+  village_sign_title: () => "放置告示牌",
+  village_sign_wait: (p) => `請等待${p.wait}後再放置告示牌。`,
+  village_wait_hours: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 小時`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 分鐘`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 秒`;
+  },
   village_world_online: (p) => {
     const c = plural("zh-TW", p.count);
     return `<b>${p.count}</b> 位玩家在線上`;
