@@ -1256,9 +1256,14 @@ export type MessageParams = {
   village_msg_link: undefined;
   village_msg_restricted: undefined;
   village_msg_slow: undefined;
+  village_no_photos: undefined;
   village_npc_open_plushpedia: undefined;
   village_photo_error: undefined;
   village_photo_open: undefined;
+  village_photos_hint: undefined;
+  village_photos_mine: undefined;
+  village_photos_saved: undefined;
+  village_photos_title: undefined;
   village_portal_wait: undefined;
   village_report_already: undefined;
   village_report_button: undefined;
