@@ -1236,6 +1236,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Dieser Benutzername ist bereits vergeben.",
   username_error_too_long: () => "Dieser Benutzername ist zu lang.",
   username_error_too_short: () => "Dieser Benutzername ist zu kurz.",
+  village_buried_button: () => "Vergraben",
   village_buried_daily_limit: () => "Für heute hast du genug Fotos vergraben.",
   village_buried_finds_count: (p) => {
     const c = plural("de", p.count);
@@ -1243,9 +1244,16 @@ const table: LocaleTable = {
     return `${p.count}-mal gefunden`;
   },
   village_buried_gone: () => "Jemand war schneller: Das Foto ist weg.",
+  village_buried_hint: () => "Wähle ein Foto: Wer hier gräbt, wird es finden.",
   village_buried_limit: (p) => `Du kannst höchstens ${p.max} vergrabene Fotos gleichzeitig haben.`,
+  village_buried_my_list: () => "Meine vergrabenen Fotos",
+  village_buried_none: () => "Du hast noch keine Fotos vergraben.",
   village_buried_not_diggable: () => "Hier kann kein Foto vergraben werden.",
+  village_buried_note_placeholder: () => "Eine kurze Notiz für den Finder",
+  village_buried_place: () => "Vergraben",
+  village_buried_slots: (p) => `Vergraben: ${p.used}/${p.max}`,
   village_buried_slow: () => "Warte kurz, bevor du das nächste Foto vergräbst.",
+  village_buried_title: () => "Foto vergraben",
   village_buried_too_far: () => "Geh näher heran, um hier zu graben.",
   village_chest_put: () => "Foto in der Truhe verstecken",
   village_connecting: () => "Verbinden…",

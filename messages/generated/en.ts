@@ -1236,6 +1236,7 @@ const table: LocaleTable = {
   username_error_taken: () => "This user name is already taken.",
   username_error_too_long: () => "This user name is too long.",
   username_error_too_short: () => "This user name is too short.",
+  village_buried_button: () => "Bury",
   village_buried_daily_limit: () => "You've buried enough photos for today.",
   village_buried_finds_count: (p) => {
     const c = plural("en", p.count);
@@ -1243,9 +1244,16 @@ const table: LocaleTable = {
     return `Found ${p.count} times`;
   },
   village_buried_gone: () => "Someone got here first: the photo is gone.",
+  village_buried_hint: () => "Choose a photo: whoever digs here will find it.",
   village_buried_limit: (p) => `You can have ${p.max} buried photos at a time.`,
+  village_buried_my_list: () => "My buried photos",
+  village_buried_none: () => "You haven't buried any photos yet.",
   village_buried_not_diggable: () => "Photos can't be buried here.",
+  village_buried_note_placeholder: () => "A short note for the finder",
+  village_buried_place: () => "Bury",
+  village_buried_slots: (p) => `Buried: ${p.used}/${p.max}`,
   village_buried_slow: () => "Wait a little before burying another photo.",
+  village_buried_title: () => "Bury a photo",
   village_buried_too_far: () => "Get closer to dig here.",
   village_chest_put: () => "Hide a photo in the chest",
   village_connecting: () => "Connecting…",

@@ -1242,6 +1242,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Este nombre de usuario ya está en uso.",
   username_error_too_long: () => "Este nombre de usuario es demasiado largo.",
   username_error_too_short: () => "Este nombre de usuario es demasiado corto.",
+  village_buried_button: () => "Enterrar",
   village_buried_daily_limit: () => "Ya enterraste suficientes fotos por hoy.",
   village_buried_finds_count: (p) => {
     const c = plural("es", p.count);
@@ -1249,9 +1250,16 @@ const table: LocaleTable = {
     return `Encontrada ${p.count} veces`;
   },
   village_buried_gone: () => "Alguien llegó antes: la foto ya no está.",
+  village_buried_hint: () => "Elige una foto: quien cave aquí la encontrará.",
   village_buried_limit: (p) => `Puedes tener ${p.max} fotos enterradas a la vez.`,
+  village_buried_my_list: () => "Mis fotos enterradas",
+  village_buried_none: () => "Aún no has enterrado ninguna foto.",
   village_buried_not_diggable: () => "Aquí no se pueden enterrar fotos.",
+  village_buried_note_placeholder: () => "Una nota breve para quien la encuentre",
+  village_buried_place: () => "Enterrar",
+  village_buried_slots: (p) => `Enterradas: ${p.used}/${p.max}`,
   village_buried_slow: () => "Espera un poco antes de enterrar otra foto.",
+  village_buried_title: () => "Enterrar una foto",
   village_buried_too_far: () => "Acércate más para cavar aquí.",
   village_chest_put: () => "Esconder una foto en el cofre",
   village_connecting: () => "Conectando…",

@@ -1242,6 +1242,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Ce nom d'utilisateur est déjà pris.",
   username_error_too_long: () => "Ce nom d'utilisateur est trop long.",
   username_error_too_short: () => "Ce nom d'utilisateur est trop court.",
+  village_buried_button: () => "Enterrer",
   village_buried_daily_limit: () => "Tu as enterré assez de photos pour aujourd'hui.",
   village_buried_finds_count: (p) => {
     const c = plural("fr", p.count);
@@ -1249,9 +1250,16 @@ const table: LocaleTable = {
     return `Trouvée ${p.count} fois`;
   },
   village_buried_gone: () => "Quelqu'un est passé avant toi : la photo a disparu.",
+  village_buried_hint: () => "Choisis une photo : qui creusera ici la trouvera.",
   village_buried_limit: (p) => `Tu peux avoir ${p.max} photos enterrées à la fois.`,
+  village_buried_my_list: () => "Mes photos enterrées",
+  village_buried_none: () => "Tu n’as encore enterré aucune photo.",
   village_buried_not_diggable: () => "Impossible d'enterrer une photo ici.",
+  village_buried_note_placeholder: () => "Un petit mot pour qui la trouvera",
+  village_buried_place: () => "Enterrer",
+  village_buried_slots: (p) => `Enterrées : ${p.used}/${p.max}`,
   village_buried_slow: () => "Attends un peu avant d'enterrer une autre photo.",
+  village_buried_title: () => "Enterrer une photo",
   village_buried_too_far: () => "Approche-toi pour creuser ici.",
   village_chest_put: () => "Cacher une photo dans le coffre",
   village_connecting: () => "Connexion…",

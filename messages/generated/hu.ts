@@ -1236,6 +1236,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Ez a felhasználónév már foglalt.",
   username_error_too_long: () => "Ez a felhasználónév túl hosszú.",
   username_error_too_short: () => "Ez a felhasználónév túl rövid.",
+  village_buried_button: () => "Elásás",
   village_buried_daily_limit: () => "Mára elég fotót ástál el.",
   village_buried_finds_count: (p) => {
     const c = plural("hu", p.count);
@@ -1243,9 +1244,16 @@ const table: LocaleTable = {
     return `${p.count} alkalommal megtalálták`;
   },
   village_buried_gone: () => "Valaki megelőzött: a fotó már nincs itt.",
+  village_buried_hint: () => "Válassz egy fotót: aki itt ás, megtalálja.",
   village_buried_limit: (p) => `Egyszerre legfeljebb ${p.max} elásott fotód lehet.`,
+  village_buried_my_list: () => "Elásott fotóim",
+  village_buried_none: () => "Még nem ástál el fotót.",
   village_buried_not_diggable: () => "Ide nem lehet fotót elásni.",
+  village_buried_note_placeholder: () => "Rövid üzenet a megtalálónak",
+  village_buried_place: () => "Elásás",
+  village_buried_slots: (p) => `Elásva: ${p.used}/${p.max}`,
   village_buried_slow: () => "Várj egy kicsit a következő fotó elásása előtt.",
+  village_buried_title: () => "Fotó elásása",
   village_buried_too_far: () => "Menj közelebb, hogy itt áshass.",
   village_chest_put: () => "Fotó elrejtése a ládában",
   village_connecting: () => "Csatlakozás…",

@@ -1229,15 +1229,23 @@ const table: LocaleTable = {
   username_error_taken: () => "Nama pengguna ini sudah dipakai.",
   username_error_too_long: () => "Nama pengguna ini terlalu panjang.",
   username_error_too_short: () => "Nama pengguna ini terlalu pendek.",
+  village_buried_button: () => "Kubur",
   village_buried_daily_limit: () => "Kamu sudah cukup mengubur foto hari ini.",
   village_buried_finds_count: (p) => {
     const c = plural("id", p.count);
     return `Ditemukan ${p.count} kali`;
   },
   village_buried_gone: () => "Seseorang sudah lebih dulu: fotonya sudah tidak ada.",
+  village_buried_hint: () => "Pilih foto: siapa pun yang menggali di sini akan menemukannya.",
   village_buried_limit: (p) => `Kamu bisa punya ${p.max} foto terkubur sekaligus.`,
+  village_buried_my_list: () => "Foto yang kukubur",
+  village_buried_none: () => "Kamu belum mengubur foto apa pun.",
   village_buried_not_diggable: () => "Foto tidak bisa dikubur di sini.",
+  village_buried_note_placeholder: () => "Catatan singkat untuk penemunya",
+  village_buried_place: () => "Kubur",
+  village_buried_slots: (p) => `Terkubur: ${p.used}/${p.max}`,
   village_buried_slow: () => "Tunggu sebentar sebelum mengubur foto lain.",
+  village_buried_title: () => "Kubur foto",
   village_buried_too_far: () => "Mendekatlah untuk menggali di sini.",
   village_chest_put: () => "Sembunyikan foto di peti",
   village_connecting: () => "Menghubungkan…",

@@ -1241,6 +1241,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Questo nome utente è già in uso.",
   username_error_too_long: () => "Questo nome utente è troppo lungo.",
   username_error_too_short: () => "Questo nome utente è troppo corto.",
+  village_buried_button: () => "Sotterra",
   village_buried_daily_limit: () => "Per oggi hai seppellito abbastanza foto.",
   village_buried_finds_count: (p) => {
     const c = plural("it", p.count);
@@ -1248,9 +1249,16 @@ const table: LocaleTable = {
     return `Trovata ${p.count} volte`;
   },
   village_buried_gone: () => "Qualcuno è arrivato prima: la foto non c'è più.",
+  village_buried_hint: () => "Scegli una foto: chi scaverà qui la troverà.",
   village_buried_limit: (p) => `Puoi avere ${p.max} foto sepolte alla volta.`,
+  village_buried_my_list: () => "Le mie foto sotterrate",
+  village_buried_none: () => "Non hai ancora sotterrato nessuna foto.",
   village_buried_not_diggable: () => "Qui non si possono seppellire foto.",
+  village_buried_note_placeholder: () => "Un breve messaggio per chi la trova",
+  village_buried_place: () => "Sotterra",
+  village_buried_slots: (p) => `Sotterrate: ${p.used}/${p.max}`,
   village_buried_slow: () => "Aspetta un po' prima di seppellire un'altra foto.",
+  village_buried_title: () => "Sotterra una foto",
   village_buried_too_far: () => "Avvicinati per scavare qui.",
   village_chest_put: () => "Nascondi una foto nel forziere",
   village_connecting: () => "Connessione…",

@@ -1229,15 +1229,23 @@ const table: LocaleTable = {
   username_error_taken: () => "このユーザー名はすでに使われています。",
   username_error_too_long: () => "このユーザー名は長すぎます。",
   username_error_too_short: () => "このユーザー名は短すぎます。",
+  village_buried_button: () => "埋める",
   village_buried_daily_limit: () => "今日はもう十分写真を埋めました。",
   village_buried_finds_count: (p) => {
     const c = plural("ja", p.count);
     return `${p.count}回見つかった`;
   },
   village_buried_gone: () => "先を越されました。写真はもうありません。",
+  village_buried_hint: () => "写真を選んでください。ここを掘った人が見つけます。",
   village_buried_limit: (p) => `同時に埋められる写真は${p.max}枚までです。`,
+  village_buried_my_list: () => "埋めた写真",
+  village_buried_none: () => "まだ写真を埋めていません。",
   village_buried_not_diggable: () => "ここには写真を埋められません。",
+  village_buried_note_placeholder: () => "見つけた人への短いメモ",
+  village_buried_place: () => "埋める",
+  village_buried_slots: (p) => `埋めた数：${p.used}/${p.max}`,
   village_buried_slow: () => "次の写真を埋めるまで少し待ってね。",
+  village_buried_title: () => "写真を埋める",
   village_buried_too_far: () => "ここを掘るにはもっと近づいてね。",
   village_chest_put: () => "宝箱に写真を隠す",
   village_connecting: () => "接続中…",

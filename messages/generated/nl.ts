@@ -1236,6 +1236,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Deze gebruikersnaam is al bezet.",
   username_error_too_long: () => "Deze gebruikersnaam is te lang.",
   username_error_too_short: () => "Deze gebruikersnaam is te kort.",
+  village_buried_button: () => "Begraven",
   village_buried_daily_limit: () => "Je hebt vandaag genoeg foto's begraven.",
   village_buried_finds_count: (p) => {
     const c = plural("nl", p.count);
@@ -1243,9 +1244,16 @@ const table: LocaleTable = {
     return `${p.count} keer gevonden`;
   },
   village_buried_gone: () => "Iemand was je voor: de foto is weg.",
+  village_buried_hint: () => "Kies een foto: wie hier graaft, vindt hem.",
   village_buried_limit: (p) => `Je kunt ${p.max} begraven foto's tegelijk hebben.`,
+  village_buried_my_list: () => "Mijn begraven foto's",
+  village_buried_none: () => "Je hebt nog geen foto's begraven.",
   village_buried_not_diggable: () => "Hier kun je geen foto begraven.",
+  village_buried_note_placeholder: () => "Een kort briefje voor de vinder",
+  village_buried_place: () => "Begraven",
+  village_buried_slots: (p) => `Begraven: ${p.used}/${p.max}`,
   village_buried_slow: () => "Wacht even voordat je nog een foto begraaft.",
+  village_buried_title: () => "Foto begraven",
   village_buried_too_far: () => "Kom dichterbij om hier te graven.",
   village_chest_put: () => "Verstop een foto in de kist",
   village_connecting: () => "Verbinden…",

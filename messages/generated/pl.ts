@@ -1250,6 +1250,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Ta nazwa użytkownika jest już zajęta.",
   username_error_too_long: () => "Ta nazwa użytkownika jest za długa.",
   username_error_too_short: () => "Ta nazwa użytkownika jest za krótka.",
+  village_buried_button: () => "Zakop",
   village_buried_daily_limit: () => "Na dziś zakopano już dość zdjęć.",
   village_buried_finds_count: (p) => {
     const c = plural("pl", p.count);
@@ -1259,9 +1260,16 @@ const table: LocaleTable = {
     return `Znaleziono ${p.count} razy`;
   },
   village_buried_gone: () => "Ktoś był szybszy: zdjęcia już nie ma.",
+  village_buried_hint: () => "Wybierz zdjęcie: kto tu wykopie, ten je znajdzie.",
   village_buried_limit: (p) => `Możesz mieć naraz ${p.max} zakopanych zdjęć.`,
+  village_buried_my_list: () => "Moje zakopane zdjęcia",
+  village_buried_none: () => "Nie zakopano jeszcze żadnego zdjęcia.",
   village_buried_not_diggable: () => "Tu nie można zakopać zdjęcia.",
+  village_buried_note_placeholder: () => "Krótka notka dla znalazcy",
+  village_buried_place: () => "Zakop",
+  village_buried_slots: (p) => `Zakopane: ${p.used}/${p.max}`,
   village_buried_slow: () => "Poczekaj chwilę przed zakopaniem kolejnego zdjęcia.",
+  village_buried_title: () => "Zakop zdjęcie",
   village_buried_too_far: () => "Podejdź bliżej, aby tu kopać.",
   village_chest_put: () => "Ukryj zdjęcie w skrzyni",
   village_connecting: () => "Łączenie…",

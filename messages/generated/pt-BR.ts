@@ -1242,6 +1242,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Este nome de usuário já está em uso.",
   username_error_too_long: () => "Este nome de usuário é longo demais.",
   username_error_too_short: () => "Este nome de usuário é curto demais.",
+  village_buried_button: () => "Enterrar",
   village_buried_daily_limit: () => "Você já enterrou fotos suficientes hoje.",
   village_buried_finds_count: (p) => {
     const c = plural("pt-BR", p.count);
@@ -1249,9 +1250,16 @@ const table: LocaleTable = {
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto não está mais aqui.",
+  village_buried_hint: () => "Escolha uma foto: quem cavar aqui vai encontrá-la.",
   village_buried_limit: (p) => `Você pode ter ${p.max} fotos enterradas ao mesmo tempo.`,
+  village_buried_my_list: () => "Minhas fotos enterradas",
+  village_buried_none: () => "Você ainda não enterrou nenhuma foto.",
   village_buried_not_diggable: () => "Não dá para enterrar fotos aqui.",
+  village_buried_note_placeholder: () => "Um recado curto para quem encontrar",
+  village_buried_place: () => "Enterrar",
+  village_buried_slots: (p) => `Enterradas: ${p.used}/${p.max}`,
   village_buried_slow: () => "Espere um pouco antes de enterrar outra foto.",
+  village_buried_title: () => "Enterrar uma foto",
   village_buried_too_far: () => "Chegue mais perto para cavar aqui.",
   village_chest_put: () => "Esconder uma foto no baú",
   village_connecting: () => "Conectando…",

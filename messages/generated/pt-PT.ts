@@ -1242,6 +1242,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Este nome de utilizador já está em uso.",
   username_error_too_long: () => "Este nome de utilizador é demasiado longo.",
   username_error_too_short: () => "Este nome de utilizador é demasiado curto.",
+  village_buried_button: () => "Enterrar",
   village_buried_daily_limit: () => "Já enterraste fotos suficientes hoje.",
   village_buried_finds_count: (p) => {
     const c = plural("pt-PT", p.count);
@@ -1249,9 +1250,16 @@ const table: LocaleTable = {
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto já cá não está.",
+  village_buried_hint: () => "Escolhe uma foto: quem escavar aqui vai encontrá-la.",
   village_buried_limit: (p) => `Podes ter ${p.max} fotos enterradas ao mesmo tempo.`,
+  village_buried_my_list: () => "As minhas fotos enterradas",
+  village_buried_none: () => "Ainda não enterraste nenhuma foto.",
   village_buried_not_diggable: () => "Não é possível enterrar fotos aqui.",
+  village_buried_note_placeholder: () => "Uma nota curta para quem a encontrar",
+  village_buried_place: () => "Enterrar",
+  village_buried_slots: (p) => `Enterradas: ${p.used}/${p.max}`,
   village_buried_slow: () => "Espera um pouco antes de enterrares outra foto.",
+  village_buried_title: () => "Enterrar uma foto",
   village_buried_too_far: () => "Aproxima-te para escavar aqui.",
   village_chest_put: () => "Esconder uma foto no baú",
   village_connecting: () => "A ligar…",

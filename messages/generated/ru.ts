@@ -1250,6 +1250,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Это имя пользователя уже занято.",
   username_error_too_long: () => "Это имя пользователя слишком длинное.",
   username_error_too_short: () => "Это имя пользователя слишком короткое.",
+  village_buried_button: () => "Закопать",
   village_buried_daily_limit: () => "На сегодня ты закопал достаточно фото.",
   village_buried_finds_count: (p) => {
     const c = plural("ru", p.count);
@@ -1259,9 +1260,16 @@ const table: LocaleTable = {
     return `Найдено ${p.count} раза`;
   },
   village_buried_gone: () => "Кто-то успел раньше: фото уже нет.",
+  village_buried_hint: () => "Выбери фото: тот, кто здесь покопает, найдёт его.",
   village_buried_limit: (p) => `Одновременно можно закопать не больше ${p.max} фото.`,
+  village_buried_my_list: () => "Мои закопанные фото",
+  village_buried_none: () => "Ты ещё не закопал ни одного фото.",
   village_buried_not_diggable: () => "Здесь нельзя закопать фото.",
+  village_buried_note_placeholder: () => "Короткая записка для нашедшего",
+  village_buried_place: () => "Закопать",
+  village_buried_slots: (p) => `Закопано: ${p.used}/${p.max}`,
   village_buried_slow: () => "Подожди немного, прежде чем закапывать ещё фото.",
+  village_buried_title: () => "Закопать фото",
   village_buried_too_far: () => "Подойди ближе, чтобы копать здесь.",
   village_chest_put: () => "Спрятать фото в сундуке",
   village_connecting: () => "Подключение…",

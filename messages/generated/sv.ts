@@ -1236,6 +1236,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Användarnamnet är redan upptaget.",
   username_error_too_long: () => "Användarnamnet är för långt.",
   username_error_too_short: () => "Användarnamnet är för kort.",
+  village_buried_button: () => "Gräv ner",
   village_buried_daily_limit: () => "Du har grävt ner tillräckligt många foton i dag.",
   village_buried_finds_count: (p) => {
     const c = plural("sv", p.count);
@@ -1243,9 +1244,16 @@ const table: LocaleTable = {
     return `Hittad ${p.count} gånger`;
   },
   village_buried_gone: () => "Någon hann före: fotot är borta.",
+  village_buried_hint: () => "Välj ett foto: den som gräver här hittar det.",
   village_buried_limit: (p) => `Du kan ha ${p.max} nedgrävda foton åt gången.`,
+  village_buried_my_list: () => "Mina nedgrävda foton",
+  village_buried_none: () => "Du har inte grävt ner några foton än.",
   village_buried_not_diggable: () => "Här går det inte att gräva ner foton.",
+  village_buried_note_placeholder: () => "En kort lapp till den som hittar det",
+  village_buried_place: () => "Gräv ner",
+  village_buried_slots: (p) => `Nedgrävda: ${p.used}/${p.max}`,
   village_buried_slow: () => "Vänta lite innan du gräver ner ett till foto.",
+  village_buried_title: () => "Gräv ner ett foto",
   village_buried_too_far: () => "Gå närmare för att gräva här.",
   village_chest_put: () => "Göm ett foto i kistan",
   village_connecting: () => "Ansluter…",

@@ -1250,6 +1250,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Це ім'я користувача вже зайняте.",
   username_error_too_long: () => "Це ім'я користувача надто довге.",
   username_error_too_short: () => "Це ім'я користувача надто коротке.",
+  village_buried_button: () => "Закопати",
   village_buried_daily_limit: () => "На сьогодні ти закопав достатньо фото.",
   village_buried_finds_count: (p) => {
     const c = plural("uk", p.count);
@@ -1259,9 +1260,16 @@ const table: LocaleTable = {
     return `Знайдено ${p.count} разу`;
   },
   village_buried_gone: () => "Хтось встиг раніше: фото вже немає.",
+  village_buried_hint: () => "Обери фото: хто тут копатиме, той його знайде.",
   village_buried_limit: (p) => `Одночасно можна закопати не більше ${p.max} фото.`,
+  village_buried_my_list: () => "Мої закопані фото",
+  village_buried_none: () => "Ти ще не закопав жодного фото.",
   village_buried_not_diggable: () => "Тут не можна закопати фото.",
+  village_buried_note_placeholder: () => "Коротка записка для того, хто знайде",
+  village_buried_place: () => "Закопати",
+  village_buried_slots: (p) => `Закопано: ${p.used}/${p.max}`,
   village_buried_slow: () => "Зачекай трохи, перш ніж закопати ще фото.",
+  village_buried_title: () => "Закопати фото",
   village_buried_too_far: () => "Підійди ближче, щоб копати тут.",
   village_chest_put: () => "Сховати фото у скрині",
   village_connecting: () => "Підключення…",

@@ -1229,15 +1229,23 @@ const table: LocaleTable = {
   username_error_taken: () => "此用户名已被占用。",
   username_error_too_long: () => "此用户名太长。",
   username_error_too_short: () => "此用户名太短。",
+  village_buried_button: () => "埋藏",
   village_buried_daily_limit: () => "你今天埋的照片已经够多了。",
   village_buried_finds_count: (p) => {
     const c = plural("zh-CN", p.count);
     return `已被找到 ${p.count} 次`;
   },
   village_buried_gone: () => "有人抢先一步：照片已经不见了。",
+  village_buried_hint: () => "选择一张照片：在这里挖掘的人会找到它。",
   village_buried_limit: (p) => `你同时最多可以埋 ${p.max} 张照片。`,
+  village_buried_my_list: () => "我埋藏的照片",
+  village_buried_none: () => "你还没有埋藏任何照片。",
   village_buried_not_diggable: () => "这里不能埋照片。",
+  village_buried_note_placeholder: () => "留给发现者的简短留言",
+  village_buried_place: () => "埋藏",
+  village_buried_slots: (p) => `已埋藏：${p.used}/${p.max}`,
   village_buried_slow: () => "请稍等再埋下一张照片。",
+  village_buried_title: () => "埋藏照片",
   village_buried_too_far: () => "走近一点才能在这里挖。",
   village_chest_put: () => "把照片藏进宝箱",
   village_connecting: () => "正在连接…",

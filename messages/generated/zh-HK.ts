@@ -1229,15 +1229,23 @@ const table: LocaleTable = {
   username_error_taken: () => "呢個用戶名已經有人用咗。",
   username_error_too_long: () => "呢個用戶名太長。",
   username_error_too_short: () => "呢個用戶名太短。",
+  village_buried_button: () => "埋藏",
   village_buried_daily_limit: () => "你今日已經埋咗好多相。",
   village_buried_finds_count: (p) => {
     const c = plural("zh-HK", p.count);
     return `已經被搵到 ${p.count} 次`;
   },
   village_buried_gone: () => "有人快你一步：相已經冇咗。",
+  village_buried_hint: () => "選擇一張相片：在這裏挖掘的人會找到它。",
   village_buried_limit: (p) => `你同一時間最多可以埋 ${p.max} 張相。`,
+  village_buried_my_list: () => "我埋藏的相片",
+  village_buried_none: () => "你還沒有埋藏任何相片。",
   village_buried_not_diggable: () => "呢度唔可以埋相。",
+  village_buried_note_placeholder: () => "留給發現者的簡短留言",
+  village_buried_place: () => "埋藏",
+  village_buried_slots: (p) => `已埋藏：${p.used}/${p.max}`,
   village_buried_slow: () => "等陣先再埋下一張相。",
+  village_buried_title: () => "埋藏相片",
   village_buried_too_far: () => "行近啲先可以喺度掘。",
   village_chest_put: () => "將相收埋喺寶箱",
   village_connecting: () => "連線中…",

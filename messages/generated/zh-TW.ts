@@ -1229,15 +1229,23 @@ const table: LocaleTable = {
   username_error_taken: () => "此用戶名已被使用。",
   username_error_too_long: () => "此用戶名太長。",
   username_error_too_short: () => "此用戶名太短。",
+  village_buried_button: () => "埋藏",
   village_buried_daily_limit: () => "你今天埋的照片已經夠多了。",
   village_buried_finds_count: (p) => {
     const c = plural("zh-TW", p.count);
     return `已被找到 ${p.count} 次`;
   },
   village_buried_gone: () => "有人搶先一步：照片已經不見了。",
+  village_buried_hint: () => "選擇一張照片：在這裡挖掘的人會找到它。",
   village_buried_limit: (p) => `你同時最多可以埋 ${p.max} 張照片。`,
+  village_buried_my_list: () => "我埋藏的照片",
+  village_buried_none: () => "你還沒有埋藏任何照片。",
   village_buried_not_diggable: () => "這裡不能埋照片。",
+  village_buried_note_placeholder: () => "留給發現者的簡短留言",
+  village_buried_place: () => "埋藏",
+  village_buried_slots: (p) => `已埋藏：${p.used}/${p.max}`,
   village_buried_slow: () => "請稍等再埋下一張照片。",
+  village_buried_title: () => "埋藏照片",
   village_buried_too_far: () => "走近一點才能在這裡挖。",
   village_chest_put: () => "把照片藏進寶箱",
   village_connecting: () => "連線中…",
