@@ -1214,9 +1214,12 @@ export type MessageParams = {
   village_buried_hint: undefined;
   village_buried_limit: { max: string | number };
   village_buried_my_list: undefined;
+  village_buried_new_badge: undefined;
   village_buried_none: undefined;
   village_buried_not_diggable: undefined;
   village_buried_note_placeholder: undefined;
+  village_buried_open_post: undefined;
+  village_buried_photo_by: { name: string | number };
   village_buried_place: undefined;
   village_buried_slots: { max: string | number; used: string | number };
   village_buried_slow: undefined;
@@ -1226,6 +1229,13 @@ export type MessageParams = {
   village_connecting: undefined;
   village_container_put: undefined;
   village_error_connection: undefined;
+  village_found_comment: undefined;
+  village_found_comment_sent: undefined;
+  village_found_go_post: undefined;
+  village_found_like: undefined;
+  village_found_open: undefined;
+  village_found_photo_by: { name: string | number };
+  village_found_unlike: undefined;
   village_grave_empty_text: undefined;
   village_grave_read: undefined;
   village_grave_slow: undefined;
