@@ -1236,10 +1236,15 @@ export type MessageParams = {
   village_found_open: undefined;
   village_found_photo_by: { name: string | number };
   village_found_unlike: undefined;
+  village_grave_clear: undefined;
+  village_grave_empty: undefined;
   village_grave_empty_text: undefined;
+  village_grave_hint: undefined;
   village_grave_read: undefined;
   village_grave_slow: undefined;
+  village_grave_title: undefined;
   village_grave_too_far: undefined;
+  village_grave_write: undefined;
   village_home_moved: undefined;
   village_home_of: { name: string | number };
   village_home_of_many: { count: number; name: string | number };
