@@ -42,8 +42,9 @@ export function SignComposer({ open, mySigns, signLimits, onClose, onPlaced }: S
       onPlaced?.(result.replaced);
       return;
     }
-    const offered = result.code === 'limit' ? ownSigns(result.signs) : [];
-    setChoices(offered);
+    // a failed replacement keeps the list, so the player can try again or pick another
+    const offered = replaceId === null ? ownSigns(result.signs) : [];
+    if (replaceId === null) setChoices(offered);
     setError(offered.length > 0 ? '' : signPlaceError(result.code, result.retryAfterSec, max));
   };
 
