@@ -1470,6 +1470,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Dieser Benutzername ist bereits vergeben.",
   username_error_too_long: () => "Dieser Benutzername ist zu lang.",
   username_error_too_short: () => "Dieser Benutzername ist zu kurz.",
+  village_buried_button: () => "Vergraben",
   village_buried_daily_limit: () => "Für heute hast du genug Fotos vergraben.",
   village_buried_finds_count: (p) => {
     const c = plural("de", p.count);
@@ -1477,18 +1478,40 @@ const table: LocaleTable = {
     return `${p.count}-mal gefunden`;
   },
   village_buried_gone: () => "Jemand war schneller: Das Foto ist weg.",
+  village_buried_hint: () => "Wähle ein Foto: Wer hier gräbt, wird es finden.",
   village_buried_limit: (p) => `Du kannst höchstens ${p.max} vergrabene Fotos gleichzeitig haben.`,
+  village_buried_my_list: () => "Meine vergrabenen Fotos",
+  village_buried_new_badge: () => "Noch nicht gefunden",
+  village_buried_none: () => "Du hast noch keine Fotos vergraben.",
   village_buried_not_diggable: () => "Hier kann kein Foto vergraben werden.",
+  village_buried_note_placeholder: () => "Eine kurze Notiz für den Finder",
+  village_buried_open_post: () => "Beitrag öffnen",
+  village_buried_photo_by: (p) => `Foto von ${p.name}`,
+  village_buried_place: () => "Vergraben",
+  village_buried_slots: (p) => `Vergraben: ${p.used}/${p.max}`,
   village_buried_slow: () => "Warte kurz, bevor du das nächste Foto vergräbst.",
+  village_buried_title: () => "Foto vergraben",
   village_buried_too_far: () => "Geh näher heran, um hier zu graben.",
   village_chest_put: () => "Foto in der Truhe verstecken",
   village_connecting: () => "Verbinden…",
   village_container_put: () => "Hier ein Foto verstecken",
   village_error_connection: () => "Verbindungsproblem. Bitte versuch es noch einmal.",
+  village_found_comment: () => "Kommentieren",
+  village_found_comment_sent: () => "Dein Kommentar wurde veröffentlicht.",
+  village_found_go_post: () => "Zum Beitrag",
+  village_found_like: () => "Gefällt mir",
+  village_found_open: () => "Foto öffnen",
+  village_found_photo_by: (p) => `Du hast ein Foto von ${p.name} gefunden!`,
+  village_found_unlike: () => "Gefällt mir nicht mehr",
+  village_grave_clear: () => "Leeren",
+  village_grave_empty: () => "Der Stein ist leer.",
   village_grave_empty_text: () => "Schreib zuerst etwas.",
+  village_grave_hint: () => "Wer neben dem Grab steht, kann seine Inschrift schreiben.",
   village_grave_read: () => "Lesen",
   village_grave_slow: () => "Du schreibst zu schnell. Versuch es gleich noch einmal.",
+  village_grave_title: () => "Grab",
   village_grave_too_far: () => "Geh näher an das Grab, um zu schreiben.",
+  village_grave_write: () => "Inschrift schreiben",
   village_home_moved: () => "Du bist in dein neues Zuhause gezogen.",
   village_home_of: (p) => `Zuhause von ${p.name}`,
   village_home_of_many: (p) => {
@@ -1527,9 +1550,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Im Dorf-Chat können keine Links gesendet werden.",
   village_msg_restricted: () => "Das kannst du im Dorf gerade nicht tun.",
   village_msg_slow: () => "Mach mal etwas langsamer.",
+  village_no_photos: () => "Hier gibt es noch keine Fotos.",
   village_npc_open_plushpedia: () => "In Plushpedia öffnen",
   village_photo_error: () => "Dieses Foto ist nicht mehr verfügbar.",
   village_photo_open: () => "Foto öffnen",
+  village_photos_hint: () => "Wähle ein Foto und halte es hoch, damit alle in der Nähe es sehen.",
+  village_photos_mine: () => "Meine Fotos",
+  village_photos_saved: () => "Gespeichert",
+  village_photos_title: () => "Foto zeigen",
   village_portal_wait: () => "Das Portal lädt sich auf. Versuch es gleich noch einmal.",
   village_report_already: () => "Das hast du schon gemeldet.",
   village_report_button: () => "Melden",
@@ -1546,9 +1574,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Danke, deine Meldung wurde gesendet.",
   village_report_slow: () => "Zu viele Meldungen. Versuch es später noch einmal.",
   village_report_title: () => "Was stimmt damit nicht?",
+  village_sign_button: () => "Schild",
   village_sign_by: (p) => `von ${p.name}`,
+  village_sign_daily_limit: () => "Du hast für heute genug Schilder aufgestellt.",
   village_sign_delete: () => "Löschen",
+  village_sign_full_choose: () => "Du hast keine Schilder mehr frei. Wähle eines zum Ersetzen:",
+  village_sign_hint: () => "Dein Schild wird dort aufgestellt, wo du stehst.",
+  village_sign_hint_oldest: () => "Du hast dein Limit erreicht: Ein neues Schild ersetzt dein ältestes.",
+  village_sign_limit: (p) => `Schilder: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Hier steht schon etwas. Geh ein Stück weiter und versuch es erneut.",
+  village_sign_place: () => "Schild aufstellen",
+  village_sign_placeholder: () => "Was soll auf deinem Schild stehen?",
   village_sign_read: () => "Schild",
+  village_sign_title: () => "Schild aufstellen",
+  village_sign_wait: (p) => `Warte ${p.wait}, bevor du ein weiteres Schild aufstellst.`,
+  village_wait_hours: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Stunde`;
+    return `${p.count} Stunden`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Minute`;
+    return `${p.count} Minuten`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Sekunde`;
+    return `${p.count} Sekunden`;
+  },
   village_world_online: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `<b>${p.count}</b> Spieler online`;

@@ -1470,6 +1470,7 @@ const table: LocaleTable = {
   username_error_taken: () => "This user name is already taken.",
   username_error_too_long: () => "This user name is too long.",
   username_error_too_short: () => "This user name is too short.",
+  village_buried_button: () => "Bury",
   village_buried_daily_limit: () => "You've buried enough photos for today.",
   village_buried_finds_count: (p) => {
     const c = plural("en", p.count);
@@ -1477,18 +1478,40 @@ const table: LocaleTable = {
     return `Found ${p.count} times`;
   },
   village_buried_gone: () => "Someone got here first: the photo is gone.",
+  village_buried_hint: () => "Choose a photo: whoever digs here will find it.",
   village_buried_limit: (p) => `You can have ${p.max} buried photos at a time.`,
+  village_buried_my_list: () => "My buried photos",
+  village_buried_new_badge: () => "Not found yet",
+  village_buried_none: () => "You haven't buried any photos yet.",
   village_buried_not_diggable: () => "Photos can't be buried here.",
+  village_buried_note_placeholder: () => "A short note for the finder",
+  village_buried_open_post: () => "Open the post",
+  village_buried_photo_by: (p) => `Photo by ${p.name}`,
+  village_buried_place: () => "Bury",
+  village_buried_slots: (p) => `Buried: ${p.used}/${p.max}`,
   village_buried_slow: () => "Wait a little before burying another photo.",
+  village_buried_title: () => "Bury a photo",
   village_buried_too_far: () => "Get closer to dig here.",
   village_chest_put: () => "Hide a photo in the chest",
   village_connecting: () => "Connecting…",
   village_container_put: () => "Hide a photo here",
   village_error_connection: () => "Connection problem. Please try again.",
+  village_found_comment: () => "Comment",
+  village_found_comment_sent: () => "Your comment was posted.",
+  village_found_go_post: () => "Go to the post",
+  village_found_like: () => "Like",
+  village_found_open: () => "Open photo",
+  village_found_photo_by: (p) => `You found a photo by ${p.name}!`,
+  village_found_unlike: () => "Unlike",
+  village_grave_clear: () => "Clear",
+  village_grave_empty: () => "The stone is blank.",
   village_grave_empty_text: () => "Write something first.",
+  village_grave_hint: () => "Anyone standing next to the grave can write its inscription.",
   village_grave_read: () => "Read",
   village_grave_slow: () => "You're writing too fast. Try again in a moment.",
+  village_grave_title: () => "Grave",
   village_grave_too_far: () => "Get closer to the grave to write.",
+  village_grave_write: () => "Write inscription",
   village_home_moved: () => "You moved into your new home.",
   village_home_of: (p) => `${p.name}'s home`,
   village_home_of_many: (p) => {
@@ -1527,9 +1550,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Links can't be sent in the village chat.",
   village_msg_restricted: () => "You can't do that in the village right now.",
   village_msg_slow: () => "Slow down a little.",
+  village_no_photos: () => "No photos here yet.",
   village_npc_open_plushpedia: () => "Open in Plushpedia",
   village_photo_error: () => "That photo is no longer available.",
   village_photo_open: () => "Open photo",
+  village_photos_hint: () => "Pick a photo to hold it up for everyone nearby to see.",
+  village_photos_mine: () => "My photos",
+  village_photos_saved: () => "Saved",
+  village_photos_title: () => "Show a photo",
   village_portal_wait: () => "The portal is recharging. Try again in a moment.",
   village_report_already: () => "You already reported this.",
   village_report_button: () => "Report",
@@ -1546,9 +1574,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Thanks, your report was sent.",
   village_report_slow: () => "Too many reports. Try again later.",
   village_report_title: () => "What's wrong with it?",
+  village_sign_button: () => "Sign",
   village_sign_by: (p) => `by ${p.name}`,
+  village_sign_daily_limit: () => "You've placed enough signs for today.",
   village_sign_delete: () => "Delete",
+  village_sign_full_choose: () => "You have no signs left. Choose one to replace:",
+  village_sign_hint: () => "Your sign is placed where you stand.",
+  village_sign_hint_oldest: () => "You have reached your limit: a new sign replaces your oldest one.",
+  village_sign_limit: (p) => `Signs: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "There's already something here. Move a little and try again.",
+  village_sign_place: () => "Place sign",
+  village_sign_placeholder: () => "What should your sign say?",
   village_sign_read: () => "Sign",
+  village_sign_title: () => "Place a sign",
+  village_sign_wait: (p) => `Wait ${p.wait} before placing another sign.`,
+  village_wait_hours: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} hour`;
+    return `${p.count} hours`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} minute`;
+    return `${p.count} minutes`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} second`;
+    return `${p.count} seconds`;
+  },
   village_world_online: (p) => {
     const c = plural("en", p.count);
     if (c === "one") return `<b>${p.count}</b> player online`;

@@ -1476,6 +1476,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Este nombre de usuario ya está en uso.",
   username_error_too_long: () => "Este nombre de usuario es demasiado largo.",
   username_error_too_short: () => "Este nombre de usuario es demasiado corto.",
+  village_buried_button: () => "Enterrar",
   village_buried_daily_limit: () => "Ya enterraste suficientes fotos por hoy.",
   village_buried_finds_count: (p) => {
     const c = plural("es", p.count);
@@ -1483,18 +1484,40 @@ const table: LocaleTable = {
     return `Encontrada ${p.count} veces`;
   },
   village_buried_gone: () => "Alguien llegó antes: la foto ya no está.",
+  village_buried_hint: () => "Elige una foto: quien cave aquí la encontrará.",
   village_buried_limit: (p) => `Puedes tener ${p.max} fotos enterradas a la vez.`,
+  village_buried_my_list: () => "Mis fotos enterradas",
+  village_buried_new_badge: () => "Aún sin encontrar",
+  village_buried_none: () => "Aún no has enterrado ninguna foto.",
   village_buried_not_diggable: () => "Aquí no se pueden enterrar fotos.",
+  village_buried_note_placeholder: () => "Una nota breve para quien la encuentre",
+  village_buried_open_post: () => "Abrir la publicación",
+  village_buried_photo_by: (p) => `Foto de ${p.name}`,
+  village_buried_place: () => "Enterrar",
+  village_buried_slots: (p) => `Enterradas: ${p.used}/${p.max}`,
   village_buried_slow: () => "Espera un poco antes de enterrar otra foto.",
+  village_buried_title: () => "Enterrar una foto",
   village_buried_too_far: () => "Acércate más para cavar aquí.",
   village_chest_put: () => "Esconder una foto en el cofre",
   village_connecting: () => "Conectando…",
   village_container_put: () => "Esconder una foto aquí",
   village_error_connection: () => "Problema de conexión. Inténtalo de nuevo.",
+  village_found_comment: () => "Comentar",
+  village_found_comment_sent: () => "Tu comentario se ha publicado.",
+  village_found_go_post: () => "Ir a la publicación",
+  village_found_like: () => "Me gusta",
+  village_found_open: () => "Abrir foto",
+  village_found_photo_by: (p) => `¡Encontraste una foto de ${p.name}!`,
+  village_found_unlike: () => "Ya no me gusta",
+  village_grave_clear: () => "Borrar",
+  village_grave_empty: () => "La lápida está en blanco.",
   village_grave_empty_text: () => "Escribe algo primero.",
+  village_grave_hint: () => "Quien esté junto a la tumba puede escribir su epitafio.",
   village_grave_read: () => "Leer",
   village_grave_slow: () => "Escribes demasiado rápido. Inténtalo en un momento.",
+  village_grave_title: () => "Tumba",
   village_grave_too_far: () => "Acércate a la tumba para escribir.",
+  village_grave_write: () => "Escribir epitafio",
   village_home_moved: () => "Te has mudado a tu nueva casa.",
   village_home_of: (p) => `Casa de ${p.name}`,
   village_home_of_many: (p) => {
@@ -1533,9 +1556,14 @@ const table: LocaleTable = {
   village_msg_link: () => "No se pueden enviar enlaces en el chat del pueblo.",
   village_msg_restricted: () => "Ahora mismo no puedes hacer eso en el pueblo.",
   village_msg_slow: () => "Ve un poco más despacio.",
+  village_no_photos: () => "Todavía no hay fotos aquí.",
   village_npc_open_plushpedia: () => "Abrir en Plushpedia",
   village_photo_error: () => "Esa foto ya no está disponible.",
   village_photo_open: () => "Abrir foto",
+  village_photos_hint: () => "Elige una foto para mostrarla a todos los que estén cerca.",
+  village_photos_mine: () => "Mis fotos",
+  village_photos_saved: () => "Guardadas",
+  village_photos_title: () => "Mostrar una foto",
   village_portal_wait: () => "El portal se está recargando. Inténtalo en un momento.",
   village_report_already: () => "Ya lo denunciaste.",
   village_report_button: () => "Denunciar",
@@ -1552,9 +1580,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Gracias, tu denuncia se ha enviado.",
   village_report_slow: () => "Demasiadas denuncias. Inténtalo más tarde.",
   village_report_title: () => "¿Qué problema tiene?",
+  village_sign_button: () => "Cartel",
   village_sign_by: (p) => `de ${p.name}`,
+  village_sign_daily_limit: () => "Ya has colocado suficientes carteles por hoy.",
   village_sign_delete: () => "Eliminar",
+  village_sign_full_choose: () => "No te quedan carteles. Elige uno para sustituirlo:",
+  village_sign_hint: () => "Tu cartel se coloca donde estás.",
+  village_sign_hint_oldest: () => "Has llegado a tu límite: un cartel nuevo sustituye al más antiguo.",
+  village_sign_limit: (p) => `Carteles: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Ya hay algo aquí. Muévete un poco e inténtalo de nuevo.",
+  village_sign_place: () => "Colocar cartel",
+  village_sign_placeholder: () => "¿Qué debe decir tu cartel?",
   village_sign_read: () => "Letrero",
+  village_sign_title: () => "Colocar un cartel",
+  village_sign_wait: (p) => `Espera ${p.wait} antes de colocar otro cartel.`,
+  village_wait_hours: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} hora`;
+    return `${p.count} horas`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minutos`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} segundo`;
+    return `${p.count} segundos`;
+  },
   village_world_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `<b>${p.count}</b> jugador en línea`;

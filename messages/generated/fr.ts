@@ -1476,6 +1476,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Ce nom d'utilisateur est déjà pris.",
   username_error_too_long: () => "Ce nom d'utilisateur est trop long.",
   username_error_too_short: () => "Ce nom d'utilisateur est trop court.",
+  village_buried_button: () => "Enterrer",
   village_buried_daily_limit: () => "Tu as enterré assez de photos pour aujourd'hui.",
   village_buried_finds_count: (p) => {
     const c = plural("fr", p.count);
@@ -1483,18 +1484,40 @@ const table: LocaleTable = {
     return `Trouvée ${p.count} fois`;
   },
   village_buried_gone: () => "Quelqu'un est passé avant toi : la photo a disparu.",
+  village_buried_hint: () => "Choisis une photo : qui creusera ici la trouvera.",
   village_buried_limit: (p) => `Tu peux avoir ${p.max} photos enterrées à la fois.`,
+  village_buried_my_list: () => "Mes photos enterrées",
+  village_buried_new_badge: () => "Pas encore trouvée",
+  village_buried_none: () => "Tu n’as encore enterré aucune photo.",
   village_buried_not_diggable: () => "Impossible d'enterrer une photo ici.",
+  village_buried_note_placeholder: () => "Un petit mot pour qui la trouvera",
+  village_buried_open_post: () => "Ouvrir la publication",
+  village_buried_photo_by: (p) => `Photo de ${p.name}`,
+  village_buried_place: () => "Enterrer",
+  village_buried_slots: (p) => `Enterrées : ${p.used}/${p.max}`,
   village_buried_slow: () => "Attends un peu avant d'enterrer une autre photo.",
+  village_buried_title: () => "Enterrer une photo",
   village_buried_too_far: () => "Approche-toi pour creuser ici.",
   village_chest_put: () => "Cacher une photo dans le coffre",
   village_connecting: () => "Connexion…",
   village_container_put: () => "Cacher une photo ici",
   village_error_connection: () => "Problème de connexion. Réessaie.",
+  village_found_comment: () => "Commenter",
+  village_found_comment_sent: () => "Ton commentaire a été publié.",
+  village_found_go_post: () => "Aller à la publication",
+  village_found_like: () => "J’aime",
+  village_found_open: () => "Ouvrir la photo",
+  village_found_photo_by: (p) => `Tu as trouvé une photo de ${p.name} !`,
+  village_found_unlike: () => "Je n’aime plus",
+  village_grave_clear: () => "Effacer",
+  village_grave_empty: () => "La pierre est vierge.",
   village_grave_empty_text: () => "Écris quelque chose d'abord.",
+  village_grave_hint: () => "Toute personne près de la tombe peut écrire son épitaphe.",
   village_grave_read: () => "Lire",
   village_grave_slow: () => "Tu écris trop vite. Réessaie dans un instant.",
+  village_grave_title: () => "Tombe",
   village_grave_too_far: () => "Approche-toi de la tombe pour écrire.",
+  village_grave_write: () => "Écrire l’épitaphe",
   village_home_moved: () => "Tu as emménagé dans ta nouvelle maison.",
   village_home_of: (p) => `Maison de ${p.name}`,
   village_home_of_many: (p) => {
@@ -1533,9 +1556,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Les liens ne sont pas autorisés dans le chat du village.",
   village_msg_restricted: () => "Tu ne peux pas faire ça dans le village pour le moment.",
   village_msg_slow: () => "Doucement, pas si vite.",
+  village_no_photos: () => "Pas encore de photos ici.",
   village_npc_open_plushpedia: () => "Ouvrir dans Plushpedia",
   village_photo_error: () => "Cette photo n'est plus disponible.",
   village_photo_open: () => "Ouvrir la photo",
+  village_photos_hint: () => "Choisis une photo à montrer à tous ceux qui sont près de toi.",
+  village_photos_mine: () => "Mes photos",
+  village_photos_saved: () => "Enregistrées",
+  village_photos_title: () => "Montrer une photo",
   village_portal_wait: () => "Le portail se recharge. Réessaie dans un instant.",
   village_report_already: () => "Tu l'as déjà signalé.",
   village_report_button: () => "Signaler",
@@ -1552,9 +1580,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Merci, ton signalement a été envoyé.",
   village_report_slow: () => "Trop de signalements. Réessaie plus tard.",
   village_report_title: () => "Quel est le problème ?",
+  village_sign_button: () => "Panneau",
   village_sign_by: (p) => `par ${p.name}`,
+  village_sign_daily_limit: () => "Tu as posé assez de panneaux pour aujourd’hui.",
   village_sign_delete: () => "Supprimer",
+  village_sign_full_choose: () => "Tu n’as plus de panneaux disponibles. Choisis-en un à remplacer :",
+  village_sign_hint: () => "Ton panneau est posé là où tu te trouves.",
+  village_sign_hint_oldest: () => "Tu as atteint ta limite : un nouveau panneau remplace le plus ancien.",
+  village_sign_limit: (p) => `Panneaux : ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Il y a déjà quelque chose ici. Déplace-toi un peu et réessaie.",
+  village_sign_place: () => "Poser le panneau",
+  village_sign_placeholder: () => "Que doit dire ton panneau ?",
   village_sign_read: () => "Panneau",
+  village_sign_title: () => "Poser un panneau",
+  village_sign_wait: (p) => `Attends ${p.wait} avant de poser un autre panneau.`,
+  village_wait_hours: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} heure`;
+    return `${p.count} heures`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} minute`;
+    return `${p.count} minutes`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} seconde`;
+    return `${p.count} secondes`;
+  },
   village_world_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `<b>${p.count}</b> joueur en ligne`;

@@ -1470,6 +1470,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Ez a felhasználónév már foglalt.",
   username_error_too_long: () => "Ez a felhasználónév túl hosszú.",
   username_error_too_short: () => "Ez a felhasználónév túl rövid.",
+  village_buried_button: () => "Elásás",
   village_buried_daily_limit: () => "Mára elég fotót ástál el.",
   village_buried_finds_count: (p) => {
     const c = plural("hu", p.count);
@@ -1477,18 +1478,40 @@ const table: LocaleTable = {
     return `${p.count} alkalommal megtalálták`;
   },
   village_buried_gone: () => "Valaki megelőzött: a fotó már nincs itt.",
+  village_buried_hint: () => "Válassz egy fotót: aki itt ás, megtalálja.",
   village_buried_limit: (p) => `Egyszerre legfeljebb ${p.max} elásott fotód lehet.`,
+  village_buried_my_list: () => "Elásott fotóim",
+  village_buried_new_badge: () => "Még senki sem találta meg",
+  village_buried_none: () => "Még nem ástál el fotót.",
   village_buried_not_diggable: () => "Ide nem lehet fotót elásni.",
+  village_buried_note_placeholder: () => "Rövid üzenet a megtalálónak",
+  village_buried_open_post: () => "Bejegyzés megnyitása",
+  village_buried_photo_by: (p) => `${p.name} fotója`,
+  village_buried_place: () => "Elásás",
+  village_buried_slots: (p) => `Elásva: ${p.used}/${p.max}`,
   village_buried_slow: () => "Várj egy kicsit a következő fotó elásása előtt.",
+  village_buried_title: () => "Fotó elásása",
   village_buried_too_far: () => "Menj közelebb, hogy itt áshass.",
   village_chest_put: () => "Fotó elrejtése a ládában",
   village_connecting: () => "Csatlakozás…",
   village_container_put: () => "Fotó elrejtése itt",
   village_error_connection: () => "Kapcsolati hiba. Próbáld újra.",
+  village_found_comment: () => "Hozzászólás",
+  village_found_comment_sent: () => "A hozzászólásod megjelent.",
+  village_found_go_post: () => "Ugrás a bejegyzésre",
+  village_found_like: () => "Tetszik",
+  village_found_open: () => "Fotó megnyitása",
+  village_found_photo_by: (p) => `Találtál egy fotót ${p.name} felhasználótól!`,
+  village_found_unlike: () => "Mégsem tetszik",
+  village_grave_clear: () => "Törlés",
+  village_grave_empty: () => "A kő üres.",
   village_grave_empty_text: () => "Előbb írj valamit.",
+  village_grave_hint: () => "Aki a sír mellett áll, megírhatja a feliratát.",
   village_grave_read: () => "Elolvas",
   village_grave_slow: () => "Túl gyorsan írsz. Próbáld újra kicsit később.",
+  village_grave_title: () => "Sír",
   village_grave_too_far: () => "Menj közelebb a sírhoz, hogy írhass.",
+  village_grave_write: () => "Sírfelirat írása",
   village_home_moved: () => "Beköltöztél az új otthonodba.",
   village_home_of: (p) => `${p.name} otthona`,
   village_home_of_many: (p) => {
@@ -1527,9 +1550,14 @@ const table: LocaleTable = {
   village_msg_link: () => "A falu csevegőjében nem küldhetsz linket.",
   village_msg_restricted: () => "Ezt most nem teheted meg a faluban.",
   village_msg_slow: () => "Lassíts egy kicsit.",
+  village_no_photos: () => "Itt még nincsenek fotók.",
   village_npc_open_plushpedia: () => "Megnyitás a Plushpediában",
   village_photo_error: () => "Ez a fotó már nem érhető el.",
   village_photo_open: () => "Fotó megnyitása",
+  village_photos_hint: () => "Válassz egy fotót, és mutasd meg mindenkinek a közeledben.",
+  village_photos_mine: () => "Saját fotóim",
+  village_photos_saved: () => "Mentettek",
+  village_photos_title: () => "Fotó mutatása",
   village_portal_wait: () => "A portál töltődik. Próbáld újra egy pillanat múlva.",
   village_report_already: () => "Ezt már jelentetted.",
   village_report_button: () => "Jelentés",
@@ -1546,9 +1574,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Köszönjük, a jelentésedet elküldtük.",
   village_report_slow: () => "Túl sok jelentés. Próbáld később.",
   village_report_title: () => "Mi a gond vele?",
+  village_sign_button: () => "Tábla",
   village_sign_by: (p) => `${p.name} írta`,
+  village_sign_daily_limit: () => "Mára elég táblát helyeztél ki.",
   village_sign_delete: () => "Törlés",
+  village_sign_full_choose: () => "Nincs több szabad táblád. Válassz egyet, amelyet lecserélsz:",
+  village_sign_hint: () => "A táblád oda kerül, ahol állsz.",
+  village_sign_hint_oldest: () => "Elérted a korlátot: az új tábla a legrégebbit váltja fel.",
+  village_sign_limit: (p) => `Táblák: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Itt már van valami. Menj kicsit arrébb, és próbáld újra.",
+  village_sign_place: () => "Tábla kihelyezése",
+  village_sign_placeholder: () => "Mi álljon a tábládon?",
   village_sign_read: () => "Tábla",
+  village_sign_title: () => "Tábla kihelyezése",
+  village_sign_wait: (p) => `Várj ${p.wait}, mielőtt újabb táblát helyezel ki.`,
+  village_wait_hours: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} órát`;
+    return `${p.count} órát`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} percet`;
+    return `${p.count} percet`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} másodpercet`;
+    return `${p.count} másodpercet`;
+  },
   village_world_online: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `<b>${p.count}</b> játékos online`;

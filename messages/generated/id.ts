@@ -1463,24 +1463,47 @@ const table: LocaleTable = {
   username_error_taken: () => "Nama pengguna ini sudah dipakai.",
   username_error_too_long: () => "Nama pengguna ini terlalu panjang.",
   username_error_too_short: () => "Nama pengguna ini terlalu pendek.",
+  village_buried_button: () => "Kubur",
   village_buried_daily_limit: () => "Kamu sudah cukup mengubur foto hari ini.",
   village_buried_finds_count: (p) => {
     const c = plural("id", p.count);
     return `Ditemukan ${p.count} kali`;
   },
   village_buried_gone: () => "Seseorang sudah lebih dulu: fotonya sudah tidak ada.",
+  village_buried_hint: () => "Pilih foto: siapa pun yang menggali di sini akan menemukannya.",
   village_buried_limit: (p) => `Kamu bisa punya ${p.max} foto terkubur sekaligus.`,
+  village_buried_my_list: () => "Foto yang kukubur",
+  village_buried_new_badge: () => "Belum ditemukan",
+  village_buried_none: () => "Kamu belum mengubur foto apa pun.",
   village_buried_not_diggable: () => "Foto tidak bisa dikubur di sini.",
+  village_buried_note_placeholder: () => "Catatan singkat untuk penemunya",
+  village_buried_open_post: () => "Buka postingan",
+  village_buried_photo_by: (p) => `Foto oleh ${p.name}`,
+  village_buried_place: () => "Kubur",
+  village_buried_slots: (p) => `Terkubur: ${p.used}/${p.max}`,
   village_buried_slow: () => "Tunggu sebentar sebelum mengubur foto lain.",
+  village_buried_title: () => "Kubur foto",
   village_buried_too_far: () => "Mendekatlah untuk menggali di sini.",
   village_chest_put: () => "Sembunyikan foto di peti",
   village_connecting: () => "Menghubungkan…",
   village_container_put: () => "Sembunyikan foto di sini",
   village_error_connection: () => "Masalah koneksi. Coba lagi.",
+  village_found_comment: () => "Komentar",
+  village_found_comment_sent: () => "Komentarmu sudah dikirim.",
+  village_found_go_post: () => "Ke postingan",
+  village_found_like: () => "Suka",
+  village_found_open: () => "Buka foto",
+  village_found_photo_by: (p) => `Kamu menemukan foto dari ${p.name}!`,
+  village_found_unlike: () => "Batal suka",
+  village_grave_clear: () => "Hapus",
+  village_grave_empty: () => "Batu nisannya masih kosong.",
   village_grave_empty_text: () => "Tulis sesuatu dulu.",
+  village_grave_hint: () => "Siapa pun yang berdiri di dekat makam bisa menulis prasastinya.",
   village_grave_read: () => "Baca",
   village_grave_slow: () => "Kamu menulis terlalu cepat. Coba lagi sebentar lagi.",
+  village_grave_title: () => "Makam",
   village_grave_too_far: () => "Dekati makam untuk menulis.",
+  village_grave_write: () => "Tulis prasasti",
   village_home_moved: () => "Kamu pindah ke rumah barumu.",
   village_home_of: (p) => `Rumah ${p.name}`,
   village_home_of_many: (p) => {
@@ -1518,9 +1541,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Tautan tidak bisa dikirim di obrolan desa.",
   village_msg_restricted: () => "Kamu tidak bisa melakukan itu di desa saat ini.",
   village_msg_slow: () => "Pelan-pelan sedikit.",
+  village_no_photos: () => "Belum ada foto di sini.",
   village_npc_open_plushpedia: () => "Buka di Plushpedia",
   village_photo_error: () => "Foto itu sudah tidak tersedia.",
   village_photo_open: () => "Buka foto",
+  village_photos_hint: () => "Pilih foto untuk ditunjukkan ke semua orang di sekitarmu.",
+  village_photos_mine: () => "Fotoku",
+  village_photos_saved: () => "Tersimpan",
+  village_photos_title: () => "Tunjukkan foto",
   village_portal_wait: () => "Portal sedang mengisi ulang. Coba lagi sebentar lagi.",
   village_report_already: () => "Kamu sudah melaporkan ini.",
   village_report_button: () => "Laporkan",
@@ -1537,9 +1565,32 @@ const table: LocaleTable = {
   village_report_sent: () => "Terima kasih, laporanmu sudah terkirim.",
   village_report_slow: () => "Terlalu banyak laporan. Coba lagi nanti.",
   village_report_title: () => "Apa masalahnya?",
+  village_sign_button: () => "Papan",
   village_sign_by: (p) => `oleh ${p.name}`,
+  village_sign_daily_limit: () => "Kamu sudah memasang cukup papan hari ini.",
   village_sign_delete: () => "Hapus",
+  village_sign_full_choose: () => "Papanmu sudah habis. Pilih satu untuk diganti:",
+  village_sign_hint: () => "Papanmu dipasang di tempatmu berdiri.",
+  village_sign_hint_oldest: () => "Kamu sudah mencapai batas: papan baru menggantikan yang paling lama.",
+  village_sign_limit: (p) => `Papan: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Sudah ada sesuatu di sini. Geser sedikit lalu coba lagi.",
+  village_sign_place: () => "Pasang papan",
+  village_sign_placeholder: () => "Apa isi papanmu?",
   village_sign_read: () => "Papan",
+  village_sign_title: () => "Pasang papan",
+  village_sign_wait: (p) => `Tunggu ${p.wait} sebelum memasang papan lagi.`,
+  village_wait_hours: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} jam`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} menit`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} detik`;
+  },
   village_world_online: (p) => {
     const c = plural("id", p.count);
     return `<b>${p.count}</b> pemain online`;

@@ -1475,6 +1475,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Questo nome utente è già in uso.",
   username_error_too_long: () => "Questo nome utente è troppo lungo.",
   username_error_too_short: () => "Questo nome utente è troppo corto.",
+  village_buried_button: () => "Sotterra",
   village_buried_daily_limit: () => "Per oggi hai seppellito abbastanza foto.",
   village_buried_finds_count: (p) => {
     const c = plural("it", p.count);
@@ -1482,18 +1483,40 @@ const table: LocaleTable = {
     return `Trovata ${p.count} volte`;
   },
   village_buried_gone: () => "Qualcuno è arrivato prima: la foto non c'è più.",
+  village_buried_hint: () => "Scegli una foto: chi scaverà qui la troverà.",
   village_buried_limit: (p) => `Puoi avere ${p.max} foto sepolte alla volta.`,
+  village_buried_my_list: () => "Le mie foto sotterrate",
+  village_buried_new_badge: () => "Non ancora trovata",
+  village_buried_none: () => "Non hai ancora sotterrato nessuna foto.",
   village_buried_not_diggable: () => "Qui non si possono seppellire foto.",
+  village_buried_note_placeholder: () => "Un breve messaggio per chi la trova",
+  village_buried_open_post: () => "Apri il post",
+  village_buried_photo_by: (p) => `Foto di ${p.name}`,
+  village_buried_place: () => "Sotterra",
+  village_buried_slots: (p) => `Sotterrate: ${p.used}/${p.max}`,
   village_buried_slow: () => "Aspetta un po' prima di seppellire un'altra foto.",
+  village_buried_title: () => "Sotterra una foto",
   village_buried_too_far: () => "Avvicinati per scavare qui.",
   village_chest_put: () => "Nascondi una foto nel forziere",
   village_connecting: () => "Connessione…",
   village_container_put: () => "Nascondi una foto qui",
   village_error_connection: () => "Problema di connessione. Riprova.",
+  village_found_comment: () => "Commenta",
+  village_found_comment_sent: () => "Il tuo commento è stato pubblicato.",
+  village_found_go_post: () => "Vai al post",
+  village_found_like: () => "Mi piace",
+  village_found_open: () => "Apri foto",
+  village_found_photo_by: (p) => `Hai trovato una foto di ${p.name}!`,
+  village_found_unlike: () => "Non mi piace più",
+  village_grave_clear: () => "Cancella",
+  village_grave_empty: () => "La lapide è vuota.",
   village_grave_empty_text: () => "Scrivi prima qualcosa.",
+  village_grave_hint: () => "Chi si trova accanto alla tomba può scriverne l’epitaffio.",
   village_grave_read: () => "Leggi",
   village_grave_slow: () => "Scrivi troppo in fretta. Riprova tra un attimo.",
+  village_grave_title: () => "Tomba",
   village_grave_too_far: () => "Avvicinati alla tomba per scrivere.",
+  village_grave_write: () => "Scrivi l’epitaffio",
   village_home_moved: () => "Ti sei trasferito nella tua nuova casa.",
   village_home_of: (p) => `Casa di ${p.name}`,
   village_home_of_many: (p) => {
@@ -1532,9 +1555,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Nella chat del villaggio non si possono inviare link.",
   village_msg_restricted: () => "Al momento non puoi farlo nel villaggio.",
   village_msg_slow: () => "Rallenta un po'.",
+  village_no_photos: () => "Ancora nessuna foto qui.",
   village_npc_open_plushpedia: () => "Apri in Plushpedia",
   village_photo_error: () => "Questa foto non è più disponibile.",
   village_photo_open: () => "Apri foto",
+  village_photos_hint: () => "Scegli una foto da mostrare a tutti quelli vicino a te.",
+  village_photos_mine: () => "Le mie foto",
+  village_photos_saved: () => "Salvate",
+  village_photos_title: () => "Mostra una foto",
   village_portal_wait: () => "Il portale si sta ricaricando. Riprova tra un attimo.",
   village_report_already: () => "L'hai già segnalato.",
   village_report_button: () => "Segnala",
@@ -1551,9 +1579,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Grazie, la segnalazione è stata inviata.",
   village_report_slow: () => "Troppe segnalazioni. Riprova più tardi.",
   village_report_title: () => "Qual è il problema?",
+  village_sign_button: () => "Cartello",
   village_sign_by: (p) => `di ${p.name}`,
+  village_sign_daily_limit: () => "Hai già posizionato abbastanza cartelli per oggi.",
   village_sign_delete: () => "Elimina",
+  village_sign_full_choose: () => "Non hai più cartelli disponibili. Scegline uno da sostituire:",
+  village_sign_hint: () => "Il tuo cartello viene posizionato dove ti trovi.",
+  village_sign_hint_oldest: () => "Hai raggiunto il limite: un nuovo cartello sostituisce il più vecchio.",
+  village_sign_limit: (p) => `Cartelli: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Qui c’è già qualcosa. Spostati un po’ e riprova.",
+  village_sign_place: () => "Posiziona cartello",
+  village_sign_placeholder: () => "Cosa deve dire il tuo cartello?",
   village_sign_read: () => "Cartello",
+  village_sign_title: () => "Posiziona un cartello",
+  village_sign_wait: (p) => `Aspetta ${p.wait} prima di posizionare un altro cartello.`,
+  village_wait_hours: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} ora`;
+    return `${p.count} ore`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minuti`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} secondo`;
+    return `${p.count} secondi`;
+  },
   village_world_online: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `<b>${p.count}</b> giocatore online`;

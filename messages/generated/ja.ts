@@ -1463,24 +1463,47 @@ const table: LocaleTable = {
   username_error_taken: () => "このユーザー名はすでに使われています。",
   username_error_too_long: () => "このユーザー名は長すぎます。",
   username_error_too_short: () => "このユーザー名は短すぎます。",
+  village_buried_button: () => "埋める",
   village_buried_daily_limit: () => "今日はもう十分写真を埋めました。",
   village_buried_finds_count: (p) => {
     const c = plural("ja", p.count);
     return `${p.count}回見つかった`;
   },
   village_buried_gone: () => "先を越されました。写真はもうありません。",
+  village_buried_hint: () => "写真を選んでください。ここを掘った人が見つけます。",
   village_buried_limit: (p) => `同時に埋められる写真は${p.max}枚までです。`,
+  village_buried_my_list: () => "埋めた写真",
+  village_buried_new_badge: () => "まだ見つかっていません",
+  village_buried_none: () => "まだ写真を埋めていません。",
   village_buried_not_diggable: () => "ここには写真を埋められません。",
+  village_buried_note_placeholder: () => "見つけた人への短いメモ",
+  village_buried_open_post: () => "投稿を開く",
+  village_buried_photo_by: (p) => `${p.name}さんの写真`,
+  village_buried_place: () => "埋める",
+  village_buried_slots: (p) => `埋めた数：${p.used}/${p.max}`,
   village_buried_slow: () => "次の写真を埋めるまで少し待ってね。",
+  village_buried_title: () => "写真を埋める",
   village_buried_too_far: () => "ここを掘るにはもっと近づいてね。",
   village_chest_put: () => "宝箱に写真を隠す",
   village_connecting: () => "接続中…",
   village_container_put: () => "ここに写真を隠す",
   village_error_connection: () => "接続に問題があります。もう一度お試しください。",
+  village_found_comment: () => "コメント",
+  village_found_comment_sent: () => "コメントを投稿しました。",
+  village_found_go_post: () => "投稿へ",
+  village_found_like: () => "いいね",
+  village_found_open: () => "写真を開く",
+  village_found_photo_by: (p) => `${p.name}さんの写真を見つけた！`,
+  village_found_unlike: () => "いいねを取り消す",
+  village_grave_clear: () => "消去",
+  village_grave_empty: () => "墓石には何も書かれていません。",
   village_grave_empty_text: () => "まず何か書いてね。",
+  village_grave_hint: () => "お墓のそばに立っている人なら誰でも碑文を書けます。",
   village_grave_read: () => "読む",
   village_grave_slow: () => "書くペースが速すぎます。少し待ってください。",
+  village_grave_title: () => "お墓",
   village_grave_too_far: () => "書くにはお墓に近づいてね。",
+  village_grave_write: () => "碑文を書く",
   village_home_moved: () => "新しい家に引っ越しました。",
   village_home_of: (p) => `${p.name}の家`,
   village_home_of_many: (p) => {
@@ -1518,9 +1541,14 @@ const table: LocaleTable = {
   village_msg_link: () => "村のチャットではリンクを送れません。",
   village_msg_restricted: () => "今は村でそれをすることはできません。",
   village_msg_slow: () => "少しペースを落としてね。",
+  village_no_photos: () => "まだ写真がありません。",
   village_npc_open_plushpedia: () => "Plushpediaで開く",
   village_photo_error: () => "この写真はもう見られません。",
   village_photo_open: () => "写真を開く",
+  village_photos_hint: () => "写真を選ぶと、近くのみんなに見せられます。",
+  village_photos_mine: () => "自分の写真",
+  village_photos_saved: () => "保存済み",
+  village_photos_title: () => "写真を見せる",
   village_portal_wait: () => "ポータルは充電中です。少し待ってからもう一度どうぞ。",
   village_report_already: () => "すでに報告済みです。",
   village_report_button: () => "報告する",
@@ -1537,9 +1565,32 @@ const table: LocaleTable = {
   village_report_sent: () => "ありがとう。報告を送信しました。",
   village_report_slow: () => "報告が多すぎます。後でもう一度お試しください。",
   village_report_title: () => "どんな問題がありますか？",
+  village_sign_button: () => "看板",
   village_sign_by: (p) => `${p.name}より`,
+  village_sign_daily_limit: () => "今日はもう十分な数の看板を立てました。",
   village_sign_delete: () => "削除",
+  village_sign_full_choose: () => "看板の空きがありません。入れ替える看板を選んでください：",
+  village_sign_hint: () => "看板は今立っている場所に置かれます。",
+  village_sign_hint_oldest: () => "上限に達しました：新しい看板は一番古い看板と入れ替わります。",
+  village_sign_limit: (p) => `看板：${p.count}/${p.max}`,
+  village_sign_occupied: () => "ここにはすでに何かがあります。少し移動してもう一度試してください。",
+  village_sign_place: () => "看板を立てる",
+  village_sign_placeholder: () => "看板に何と書く？",
   village_sign_read: () => "看板",
+  village_sign_title: () => "看板を立てる",
+  village_sign_wait: (p) => `次の看板を立てるまで${p.wait}待ってください。`,
+  village_wait_hours: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}時間`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}分`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}秒`;
+  },
   village_world_online: (p) => {
     const c = plural("ja", p.count);
     return `<b>${p.count}</b> 人がオンライン`;

@@ -1470,6 +1470,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Deze gebruikersnaam is al bezet.",
   username_error_too_long: () => "Deze gebruikersnaam is te lang.",
   username_error_too_short: () => "Deze gebruikersnaam is te kort.",
+  village_buried_button: () => "Begraven",
   village_buried_daily_limit: () => "Je hebt vandaag genoeg foto's begraven.",
   village_buried_finds_count: (p) => {
     const c = plural("nl", p.count);
@@ -1477,18 +1478,40 @@ const table: LocaleTable = {
     return `${p.count} keer gevonden`;
   },
   village_buried_gone: () => "Iemand was je voor: de foto is weg.",
+  village_buried_hint: () => "Kies een foto: wie hier graaft, vindt hem.",
   village_buried_limit: (p) => `Je kunt ${p.max} begraven foto's tegelijk hebben.`,
+  village_buried_my_list: () => "Mijn begraven foto's",
+  village_buried_new_badge: () => "Nog niet gevonden",
+  village_buried_none: () => "Je hebt nog geen foto's begraven.",
   village_buried_not_diggable: () => "Hier kun je geen foto begraven.",
+  village_buried_note_placeholder: () => "Een kort briefje voor de vinder",
+  village_buried_open_post: () => "Bericht openen",
+  village_buried_photo_by: (p) => `Foto van ${p.name}`,
+  village_buried_place: () => "Begraven",
+  village_buried_slots: (p) => `Begraven: ${p.used}/${p.max}`,
   village_buried_slow: () => "Wacht even voordat je nog een foto begraaft.",
+  village_buried_title: () => "Foto begraven",
   village_buried_too_far: () => "Kom dichterbij om hier te graven.",
   village_chest_put: () => "Verstop een foto in de kist",
   village_connecting: () => "Verbinden…",
   village_container_put: () => "Verstop hier een foto",
   village_error_connection: () => "Verbindingsprobleem. Probeer het opnieuw.",
+  village_found_comment: () => "Reageren",
+  village_found_comment_sent: () => "Je reactie is geplaatst.",
+  village_found_go_post: () => "Naar het bericht",
+  village_found_like: () => "Vind ik leuk",
+  village_found_open: () => "Foto openen",
+  village_found_photo_by: (p) => `Je hebt een foto van ${p.name} gevonden!`,
+  village_found_unlike: () => "Vind ik niet meer leuk",
+  village_grave_clear: () => "Wissen",
+  village_grave_empty: () => "De steen is leeg.",
   village_grave_empty_text: () => "Schrijf eerst iets.",
+  village_grave_hint: () => "Wie naast het graf staat, kan de grafschrift schrijven.",
   village_grave_read: () => "Lezen",
   village_grave_slow: () => "Je schrijft te snel. Probeer het zo opnieuw.",
+  village_grave_title: () => "Graf",
   village_grave_too_far: () => "Ga dichter bij het graf staan om te schrijven.",
+  village_grave_write: () => "Grafschrift schrijven",
   village_home_moved: () => "Je bent naar je nieuwe huis verhuisd.",
   village_home_of: (p) => `Huis van ${p.name}`,
   village_home_of_many: (p) => {
@@ -1527,9 +1550,14 @@ const table: LocaleTable = {
   village_msg_link: () => "In de dorpschat kun je geen links sturen.",
   village_msg_restricted: () => "Dat kun je nu niet doen in het dorp.",
   village_msg_slow: () => "Doe het iets rustiger aan.",
+  village_no_photos: () => "Hier zijn nog geen foto's.",
   village_npc_open_plushpedia: () => "Openen in Plushpedia",
   village_photo_error: () => "Deze foto is niet meer beschikbaar.",
   village_photo_open: () => "Foto openen",
+  village_photos_hint: () => "Kies een foto om aan iedereen in de buurt te laten zien.",
+  village_photos_mine: () => "Mijn foto's",
+  village_photos_saved: () => "Opgeslagen",
+  village_photos_title: () => "Foto laten zien",
   village_portal_wait: () => "Het portaal laadt op. Probeer het zo nog eens.",
   village_report_already: () => "Je hebt dit al gemeld.",
   village_report_button: () => "Melden",
@@ -1546,9 +1574,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Bedankt, je melding is verstuurd.",
   village_report_slow: () => "Te veel meldingen. Probeer het later opnieuw.",
   village_report_title: () => "Wat is er mis mee?",
+  village_sign_button: () => "Bord",
   village_sign_by: (p) => `door ${p.name}`,
+  village_sign_daily_limit: () => "Je hebt voor vandaag genoeg borden geplaatst.",
   village_sign_delete: () => "Verwijderen",
+  village_sign_full_choose: () => "Je hebt geen borden meer over. Kies er een om te vervangen:",
+  village_sign_hint: () => "Je bord komt te staan waar jij staat.",
+  village_sign_hint_oldest: () => "Je hebt je limiet bereikt: een nieuw bord vervangt je oudste.",
+  village_sign_limit: (p) => `Borden: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Hier staat al iets. Loop een stukje verder en probeer het opnieuw.",
+  village_sign_place: () => "Bord plaatsen",
+  village_sign_placeholder: () => "Wat moet er op je bord staan?",
   village_sign_read: () => "Bord",
+  village_sign_title: () => "Bord plaatsen",
+  village_sign_wait: (p) => `Wacht ${p.wait} voordat je nog een bord plaatst.`,
+  village_wait_hours: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} uur`;
+    return `${p.count} uur`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} minuut`;
+    return `${p.count} minuten`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} seconde`;
+    return `${p.count} seconden`;
+  },
   village_world_online: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `<b>${p.count}</b> speler online`;

@@ -1484,6 +1484,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Ta nazwa użytkownika jest już zajęta.",
   username_error_too_long: () => "Ta nazwa użytkownika jest za długa.",
   username_error_too_short: () => "Ta nazwa użytkownika jest za krótka.",
+  village_buried_button: () => "Zakop",
   village_buried_daily_limit: () => "Na dziś zakopano już dość zdjęć.",
   village_buried_finds_count: (p) => {
     const c = plural("pl", p.count);
@@ -1493,18 +1494,40 @@ const table: LocaleTable = {
     return `Znaleziono ${p.count} razy`;
   },
   village_buried_gone: () => "Ktoś był szybszy: zdjęcia już nie ma.",
+  village_buried_hint: () => "Wybierz zdjęcie: kto tu wykopie, ten je znajdzie.",
   village_buried_limit: (p) => `Możesz mieć naraz ${p.max} zakopanych zdjęć.`,
+  village_buried_my_list: () => "Moje zakopane zdjęcia",
+  village_buried_new_badge: () => "Jeszcze nieznalezione",
+  village_buried_none: () => "Nie zakopano jeszcze żadnego zdjęcia.",
   village_buried_not_diggable: () => "Tu nie można zakopać zdjęcia.",
+  village_buried_note_placeholder: () => "Krótka notka dla znalazcy",
+  village_buried_open_post: () => "Otwórz post",
+  village_buried_photo_by: (p) => `Zdjęcie: ${p.name}`,
+  village_buried_place: () => "Zakop",
+  village_buried_slots: (p) => `Zakopane: ${p.used}/${p.max}`,
   village_buried_slow: () => "Poczekaj chwilę przed zakopaniem kolejnego zdjęcia.",
+  village_buried_title: () => "Zakop zdjęcie",
   village_buried_too_far: () => "Podejdź bliżej, aby tu kopać.",
   village_chest_put: () => "Ukryj zdjęcie w skrzyni",
   village_connecting: () => "Łączenie…",
   village_container_put: () => "Ukryj tu zdjęcie",
   village_error_connection: () => "Problem z połączeniem. Spróbuj ponownie.",
+  village_found_comment: () => "Skomentuj",
+  village_found_comment_sent: () => "Komentarz został opublikowany.",
+  village_found_go_post: () => "Przejdź do posta",
+  village_found_like: () => "Polub",
+  village_found_open: () => "Otwórz zdjęcie",
+  village_found_photo_by: (p) => `Znaleziono zdjęcie od ${p.name}!`,
+  village_found_unlike: () => "Cofnij polubienie",
+  village_grave_clear: () => "Wyczyść",
+  village_grave_empty: () => "Kamień jest pusty.",
   village_grave_empty_text: () => "Najpierw coś napisz.",
+  village_grave_hint: () => "Każdy, kto stoi obok grobu, może napisać epitafium.",
   village_grave_read: () => "Czytaj",
   village_grave_slow: () => "Piszesz za szybko. Spróbuj za chwilę.",
+  village_grave_title: () => "Grób",
   village_grave_too_far: () => "Podejdź bliżej grobu, aby pisać.",
+  village_grave_write: () => "Napisz epitafium",
   village_home_moved: () => "Przeprowadzono cię do nowego domu.",
   village_home_of: (p) => `Dom gracza ${p.name}`,
   village_home_of_many: (p) => {
@@ -1545,9 +1568,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Na czacie wioski nie można wysyłać linków.",
   village_msg_restricted: () => "Nie możesz teraz tego zrobić w wiosce.",
   village_msg_slow: () => "Zwolnij trochę.",
+  village_no_photos: () => "Nie ma tu jeszcze zdjęć.",
   village_npc_open_plushpedia: () => "Otwórz w Plushpedii",
   village_photo_error: () => "To zdjęcie nie jest już dostępne.",
   village_photo_open: () => "Otwórz zdjęcie",
+  village_photos_hint: () => "Wybierz zdjęcie, aby pokazać je wszystkim w pobliżu.",
+  village_photos_mine: () => "Moje zdjęcia",
+  village_photos_saved: () => "Zapisane",
+  village_photos_title: () => "Pokaż zdjęcie",
   village_portal_wait: () => "Portal się ładuje. Spróbuj za chwilę.",
   village_report_already: () => "To już zgłoszono.",
   village_report_button: () => "Zgłoś",
@@ -1564,9 +1592,41 @@ const table: LocaleTable = {
   village_report_sent: () => "Dzięki, zgłoszenie zostało wysłane.",
   village_report_slow: () => "Za dużo zgłoszeń. Spróbuj później.",
   village_report_title: () => "Co jest nie tak?",
+  village_sign_button: () => "Tabliczka",
   village_sign_by: (p) => `od ${p.name}`,
+  village_sign_daily_limit: () => "Na dziś postawiono już dość tabliczek.",
   village_sign_delete: () => "Usuń",
+  village_sign_full_choose: () => "Nie masz już wolnych tabliczek. Wybierz jedną do zastąpienia:",
+  village_sign_hint: () => "Tabliczka stanie tam, gdzie stoisz.",
+  village_sign_hint_oldest: () => "Osiągnięto limit: nowa tabliczka zastąpi najstarszą.",
+  village_sign_limit: (p) => `Tabliczki: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Tu już coś stoi. Przesuń się trochę i spróbuj ponownie.",
+  village_sign_place: () => "Postaw tabliczkę",
+  village_sign_placeholder: () => "Co ma być napisane na tabliczce?",
   village_sign_read: () => "Tabliczka",
+  village_sign_title: () => "Postaw tabliczkę",
+  village_sign_wait: (p) => `Odczekaj ${p.wait}, zanim postawisz kolejną tabliczkę.`,
+  village_wait_hours: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} godzinę`;
+    if (c === "few") return `${p.count} godziny`;
+    if (c === "many") return `${p.count} godzin`;
+    return `${p.count} godziny`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} minutę`;
+    if (c === "few") return `${p.count} minuty`;
+    if (c === "many") return `${p.count} minut`;
+    return `${p.count} minuty`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} sekundę`;
+    if (c === "few") return `${p.count} sekundy`;
+    if (c === "many") return `${p.count} sekund`;
+    return `${p.count} sekundy`;
+  },
   village_world_online: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `<b>${p.count}</b> gracz online`;

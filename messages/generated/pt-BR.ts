@@ -1476,6 +1476,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Este nome de usuário já está em uso.",
   username_error_too_long: () => "Este nome de usuário é longo demais.",
   username_error_too_short: () => "Este nome de usuário é curto demais.",
+  village_buried_button: () => "Enterrar",
   village_buried_daily_limit: () => "Você já enterrou fotos suficientes hoje.",
   village_buried_finds_count: (p) => {
     const c = plural("pt-BR", p.count);
@@ -1483,18 +1484,40 @@ const table: LocaleTable = {
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto não está mais aqui.",
+  village_buried_hint: () => "Escolha uma foto: quem cavar aqui vai encontrá-la.",
   village_buried_limit: (p) => `Você pode ter ${p.max} fotos enterradas ao mesmo tempo.`,
+  village_buried_my_list: () => "Minhas fotos enterradas",
+  village_buried_new_badge: () => "Ainda não encontrada",
+  village_buried_none: () => "Você ainda não enterrou nenhuma foto.",
   village_buried_not_diggable: () => "Não dá para enterrar fotos aqui.",
+  village_buried_note_placeholder: () => "Um recado curto para quem encontrar",
+  village_buried_open_post: () => "Abrir a publicação",
+  village_buried_photo_by: (p) => `Foto de ${p.name}`,
+  village_buried_place: () => "Enterrar",
+  village_buried_slots: (p) => `Enterradas: ${p.used}/${p.max}`,
   village_buried_slow: () => "Espere um pouco antes de enterrar outra foto.",
+  village_buried_title: () => "Enterrar uma foto",
   village_buried_too_far: () => "Chegue mais perto para cavar aqui.",
   village_chest_put: () => "Esconder uma foto no baú",
   village_connecting: () => "Conectando…",
   village_container_put: () => "Esconder uma foto aqui",
   village_error_connection: () => "Problema de conexão. Tente novamente.",
+  village_found_comment: () => "Comentar",
+  village_found_comment_sent: () => "Seu comentário foi publicado.",
+  village_found_go_post: () => "Ir para a publicação",
+  village_found_like: () => "Curtir",
+  village_found_open: () => "Abrir foto",
+  village_found_photo_by: (p) => `Você encontrou uma foto de ${p.name}!`,
+  village_found_unlike: () => "Descurtir",
+  village_grave_clear: () => "Limpar",
+  village_grave_empty: () => "A lápide está em branco.",
   village_grave_empty_text: () => "Escreva algo primeiro.",
+  village_grave_hint: () => "Quem estiver ao lado do túmulo pode escrever o epitáfio.",
   village_grave_read: () => "Ler",
   village_grave_slow: () => "Você está escrevendo rápido demais. Tente daqui a pouco.",
+  village_grave_title: () => "Túmulo",
   village_grave_too_far: () => "Chegue mais perto do túmulo para escrever.",
+  village_grave_write: () => "Escrever epitáfio",
   village_home_moved: () => "Você se mudou para sua nova casa.",
   village_home_of: (p) => `Casa de ${p.name}`,
   village_home_of_many: (p) => {
@@ -1533,9 +1556,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Não é possível enviar links no chat da vila.",
   village_msg_restricted: () => "Você não pode fazer isso na vila agora.",
   village_msg_slow: () => "Vá com um pouco mais de calma.",
+  village_no_photos: () => "Ainda não há fotos aqui.",
   village_npc_open_plushpedia: () => "Abrir na Plushpedia",
   village_photo_error: () => "Essa foto não está mais disponível.",
   village_photo_open: () => "Abrir foto",
+  village_photos_hint: () => "Escolha uma foto para mostrar a todos por perto.",
+  village_photos_mine: () => "Minhas fotos",
+  village_photos_saved: () => "Salvas",
+  village_photos_title: () => "Mostrar uma foto",
   village_portal_wait: () => "O portal está recarregando. Tente de novo em instantes.",
   village_report_already: () => "Você já denunciou isso.",
   village_report_button: () => "Denunciar",
@@ -1552,9 +1580,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Obrigado, sua denúncia foi enviada.",
   village_report_slow: () => "Denúncias demais. Tente mais tarde.",
   village_report_title: () => "Qual é o problema?",
+  village_sign_button: () => "Placa",
   village_sign_by: (p) => `por ${p.name}`,
+  village_sign_daily_limit: () => "Você já colocou placas suficientes hoje.",
   village_sign_delete: () => "Excluir",
+  village_sign_full_choose: () => "Você não tem mais placas. Escolha uma para substituir:",
+  village_sign_hint: () => "Sua placa é colocada onde você está.",
+  village_sign_hint_oldest: () => "Você atingiu seu limite: uma nova placa substitui a mais antiga.",
+  village_sign_limit: (p) => `Placas: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Já há algo aqui. Mova-se um pouco e tente de novo.",
+  village_sign_place: () => "Colocar placa",
+  village_sign_placeholder: () => "O que sua placa deve dizer?",
   village_sign_read: () => "Placa",
+  village_sign_title: () => "Colocar uma placa",
+  village_sign_wait: (p) => `Espere ${p.wait} antes de colocar outra placa.`,
+  village_wait_hours: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} hora`;
+    return `${p.count} horas`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minutos`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} segundo`;
+    return `${p.count} segundos`;
+  },
   village_world_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;

@@ -1476,6 +1476,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Este nome de utilizador já está em uso.",
   username_error_too_long: () => "Este nome de utilizador é demasiado longo.",
   username_error_too_short: () => "Este nome de utilizador é demasiado curto.",
+  village_buried_button: () => "Enterrar",
   village_buried_daily_limit: () => "Já enterraste fotos suficientes hoje.",
   village_buried_finds_count: (p) => {
     const c = plural("pt-PT", p.count);
@@ -1483,18 +1484,40 @@ const table: LocaleTable = {
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto já cá não está.",
+  village_buried_hint: () => "Escolhe uma foto: quem escavar aqui vai encontrá-la.",
   village_buried_limit: (p) => `Podes ter ${p.max} fotos enterradas ao mesmo tempo.`,
+  village_buried_my_list: () => "As minhas fotos enterradas",
+  village_buried_new_badge: () => "Ainda não encontrada",
+  village_buried_none: () => "Ainda não enterraste nenhuma foto.",
   village_buried_not_diggable: () => "Não é possível enterrar fotos aqui.",
+  village_buried_note_placeholder: () => "Uma nota curta para quem a encontrar",
+  village_buried_open_post: () => "Abrir a publicação",
+  village_buried_photo_by: (p) => `Foto de ${p.name}`,
+  village_buried_place: () => "Enterrar",
+  village_buried_slots: (p) => `Enterradas: ${p.used}/${p.max}`,
   village_buried_slow: () => "Espera um pouco antes de enterrares outra foto.",
+  village_buried_title: () => "Enterrar uma foto",
   village_buried_too_far: () => "Aproxima-te para escavar aqui.",
   village_chest_put: () => "Esconder uma foto no baú",
   village_connecting: () => "A ligar…",
   village_container_put: () => "Esconder uma foto aqui",
   village_error_connection: () => "Problema de ligação. Tenta novamente.",
+  village_found_comment: () => "Comentar",
+  village_found_comment_sent: () => "O teu comentário foi publicado.",
+  village_found_go_post: () => "Ir para a publicação",
+  village_found_like: () => "Gostar",
+  village_found_open: () => "Abrir foto",
+  village_found_photo_by: (p) => `Encontraste uma foto de ${p.name}!`,
+  village_found_unlike: () => "Deixar de gostar",
+  village_grave_clear: () => "Limpar",
+  village_grave_empty: () => "A lápide está em branco.",
   village_grave_empty_text: () => "Escreve algo primeiro.",
+  village_grave_hint: () => "Quem estiver junto à campa pode escrever o epitáfio.",
   village_grave_read: () => "Ler",
   village_grave_slow: () => "Estás a escrever depressa demais. Tenta daqui a pouco.",
+  village_grave_title: () => "Campa",
   village_grave_too_far: () => "Aproxima-te do túmulo para escreveres.",
+  village_grave_write: () => "Escrever epitáfio",
   village_home_moved: () => "Mudaste-te para a tua nova casa.",
   village_home_of: (p) => `Casa de ${p.name}`,
   village_home_of_many: (p) => {
@@ -1533,9 +1556,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Não é possível enviar ligações no chat da aldeia.",
   village_msg_restricted: () => "Não podes fazer isso na aldeia agora.",
   village_msg_slow: () => "Vai com um pouco mais de calma.",
+  village_no_photos: () => "Ainda não há fotos aqui.",
   village_npc_open_plushpedia: () => "Abrir na Plushpedia",
   village_photo_error: () => "Essa foto já não está disponível.",
   village_photo_open: () => "Abrir foto",
+  village_photos_hint: () => "Escolhe uma foto para mostrar a todos os que estão por perto.",
+  village_photos_mine: () => "As minhas fotos",
+  village_photos_saved: () => "Guardadas",
+  village_photos_title: () => "Mostrar uma foto",
   village_portal_wait: () => "O portal está a recarregar. Tenta de novo daqui a pouco.",
   village_report_already: () => "Já denunciaste isto.",
   village_report_button: () => "Denunciar",
@@ -1552,9 +1580,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Obrigado, a tua denúncia foi enviada.",
   village_report_slow: () => "Demasiadas denúncias. Tenta mais tarde.",
   village_report_title: () => "Qual é o problema?",
+  village_sign_button: () => "Placa",
   village_sign_by: (p) => `por ${p.name}`,
+  village_sign_daily_limit: () => "Já colocaste placas suficientes hoje.",
   village_sign_delete: () => "Eliminar",
+  village_sign_full_choose: () => "Já não tens placas livres. Escolhe uma para substituir:",
+  village_sign_hint: () => "A tua placa é colocada onde estás.",
+  village_sign_hint_oldest: () => "Atingiste o teu limite: uma nova placa substitui a mais antiga.",
+  village_sign_limit: (p) => `Placas: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Já há algo aqui. Desloca-te um pouco e tenta de novo.",
+  village_sign_place: () => "Colocar placa",
+  village_sign_placeholder: () => "O que deve dizer a tua placa?",
   village_sign_read: () => "Placa",
+  village_sign_title: () => "Colocar uma placa",
+  village_sign_wait: (p) => `Espera ${p.wait} antes de colocar outra placa.`,
+  village_wait_hours: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} hora`;
+    return `${p.count} horas`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} minuto`;
+    return `${p.count} minutos`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} segundo`;
+    return `${p.count} segundos`;
+  },
   village_world_online: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;

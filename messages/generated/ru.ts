@@ -1484,6 +1484,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Это имя пользователя уже занято.",
   username_error_too_long: () => "Это имя пользователя слишком длинное.",
   username_error_too_short: () => "Это имя пользователя слишком короткое.",
+  village_buried_button: () => "Закопать",
   village_buried_daily_limit: () => "На сегодня ты закопал достаточно фото.",
   village_buried_finds_count: (p) => {
     const c = plural("ru", p.count);
@@ -1493,18 +1494,40 @@ const table: LocaleTable = {
     return `Найдено ${p.count} раза`;
   },
   village_buried_gone: () => "Кто-то успел раньше: фото уже нет.",
+  village_buried_hint: () => "Выбери фото: тот, кто здесь покопает, найдёт его.",
   village_buried_limit: (p) => `Одновременно можно закопать не больше ${p.max} фото.`,
+  village_buried_my_list: () => "Мои закопанные фото",
+  village_buried_new_badge: () => "Ещё не найдено",
+  village_buried_none: () => "Ты ещё не закопал ни одного фото.",
   village_buried_not_diggable: () => "Здесь нельзя закопать фото.",
+  village_buried_note_placeholder: () => "Короткая записка для нашедшего",
+  village_buried_open_post: () => "Открыть пост",
+  village_buried_photo_by: (p) => `Фото: ${p.name}`,
+  village_buried_place: () => "Закопать",
+  village_buried_slots: (p) => `Закопано: ${p.used}/${p.max}`,
   village_buried_slow: () => "Подожди немного, прежде чем закапывать ещё фото.",
+  village_buried_title: () => "Закопать фото",
   village_buried_too_far: () => "Подойди ближе, чтобы копать здесь.",
   village_chest_put: () => "Спрятать фото в сундуке",
   village_connecting: () => "Подключение…",
   village_container_put: () => "Спрятать здесь фото",
   village_error_connection: () => "Проблема с подключением. Попробуй ещё раз.",
+  village_found_comment: () => "Комментировать",
+  village_found_comment_sent: () => "Комментарий опубликован.",
+  village_found_go_post: () => "К посту",
+  village_found_like: () => "Нравится",
+  village_found_open: () => "Открыть фото",
+  village_found_photo_by: (p) => `Ты нашёл фото от ${p.name}!`,
+  village_found_unlike: () => "Больше не нравится",
+  village_grave_clear: () => "Очистить",
+  village_grave_empty: () => "Камень пуст.",
   village_grave_empty_text: () => "Сначала напиши что-нибудь.",
+  village_grave_hint: () => "Надпись может написать любой, кто стоит рядом с могилой.",
   village_grave_read: () => "Читать",
   village_grave_slow: () => "Слишком быстро. Попробуй чуть позже.",
+  village_grave_title: () => "Могила",
   village_grave_too_far: () => "Подойди ближе к могиле, чтобы писать.",
+  village_grave_write: () => "Написать надпись",
   village_home_moved: () => "Ты переехал в новый дом.",
   village_home_of: (p) => `Дом ${p.name}`,
   village_home_of_many: (p) => {
@@ -1545,9 +1568,14 @@ const table: LocaleTable = {
   village_msg_link: () => "В чате деревни нельзя отправлять ссылки.",
   village_msg_restricted: () => "Сейчас ты не можешь этого делать в деревне.",
   village_msg_slow: () => "Помедленнее, пожалуйста.",
+  village_no_photos: () => "Здесь пока нет фото.",
   village_npc_open_plushpedia: () => "Открыть в Plushpedia",
   village_photo_error: () => "Это фото больше недоступно.",
   village_photo_open: () => "Открыть фото",
+  village_photos_hint: () => "Выбери фото, чтобы показать его всем рядом.",
+  village_photos_mine: () => "Мои фото",
+  village_photos_saved: () => "Сохранённые",
+  village_photos_title: () => "Показать фото",
   village_portal_wait: () => "Портал перезаряжается. Попробуй чуть позже.",
   village_report_already: () => "Ты уже пожаловался на это.",
   village_report_button: () => "Пожаловаться",
@@ -1564,9 +1592,41 @@ const table: LocaleTable = {
   village_report_sent: () => "Спасибо, жалоба отправлена.",
   village_report_slow: () => "Слишком много жалоб. Попробуй позже.",
   village_report_title: () => "Что не так?",
+  village_sign_button: () => "Табличка",
   village_sign_by: (p) => `от ${p.name}`,
+  village_sign_daily_limit: () => "На сегодня табличек достаточно.",
   village_sign_delete: () => "Удалить",
+  village_sign_full_choose: () => "Свободных табличек нет. Выбери, какую заменить:",
+  village_sign_hint: () => "Табличка появится там, где ты стоишь.",
+  village_sign_hint_oldest: () => "Достигнут предел: новая табличка заменит самую старую.",
+  village_sign_limit: (p) => `Таблички: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Здесь уже что-то есть. Отойди немного и попробуй снова.",
+  village_sign_place: () => "Поставить",
+  village_sign_placeholder: () => "Что написать на табличке?",
   village_sign_read: () => "Табличка",
+  village_sign_title: () => "Поставить табличку",
+  village_sign_wait: (p) => `Подожди ${p.wait}, прежде чем ставить новую табличку.`,
+  village_wait_hours: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} час`;
+    if (c === "few") return `${p.count} часа`;
+    if (c === "many") return `${p.count} часов`;
+    return `${p.count} часа`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} минуту`;
+    if (c === "few") return `${p.count} минуты`;
+    if (c === "many") return `${p.count} минут`;
+    return `${p.count} минуты`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} секунду`;
+    if (c === "few") return `${p.count} секунды`;
+    if (c === "many") return `${p.count} секунд`;
+    return `${p.count} секунды`;
+  },
   village_world_online: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `<b>${p.count}</b> игрок онлайн`;

@@ -1470,6 +1470,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Användarnamnet är redan upptaget.",
   username_error_too_long: () => "Användarnamnet är för långt.",
   username_error_too_short: () => "Användarnamnet är för kort.",
+  village_buried_button: () => "Gräv ner",
   village_buried_daily_limit: () => "Du har grävt ner tillräckligt många foton i dag.",
   village_buried_finds_count: (p) => {
     const c = plural("sv", p.count);
@@ -1477,18 +1478,40 @@ const table: LocaleTable = {
     return `Hittad ${p.count} gånger`;
   },
   village_buried_gone: () => "Någon hann före: fotot är borta.",
+  village_buried_hint: () => "Välj ett foto: den som gräver här hittar det.",
   village_buried_limit: (p) => `Du kan ha ${p.max} nedgrävda foton åt gången.`,
+  village_buried_my_list: () => "Mina nedgrävda foton",
+  village_buried_new_badge: () => "Inte hittat än",
+  village_buried_none: () => "Du har inte grävt ner några foton än.",
   village_buried_not_diggable: () => "Här går det inte att gräva ner foton.",
+  village_buried_note_placeholder: () => "En kort lapp till den som hittar det",
+  village_buried_open_post: () => "Öppna inlägget",
+  village_buried_photo_by: (p) => `Foto av ${p.name}`,
+  village_buried_place: () => "Gräv ner",
+  village_buried_slots: (p) => `Nedgrävda: ${p.used}/${p.max}`,
   village_buried_slow: () => "Vänta lite innan du gräver ner ett till foto.",
+  village_buried_title: () => "Gräv ner ett foto",
   village_buried_too_far: () => "Gå närmare för att gräva här.",
   village_chest_put: () => "Göm ett foto i kistan",
   village_connecting: () => "Ansluter…",
   village_container_put: () => "Göm ett foto här",
   village_error_connection: () => "Anslutningsproblem. Försök igen.",
+  village_found_comment: () => "Kommentera",
+  village_found_comment_sent: () => "Din kommentar har publicerats.",
+  village_found_go_post: () => "Till inlägget",
+  village_found_like: () => "Gilla",
+  village_found_open: () => "Öppna foto",
+  village_found_photo_by: (p) => `Du hittade ett foto av ${p.name}!`,
+  village_found_unlike: () => "Sluta gilla",
+  village_grave_clear: () => "Rensa",
+  village_grave_empty: () => "Stenen är tom.",
   village_grave_empty_text: () => "Skriv något först.",
+  village_grave_hint: () => "Den som står bredvid graven kan skriva dess inskription.",
   village_grave_read: () => "Läs",
   village_grave_slow: () => "Du skriver för snabbt. Försök igen om en stund.",
+  village_grave_title: () => "Grav",
   village_grave_too_far: () => "Gå närmare graven för att skriva.",
+  village_grave_write: () => "Skriv inskription",
   village_home_moved: () => "Du har flyttat till ditt nya hem.",
   village_home_of: (p) => `${p.name}s hem`,
   village_home_of_many: (p) => {
@@ -1527,9 +1550,14 @@ const table: LocaleTable = {
   village_msg_link: () => "Länkar kan inte skickas i bychatten.",
   village_msg_restricted: () => "Det kan du inte göra i byn just nu.",
   village_msg_slow: () => "Ta det lite lugnare.",
+  village_no_photos: () => "Här finns inga foton än.",
   village_npc_open_plushpedia: () => "Öppna i Plushpedia",
   village_photo_error: () => "Det fotot finns inte längre.",
   village_photo_open: () => "Öppna foto",
+  village_photos_hint: () => "Välj ett foto att visa för alla i närheten.",
+  village_photos_mine: () => "Mina foton",
+  village_photos_saved: () => "Sparade",
+  village_photos_title: () => "Visa ett foto",
   village_portal_wait: () => "Portalen laddas. Försök igen om en stund.",
   village_report_already: () => "Du har redan anmält det här.",
   village_report_button: () => "Anmäl",
@@ -1546,9 +1574,35 @@ const table: LocaleTable = {
   village_report_sent: () => "Tack, din anmälan har skickats.",
   village_report_slow: () => "För många anmälningar. Försök igen senare.",
   village_report_title: () => "Vad är fel?",
+  village_sign_button: () => "Skylt",
   village_sign_by: (p) => `av ${p.name}`,
+  village_sign_daily_limit: () => "Du har satt upp tillräckligt många skyltar för idag.",
   village_sign_delete: () => "Ta bort",
+  village_sign_full_choose: () => "Du har inga skyltar kvar. Välj en att ersätta:",
+  village_sign_hint: () => "Din skylt sätts upp där du står.",
+  village_sign_hint_oldest: () => "Du har nått din gräns: en ny skylt ersätter din äldsta.",
+  village_sign_limit: (p) => `Skyltar: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Här står redan något. Flytta dig lite och försök igen.",
+  village_sign_place: () => "Sätt upp skylten",
+  village_sign_placeholder: () => "Vad ska det stå på din skylt?",
   village_sign_read: () => "Skylt",
+  village_sign_title: () => "Sätt upp en skylt",
+  village_sign_wait: (p) => `Vänta ${p.wait} innan du sätter upp en till skylt.`,
+  village_wait_hours: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} timme`;
+    return `${p.count} timmar`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} minut`;
+    return `${p.count} minuter`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} sekund`;
+    return `${p.count} sekunder`;
+  },
   village_world_online: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `<b>${p.count}</b> spelare online`;

@@ -1484,6 +1484,7 @@ const table: LocaleTable = {
   username_error_taken: () => "Це ім'я користувача вже зайняте.",
   username_error_too_long: () => "Це ім'я користувача надто довге.",
   username_error_too_short: () => "Це ім'я користувача надто коротке.",
+  village_buried_button: () => "Закопати",
   village_buried_daily_limit: () => "На сьогодні ти закопав достатньо фото.",
   village_buried_finds_count: (p) => {
     const c = plural("uk", p.count);
@@ -1493,18 +1494,40 @@ const table: LocaleTable = {
     return `Знайдено ${p.count} разу`;
   },
   village_buried_gone: () => "Хтось встиг раніше: фото вже немає.",
+  village_buried_hint: () => "Обери фото: хто тут копатиме, той його знайде.",
   village_buried_limit: (p) => `Одночасно можна закопати не більше ${p.max} фото.`,
+  village_buried_my_list: () => "Мої закопані фото",
+  village_buried_new_badge: () => "Ще не знайдено",
+  village_buried_none: () => "Ти ще не закопав жодного фото.",
   village_buried_not_diggable: () => "Тут не можна закопати фото.",
+  village_buried_note_placeholder: () => "Коротка записка для того, хто знайде",
+  village_buried_open_post: () => "Відкрити допис",
+  village_buried_photo_by: (p) => `Фото: ${p.name}`,
+  village_buried_place: () => "Закопати",
+  village_buried_slots: (p) => `Закопано: ${p.used}/${p.max}`,
   village_buried_slow: () => "Зачекай трохи, перш ніж закопати ще фото.",
+  village_buried_title: () => "Закопати фото",
   village_buried_too_far: () => "Підійди ближче, щоб копати тут.",
   village_chest_put: () => "Сховати фото у скрині",
   village_connecting: () => "Підключення…",
   village_container_put: () => "Сховати тут фото",
   village_error_connection: () => "Проблема з підключенням. Спробуй ще раз.",
+  village_found_comment: () => "Коментувати",
+  village_found_comment_sent: () => "Коментар опубліковано.",
+  village_found_go_post: () => "До допису",
+  village_found_like: () => "Подобається",
+  village_found_open: () => "Відкрити фото",
+  village_found_photo_by: (p) => `Ти знайшов фото від ${p.name}!`,
+  village_found_unlike: () => "Більше не подобається",
+  village_grave_clear: () => "Очистити",
+  village_grave_empty: () => "Камінь порожній.",
   village_grave_empty_text: () => "Спершу напиши щось.",
+  village_grave_hint: () => "Напис може написати будь-хто, хто стоїть поруч із могилою.",
   village_grave_read: () => "Читати",
   village_grave_slow: () => "Занадто швидко. Спробуй трохи згодом.",
+  village_grave_title: () => "Могила",
   village_grave_too_far: () => "Підійди ближче до могили, щоб писати.",
+  village_grave_write: () => "Написати напис",
   village_home_moved: () => "Ти переїхав у новий дім.",
   village_home_of: (p) => `Дім ${p.name}`,
   village_home_of_many: (p) => {
@@ -1545,9 +1568,14 @@ const table: LocaleTable = {
   village_msg_link: () => "У чаті села не можна надсилати посилання.",
   village_msg_restricted: () => "Зараз ти не можеш цього робити в селі.",
   village_msg_slow: () => "Трохи повільніше, будь ласка.",
+  village_no_photos: () => "Тут ще немає фото.",
   village_npc_open_plushpedia: () => "Відкрити в Plushpedia",
   village_photo_error: () => "Це фото більше недоступне.",
   village_photo_open: () => "Відкрити фото",
+  village_photos_hint: () => "Обери фото, щоб показати його всім поруч.",
+  village_photos_mine: () => "Мої фото",
+  village_photos_saved: () => "Збережені",
+  village_photos_title: () => "Показати фото",
   village_portal_wait: () => "Портал перезаряджається. Спробуй трохи згодом.",
   village_report_already: () => "Ти вже поскаржився на це.",
   village_report_button: () => "Поскаржитися",
@@ -1564,9 +1592,41 @@ const table: LocaleTable = {
   village_report_sent: () => "Дякуємо, скаргу надіслано.",
   village_report_slow: () => "Забагато скарг. Спробуй пізніше.",
   village_report_title: () => "Що не так?",
+  village_sign_button: () => "Табличка",
   village_sign_by: (p) => `від ${p.name}`,
+  village_sign_daily_limit: () => "На сьогодні табличок достатньо.",
   village_sign_delete: () => "Видалити",
+  village_sign_full_choose: () => "Вільних табличок немає. Обери, яку замінити:",
+  village_sign_hint: () => "Табличка з’явиться там, де ти стоїш.",
+  village_sign_hint_oldest: () => "Досягнуто ліміту: нова табличка замінить найстарішу.",
+  village_sign_limit: (p) => `Таблички: ${p.count}/${p.max}`,
+  village_sign_occupied: () => "Тут уже щось є. Відійди трохи й спробуй знову.",
+  village_sign_place: () => "Поставити",
+  village_sign_placeholder: () => "Що написати на табличці?",
   village_sign_read: () => "Табличка",
+  village_sign_title: () => "Поставити табличку",
+  village_sign_wait: (p) => `Зачекай ${p.wait}, перш ніж ставити нову табличку.`,
+  village_wait_hours: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} годину`;
+    if (c === "few") return `${p.count} години`;
+    if (c === "many") return `${p.count} годин`;
+    return `${p.count} години`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} хвилину`;
+    if (c === "few") return `${p.count} хвилини`;
+    if (c === "many") return `${p.count} хвилин`;
+    return `${p.count} хвилини`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} секунду`;
+    if (c === "few") return `${p.count} секунди`;
+    if (c === "many") return `${p.count} секунд`;
+    return `${p.count} секунди`;
+  },
   village_world_online: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `<b>${p.count}</b> гравець онлайн`;

@@ -1463,24 +1463,47 @@ const table: LocaleTable = {
   username_error_taken: () => "此用户名已被占用。",
   username_error_too_long: () => "此用户名太长。",
   username_error_too_short: () => "此用户名太短。",
+  village_buried_button: () => "埋藏",
   village_buried_daily_limit: () => "你今天埋的照片已经够多了。",
   village_buried_finds_count: (p) => {
     const c = plural("zh-CN", p.count);
     return `已被找到 ${p.count} 次`;
   },
   village_buried_gone: () => "有人抢先一步：照片已经不见了。",
+  village_buried_hint: () => "选择一张照片：在这里挖掘的人会找到它。",
   village_buried_limit: (p) => `你同时最多可以埋 ${p.max} 张照片。`,
+  village_buried_my_list: () => "我埋藏的照片",
+  village_buried_new_badge: () => "尚未被发现",
+  village_buried_none: () => "你还没有埋藏任何照片。",
   village_buried_not_diggable: () => "这里不能埋照片。",
+  village_buried_note_placeholder: () => "留给发现者的简短留言",
+  village_buried_open_post: () => "打开帖子",
+  village_buried_photo_by: (p) => `${p.name} 的照片`,
+  village_buried_place: () => "埋藏",
+  village_buried_slots: (p) => `已埋藏：${p.used}/${p.max}`,
   village_buried_slow: () => "请稍等再埋下一张照片。",
+  village_buried_title: () => "埋藏照片",
   village_buried_too_far: () => "走近一点才能在这里挖。",
   village_chest_put: () => "把照片藏进宝箱",
   village_connecting: () => "正在连接…",
   village_container_put: () => "在这里藏一张照片",
   village_error_connection: () => "连接出现问题，请重试。",
+  village_found_comment: () => "评论",
+  village_found_comment_sent: () => "你的评论已发布。",
+  village_found_go_post: () => "前往帖子",
+  village_found_like: () => "点赞",
+  village_found_open: () => "打开照片",
+  village_found_photo_by: (p) => `你找到了 ${p.name} 的照片！`,
+  village_found_unlike: () => "取消点赞",
+  village_grave_clear: () => "清空",
+  village_grave_empty: () => "墓碑上还没有字。",
   village_grave_empty_text: () => "请先写点什么。",
+  village_grave_hint: () => "站在墓碑旁的人都可以写下碑文。",
   village_grave_read: () => "阅读",
   village_grave_slow: () => "写得太快了，请稍后再试。",
+  village_grave_title: () => "墓碑",
   village_grave_too_far: () => "走近墓碑才能书写。",
+  village_grave_write: () => "写碑文",
   village_home_moved: () => "你已搬进新家。",
   village_home_of: (p) => `${p.name}的家`,
   village_home_of_many: (p) => {
@@ -1518,9 +1541,14 @@ const table: LocaleTable = {
   village_msg_link: () => "村庄聊天里不能发送链接。",
   village_msg_restricted: () => "你现在不能在村庄里这样做。",
   village_msg_slow: () => "慢一点。",
+  village_no_photos: () => "这里还没有照片。",
   village_npc_open_plushpedia: () => "在 Plushpedia 中打开",
   village_photo_error: () => "这张照片已不可用。",
   village_photo_open: () => "打开照片",
+  village_photos_hint: () => "选择一张照片，展示给附近的所有人。",
+  village_photos_mine: () => "我的照片",
+  village_photos_saved: () => "已收藏",
+  village_photos_title: () => "展示照片",
   village_portal_wait: () => "传送门正在充能，请稍后再试。",
   village_report_already: () => "你已经举报过了。",
   village_report_button: () => "举报",
@@ -1537,9 +1565,32 @@ const table: LocaleTable = {
   village_report_sent: () => "谢谢，举报已提交。",
   village_report_slow: () => "举报过于频繁，请稍后再试。",
   village_report_title: () => "有什么问题？",
+  village_sign_button: () => "告示牌",
   village_sign_by: (p) => `来自 ${p.name}`,
+  village_sign_daily_limit: () => "你今天放置的告示牌已经够多了。",
   village_sign_delete: () => "删除",
+  village_sign_full_choose: () => "你的告示牌已用完。请选择一块替换：",
+  village_sign_hint: () => "告示牌会放在你所站的位置。",
+  village_sign_hint_oldest: () => "已达上限：新告示牌会替换你最早的那块。",
+  village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
+  village_sign_occupied: () => "这里已经有东西了。稍微移动一下再试。",
+  village_sign_place: () => "放置",
+  village_sign_placeholder: () => "告示牌上要写什么？",
   village_sign_read: () => "告示牌",
+  village_sign_title: () => "放置告示牌",
+  village_sign_wait: (p) => `请等待${p.wait}后再放置告示牌。`,
+  village_wait_hours: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 小时`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 分钟`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 秒`;
+  },
   village_world_online: (p) => {
     const c = plural("zh-CN", p.count);
     return `<b>${p.count}</b> 名玩家在线`;

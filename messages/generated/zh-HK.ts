@@ -1463,24 +1463,47 @@ const table: LocaleTable = {
   username_error_taken: () => "呢個用戶名已經有人用咗。",
   username_error_too_long: () => "呢個用戶名太長。",
   username_error_too_short: () => "呢個用戶名太短。",
+  village_buried_button: () => "埋藏",
   village_buried_daily_limit: () => "你今日已經埋咗好多相。",
   village_buried_finds_count: (p) => {
     const c = plural("zh-HK", p.count);
     return `已經被搵到 ${p.count} 次`;
   },
   village_buried_gone: () => "有人快你一步：相已經冇咗。",
+  village_buried_hint: () => "選擇一張相片：在這裏挖掘的人會找到它。",
   village_buried_limit: (p) => `你同一時間最多可以埋 ${p.max} 張相。`,
+  village_buried_my_list: () => "我埋藏的相片",
+  village_buried_new_badge: () => "尚未被發現",
+  village_buried_none: () => "你還沒有埋藏任何相片。",
   village_buried_not_diggable: () => "呢度唔可以埋相。",
+  village_buried_note_placeholder: () => "留給發現者的簡短留言",
+  village_buried_open_post: () => "打開帖子",
+  village_buried_photo_by: (p) => `${p.name} 的相片`,
+  village_buried_place: () => "埋藏",
+  village_buried_slots: (p) => `已埋藏：${p.used}/${p.max}`,
   village_buried_slow: () => "等陣先再埋下一張相。",
+  village_buried_title: () => "埋藏相片",
   village_buried_too_far: () => "行近啲先可以喺度掘。",
   village_chest_put: () => "將相收埋喺寶箱",
   village_connecting: () => "連線中…",
   village_container_put: () => "喺度收埋一張相",
   village_error_connection: () => "連線出現問題，請再試一次。",
+  village_found_comment: () => "留言",
+  village_found_comment_sent: () => "你的留言已發佈。",
+  village_found_go_post: () => "前往帖子",
+  village_found_like: () => "讚好",
+  village_found_open: () => "打開相片",
+  village_found_photo_by: (p) => `你找到了 ${p.name} 的相片！`,
+  village_found_unlike: () => "取消讚好",
+  village_grave_clear: () => "清除",
+  village_grave_empty: () => "墓碑上還沒有字。",
   village_grave_empty_text: () => "請先寫啲嘢。",
+  village_grave_hint: () => "站在墓碑旁的人都可以寫下碑文。",
   village_grave_read: () => "閱讀",
   village_grave_slow: () => "寫得太快，等陣再試。",
+  village_grave_title: () => "墓碑",
   village_grave_too_far: () => "行近墓碑先可以寫。",
+  village_grave_write: () => "寫碑文",
   village_home_moved: () => "你已經搬咗入新屋。",
   village_home_of: (p) => `${p.name}的家`,
   village_home_of_many: (p) => {
@@ -1518,9 +1541,14 @@ const table: LocaleTable = {
   village_msg_link: () => "村莊傾偈區唔可以傳連結。",
   village_msg_restricted: () => "你而家唔可以喺村莊咁做。",
   village_msg_slow: () => "慢慢嚟。",
+  village_no_photos: () => "這裏還沒有相片。",
   village_npc_open_plushpedia: () => "喺 Plushpedia 打開",
   village_photo_error: () => "呢張相已經睇唔到。",
   village_photo_open: () => "打開相片",
+  village_photos_hint: () => "選擇一張相片，展示給附近所有人。",
+  village_photos_mine: () => "我的相片",
+  village_photos_saved: () => "已收藏",
+  village_photos_title: () => "展示相片",
   village_portal_wait: () => "傳送門充緊能，等陣再試吓。",
   village_report_already: () => "你已經舉報過。",
   village_report_button: () => "舉報",
@@ -1537,9 +1565,32 @@ const table: LocaleTable = {
   village_report_sent: () => "多謝，舉報已經提交。",
   village_report_slow: () => "舉報太密，請遲啲再試。",
   village_report_title: () => "有咩問題？",
+  village_sign_button: () => "告示牌",
   village_sign_by: (p) => `來自 ${p.name}`,
+  village_sign_daily_limit: () => "你今日放置的告示牌已經夠多了。",
   village_sign_delete: () => "刪除",
+  village_sign_full_choose: () => "你的告示牌已用完。請選擇一塊取代：",
+  village_sign_hint: () => "告示牌會放在你站着的位置。",
+  village_sign_hint_oldest: () => "已達上限：新告示牌會取代你最舊的那塊。",
+  village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
+  village_sign_occupied: () => "這裏已經有東西了。稍為移動一下再試。",
+  village_sign_place: () => "放置",
+  village_sign_placeholder: () => "告示牌上要寫甚麼？",
   village_sign_read: () => "告示牌",
+  village_sign_title: () => "放置告示牌",
+  village_sign_wait: (p) => `請等待${p.wait}後再放置告示牌。`,
+  village_wait_hours: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 小時`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 分鐘`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 秒`;
+  },
   village_world_online: (p) => {
     const c = plural("zh-HK", p.count);
     return `<b>${p.count}</b> 位玩家在線`;

@@ -1463,24 +1463,47 @@ const table: LocaleTable = {
   username_error_taken: () => "此用戶名已被使用。",
   username_error_too_long: () => "此用戶名太長。",
   username_error_too_short: () => "此用戶名太短。",
+  village_buried_button: () => "埋藏",
   village_buried_daily_limit: () => "你今天埋的照片已經夠多了。",
   village_buried_finds_count: (p) => {
     const c = plural("zh-TW", p.count);
     return `已被找到 ${p.count} 次`;
   },
   village_buried_gone: () => "有人搶先一步：照片已經不見了。",
+  village_buried_hint: () => "選擇一張照片：在這裡挖掘的人會找到它。",
   village_buried_limit: (p) => `你同時最多可以埋 ${p.max} 張照片。`,
+  village_buried_my_list: () => "我埋藏的照片",
+  village_buried_new_badge: () => "尚未被發現",
+  village_buried_none: () => "你還沒有埋藏任何照片。",
   village_buried_not_diggable: () => "這裡不能埋照片。",
+  village_buried_note_placeholder: () => "留給發現者的簡短留言",
+  village_buried_open_post: () => "開啟貼文",
+  village_buried_photo_by: (p) => `${p.name} 的照片`,
+  village_buried_place: () => "埋藏",
+  village_buried_slots: (p) => `已埋藏：${p.used}/${p.max}`,
   village_buried_slow: () => "請稍等再埋下一張照片。",
+  village_buried_title: () => "埋藏照片",
   village_buried_too_far: () => "走近一點才能在這裡挖。",
   village_chest_put: () => "把照片藏進寶箱",
   village_connecting: () => "連線中…",
   village_container_put: () => "在這裡藏一張照片",
   village_error_connection: () => "連線出現問題，請再試一次。",
+  village_found_comment: () => "留言",
+  village_found_comment_sent: () => "你的留言已發布。",
+  village_found_go_post: () => "前往貼文",
+  village_found_like: () => "按讚",
+  village_found_open: () => "開啟照片",
+  village_found_photo_by: (p) => `你找到了 ${p.name} 的照片！`,
+  village_found_unlike: () => "取消按讚",
+  village_grave_clear: () => "清除",
+  village_grave_empty: () => "墓碑上還沒有字。",
   village_grave_empty_text: () => "請先寫點什麼。",
+  village_grave_hint: () => "站在墓碑旁的人都可以寫下碑文。",
   village_grave_read: () => "閱讀",
   village_grave_slow: () => "寫得太快了，請稍後再試。",
+  village_grave_title: () => "墓碑",
   village_grave_too_far: () => "走近墓碑才能書寫。",
+  village_grave_write: () => "寫碑文",
   village_home_moved: () => "你已搬進新家。",
   village_home_of: (p) => `${p.name}的家`,
   village_home_of_many: (p) => {
@@ -1518,9 +1541,14 @@ const table: LocaleTable = {
   village_msg_link: () => "村莊聊天裡不能傳送連結。",
   village_msg_restricted: () => "你現在不能在村莊裡這樣做。",
   village_msg_slow: () => "慢一點。",
+  village_no_photos: () => "這裡還沒有照片。",
   village_npc_open_plushpedia: () => "在 Plushpedia 中開啟",
   village_photo_error: () => "這張照片已無法使用。",
   village_photo_open: () => "開啟照片",
+  village_photos_hint: () => "選擇一張照片，展示給附近的所有人。",
+  village_photos_mine: () => "我的照片",
+  village_photos_saved: () => "已收藏",
+  village_photos_title: () => "展示照片",
   village_portal_wait: () => "傳送門正在充能，請稍後再試。",
   village_report_already: () => "你已經檢舉過了。",
   village_report_button: () => "檢舉",
@@ -1537,9 +1565,32 @@ const table: LocaleTable = {
   village_report_sent: () => "謝謝，檢舉已送出。",
   village_report_slow: () => "檢舉太頻繁，請稍後再試。",
   village_report_title: () => "有什麼問題？",
+  village_sign_button: () => "告示牌",
   village_sign_by: (p) => `來自 ${p.name}`,
+  village_sign_daily_limit: () => "你今天放置的告示牌已經夠多了。",
   village_sign_delete: () => "刪除",
+  village_sign_full_choose: () => "你的告示牌已用完。請選擇一塊取代：",
+  village_sign_hint: () => "告示牌會放在你所站的位置。",
+  village_sign_hint_oldest: () => "已達上限：新告示牌會取代你最舊的那塊。",
+  village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
+  village_sign_occupied: () => "這裡已經有東西了。稍微移動一下再試。",
+  village_sign_place: () => "放置",
+  village_sign_placeholder: () => "告示牌上要寫什麼？",
   village_sign_read: () => "告示牌",
+  village_sign_title: () => "放置告示牌",
+  village_sign_wait: (p) => `請等待${p.wait}後再放置告示牌。`,
+  village_wait_hours: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 小時`;
+  },
+  village_wait_minutes: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 分鐘`;
+  },
+  village_wait_seconds: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 秒`;
+  },
   village_world_online: (p) => {
     const c = plural("zh-TW", p.count);
     return `<b>${p.count}</b> 位玩家在線上`;
