@@ -29,6 +29,8 @@ import type { PostsFilters } from './profile/postsFilterSections';
 import { profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
 import { SectionTitle } from './SectionTitle';
 import { useProfileActions } from './useProfileActions';
+import { ProfileCardsPreview } from '../cards/ProfileCardsPreview';
+import { ProfileCardsSection } from '../cards/ProfileCardsSection';
 
 export type ProfileContentProps = {
   data: ProfilePageData;
@@ -122,6 +124,12 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
   const tabSection = (): ReactNode => {
     switch (tab) {
       case 'all':
+        return (
+          <>
+            <ProfileCardsPreview data={data} onViewAll={() => setTab('cards')} />
+            <PostsSectionHeader data={data} filters={postsFilters} />
+          </>
+        );
       case 'posts':
         return <PostsSectionHeader data={data} filters={postsFilters} />;
       case 'saved':
@@ -143,6 +151,8 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
             copyLinkPath={`/profile/${encodeURIComponent(profile.username)}?tab=tierlists`}
           />
         );
+      case 'cards':
+        return <ProfileCardsSection data={data} />;
       case 'achievements':
         return (
           <View style={styles.badges}>

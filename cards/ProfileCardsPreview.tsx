@@ -64,6 +64,8 @@ export function ProfileCardsPreview({
     (state.dupeCount > 0
       ? ` · ${m.profile_plushdeck_duplicates_count({ count: state.dupeCount })}`
       : '');
+  // a profile without cards shows no preview
+  if (state.cards.length === 0) return null;
   return (
     <View style={styles.section} testID="profile-cards-preview">
       <View style={styles.head}>
