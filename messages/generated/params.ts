@@ -221,10 +221,12 @@ export type MessageParams = {
   comment_edit: undefined;
   comment_edited: undefined;
   comment_gif_unavailable: undefined;
+  comment_like_aria: { count: number };
   comment_reply_button: undefined;
   comment_reply_to: { username: string | number };
   comment_replying_to: { username: string | number };
   comment_save: undefined;
+  comment_unlike_aria: { count: number };
   comments_load_more: undefined;
   common_booster_modal_description: undefined;
   common_cancel: undefined;
