@@ -294,6 +294,9 @@ export type MessageParams = {
   fumo_size_short_small: undefined;
   fumo_size_short_strap: undefined;
   fumoday_title: undefined;
+  fumofaces_favorites_added: undefined;
+  fumofaces_favorites_error: undefined;
+  fumofaces_favorites_removed: undefined;
   fumofriday_music_pause: undefined;
   fumofriday_music_play: undefined;
   guidelines_faq_title: undefined;
