@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Diesen Kommentar und seine Antworten löschen?",
   comment_edit: () => "Bearbeiten",
   comment_edited: () => "bearbeitet",
+  comment_gif_alt: () => "GIF im Kommentar",
   comment_gif_unavailable: () => "Dieses GIF ist nicht mehr verfügbar. Dein Kommentar bleibt ohne es erhalten.",
   comment_like_aria: (p) => `Kommentar liken, ${p.count} Likes`,
   comment_reply_button: () => "Antworten",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Delete this comment and its replies?",
   comment_edit: () => "Edit",
   comment_edited: () => "edited",
+  comment_gif_alt: () => "GIF in the comment",
   comment_gif_unavailable: () => "This GIF is no longer available. Your comment was kept without it.",
   comment_like_aria: (p) => `Like comment, ${p.count} likes`,
   comment_reply_button: () => "Reply",

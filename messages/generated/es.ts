@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "¿Eliminar este comentario y sus respuestas?",
   comment_edit: () => "Editar",
   comment_edited: () => "editado",
+  comment_gif_alt: () => "GIF del comentario",
   comment_gif_unavailable: () => "Este GIF ya no está disponible. Tu comentario se ha conservado sin él.",
   comment_like_aria: (p) => `Dar me gusta al comentario, ${p.count} me gusta`,
   comment_reply_button: () => "Responder",

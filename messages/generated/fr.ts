@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Supprimer ce commentaire et ses réponses ?",
   comment_edit: () => "Modifier",
   comment_edited: () => "modifié",
+  comment_gif_alt: () => "GIF du commentaire",
   comment_gif_unavailable: () => "Ce GIF n'est plus disponible. Votre commentaire a été conservé sans lui.",
   comment_like_aria: (p) => `Aimer le commentaire, ${p.count} j’aime`,
   comment_reply_button: () => "Répondre",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Törlöd ezt a hozzászólást és a válaszait?",
   comment_edit: () => "Szerkesztés",
   comment_edited: () => "szerkesztve",
+  comment_gif_alt: () => "GIF a hozzászólásban",
   comment_gif_unavailable: () => "Ez a GIF már nem érhető el. A hozzászólásod nélküle maradt meg.",
   comment_like_aria: (p) => `Hozzászólás kedvelése, ${p.count} kedvelés`,
   comment_reply_button: () => "Válasz",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Hapus komentar ini beserta balasannya?",
   comment_edit: () => "Edit",
   comment_edited: () => "diedit",
+  comment_gif_alt: () => "GIF di komentar",
   comment_gif_unavailable: () => "GIF ini sudah tidak tersedia. Komentarmu disimpan tanpa GIF.",
   comment_like_aria: (p) => `Sukai komentar, ${p.count} suka`,
   comment_reply_button: () => "Balas",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Eliminare questo commento e le sue risposte?",
   comment_edit: () => "Modifica",
   comment_edited: () => "modificato",
+  comment_gif_alt: () => "GIF nel commento",
   comment_gif_unavailable: () => "Questa GIF non è più disponibile. Il tuo commento è stato mantenuto senza.",
   comment_like_aria: (p) => `Metti mi piace al commento, ${p.count} mi piace`,
   comment_reply_button: () => "Rispondi",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "このコメントと返信を削除しますか？",
   comment_edit: () => "編集",
   comment_edited: () => "編集済み",
+  comment_gif_alt: () => "コメントのGIF",
   comment_gif_unavailable: () => "このGIFは利用できなくなりました。コメントはGIFなしで残っています。",
   comment_like_aria: (p) => `コメントにいいね、いいね${p.count}件`,
   comment_reply_button: () => "返信",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Deze reactie en de antwoorden verwijderen?",
   comment_edit: () => "Bewerken",
   comment_edited: () => "bewerkt",
+  comment_gif_alt: () => "GIF in de reactie",
   comment_gif_unavailable: () => "Deze GIF is niet meer beschikbaar. Je reactie is zonder bewaard.",
   comment_like_aria: (p) => `Reactie liken, ${p.count} likes`,
   comment_reply_button: () => "Reageren",

@@ -220,6 +220,7 @@ export type MessageParams = {
   comment_delete_confirm: undefined;
   comment_edit: undefined;
   comment_edited: undefined;
+  comment_gif_alt: undefined;
   comment_gif_unavailable: undefined;
   comment_like_aria: { count: number };
   comment_reply_button: undefined;

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Usunąć ten komentarz i odpowiedzi na niego?",
   comment_edit: () => "Edytuj",
   comment_edited: () => "edytowano",
+  comment_gif_alt: () => "GIF w komentarzu",
   comment_gif_unavailable: () => "Ten GIF nie jest już dostępny. Komentarz zachowano bez niego.",
   comment_like_aria: (p) => `Polub komentarz, polubienia: ${p.count}`,
   comment_reply_button: () => "Odpowiedz",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Excluir este comentário e as respostas?",
   comment_edit: () => "Editar",
   comment_edited: () => "editado",
+  comment_gif_alt: () => "GIF no comentário",
   comment_gif_unavailable: () => "Este GIF não está mais disponível. Seu comentário foi mantido sem ele.",
   comment_like_aria: (p) => `Curtir comentário, ${p.count} curtidas`,
   comment_reply_button: () => "Responder",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Eliminar este comentário e as respostas?",
   comment_edit: () => "Editar",
   comment_edited: () => "editado",
+  comment_gif_alt: () => "GIF no comentário",
   comment_gif_unavailable: () => "Este GIF já não está disponível. O seu comentário foi mantido sem ele.",
   comment_like_aria: (p) => `Gostar do comentário, ${p.count} gostos`,
   comment_reply_button: () => "Responder",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Удалить этот комментарий и ответы на него?",
   comment_edit: () => "Изменить",
   comment_edited: () => "изменено",
+  comment_gif_alt: () => "GIF в комментарии",
   comment_gif_unavailable: () => "Этот GIF больше недоступен. Комментарий сохранён без него.",
   comment_like_aria: (p) => `Нравится комментарий, отметок: ${p.count}`,
   comment_reply_button: () => "Ответить",

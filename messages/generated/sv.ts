@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Radera kommentaren och dess svar?",
   comment_edit: () => "Redigera",
   comment_edited: () => "redigerad",
+  comment_gif_alt: () => "GIF i kommentaren",
   comment_gif_unavailable: () => "Den här GIF:en finns inte längre. Din kommentar sparades utan den.",
   comment_like_aria: (p) => `Gilla kommentaren, ${p.count} gillningar`,
   comment_reply_button: () => "Svara",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "Видалити цей коментар і відповіді на нього?",
   comment_edit: () => "Редагувати",
   comment_edited: () => "змінено",
+  comment_gif_alt: () => "GIF у коментарі",
   comment_gif_unavailable: () => "Цей GIF більше недоступний. Коментар збережено без нього.",
   comment_like_aria: (p) => `Вподобати коментар, вподобань: ${p.count}`,
   comment_reply_button: () => "Відповісти",

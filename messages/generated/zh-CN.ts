@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "要删除这条评论及其回复吗？",
   comment_edit: () => "编辑",
   comment_edited: () => "已编辑",
+  comment_gif_alt: () => "评论中的 GIF",
   comment_gif_unavailable: () => "此 GIF 已不可用，你的评论已保留（不含 GIF）。",
   comment_like_aria: (p) => `点赞评论，${p.count} 个赞`,
   comment_reply_button: () => "回复",

@@ -221,6 +221,7 @@ const table: LocaleTable = {
   comment_delete_confirm: () => "要刪除這則留言及其回覆嗎？",
   comment_edit: () => "編輯",
   comment_edited: () => "已編輯",
+  comment_gif_alt: () => "留言中的 GIF",
   comment_gif_unavailable: () => "此 GIF 已無法使用，你的留言已保留（不含 GIF）。",
   comment_like_aria: (p) => `讚好留言，${p.count} 個讚`,
   comment_reply_button: () => "回覆",

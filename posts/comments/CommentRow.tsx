@@ -7,6 +7,8 @@ import { TextArea } from '../../shell/ui/TextArea';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import { ActionChip } from './ActionChip';
 import type { Comment } from './comment';
+import { toCommentGif } from './commentGif';
+import { CommentGifView } from './CommentGifView';
 import { CommentLikeButton } from './CommentLikeButton';
 import { MentionText } from './MentionText';
 
@@ -43,6 +45,7 @@ export function CommentRow(props: CommentRowProps) {
   const { c, currentUser } = props;
   const { colors } = useTheme();
   const own = currentUser !== null && currentUser.id === c.userId;
+  const gif = toCommentGif(c);
   return (
     <View style={styles.row} testID={`comment-${c.id}`}>
       <View style={styles.head}>
@@ -79,6 +82,7 @@ export function CommentRow(props: CommentRowProps) {
       ) : (
         <MentionText text={c.content} mentions={c.mentions} />
       )}
+      {gif ? <CommentGifView gif={gif} /> : null}
       {!props.editing ? (
         <View style={styles.actions}>
           {currentUser ? (

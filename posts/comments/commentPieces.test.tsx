@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 
 import { postKindLike } from '../socialApi';
 import { clearSyncState } from '../syncState';
+import { m } from '../../messages';
+import { CommentGifView } from './CommentGifView';
 import { CommentLikeButton } from './CommentLikeButton';
 import { MentionText } from './MentionText';
 
@@ -63,5 +65,26 @@ describe('MentionText', () => {
     render(<MentionText text="hi @reimu" mentions={mentions} />);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText('hi @reimu')).toBeTruthy();
+  });
+});
+
+describe('CommentGifView', () => {
+  const gif = { id: 5, url: '/gif/5.webp', width: 300, height: 100, available: true };
+
+  test('a GIF that fails to load turns into the missing box', () => {
+    render(<CommentGifView gif={gif} />);
+    const image = screen.getByLabelText('GIF in the comment');
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://plushtide.app/gif/5.webp' }),
+    ]);
+    fireEvent(image, 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByRole('image', { name: m.comment_gif_unavailable() })).toBeTruthy();
+    expect(screen.queryByLabelText('GIF in the comment')).toBeNull();
+  });
+
+  test('an unavailable GIF shows the missing box at once', () => {
+    render(<CommentGifView gif={{ ...gif, url: null, available: false }} />);
+    expect(screen.queryByLabelText('GIF in the comment')).toBeNull();
+    expect(screen.getByLabelText(m.comment_gif_unavailable())).toBeTruthy();
   });
 });
