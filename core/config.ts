@@ -175,3 +175,18 @@ export function tierListsEnabled(): boolean {
 export function flagImageBaseUrl(): string {
   return trimSlash(setting(process.env.EXPO_PUBLIC_FLAG_IMAGE_URL, 'https://flagcdn.com'));
 }
+
+/**
+ * Host patterns of the GIF services whose media a comment may carry, comma-separated;
+ * "#" stands for an optional number (numbered media hosts).
+ */
+export function gifMediaHosts(): string[] {
+  return setting(
+    process.env.EXPO_PUBLIC_GIF_MEDIA_HOSTS,
+    'media.tenor.com,media#.tenor.com,static.klipy.com,media#.giphy.com,i.giphy.com',
+  )
+    .toLowerCase()
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '');
+}

@@ -7,6 +7,10 @@ import { TextArea } from '../../shell/ui/TextArea';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import { ActionChip } from './ActionChip';
 import type { Comment } from './comment';
+import { toCommentGif } from './commentGif';
+import { CommentGifView } from './CommentGifView';
+import { CommentLikeButton } from './CommentLikeButton';
+import { MentionText } from './MentionText';
 
 const REPLY_ICON = 'M9 14L4 9l5-5M4 9h10a6 6 0 0 1 6 6v3';
 
@@ -41,6 +45,7 @@ export function CommentRow(props: CommentRowProps) {
   const { c, currentUser } = props;
   const { colors } = useTheme();
   const own = currentUser !== null && currentUser.id === c.userId;
+  const gif = toCommentGif(c);
   return (
     <View style={styles.row} testID={`comment-${c.id}`}>
       <View style={styles.head}>
@@ -75,8 +80,9 @@ export function CommentRow(props: CommentRowProps) {
           </View>
         </View>
       ) : (
-        <AppText size={14}>{c.content}</AppText>
+        <MentionText text={c.content} mentions={c.mentions} />
       )}
+      {gif ? <CommentGifView gif={gif} /> : null}
       {!props.editing ? (
         <View style={styles.actions}>
           {currentUser ? (
@@ -109,6 +115,19 @@ export function CommentRow(props: CommentRowProps) {
               onPress={() => props.onBlock(c)}
             />
           ) : null}
+          <CommentLikeButton
+            kind="comment"
+            id={c.id}
+            liked={c.liked === true}
+            count={c.likeCount ?? 0}
+            currentUserId={currentUser?.id}
+            accessibilityLabel={(state) =>
+              state.liked
+                ? m.comment_unlike_aria({ count: state.likeCount })
+                : m.comment_like_aria({ count: state.likeCount })
+            }
+            compact
+          />
         </View>
       ) : null}
     </View>
@@ -118,6 +137,6 @@ export function CommentRow(props: CommentRowProps) {
 const styles = StyleSheet.create({
   row: { gap: 4, paddingVertical: 8 },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   edit: { gap: 6 },
 });

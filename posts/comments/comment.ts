@@ -13,6 +13,8 @@ export type Comment = {
   editedAt?: string | null;
   likeCount?: number;
   liked?: boolean;
+  /** user names the text mentions that the service knows */
+  mentions?: string[];
   gifId?: string | null;
   gifStatus?: string | null;
   gifAvailable?: boolean;

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { AppText } from '../../shell/theme/AppText';
+import { useTheme } from '../../shell/theme/ThemeProvider';
+import { splitMentions } from './mentions';
+
+/** A text whose mentions of the given users link to their profiles. */
+export function MentionText({
+  text,
+  mentions,
+  size = 14,
+}: {
+  text: string;
+  mentions?: readonly string[] | null;
+  size?: number;
+}) {
+  const { colors } = useTheme();
+  const segments = useMemo(() => {
+    const known = new Set((mentions ?? []).map((name) => name.toLowerCase()));
+    return known.size === 0 ? null : splitMentions(text, (name) => known.has(name));
+  }, [text, mentions]);
+  if (!segments) return <AppText size={size}>{text}</AppText>;
+  const link: TextStyle = { fontFamily: 'Outfit-Black', color: colors.primary };
+  return (
+    <AppText size={size}>
+      {segments.map((segment, index) =>
+        segment.type === 'mention' ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={link}
+            onPress={() => router.push(`/profile/${encodeURIComponent(segment.username)}` as never)}
+          >
+            {segment.value}
+          </Text>
+        ) : (
+          segment.value
+        ),
+      )}
+    </AppText>
+  );
+}

@@ -1,0 +1,65 @@
+import { api, unwrap } from '../../core/api';
+import { createValueStore } from '../../core/valueStore';
+import { m } from '../../messages';
+import { toast } from '../../shell/ui/toast';
+
+type FavoriteReply = { faces?: unknown; favorite?: unknown };
+
+/** The picker's process-wide copy of the user's favourite faces, newest first. */
+export const favoriteFaces = createValueStore<readonly string[]>([]);
+
+export function cacheFavorites(faces: readonly string[]): void {
+  favoriteFaces.set(faces);
+}
+
+// Toggles still waiting for their answer: face → whether it should end up a favourite.
+const pending = new Map<string, boolean>();
+
+function withFace(list: readonly string[], face: string, favorite: boolean): string[] {
+  const rest = list.filter((entry) => entry !== face);
+  return favorite ? [face, ...rest] : rest;
+}
+
+function withPending(list: readonly string[]): string[] {
+  let shown = [...list];
+  for (const [face, favorite] of pending) shown = withFace(shown, face, favorite);
+  return shown;
+}
+
+function postFavorite(face: string): Promise<FavoriteReply | undefined> {
+  return unwrap(api.POST<FavoriteReply>('/api/fumo-faces/favorites', { body: { face } }));
+}
+
+/**
+ * Adds or removes a favourite at once and confirms with the service. Several toggles may be in
+ * flight: a failure puts back only its own face, and a list from the service keeps the changes
+ * still waiting for theirs.
+ */
+export async function toggleFavorite(face: string): Promise<void> {
+  // a second toggle of the same face waits until the first is answered
+  if (pending.has(face)) return;
+  const before = favoriteFaces.get();
+  const wasFavorite = before.includes(face);
+  const beforeIndex = before.indexOf(face);
+  pending.set(face, !wasFavorite);
+  favoriteFaces.set(withFace(before, face, !wasFavorite));
+  try {
+    const reply = await postFavorite(face);
+    pending.delete(face);
+    const faces = Array.isArray(reply?.faces)
+      ? reply.faces.filter((entry): entry is string => typeof entry === 'string')
+      : null;
+    if (faces) cacheFavorites(withPending(faces));
+    const favorite = typeof reply?.favorite === 'boolean' ? reply.favorite : !wasFavorite;
+    toast.show(favorite ? m.fumofaces_favorites_added() : m.fumofaces_favorites_removed());
+  } catch {
+    pending.delete(face);
+    favoriteFaces.set((shown) => {
+      const rest = shown.filter((entry) => entry !== face);
+      if (!wasFavorite) return rest;
+      const at = Math.min(beforeIndex, rest.length);
+      return [...rest.slice(0, at), face, ...rest.slice(at)];
+    });
+    toast.show(m.fumofaces_favorites_error(), 'error');
+  }
+}

@@ -1,0 +1,62 @@
+export type KaomojiSegment = { text: string; kaomoji: boolean };
+
+// Links and inline code pass whole, so "(...)" inside them is never taken for a face.
+const OUTER =
+  /(https?:\/\/\S+|`[^`\n]*`)|(?:m|[^\sA-Za-z0-9()（）]{1,4})?[(（][^()（）\n]{1,24}[)）](?:m|[^\sA-Za-z0-9()（）]{1,4})?|ᗜˬᗜ/gu;
+const INNER = /[(（]([^()（）]*)[)）]/u;
+const SURE = /[ᗜˬ°□╯︵┻━ω∀ゝ・｀´▽≧≦ಠ益ᴗ◕‿✿ᐛ╥﹏ー＾^]/u;
+const VETO = /^[\p{L}\p{N}\s,.;:'"!?&+*/=-]*$/u;
+const SHAPE = /[^\p{L}\p{N}\s]/u;
+const LONE_FACES = new Set(['ツ', 'ッ', 'シ', 'ヅ']);
+
+function isFace(match: string, face: string): boolean {
+  if (LONE_FACES.has(face) || SURE.test(face)) return true;
+  if (face.length >= 2 && !VETO.test(face) && SHAPE.test(face)) return true;
+  return /^m[(（]/u.test(match);
+}
+
+function pushPlain(runs: KaomojiSegment[], text: string): void {
+  if (text === '') return;
+  const last = runs[runs.length - 1];
+  if (last && !last.kaomoji) last.text += text;
+  else runs.push({ text, kaomoji: false });
+}
+
+function pushKaomoji(runs: KaomojiSegment[], text: string): void {
+  const last = runs[runs.length - 1];
+  if (last?.kaomoji) {
+    last.text += text;
+    return;
+  }
+  const before = runs[runs.length - 2];
+  if (last && before && /^\s+$/u.test(last.text)) {
+    // faces apart only by blanks read as one run
+    before.text += last.text + text;
+    runs.pop();
+    return;
+  }
+  runs.push({ text, kaomoji: true });
+}
+
+/** Cuts a text into kaomoji runs and plain runs, in order, joining back to the text. */
+export function splitKaomoji(text: string): KaomojiSegment[] {
+  const runs: KaomojiSegment[] = [];
+  if (text === '') return runs;
+  const outer = new RegExp(OUTER.source, OUTER.flags);
+  let lastEnd = 0;
+  let match: RegExpExecArray | null;
+  while ((match = outer.exec(text)) !== null) {
+    const whole = match[0];
+    if (match[1] !== undefined) continue;
+    const inner = INNER.exec(whole);
+    if (inner && !isFace(whole, (inner[1] ?? '').trim())) {
+      outer.lastIndex = match.index + inner.index + 1;
+      continue;
+    }
+    pushPlain(runs, text.slice(lastEnd, match.index));
+    pushKaomoji(runs, whole);
+    lastEnd = match.index + whole.length;
+  }
+  pushPlain(runs, text.slice(lastEnd));
+  return runs;
+}
