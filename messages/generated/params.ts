@@ -232,11 +232,14 @@ export type MessageParams = {
   comment_delete_confirm: undefined;
   comment_edit: undefined;
   comment_edited: undefined;
+  comment_gif_alt: undefined;
   comment_gif_unavailable: undefined;
+  comment_like_aria: { count: number };
   comment_reply_button: undefined;
   comment_reply_to: { username: string | number };
   comment_replying_to: { username: string | number };
   comment_save: undefined;
+  comment_unlike_aria: { count: number };
   comments_load_more: undefined;
   common_booster_modal_description: undefined;
   common_cancel: undefined;
@@ -312,6 +315,9 @@ export type MessageParams = {
   fumo_size_short_small: undefined;
   fumo_size_short_strap: undefined;
   fumoday_title: undefined;
+  fumofaces_favorites_added: undefined;
+  fumofaces_favorites_error: undefined;
+  fumofaces_favorites_removed: undefined;
   fumofriday_music_pause: undefined;
   fumofriday_music_play: undefined;
   guidelines_faq_title: undefined;
