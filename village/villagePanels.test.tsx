@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { m } from '../messages';
 import { navigateToPath } from '../shell/nav/navigateToPath';
 import { ActiveRow } from './ActiveRow';
+import { Dot, Legend } from './MapDot';
 import { NpcCard } from './NpcCard';
 import { isSafeAppPath } from './safeAppPath';
 import { SignDetailModal } from './SignDetailModal';
@@ -17,6 +19,8 @@ jest.mock('./villageApi', () => ({
   reportVillage: jest.fn(),
 }));
 jest.mock('../shell/nav/navigateToPath', () => ({ navigateToPath: jest.fn() }));
+let mockReduced = false;
+jest.mock('../shell/theme/useReducedMotion', () => ({ useReducedMotion: () => mockReduced }));
 const api = jest.mocked(service);
 
 beforeEach(() => jest.clearAllMocks());
@@ -223,5 +227,34 @@ describe('error texts', () => {
     ['fumo/reimu', false],
   ])('isSafeAppPath(%p) is %p', (path, safe) => {
     expect(isSafeAppPath(path)).toBe(safe);
+  });
+});
+
+describe('map dots', () => {
+  const flat = (node: ReturnType<typeof screen.getByTestId>) =>
+    getAnimatedStyle(node) as { left: number; top: number; width: number };
+
+  test('a dot is a ring of size + 4 centred on its point, and never takes touches', () => {
+    render(<Dot color="#ffd166" size={10} border={2} x={50} y={30} />);
+    const dot = screen.getByTestId('map-dot');
+    expect(flat(dot)).toMatchObject({ left: 43, top: 23, width: 14 });
+    expect(dot.props.pointerEvents).toBe('none');
+  });
+
+  test('with reduced motion a gliding, pulsing dot jumps to its new place', () => {
+    mockReduced = true;
+    jest.useFakeTimers();
+    const view = render(<Dot color="#ef476f" size={8} border={2} x={10} y={10} pulse glide />);
+    view.rerender(<Dot color="#ef476f" size={8} border={2} x={90} y={40} pulse glide />);
+    // one frame: a jump needs no more
+    act(() => jest.advanceTimersByTime(20));
+    jest.useRealTimers();
+    expect(flat(screen.getByTestId('map-dot'))).toMatchObject({ left: 84, top: 34 });
+    mockReduced = false;
+  });
+
+  test('a legend entry reads its catalog text', () => {
+    render(<Legend color="#118ab2" html="<b>Players</b>" />);
+    expect(screen.getByText('Players')).toBeTruthy();
   });
 });

@@ -24,6 +24,9 @@ import { canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
 import { RoundAction } from '../RoundAction';
 import { useViewerId } from '../useViewerId';
 import { VideoCommentsBanner } from '../video/VideoCommentsBanner';
+import { editSheetStart, editSheetTags } from './edit/editSheetStart';
+import { EditPostSheet } from './edit/EditPostSheet';
+import { HighlightModal } from './highlight/HighlightModal';
 import { AuthorPanel } from './panels/AuthorPanel';
 import { ForksPanel } from './panels/ForksPanel';
 import { LocationPanel } from './panels/LocationPanel';
@@ -67,6 +70,7 @@ function useNeighbors(client: QueryClient, postId: string, width: number) {
 export function PostContent({
   data,
   width,
+  fumoIndex,
   refreshing,
   onRefresh,
   invalidate,
@@ -84,6 +88,8 @@ export function PostContent({
   const actions = usePostActions({ data, invalidate, setStatusCache });
   const { translation, toggleTranslation } = useTranslation(post.id, post.mentions);
   const [previewOpen, setPreviewOpen] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [highlighting, setHighlighting] = useState(false);
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
@@ -155,6 +161,20 @@ export function PostContent({
               text={hidden ? m.post_unhide_post() : m.post_hide_post()}
               disabled={actions.busy.main}
               onPress={() => actions.setDialog(hidden ? 'unhide' : 'hide')}
+            />
+          ) : null}
+          <RoundAction
+            testID="post-highlight"
+            label={m.highlight_button_aria()}
+            text="✨"
+            onPress={() => setHighlighting(true)}
+          />
+          {owner ? (
+            <RoundAction
+              testID="post-edit"
+              label={m.post_quick_edit()}
+              text={m.post_quick_edit()}
+              onPress={() => setEditing(true)}
             />
           ) : null}
           {owner ? (
@@ -297,6 +317,33 @@ export function PostContent({
           onClose={() => actions.setDialog(null)}
         />
       ))}
+      {editing ? (
+        <EditPostSheet
+          open
+          start={editSheetStart(data)}
+          tags={editSheetTags(data)}
+          fumoIndex={fumoIndex}
+          allowCollaborators={owner}
+          unlockSystem={staff}
+          allowChallengeRemoval={staff}
+          currentUsername={data.currentUser?.username ?? post.author?.username}
+          onSaved={() => {
+            setEditing(false);
+            invalidate();
+          }}
+          onClose={() => setEditing(false)}
+        />
+      ) : null}
+      <HighlightModal
+        open={highlighting}
+        postId={post.id}
+        durationHours={data.highlightDurationHours ?? 24}
+        cooldownHours={data.highlightCooldownHours ?? 24}
+        signedIn={viewerId !== null}
+        username={data.currentUser?.username ?? null}
+        onActivated={() => invalidate()}
+        onClose={() => setHighlighting(false)}
+      />
       {actions.dialog === 'trash' ? (
         <TrashDeleteConfirm
           busy={actions.busy.main}

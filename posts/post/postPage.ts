@@ -1,4 +1,6 @@
 import type { PostSummary } from '../postSummary';
+import type { PostTag } from '../systemTags';
+import type { PostFumo } from './edit/postEdit';
 import type { VideoChannel } from '../video/videoChannels';
 import type { Video } from '../video/videoEmbed';
 
@@ -19,6 +21,8 @@ export type PagePost = Partial<Omit<PostSummary, 'author'>> & {
   author?: PostAuthor | null;
   parentPostId?: string | null;
   video?: Video | null;
+  /** the plushes with their authenticity, as the edit sheet starts from them */
+  fumosDetail?: PostFumo[] | null;
   lat?: number | string | null;
   lng?: number | string | null;
   mentions?: unknown[];
@@ -35,7 +39,7 @@ export type PageCollaborator = {
 /** The post page's data as the service builds it; only the post's status is ever written here. */
 export type PostPageData = {
   post: PagePost;
-  currentUser?: { id: string } | null;
+  currentUser?: { id: string; username?: string | null } | null;
   isOwner?: boolean;
   /** the viewer may moderate */
   isStaff?: boolean;
@@ -43,6 +47,12 @@ export type PostPageData = {
   pendingCollabInvite?: boolean;
   /** the post was hidden by its owner rather than by staff */
   hiddenByOwner?: boolean;
+  /** the post's tags with their ids, and every tag the edit sheet may offer */
+  postTags?: PostTag[] | null;
+  availableTags?: PostTag[] | null;
+  /** hours a highlight lasts and the highlighter's wait after it */
+  highlightDurationHours?: number;
+  highlightCooldownHours?: number;
   /** the viewer follows the post's author */
   isFollowing?: boolean;
   authorLevel?: number;

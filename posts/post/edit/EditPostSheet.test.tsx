@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { CatalogEntry } from '../../../catalog/fumoEntry';
+import { ApiProblem } from '../../../core/apiProblem';
+import { m } from '../../../messages';
+import { toast } from '../../../shell/ui/toast';
+import { EditPostSheet } from './EditPostSheet';
+import { updatePostDetails } from './updatePostDetails';
+
+jest.mock('./updatePostDetails', () => ({ updatePostDetails: jest.fn() }));
+
+const save = jest.mocked(updatePostDetails);
+const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
+const INDEX = [{ slug: 'oc_bun', name: 'Bun', isCustom: true }] as CatalogEntry[];
+
+function open(onSaved = jest.fn()) {
+  render(
+    <EditPostSheet
+      open
+      start={{
+        postId: 'p1',
+        caption: 'Hello',
+        lat: null,
+        lng: null,
+        fumos: [
+          { slug: 'oc_bun', size: '', isBootleg: false, isCustom: false, customFumoName: null },
+        ],
+        tagIds: ['w'],
+        collaborators: [],
+      }}
+      tags={[
+        { id: 'w', name: 'weeklychallengewinner' },
+        { id: 'e', name: 'halloween' },
+      ]}
+      fumoIndex={INDEX}
+      allowCollaborators={false}
+      unlockSystem={false}
+      allowChallengeRemoval={false}
+      onSaved={onSaved}
+      onClose={() => {}}
+    />,
+  );
+  return onSaved;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a custom catalog plush must be named and is saved as custom with the trimmed name', async () => {
+  save.mockResolvedValueOnce({});
+  const onSaved = open();
+  fireEvent.press(screen.getByText(m.post_save_changes()));
+  expect(screen.getByText(m.upload_errors_custom_fumo_name_required())).toBeTruthy();
+  expect(save).not.toHaveBeenCalled();
+
+  fireEvent.changeText(
+    screen.getByPlaceholderText(m.upload_custom_fumo_name_placeholder()),
+    '  Bun Bun ',
+  );
+  await act(async () => fireEvent.press(screen.getByText(m.post_save_changes())));
+  expect(save).toHaveBeenCalledWith({
+    postId: 'p1',
+    caption: 'Hello',
+    lat: null,
+    lng: null,
+    fumosDetail: [
+      { slug: 'oc_bun', size: '', isBootleg: false, isCustom: true, customFumoName: 'Bun Bun' },
+    ],
+    tagIds: ['w'],
+  });
+  expect(onSaved).toHaveBeenCalled();
+});
+
+test('locked tags: the existing winner stays and an unpicked event is shown locked', () => {
+  open();
+  const winner = screen.getByText('🔒 #weeklychallengewinner ✓');
+  const event = screen.getByText('🔒 #halloween');
+  fireEvent.press(winner);
+  fireEvent.press(event);
+  expect(screen.getByText('🔒 #weeklychallengewinner ✓')).toBeTruthy();
+  expect(screen.getByText('🔒 #halloween')).toBeTruthy();
+});
+
+test('skipped collaborators each get an error toast of 6 s', async () => {
+  save.mockResolvedValueOnce({
+    collaboratorsSkipped: [
+      { username: 'aya', reason: 'limit' },
+      { username: 'momiji', reason: 'declined' },
+    ],
+  });
+  open();
+  fireEvent.changeText(screen.getByPlaceholderText(m.upload_custom_fumo_name_placeholder()), 'Bun');
+  await act(async () => fireEvent.press(screen.getByText(m.post_save_changes())));
+  expect(shown.mock.calls).toEqual([
+    [m.collab_skip_limit({ username: 'aya' }), 'error', 6000],
+    [m.collab_skip_declined({ username: 'momiji' }), 'error', 6000],
+  ]);
+});
+
+test.each([
+  [new ApiProblem(400, 'bad_request', '', { error: 'Caption too long' }), 'Caption too long'],
+  [new TypeError('Network request failed'), m.post_save_error()],
+])('a failed save shows its text and keeps the entries', async (failure, text) => {
+  save.mockRejectedValueOnce(failure);
+  const onSaved = open();
+  fireEvent.changeText(screen.getByPlaceholderText(m.upload_custom_fumo_name_placeholder()), 'Bun');
+  await act(async () => fireEvent.press(screen.getByText(m.post_save_changes())));
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByDisplayValue('Bun')).toBeTruthy();
+  expect(onSaved).not.toHaveBeenCalled();
+});

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+
+import type { CatalogEntry } from '../../../catalog/fumoEntry';
+import { ApiProblem } from '../../../core/apiProblem';
+import { m } from '../../../messages';
+import { toast } from '../../../shell/ui/toast';
+import type { PostTag } from '../../systemTags';
+import {
+  addFumo,
+  postDetailsUpdate,
+  saveProblem,
+  skippedCollaboratorText,
+  tagMeta,
+  tapTag,
+  withAuthKind,
+  type AddRow,
+  type AuthKind,
+  type PostFumo,
+} from './postEdit';
+import { updatePostDetails } from './updatePostDetails';
+
+export type EditSheetStart = {
+  postId: string;
+  caption: string;
+  lat: number | null;
+  lng: number | null;
+  fumos: PostFumo[];
+  tagIds: string[];
+  collaborators: { username: string }[];
+};
+
+export type EditSheetOptions = {
+  start: EditSheetStart;
+  fumoIndex: readonly CatalogEntry[];
+  allowCollaborators: boolean;
+  unlockSystem: boolean;
+  allowChallengeRemoval: boolean;
+  onSaved: () => void;
+};
+
+const EMPTY_ROW: AddRow = { slug: null, size: '', isBootleg: false, custom: false, customName: '' };
+
+/** The edit sheet's state, from the post at opening; nothing is kept until a save succeeds. */
+export function useEditPostSheet(options: EditSheetOptions) {
+  const { start, fumoIndex } = options;
+  const [fumos, setFumos] = useState<PostFumo[]>(start.fumos);
+  const [caption, setCaption] = useState(start.caption);
+  const [lat, setLat] = useState<number | null>(start.lat);
+  const [lng, setLng] = useState<number | null>(start.lng);
+  const [tagIds, setTagIds] = useState<string[]>(start.tagIds);
+  const [existingIds] = useState<string[]>(start.tagIds);
+  const [collaborators, setCollaborators] = useState(start.collaborators);
+  const [row, setRow] = useState<AddRow>(EMPTY_ROW);
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const metaOf = (tag: PostTag) =>
+    tagMeta(tag, existingIds, options.unlockSystem, options.allowChallengeRemoval);
+
+  const add = () => {
+    const result = addFumo(fumos, row, fumoIndex);
+    if (result === null) return;
+    if ('error' in result) {
+      setError(result.error);
+      return;
+    }
+    setError('');
+    setFumos(result.list);
+    setRow((r) => ({ ...r, slug: null, customName: '' }));
+  };
+
+  const save = async () => {
+    if (savingRef.current) return;
+    setError('');
+    const problem = saveProblem(fumos, fumoIndex);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const reply = await updatePostDetails(
+        postDetailsUpdate({
+          postId: start.postId,
+          caption,
+          lat,
+          lng,
+          list: fumos,
+          index: fumoIndex,
+          tagIds,
+          collaborators: options.allowCollaborators ? collaborators : null,
+        }),
+      );
+      for (const entry of reply.collaboratorsSkipped ?? []) {
+        toast.show(skippedCollaboratorText(entry), 'error', 6000);
+      }
+      options.onSaved();
+    } catch (failure) {
+      const text = failure instanceof ApiProblem ? failure.details.error : undefined;
+      setError(typeof text === 'string' && text !== '' ? text : m.post_save_error());
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return {
+    fumos,
+    caption,
+    setCaption,
+    lat,
+    lng,
+    clearLocation: () => {
+      setLat(null);
+      setLng(null);
+    },
+    tagIds,
+    existingIds,
+    metaOf,
+    tapTag: (tag: PostTag) => setTagIds((ids) => tapTag(ids, tag, metaOf(tag))),
+    collaborators,
+    setCollaborators,
+    row,
+    setRow: (patch: Partial<AddRow>) => setRow((r) => ({ ...r, ...patch })),
+    add,
+    remove: (at: number) => setFumos((list) => list.filter((_, i) => i !== at)),
+    choose: (at: number, kind: AuthKind) =>
+      setFumos((list) => list.map((item, i) => (i === at ? withAuthKind(item, kind) : item))),
+    rename: (at: number, name: string) =>
+      setFumos((list) =>
+        list.map((item, i) => (i === at ? { ...item, customFumoName: name } : item)),
+      ),
+    error,
+    saving,
+    save,
+  };
+}
