@@ -25,6 +25,7 @@ import type { NpcInfo } from './villageRecords';
 import { VillageScene } from './VillageScene';
 import { VillageSession, type SessionStatus, type VillageUi } from './villageSession';
 import { VillageStatusOverlay } from './VillageStatusOverlay';
+import { WorldMap } from './WorldMap';
 
 export type VillageGameProps = { openMailbox: boolean };
 
@@ -74,6 +75,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const [signId, setSignId] = useState<number | null>(null);
   const [npc, setNpc] = useState<NpcInfo | null>(null);
   const [intercom, setIntercom] = useState<HouseCard | null>(null);
+  const [mapOpen, setMapOpen] = useState(false);
   const mailboxPending = useRef(openMailbox);
 
   const profile = (username: string) =>
@@ -181,6 +183,13 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         ) : (
           <View style={styles.buttons}>
             <HudCircle
+              label={m.village_map_button()}
+              onPress={() => setMapOpen(true)}
+              testID="village-map"
+            >
+              <HudIcon name="map" color={colors.text} />
+            </HudCircle>
+            <HudCircle
               label={m.village_chat_button()}
               onPress={() => chat.setOpen(true)}
               testID="village-chat"
@@ -203,6 +212,16 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         onAuthor={profile}
       />
       <NpcCard npc={npc} onClose={() => setNpc(null)} />
+      {mapOpen ? (
+        <WorldMap
+          open
+          data={session.mapData()}
+          players={[...session.actors.values()]
+            .filter((a) => a.id !== session.myId)
+            .map((a) => ({ id: a.id, x: a.x, y: a.y }))}
+          onClose={() => setMapOpen(false)}
+        />
+      ) : null}
       {intercom ? (
         <Intercom
           open
