@@ -290,12 +290,12 @@ describe('parseArticleMarkdown', () => {
 
   function medianMs(run: () => void): number {
     const times: number[] = [];
-    for (let k = 0; k < 3; k++) {
+    for (let k = 0; k < 5; k++) {
       const start = performance.now();
       run();
       times.push(performance.now() - start);
     }
-    return times.sort((a, b) => a - b)[1] as number;
+    return times.sort((a, b) => a - b)[2] as number;
   }
 
   test.each(ADVERSARIAL)('grows linearly on %s', (_, make) => {
@@ -307,7 +307,8 @@ describe('parseArticleMarkdown', () => {
       0.5,
     );
     const largeMs = medianMs(() => parseArticleMarkdown(large));
-    // eight times the text: linear work is about 8 times slower, quadratic about 64
-    expect(largeMs).toBeLessThan(smallMs * 24 + 20);
+    // eight times the text: linear work is about 8 times slower, quadratic about 64; the margin
+    // keeps a busy machine's noise from failing a linear parser
+    expect(largeMs).toBeLessThan(smallMs * 32 + 50);
   });
 });

@@ -72,7 +72,18 @@ export const tests = [
 
       await openMenu(page);
       const content = await page.getByTestId('menu-content').boundingBox();
-      const y = content.y + content.height / 2;
+      // the browser build presses a button a drag ends on: swipe along a line free of rows
+      const y = await page.evaluate(
+        ({ top, bottom }) => {
+          const pressable = (x, at) =>
+            document.elementFromPoint(x, at)?.closest('[role="button"],[role="link"],a,button');
+          for (let at = top + 8; at < bottom; at += 6) {
+            if (!pressable(60, at) && !pressable(320, at)) return at;
+          }
+          return top + 8;
+        },
+        { top: content.y, bottom: content.y + content.height },
+      );
       await page.mouse.move(60, y);
       await page.mouse.down();
       for (let x = 60; x <= 320; x += 20) await page.mouse.move(x, y);

@@ -1,5 +1,5 @@
 // The feed header: its search asks the feed after a pause and shows the matching users, and the
-// stories bar lists unseen groups first.
+// stories bar lists unseen groups first and opens the viewer.
 
 import { postPictures, until } from './support.mjs';
 
@@ -52,6 +52,18 @@ export const tests = [
       const fresh = await bar.getByText('Fresh User').boundingBox();
       const seen = await bar.getByText('Seen User').boundingBox();
       if (!fresh || !seen || fresh.x >= seen.x) throw new Error('unseen group is not first');
+    },
+  },
+  {
+    name: 'a story group opens full screen at its first unseen story and closes again',
+    async run({ page, origin }) {
+      await postPictures(page);
+      await page.goto(origin + '/feed');
+      await page.getByTestId('stories-group-freshuser').click({ timeout: 20000 });
+      await page.getByTestId('story-viewer').waitFor({ timeout: 20000 });
+      await page.getByRole('progressbar').waitFor();
+      await page.getByTestId('story-close').click();
+      await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
 ];

@@ -78,16 +78,17 @@ async function centre(locator) {
 async function longPressDrag(page, from, to, shot) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(450);
+  // well past the 280 ms long press, so a busy machine has lifted the chip before it moves
+  await page.waitForTimeout(800);
   const steps = 16;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(
       from.x + ((to.x - from.x) * i) / steps,
       from.y + ((to.y - from.y) * i) / steps,
     );
-    await page.waitForTimeout(30);
+    await page.waitForTimeout(40);
   }
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(250);
   // the lifted chip and its placeholder, before the drop
   if (shot) await page.screenshot({ path: shot });
   await page.mouse.up();

@@ -1,4 +1,8 @@
-/** The full-screen story viewer while one is open; stories are not in the app yet, so it draws nothing. */
+import { StoryViewerInner } from './stories/StoryViewerInner';
+import { useStoryViewer } from './stories/storyViewerStore';
+
+/** The full-screen story viewer while the store holds it open; each opening starts afresh. */
 export function StoryViewerHost() {
-  return null;
+  const { open, session } = useStoryViewer();
+  return open ? <StoryViewerInner key={session} /> : null;
 }

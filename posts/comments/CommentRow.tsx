@@ -27,6 +27,8 @@ export type CommentRowProps = {
   onReply: (c: Comment) => void;
   onBlock: (c: Comment) => void;
   onDelete: (c: Comment) => void;
+  /** staff only: delete someone else's comment with a reason */
+  onStaffDelete?: (c: Comment) => void;
 };
 
 function editable(c: Comment, editWindow: number, openedAt: number): boolean {
@@ -92,6 +94,12 @@ export function CommentRow(props: CommentRowProps) {
               testID={`comment-delete-${c.id}`}
               label={m.comment_delete()}
               onPress={() => props.onDelete(c)}
+            />
+          ) : props.onStaffDelete ? (
+            <ActionChip
+              testID={`comment-staff-delete-${c.id}`}
+              label={m.comment_delete()}
+              onPress={() => props.onStaffDelete?.(c)}
             />
           ) : null}
           {currentUser && !own ? (

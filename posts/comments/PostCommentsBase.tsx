@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type View as RNView } from 'react-native';
 
+import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
 import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { useScrollIntoView } from '../../shell/theme/PageScrollView';
@@ -10,7 +11,7 @@ import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { SiteButton } from '../../shell/ui/SiteButton';
 import { TextArea } from '../../shell/ui/TextArea';
 import { useViewerId } from '../useViewerId';
-import type { CommentNode } from './comment';
+import type { Comment, CommentNode } from './comment';
 import { CommentRow } from './CommentRow';
 import { buildTree, replyIndent } from './commentThread';
 import { useCommentThread, type CommentThread } from './useCommentThread';
@@ -26,6 +27,8 @@ export type PostCommentsBaseProps = {
   targetCommentId?: string;
   /** scroll to the thread once it is drawn */
   focus?: boolean;
+  /** staff may delete anyone's comment, with a reason */
+  isStaff?: boolean;
 };
 
 /** The comment thread of a post or an article. */
@@ -34,6 +37,7 @@ export function PostCommentsBase({
   articleId,
   targetCommentId,
   focus,
+  isStaff = false,
 }: PostCommentsBaseProps) {
   const { colors } = useTheme();
   const online = useNetworkOnline();
@@ -43,6 +47,22 @@ export function PostCommentsBase({
   const tree = useMemo(() => buildTree(thread.comments), [thread.comments]);
   const [openedAt] = useState(() => Date.now());
   const currentUser = viewerId ? { id: viewerId } : null;
+  // the chosen comment is deleted by staff with a reason, not by its author
+  const [staffDeletion, setStaffDeletion] = useState(false);
+  const chooseStaffDeletion = useMemo(
+    () =>
+      isStaff
+        ? (c: Comment) => {
+            setStaffDeletion(true);
+            thread.deletion.choose(c);
+          }
+        : undefined,
+    [isStaff, thread.deletion],
+  );
+  const closeDeletion = () => {
+    setStaffDeletion(false);
+    thread.deletion.choose(null);
+  };
   const scrollIntoView = useScrollIntoView();
   const top = useRef<RNView>(null);
   useEffect(() => {
@@ -61,6 +81,7 @@ export function PostCommentsBase({
           currentUser={currentUser}
           openedAt={openedAt}
           targetCommentId={targetCommentId}
+          onStaffDelete={chooseStaffDeletion}
         />
       ))}
       {thread.loadingMore ? <ActivityIndicator color={colors.primary} /> : null}
@@ -68,14 +89,30 @@ export function PostCommentsBase({
         <SiteButton size="sm" label={m.comments_load_more()} onPress={thread.loadMore} />
       ) : null}
       <ConfirmActionModal
-        open={thread.deletion.target !== null}
+        open={thread.deletion.target !== null && !staffDeletion}
         title={m.comment_delete_confirm()}
         confirmText={m.comment_delete()}
         cancelText={m.post_delete_cancel()}
         variant="danger"
         busy={thread.deletion.busy}
         onConfirm={thread.deletion.confirm}
-        onClose={() => thread.deletion.choose(null)}
+        onClose={closeDeletion}
+      />
+      <ConfirmReasonModal
+        open={thread.deletion.target !== null && staffDeletion}
+        // a staff tool: its texts stay in English
+        title={m.comment_delete_confirm()}
+        requireReason
+        reasonPlaceholder="Reason"
+        reasonRequiredHint="Give a reason of at least 3 characters."
+        confirmLabel={m.comment_delete()}
+        cancelLabel={m.post_delete_cancel()}
+        confirmVariant="danger"
+        showSilentOption
+        showWarnOption
+        showEnforcement
+        onSubmit={thread.deletion.staffDelete}
+        onClose={closeDeletion}
       />
       <ConfirmActionModal
         open={thread.blocking.target !== null}
@@ -99,6 +136,7 @@ function CommentBlock({
   currentUser,
   openedAt,
   targetCommentId,
+  onStaffDelete,
 }: {
   node: CommentNode;
   depth: number;
@@ -106,6 +144,7 @@ function CommentBlock({
   currentUser: { id: string } | null;
   openedAt: number;
   targetCommentId?: string;
+  onStaffDelete?: (c: Comment) => void;
 }) {
   const { colors } = useTheme();
   const indent = replyIndent(depth);
@@ -135,6 +174,7 @@ function CommentBlock({
         onReply={thread.composer.setReplyTarget}
         onBlock={(c) => thread.blocking.choose({ id: c.userId, username: c.username })}
         onDelete={thread.deletion.choose}
+        onStaffDelete={onStaffDelete}
       />
       {node.children.length > 0 ? (
         <View
@@ -159,6 +199,7 @@ function CommentBlock({
               currentUser={currentUser}
               openedAt={openedAt}
               targetCommentId={targetCommentId}
+              onStaffDelete={onStaffDelete}
             />
           ))}
         </View>

@@ -14,6 +14,7 @@ import { PageScrollView } from '../../shell/theme/PageScrollView';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { timeAgo } from '../../shell/ui/timeAgo';
+import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
@@ -90,6 +91,7 @@ export function PostContent({
   const [previewOpen, setPreviewOpen] = useState(false);
   const [editing, setEditing] = useState(false);
   const [highlighting, setHighlighting] = useState(false);
+  const [rejectOpen, setRejectOpen] = useState(false);
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
@@ -186,6 +188,17 @@ export function PostContent({
               fg="#ffffff"
               disabled={actions.busy.main}
               onPress={() => actions.setDialog('delete')}
+            />
+          ) : null}
+          {staff ? (
+            <RoundAction
+              testID="post-reject"
+              // a staff tool: its texts stay in English
+              label="Reject"
+              text="Reject"
+              bg={colors.danger}
+              fg="#ffffff"
+              onPress={() => setRejectOpen(true)}
             />
           ) : null}
           {canBlock ? (
@@ -286,10 +299,27 @@ export function PostContent({
         </AppText>
         <PostCommentsBase
           postId={post.id}
+          isStaff={staff}
           targetCommentId={targetCommentId}
           focus={focusComments}
         />
       </PageScrollView>
+      <ConfirmReasonModal
+        open={rejectOpen}
+        title="Reject post"
+        description="The post is removed and its author is told why."
+        requireReason
+        reasonPlaceholder="Reason"
+        reasonRequiredHint="Give a reason of at least 3 characters."
+        confirmLabel="Reject"
+        cancelLabel={m.post_delete_cancel()}
+        confirmVariant="danger"
+        showSilentOption
+        showWarnOption
+        showEnforcement
+        onSubmit={actions.reject}
+        onClose={() => setRejectOpen(false)}
+      />
 
       {previewOpen ? (
         <Lightbox

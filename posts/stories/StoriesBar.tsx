@@ -45,7 +45,7 @@ export function StoriesBar() {
   const feed = useStoriesFeed();
   const { refreshKey, seenIds } = useStoryViewer();
   const groups = useMemo(
-    () => sortStoryGroups(withSeen(feed.data ?? [], seenIds)),
+    () => sortStoryGroups(withSeen(feed.data?.groups ?? [], seenIds)),
     [feed.data, seenIds],
   );
 
@@ -58,7 +58,7 @@ export function StoriesBar() {
   }, [client, refreshKey]);
 
   useEffect(() => {
-    if (feed.data) prefetchStoryImages(storyWarmupTargets(sortStoryGroups(feed.data)));
+    if (feed.data) prefetchStoryImages(storyWarmupTargets(sortStoryGroups(feed.data.groups)));
   }, [feed.data]);
 
   if (groups.length === 0 && !viewerId) return null;

@@ -8,11 +8,40 @@ import type { StoryGroup } from './storyGroups';
 
 export const STORIES_FEED_KEY = ['stories', 'feed'] as const;
 
-type FeedReply = { groups?: unknown } | undefined;
+/** What the viewer may do with other users' stories, and the reasons it offers. */
+export type StoryModeration = {
+  permissions: { canDelete: boolean; canHide: boolean };
+  deleteReasons: string[];
+  hideReasons: string[];
+};
 
-export async function fetchStoriesFeed(): Promise<StoryGroup[]> {
+export type StoriesFeed = { groups: StoryGroup[]; moderation: StoryModeration };
+
+type FeedReply =
+  | {
+      groups?: unknown;
+      permissions?: { canDelete?: unknown; canHide?: unknown };
+      deleteReasons?: unknown;
+      hideReasons?: unknown;
+    }
+  | undefined;
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+export async function fetchStoriesFeed(): Promise<StoriesFeed> {
   const reply = await unwrap(api.GET<FeedReply>('/api/stories/feed'));
-  return Array.isArray(reply?.groups) ? (reply.groups as StoryGroup[]) : [];
+  return {
+    groups: Array.isArray(reply?.groups) ? (reply.groups as StoryGroup[]) : [],
+    moderation: {
+      permissions: {
+        canDelete: reply?.permissions?.canDelete === true,
+        canHide: reply?.permissions?.canHide === true,
+      },
+      deleteReasons: texts(reply?.deleteReasons),
+      hideReasons: texts(reply?.hideReasons),
+    },
+  };
 }
 
 export function useStoriesFeed(enabled = true) {

@@ -1,0 +1,203 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { m } from '../../messages';
+import { toast } from '../../shell/ui/toast';
+import { StoryViewerHost } from '../StoryViewerHost';
+import { STORIES_FEED_KEY, type StoriesFeed } from './storiesApi';
+import type { Story, StoryGroup } from './storyGroups';
+import { closeStoryViewer, openStoryViewer, storyViewerState } from './storyViewerStore';
+import { viewCountText } from './ViewersDrawer';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+type Sent = { method: string; path: string; body: unknown };
+let sent: Sent[] = [];
+
+function serve(answers: Record<string, { status: number; body?: unknown }>) {
+  sent = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : new Request(String(input), init);
+    const path = new URL(request.url).pathname;
+    const text = await request.text();
+    sent.push({ method: request.method, path, body: text ? JSON.parse(text) : undefined });
+    const hit = answers[`${request.method} ${path}`] ?? { status: 200, body: {} };
+    return new Response(JSON.stringify(hit.body ?? {}), {
+      status: hit.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+}
+
+const story = (id: string): Story => ({
+  id,
+  imagePath: `/s/${id}.webp`,
+  viewedByMe: false,
+  likedByMe: false,
+  likeCount: 0,
+});
+const group = (username: string, ids: string[], extra: Partial<StoryGroup> = {}): StoryGroup => ({
+  isSelf: false,
+  hasUnseen: true,
+  isFollowed: false,
+  isSystem: false,
+  username,
+  stories: ids.map(story),
+  ...extra,
+});
+
+function openViewer(
+  groups: StoryGroup[],
+  storyIndex: number,
+  moderation?: Partial<StoriesFeed['moderation']>,
+) {
+  const client = new QueryClient();
+  client.setQueryData(STORIES_FEED_KEY, {
+    groups,
+    moderation: {
+      permissions: { canDelete: false, canHide: false },
+      deleteReasons: [],
+      hideReasons: [],
+      ...moderation,
+    },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <StoryViewerHost />
+    </QueryClientProvider>,
+  );
+  act(() => openStoryViewer(groups, 0, storyIndex));
+}
+
+const shownStory = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const storyIds = () => storyViewerState().groups.flatMap((g) => g.stories.map((s) => s.id));
+const sentTo = (method: string, path: string) =>
+  sent.filter((r) => r.method === method && r.path === path);
+
+function chooseFromMenu(label: string) {
+  fireEvent.press(screen.getByTestId('story-options'));
+  fireEvent.press(screen.getByText(label));
+}
+
+afterEach(() => {
+  act(() => closeStoryViewer());
+  toast.clear();
+});
+
+test('deleting the last of three own stories sends an empty reason and steps back to the second', async () => {
+  serve({});
+  openViewer([group('me', ['a', 'b', 'c'], { isSelf: true })], 2);
+  expect(shownStory()).toBe(3);
+  chooseFromMenu(m.stories_delete());
+  const buttons = screen.getAllByText(m.stories_delete());
+  fireEvent.press(buttons[buttons.length - 1]!);
+
+  await waitFor(() => expect(storyIds()).toEqual(['a', 'b']));
+  expect(sentTo('DELETE', '/api/stories/c').map((r) => r.body)).toEqual([{ reason: '' }]);
+  expect(toast.current()?.message).toBe(m.stories_deleted());
+  expect(shownStory()).toBe(2);
+});
+
+test("staff deleting another user's story must give a reason and may stay silent", async () => {
+  serve({});
+  openViewer([group('aya', ['a', 'b'])], 0, { permissions: { canDelete: true, canHide: false } });
+  chooseFromMenu(m.stories_delete());
+  const confirm = () => {
+    const buttons = screen.getAllByText(m.stories_delete());
+    fireEvent.press(buttons[buttons.length - 1]!);
+  };
+  fireEvent.changeText(screen.getByTestId('story-delete-reason'), ' ab ');
+  confirm();
+  expect(sentTo('DELETE', '/api/stories/a')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('story-delete-reason'), ' off topic ');
+  fireEvent.press(screen.getByText('Silent (do not notify the author)'));
+  confirm();
+  await waitFor(() => expect(storyIds()).toEqual(['b']));
+  expect(sentTo('DELETE', '/api/stories/a')[0]?.body).toEqual({
+    reason: 'off topic',
+    silent: true,
+  });
+});
+
+test('a failed delete keeps the confirmation and its reason, with the error toast', async () => {
+  serve({ 'DELETE /api/stories/a': { status: 500 } });
+  openViewer([group('aya', ['a'])], 0, { permissions: { canDelete: true, canHide: false } });
+  chooseFromMenu(m.stories_delete());
+  fireEvent.changeText(screen.getByTestId('story-delete-reason'), 'spam');
+  const buttons = screen.getAllByText(m.stories_delete());
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await waitFor(() => expect(toast.current()?.message).toBe(m.stories_upload_error()));
+  expect(screen.getByTestId('story-delete-reason').props.value).toBe('spam');
+  expect(storyIds()).toEqual(['a']);
+});
+
+test('hiding sends the trimmed reason and silence, then removes the story', async () => {
+  serve({});
+  openViewer([group('aya', ['a', 'b'])], 0, { permissions: { canDelete: false, canHide: true } });
+  chooseFromMenu(m.stories_hide());
+  fireEvent.changeText(screen.getByTestId('reason-text'), '  not a fumo  ');
+  const buttons = screen.getAllByText(m.stories_hide());
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await waitFor(() => expect(storyIds()).toEqual(['b']));
+  expect(sentTo('PATCH', '/api/stories/a')[0]?.body).toEqual({
+    hidden: true,
+    reason: 'not a fumo',
+    silent: false,
+  });
+  expect(toast.current()?.message).toBe(m.stories_hidden());
+});
+
+test('a refused hide leaves the form open and the story in place', async () => {
+  serve({ 'PATCH /api/stories/a': { status: 500, body: { error: 'nope' } } });
+  openViewer([group('aya', ['a'])], 0, { permissions: { canDelete: false, canHide: true } });
+  chooseFromMenu(m.stories_hide());
+  fireEvent.changeText(screen.getByTestId('reason-text'), 'spam');
+  const buttons = screen.getAllByText(m.stories_hide());
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await waitFor(() => expect(toast.current()?.type).toBe('error'));
+  expect(screen.getByTestId('reason-form')).toBeTruthy();
+  expect(storyIds()).toEqual(['a']);
+});
+
+test('a sent report moves on to the next story', async () => {
+  serve({});
+  openViewer([group('aya', ['a', 'b'])], 0);
+  chooseFromMenu(m.stories_report_story());
+  fireEvent.press(screen.getByText(m.report_reason_spam()));
+  fireEvent.press(screen.getByText(m.report_send()));
+  await waitFor(() => expect(shownStory()).toBe(2));
+  expect(sentTo('POST', '/api/stories/a/report')[0]?.body).toEqual({ reason: 'spam', details: '' });
+});
+
+test('the menu offers what the viewer may do with the story', () => {
+  serve({});
+  openViewer([group('sys', ['a'], { isSystem: true })], 0);
+  expect(screen.queryByTestId('story-options')).toBeNull();
+});
+
+test("the viewers drawer shows the story's views and hides the likes pill at zero", async () => {
+  serve({
+    'GET /api/stories/a/viewers': {
+      status: 200,
+      body: {
+        viewers: [{ username: 'aya', viewedAt: '2026-12-31T10:00:00Z', liked: true }],
+        count: 1,
+        likeCount: 0,
+      },
+    },
+  });
+  openViewer([group('me', ['a'], { isSelf: true })], 0);
+  fireEvent.press(screen.getByTestId('story-views'));
+  expect(await screen.findByText('@aya')).toBeTruthy();
+  expect(screen.getByText(m.stories_view_count_one({ count: 1 }))).toBeTruthy();
+  expect(screen.queryByTestId('story-viewers-likes')).toBeNull();
+});
+
+test.each([
+  [0, m.stories_view_count_many({ count: 0 })],
+  [1, m.stories_view_count_one({ count: 1 })],
+  [2, m.stories_view_count_many({ count: 2 })],
+])('%p views read "%s"', (count, text) => {
+  expect(viewCountText(count)).toBe(text);
+});
