@@ -585,6 +585,12 @@ export type MessageParams = {
   plushdeck_series_toggle_hide: undefined;
   plushdeck_series_toggle_show: undefined;
   plushdeck_unlock_success: undefined;
+  plushforge_banned_word: { words: string | number };
+  plushforge_blocked_default_word: undefined;
+  plushforge_default_text: undefined;
+  plushforge_err_upload: undefined;
+  plushforge_limit_cooldown_remaining: { time: string | number };
+  plushforge_limit_user: undefined;
   plushnook_comment_cooldown: undefined;
   plushnook_comment_delete: undefined;
   plushnook_comment_error: undefined;
