@@ -1,20 +1,33 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFumoIndex } from '../catalog/catalogApi';
+import { getFumoDisplayNameFor } from '../catalog/fumoNames';
 import { m } from '../messages';
 import { useFollowState } from '../posts/follows';
 import { PostGrid } from '../posts/PostGrid';
+import { getFeedFilterOptions, getFumoSizeOptions, getPeriodOptions } from '../posts/filterOptions';
 import { usePagedPosts } from '../posts/usePagedPosts';
+import { ProfileTierListsSection } from '../tierlists/ProfileTierListsSection';
 import { PageScrollView } from '../shell/theme/PageScrollView';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
 import { BlockNotice } from './BlockNotice';
+import { collectionTitle, fumoCountLabel } from './collectionTitle';
 import { FollowNotificationsModal } from './FollowNotificationsModal';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileModals } from './ProfileModals';
 import type { ProfilePageData } from './profilePageData';
 import { DEFAULT_POSTS_FILTERS, profilePostsLoader } from './profilePosts';
+import { AchievementBadge } from './profile/AchievementBadge';
+import { FumoCarousel } from './profile/FumoCarousel';
+import { buildFumoMap, collectionItems, fumoLink } from './profile/fumoCollection';
+import { saveOfflineCollection } from './profile/offlineCollection';
+import { ArticlesSection, PostsSectionHeader, SavedSectionHeader } from './profile/ProfileSections';
+import { ProfileTabs } from './profile/ProfileTabs';
+import type { PostsFilters } from './profile/postsFilterSections';
+import { profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
+import { SectionTitle } from './SectionTitle';
 import { useProfileActions } from './useProfileActions';
 
 export type ProfileContentProps = {
@@ -25,8 +38,8 @@ export type ProfileContentProps = {
   refresh: () => Promise<void>;
 };
 
-/** The profile body: its header, the user's posts and the profile's dialogs. */
-export function ProfileContent({ data, refreshing, refresh }: ProfileContentProps) {
+/** The profile body: its header, the tab strip with the chosen tab's section, and the dialogs. */
+export function ProfileContent({ data, initialTab, refreshing, refresh }: ProfileContentProps) {
   const { colors } = useTheme();
   const profile = data.profile;
   const fumoIndex = useFumoIndex();
@@ -34,7 +47,22 @@ export function ProfileContent({ data, refreshing, refresh }: ProfileContentProp
   const actions = useProfileActions(data, refresh, follow.following);
   const [confirmBlock, setConfirmBlock] = useState(false);
   const [bellOpen, setBellOpen] = useState(false);
-  const [filters] = useState(DEFAULT_POSTS_FILTERS);
+  const [filters, setFilters] = useState(DEFAULT_POSTS_FILTERS);
+  const [tab, setTab] = useState<ProfileTab>(() => profileTabOf(initialTab) ?? 'all');
+  const cards = data.profileCards ?? data.profilePlushdeck?.cards ?? [];
+  const achievements = data.achievements ?? [];
+  const tabs = visibleTabs(data, tab, {
+    cardsCount: cards.length,
+    showAchievements: achievements.length > 0,
+  });
+  const wishlist = data.wishlist;
+  const fumoMap = useMemo(() => buildFumoMap(fumoIndex), [fumoIndex]);
+
+  // the owner's collection is kept on the device for the offline profile
+  useEffect(() => {
+    if (!data.isOwner || !Array.isArray(wishlist)) return;
+    void saveOfflineCollection({ username: profile.username, wishlist, savedAt: Date.now() });
+  }, [data.isOwner, profile.username, wishlist]);
   const load = useMemo(
     () => profilePostsLoader(profile.username, filters),
     [profile.username, filters],
@@ -46,6 +74,87 @@ export function ProfileContent({ data, refreshing, refresh }: ProfileContentProp
     initialHasMore: false,
     load,
   });
+
+  const set = (key: keyof typeof filters) => (value: string) =>
+    setFilters((current) => ({ ...current, [key]: value }));
+  const postsFilters: PostsFilters = {
+    ...filters,
+    setFilter: set('filter'),
+    filterOptions: getFeedFilterOptions(),
+    setMedia: set('media'),
+    setScope: set('scope'),
+    setPeriod: set('period'),
+    periodOptions: getPeriodOptions(),
+    setFumoType: set('fumoType'),
+    setFumoSize: set('fumoSize'),
+    sizeOptions: getFumoSizeOptions(),
+  };
+  const postsTab = tab === 'all' || tab === 'posts';
+
+  const carousel = (type: 'owned' | 'wished') => {
+    const items = collectionItems(wishlist ?? [], type, fumoMap, fumoIndex);
+    const title =
+      type === 'owned'
+        ? collectionTitle({
+            items,
+            displayMap: fumoMap,
+            catalogName: () => undefined,
+            displayName: getFumoDisplayNameFor,
+            countLabel: fumoCountLabel,
+            value: 0,
+            formatValue: String,
+            showValue: false,
+          })
+        : `${m.profile_wishlist_heading()}: ${fumoCountLabel(items.length)}`;
+    return (
+      <FumoCarousel
+        items={items}
+        fumoMap={fumoMap}
+        getFumoLink={(slug) => fumoLink(fumoMap, fumoIndex, slug)}
+        title={title}
+        expanded
+        surfaceBg={colors.bg}
+        onShare={() => actions.shareList(type === 'owned' ? 'collection' : 'wishlist')}
+      />
+    );
+  };
+
+  const tabSection = (): ReactNode => {
+    switch (tab) {
+      case 'all':
+      case 'posts':
+        return <PostsSectionHeader data={data} filters={postsFilters} />;
+      case 'saved':
+        return <SavedSectionHeader data={data} />;
+      case 'articles':
+        return <ArticlesSection data={data} limited={false} onViewAll={() => setTab('articles')} />;
+      case 'collection':
+        return carousel('owned');
+      case 'wishlist':
+        return carousel('wished');
+      case 'tierlists':
+        return (
+          <ProfileTierListsSection
+            lists={data.userTierLists ?? []}
+            isOwner={data.isOwner === true}
+            currentUserId={data.currentUser?.id ?? null}
+            inAll={false}
+            title={<SectionTitle title={m.profile_tab_tierlists()} />}
+            copyLinkPath={`/profile/${encodeURIComponent(profile.username)}?tab=tierlists`}
+          />
+        );
+      case 'achievements':
+        return (
+          <View style={styles.badges}>
+            {achievements.map((a) => (
+              <AchievementBadge key={a.id} a={a} />
+            ))}
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
 
   const header = (
     <View>
@@ -68,13 +177,27 @@ export function ProfileContent({ data, refreshing, refresh }: ProfileContentProp
         onBadge={(badge) => actions.setModal({ kind: 'badge', ...badge })}
       />
       <BlockNotice data={data} />
+      {blocked ? null : (
+        <View style={styles.tabs}>
+          <ProfileTabs
+            tabs={tabs}
+            active={tab}
+            counts={{
+              posts: data.profileTotalItems ?? 0,
+              articles: data.articleCount ?? data.userArticles?.length ?? 0,
+            }}
+            onSelect={setTab}
+          />
+          {tabSection()}
+        </View>
+      )}
     </View>
   );
 
   return (
     <View testID="profile-screen" style={[styles.page, { backgroundColor: colors.bg }]}>
-      {blocked ? (
-        <PageScrollView>{header}</PageScrollView>
+      {blocked || !postsTab ? (
+        <PageScrollView contentContainerStyle={styles.scroll}>{header}</PageScrollView>
       ) : (
         <PostGrid
           posts={posts.items}
@@ -119,4 +242,9 @@ export function ProfileContent({ data, refreshing, refresh }: ProfileContentProp
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 120 },
+  tabs: { gap: 16, padding: 16 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
+});

@@ -1,6 +1,9 @@
+import type { ArticleSummary } from '../articles/articleTypes';
 import type { TradingCard } from '../cards/tradingCard';
 import type { TierList } from '../tierlists/tierListModel';
 import type { ProfileBadge } from './badges';
+import type { Achievement } from './profile/achievement';
+import type { WishlistRow } from './profile/fumoCollection';
 
 type CardList = { cards?: TradingCard[] };
 
@@ -45,7 +48,7 @@ export type ProfilePageData = {
   popularity?: { level?: number; points?: number; nextLevelPoints?: number };
   followSettings?: ViewerFollowSettings;
   userStories?: unknown[];
-  userArticles?: unknown[];
+  userArticles?: ArticleSummary[];
   articleCount?: number;
   userTierLists?: TierList[];
   profileTotalItems?: number;
@@ -57,6 +60,9 @@ export type ProfilePageData = {
   myPlushdeck?: CardList;
   /** a new trade request to this user is refused while one waits */
   hasIncomingPendingTrade?: boolean;
+  /** the user's owned and wished rows, for the collection tabs and the offline copy */
+  wishlist?: WishlistRow[];
+  achievements?: Achievement[];
   connectedAccounts?: string[];
   connectedAccountIds?: Record<string, string>;
   connectedAccountsDetails?: Record<string, { details?: string }>;

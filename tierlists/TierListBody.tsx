@@ -99,13 +99,14 @@ export function TierListBody({
     setDialogOpen(false);
   }, []);
   const creation = useCreateList(lists, onCreated);
-  const onDelete = useCallback((id: string) => {
-    setLists((own) => {
-      const rest = own.filter((list) => list.id !== id);
+  const onDelete = useCallback(
+    (id: string) => {
+      const rest = lists.filter((list) => list.id !== id);
+      setLists(rest);
       setSelectedId(rest[0]?.id ?? null);
-      return rest;
-    });
-  }, []);
+    },
+    [lists],
+  );
   const selected = lists.find((list) => list.id === selectedId);
   const popular = listsOf(data.popular);
 

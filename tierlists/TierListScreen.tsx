@@ -39,7 +39,8 @@ export function TierListScreen({
   if (query.isError && !query.isFetching) {
     return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
   }
-  const fresh = query.dataUpdatedAt >= mountedAt && !query.isFetching;
+  // a later refetch keeps the body, and with it the user's drafts and selection
+  const fresh = query.dataUpdatedAt >= mountedAt;
   if (!fresh || !query.data) return <TierListSpinner />;
   return <TierListBody data={query.data.data ?? {}} initialList={initialList} openNew={openNew} />;
 }

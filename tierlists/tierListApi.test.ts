@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { ApiProblem } from '../core/apiProblem';
 import { apiBaseUrl } from '../core/config';
 import { m } from '../messages';
-import { fakeService } from './__fixtures__/fakeService';
+import { fakeService } from '../core/__fixtures__/fakeService';
 import {
   createTierList,
   deleteTierList,

@@ -9,13 +9,10 @@ import { PageScrollView } from '../../shell/theme/PageScrollView';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { View } from '../../shell/theme/View';
 import { Panel } from '../../shell/ui/Panel';
+import { fumoCountLabel } from '../collectionTitle';
 import { FumoCarousel } from './FumoCarousel';
 import { buildFumoMap, collectionItems, fumoLink, type CollectionItem } from './fumoCollection';
 import type { OfflineCollectionSnapshot } from './offlineCollection';
-
-function countText(count: number): string {
-  return count === 1 ? m.profile_fumo_count_one({ count }) : m.profile_fumo_count_many({ count });
-}
 
 function savedAtDate(savedAt: number | string): Date | string {
   return typeof savedAt === 'number' ? new Date(savedAt) : savedAt;
@@ -49,7 +46,7 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
           getFumoLink={link}
           expanded
           surfaceBg={colors.surface}
-          title={`${heading}: ${countText(items.length)}`}
+          title={`${heading}: ${fumoCountLabel(items.length)}`}
         />
       </Panel>
     ) : null;

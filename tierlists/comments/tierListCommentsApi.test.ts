@@ -1,4 +1,4 @@
-import { fakeService } from '../__fixtures__/fakeService';
+import { fakeService } from '../../core/__fixtures__/fakeService';
 import {
   deleteTierListComment,
   loadTierListComments,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { OFFLINE_COLLECTION_KEY } from '../core/offlineCollectionKey';
+import { OFFLINE_COLLECTION_KEY } from '../../core/queryClient';
 import { useOfflineCollection } from './offlineCollection';
 
 const snapshot = { username: 'Anna', wishlist: [{ type: 'owned', fumoSlug: 'reimu' }], savedAt: 1 };

@@ -1,0 +1,55 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { m } from '../messages';
+import { useViewerId } from '../posts/useViewerId';
+import { ThemeProvider } from '../shell/theme/ThemeProvider';
+import { fakeService } from '../core/__fixtures__/fakeService';
+import { Plushdeck } from './Plushdeck';
+import type { PlushdeckPageData } from './usePlushdeck';
+
+jest.mock('../posts/useViewerId', () => ({ useViewerId: jest.fn() }));
+jest.mocked(useViewerId).mockReturnValue('me');
+
+const DATA: PlushdeckPageData = {
+  cards: [],
+  packStatus: { canOpen: false, nextAvailableAt: null },
+  claimedSeries: ['fate'],
+  seriesProgress: [
+    {
+      seriesSlug: 'touhou',
+      seriesName: 'Touhou Project',
+      uniqueOwned: 40,
+      totalFumos: 40,
+      percentage: 100,
+    },
+    { seriesSlug: 'fate', seriesName: 'Fate', uniqueOwned: 3, totalFumos: 3, percentage: 100 },
+    {
+      seriesSlug: 'empty',
+      seriesName: 'Nothing yet',
+      uniqueOwned: 0,
+      totalFumos: 0,
+      percentage: 0,
+    },
+  ],
+};
+
+test('the series panel offers the reward of a completed series once, and marks the claimed ones', async () => {
+  const seen = fakeService({ body: {} });
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <ThemeProvider>
+        <Plushdeck data={DATA} refreshing={false} refresh={jest.fn()} />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+  expect(screen.getByText(m.plushdeck_waiting_reset().toUpperCase())).toBeTruthy();
+  fireEvent.press(screen.getByText(m.plushdeck_series_panel()));
+  expect(screen.getByText('40/40 Fumo (100%)')).toBeTruthy();
+  expect(screen.getAllByText(m.plushdeck_series_reward_btn())).toHaveLength(1);
+  expect(screen.getByText(m.plushdeck_series_reward_claimed())).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText(m.plushdeck_series_reward_btn())));
+  expect(seen.some((r) => r.path === '/api/cards/rewards/series')).toBe(true);
+  expect(screen.getAllByText(m.plushdeck_series_reward_claimed())).toHaveLength(2);
+});

@@ -1,0 +1,124 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { m } from '../messages';
+import { useViewerId } from '../posts/useViewerId';
+import { toast } from '../shell/ui/toast';
+import { fakeService } from '../core/__fixtures__/fakeService';
+import { countdown } from './packStatus';
+import type { TradingCard } from './tradingCard';
+import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
+
+jest.mock('../posts/useViewerId', () => ({ useViewerId: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const viewer = jest.mocked(useViewerId);
+const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
+
+const held: TradingCard = {
+  id: 'old',
+  fumoSlug: 'cirno',
+  series: 'Touhou Project',
+  seriesSlug: 'touhou_project',
+};
+
+async function deck(data: PlushdeckPageData, ...answers: Parameters<typeof fakeService>) {
+  const seen = fakeService({ body: {} }, ...answers);
+  const hook = renderHook(() => usePlushdeck(data));
+  await act(async () => {});
+  return { hook, seen };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  viewer.mockReturnValue('me');
+});
+
+describe('opening a pack', () => {
+  test('new ids go in front, a held one stays, and the opening shows every card as it came', async () => {
+    const { hook } = await deck(
+      { cards: [held], packStatus: { canOpen: true, nextAvailableAt: null } },
+      {
+        body: {
+          cards: [
+            { id: 'new', fumoSlug: 'reimu' },
+            { id: 'old', fumoSlug: 'cirno' },
+          ],
+        },
+      },
+    );
+    await act(async () => hook.result.current.openPack());
+    const { cards, packCards, justFound, status } = hook.result.current;
+    expect(cards.map((c) => c.id)).toEqual(['new', 'old']);
+    expect(cards[0]).toMatchObject({
+      series: 'Touhou Project',
+      seriesSlug: 'touhou_project',
+      isLocked: false,
+    });
+    expect(packCards).toEqual([
+      { id: 'new', fumoSlug: 'reimu' },
+      { id: 'old', fumoSlug: 'cirno' },
+    ]);
+    expect([...justFound]).toEqual(['new', 'old']);
+    // no status and no next time: nothing to count down to
+    expect(status).toMatchObject({ canOpen: false, nextAvailableAt: null });
+    expect(countdown(status, Date.now())).toBe('');
+  });
+
+  test.each([
+    ['a refusal', { status: 429, body: {} }, m.plushdeck_pack_error_toast()],
+    ['no answer', new TypeError('Network request failed'), m.plushdeck_pack_error_generic()],
+  ])('%s shows its toast and keeps the collection', async (_name, answer, text) => {
+    const { hook } = await deck(
+      { cards: [held], packStatus: { canOpen: true, nextAvailableAt: null } },
+      answer,
+    );
+    await act(async () => hook.result.current.openPack());
+    expect(shown).toHaveBeenCalledWith(text, 'error');
+    expect(hook.result.current.cards).toEqual([held]);
+    expect(hook.result.current.opening).toBe(false);
+  });
+
+  test('signed out, the sign-in opens instead', async () => {
+    viewer.mockReturnValue(null);
+    const { hook, seen } = await deck({ packStatus: { canOpen: true, nextAvailableAt: null } });
+    await act(async () => hook.result.current.openPack());
+    expect(router.push).toHaveBeenCalledWith('/login?redirectTo=/plushdeck');
+    expect(seen).toHaveLength(0);
+  });
+});
+
+test.each([
+  [
+    'an account too young, with days',
+    { blockedReason: 'account_age', blockedDays: 3 },
+    m.plushdeck_err_account_too_new({ days: '3' }),
+  ],
+  [
+    'an account too young, without days',
+    { blockedReason: 'account_age' },
+    m.plushdeck_err_account_too_new({ days: '' }),
+  ],
+  ['the cooldown', {}, m.plushdeck_err_pack_cooldown()],
+])('the locked pack explains %s', async (_name, extra, text) => {
+  const { hook } = await deck({ packStatus: { canOpen: false, nextAvailableAt: null, ...extra } });
+  act(() => hook.result.current.lockedPack());
+  expect(shown).toHaveBeenCalledWith(text, 'info');
+});
+
+test('a claimed reward joins the claimed series; pending trades count both directions', async () => {
+  const { hook } = await deck({}, { body: {} });
+  fakeService({
+    body: {
+      outgoingPending: [{ id: 'a' }],
+      incomingPending: [{ id: 'b' }, { id: 'c' }],
+      completedTradesCount: 4,
+    },
+  });
+  await act(async () => hook.result.current.loadPendingTrades());
+  expect([hook.result.current.pendingTrades, hook.result.current.completedTrades]).toEqual([3, 4]);
+  fakeService({ body: {} });
+  await act(async () => hook.result.current.claim('touhou'));
+  expect(hook.result.current.claimed.has('touhou')).toBe(true);
+  expect(shown).toHaveBeenCalledWith(m.plushdeck_series_reward_success(), 'success');
+});

@@ -1,0 +1,161 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { track } from '../core/stats';
+import { m } from '../messages';
+import { useViewerId } from '../posts/useViewerId';
+import { toast } from '../shell/ui/toast';
+import { cardErrorMessage, cardFailureText } from './cardErrors';
+import { withPackCards, type SeriesProgress } from './packCards';
+import { withDeadline, type PackStatus } from './packStatus';
+import { claimSeriesReward, fetchTrades, openPackRequest, type TradeLists } from './tradesApi';
+import type { CardRarity, TradingCard } from './tradingCard';
+
+/** What the card game's page carries; every field may be missing. */
+export type PlushdeckPageData = {
+  cards?: TradingCard[];
+  packStatus?: PackStatus | null;
+  seriesProgress?: SeriesProgress[];
+  claimedSeries?: string[];
+  weights?: Partial<Record<CardRarity, number>>;
+  shards?: number;
+};
+
+const LOGIN_PATH = '/login?redirectTo=/plushdeck';
+
+/** The card game's state and its requests, for the life of one page load. */
+export function usePlushdeck(data: PlushdeckPageData) {
+  const viewerId = useViewerId();
+  const [cards, setCards] = useState<TradingCard[]>(() =>
+    Array.isArray(data.cards) ? data.cards : [],
+  );
+  const [status, setStatus] = useState<PackStatus | null>(() => withDeadline(data.packStatus));
+  const [justFound, setJustFound] = useState<ReadonlySet<string>>(new Set());
+  const [packCards, setPackCards] = useState<TradingCard[] | null>(null);
+  const [opening, setOpening] = useState(false);
+  const [claiming, setClaiming] = useState<string | null>(null);
+  const [claimed, setClaimed] = useState<ReadonlySet<string>>(
+    () => new Set(Array.isArray(data.claimedSeries) ? data.claimedSeries : []),
+  );
+  const [pendingTrades, setPendingTrades] = useState(0);
+  const [completedTrades, setCompletedTrades] = useState(0);
+  const busy = useRef({ open: false, claim: false });
+
+  const openPack = useCallback(async () => {
+    if (!viewerId) {
+      router.push(LOGIN_PATH as never);
+      return;
+    }
+    if (busy.current.open) return;
+    busy.current.open = true;
+    setOpening(true);
+    try {
+      const answer = await openPackRequest();
+      track('pack_open');
+      setStatus(
+        withDeadline(
+          answer?.packStatus ?? {
+            canOpen: false,
+            nextAvailableAt: answer?.nextAvailableAt ?? null,
+          },
+        ),
+      );
+      const pack = Array.isArray(answer?.cards) ? answer.cards : [];
+      setCards((held) => withPackCards(held, pack));
+      setJustFound(new Set(pack.map((card) => card.id)));
+      setPackCards(pack);
+    } catch (error) {
+      toast.show(
+        cardFailureText(error, m.plushdeck_pack_error_toast(), m.plushdeck_pack_error_generic()),
+        'error',
+      );
+    } finally {
+      busy.current.open = false;
+      setOpening(false);
+    }
+  }, [viewerId]);
+
+  const lockedPack = useCallback(() => {
+    if (!viewerId) {
+      router.push(LOGIN_PATH as never);
+      return;
+    }
+    if (status?.canOpen) {
+      toast.show(m.plushdeck_pack_now_available_toast(), 'success');
+      return;
+    }
+    const days = typeof status?.blockedDays === 'number' ? String(status.blockedDays) : '';
+    const code =
+      status?.blockedReason === 'account_age' ? 'card_pack_account_too_new' : 'card_pack_cooldown';
+    toast.show(cardErrorMessage(code, { days }) || m.plushdeck_already_opened_today(), 'info');
+  }, [status, viewerId]);
+
+  const claim = useCallback(
+    async (seriesSlug: string) => {
+      if (!viewerId) {
+        router.push(LOGIN_PATH as never);
+        return;
+      }
+      if (busy.current.claim) return;
+      busy.current.claim = true;
+      setClaiming(seriesSlug);
+      try {
+        await claimSeriesReward(seriesSlug);
+        setClaimed((set) => new Set(set).add(seriesSlug));
+        toast.show(m.plushdeck_series_reward_success(), 'success');
+      } catch (error) {
+        toast.show(cardFailureText(error, m.plushdeck_conn_error()), 'error');
+      } finally {
+        busy.current.claim = false;
+        setClaiming(null);
+      }
+    },
+    [viewerId],
+  );
+
+  const applyTrades = useCallback((lists: TradeLists) => {
+    setPendingTrades(lists.outgoingPending.length + lists.incomingPending.length);
+    if (typeof lists.completedTradesCount === 'number')
+      setCompletedTrades(lists.completedTradesCount);
+  }, []);
+
+  /** The trade counts; a failure changes nothing, as they only decorate the trades button. */
+  const loadPendingTrades = useCallback(async () => {
+    if (!viewerId) return;
+    await fetchTrades().then(applyTrades, () => undefined);
+  }, [applyTrades, viewerId]);
+
+  useEffect(() => {
+    let gone = false;
+    if (viewerId) {
+      fetchTrades().then(
+        (lists) => {
+          if (!gone) applyTrades(lists);
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      gone = true;
+    };
+  }, [applyTrades, viewerId]);
+
+  return {
+    viewerId,
+    cards,
+    setCards,
+    status,
+    justFound,
+    packCards,
+    closePack: () => setPackCards(null),
+    opening,
+    openPack,
+    lockedPack,
+    claim,
+    claiming,
+    claimed,
+    pendingTrades,
+    completedTrades,
+    loadPendingTrades,
+  };
+}

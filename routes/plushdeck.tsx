@@ -1,0 +1,5 @@
+import { PlushdeckScreen } from '../cards/PlushdeckScreen';
+
+export default function PlushdeckRoute() {
+  return <PlushdeckScreen />;
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { m } from '../messages';
+import type { PostSummary } from '../posts/postSummary';
+import { BuriedComposer } from './BuriedComposer';
+import { usePhotoPages } from './usePhotoPages';
+import * as service from './villageApi';
+
+jest.mock('./villageApi', () => ({ buryPhoto: jest.fn() }));
+jest.mock('./usePhotoPages', () => ({ usePhotoPages: jest.fn() }));
+const api = jest.mocked(service);
+
+const photo: PostSummary = {
+  id: 'p1',
+  imagePath: '/uploads/p1.webp',
+  fumoSlugs: [],
+  tags: [],
+  likeCount: 0,
+  author: { id: 'u', name: 'kai', username: 'kai' },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(usePhotoPages).mockReturnValue({
+    current: { photos: [photo], loaded: true, hasMore: false },
+    loading: false,
+    error: '',
+    setError: jest.fn(),
+    loadMore: jest.fn(),
+  });
+});
+
+const props = {
+  open: true,
+  target: 'container' as const,
+  slots: { used: 4, max: 5 },
+  items: [],
+  busy: false,
+  onRemove: jest.fn(),
+  onPreview: jest.fn(),
+  onBuried: jest.fn(),
+  onClose: jest.fn(),
+};
+
+describe('BuriedComposer', () => {
+  test('buries the chosen photo with the trimmed note in the target it was opened for', async () => {
+    const pin = { id: 9, x: 3, y: 4, mine: true };
+    api.buryPhoto.mockResolvedValueOnce({ ok: true, pin });
+    render(<BuriedComposer {...props} />);
+    expect(screen.getByText(m.village_buried_place())).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('kai'));
+    fireEvent.changeText(screen.getByLabelText(m.village_buried_note_placeholder()), '  hi  ');
+    await act(async () => fireEvent.press(screen.getByText(m.village_buried_place())));
+    expect(api.buryPhoto).toHaveBeenCalledWith('p1', 'hi', 'container');
+    expect(props.onBuried).toHaveBeenCalledWith(pin);
+  });
+
+  test('a refusal shows its message with the player limit', async () => {
+    api.buryPhoto.mockResolvedValueOnce({ ok: false, code: 'limit' });
+    render(<BuriedComposer {...props} />);
+    fireEvent.press(screen.getByLabelText('kai'));
+    await act(async () => fireEvent.press(screen.getByText(m.village_buried_place())));
+    expect(screen.getByText(m.village_buried_limit({ max: 5 }))).toBeTruthy();
+    expect(props.onBuried).not.toHaveBeenCalled();
+  });
+
+  test('lists the buried photos, or says there are none', () => {
+    const view = render(<BuriedComposer {...props} />);
+    expect(screen.getByText(m.village_buried_none())).toBeTruthy();
+    const item = { imagePath: '/a.webp', note: 'under the tree', visitsCount: 2, x: 1, y: 2 };
+    view.rerender(<BuriedComposer {...props} items={[item]} />);
+    expect(screen.getByText('under the tree')).toBeTruthy();
+    fireEvent.press(screen.getByText(m.village_sign_delete()));
+    expect(props.onRemove).toHaveBeenCalledWith(item);
+  });
+});
