@@ -17,6 +17,8 @@ import { HudCircle } from './HudCircle';
 import { HudIcon } from './HudIcon';
 import { Intercom } from './Intercom';
 import { NpcCard } from './NpcCard';
+import { GraveModal } from './GraveModal';
+import { SignComposer } from './SignComposer';
 import { SignDetailModal } from './SignDetailModal';
 import { useChat } from './useChat';
 import { leaveHome } from './villageApi';
@@ -76,6 +78,15 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const [npc, setNpc] = useState<NpcInfo | null>(null);
   const [intercom, setIntercom] = useState<HouseCard | null>(null);
   const [mapOpen, setMapOpen] = useState(false);
+  const [composing, setComposing] = useState(false);
+  const [graveId, setGraveId] = useState<number | null>(null);
+  const [mySigns, setMySigns] = useState<{
+    signs: unknown[];
+    limits: Record<string, unknown> | null;
+  }>({
+    signs: [],
+    limits: null,
+  });
   const mailboxPending = useRef(openMailbox);
 
   const profile = (username: string) =>
@@ -88,7 +99,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const { setOpen: setChatOpen } = chat;
   useEffect(() => {
     relay.set({
-      signs: () => undefined,
+      signs: (signs, limits) => setMySigns({ signs, limits }),
       house: (card) => {
         setHouse(card);
         // the player's own mailbox opens once the figure stands at home
@@ -100,7 +111,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
       notice: (text) => toast.show(text, 'info'),
       bury: (_canBury, next) => setSignal(next),
       openSign: setSignId,
-      openGrave: () => undefined,
+      openGrave: setGraveId,
       openBury: () => undefined,
       openBuried: () => undefined,
       found: () => undefined,
@@ -190,6 +201,13 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
               <HudIcon name="map" color={colors.text} />
             </HudCircle>
             <HudCircle
+              label={m.village_sign_button()}
+              onPress={() => setComposing(true)}
+              testID="village-sign"
+            >
+              <HudIcon name="sign" color={colors.text} />
+            </HudCircle>
+            <HudCircle
               label={m.village_chat_button()}
               onPress={() => chat.setOpen(true)}
               testID="village-chat"
@@ -212,6 +230,13 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         onAuthor={profile}
       />
       <NpcCard npc={npc} onClose={() => setNpc(null)} />
+      <SignComposer
+        open={composing}
+        mySigns={mySigns.signs}
+        signLimits={mySigns.limits}
+        onClose={() => setComposing(false)}
+      />
+      <GraveModal elementId={graveId} inscription={null} onClose={() => setGraveId(null)} />
       {mapOpen ? (
         <WorldMap
           open
