@@ -228,6 +228,14 @@ export async function claimHome(elementId: number): Promise<ClaimResult> {
   return { ok: true, movedFrom: movedFrom ?? null };
 }
 
+/** Ends the player's home; the figure stays where it stands. */
+export async function leaveHome(): Promise<ClaimResult> {
+  const answer = await attempt(api.DELETE('/api/village/homes', {}));
+  if (!answer) return { ok: false };
+  if (!is2xx(answer.response.status)) return { ok: false, code: textOf(bodyOf(answer.error).code) };
+  return { ok: true };
+}
+
 export async function deleteSign(id: number): Promise<boolean> {
   const answer = await attempt(api.DELETE('/api/village/signs/{id}', { params: { path: { id } } }));
   return answer !== undefined && is2xx(answer.response.status);

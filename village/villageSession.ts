@@ -156,6 +156,8 @@ export class VillageSession {
   buryKey = UNSET;
   /** the screen's drawing of one frame */
   draw: ((now: number) => void) | null = null;
+  /** the screen hears each status the session takes */
+  onStatus: ((status: SessionStatus) => void) | null = null;
 
   private containers = new Set<string>();
   private blocked: (x: number, y: number) => boolean = () => true;
@@ -287,8 +289,15 @@ export class VillageSession {
     this.retryTimer = null;
   }
 
+  /** the screen's hooks: its drawing of a frame and its ear for the status */
+  attach(draw: ((now: number) => void) | null, onStatus?: (status: SessionStatus) => void): void {
+    this.draw = draw;
+    if (onStatus) this.onStatus = onStatus;
+  }
+
   setStatus(status: SessionStatus): void {
     this.status = status;
+    this.onStatus?.(status);
   }
 
   setWorld(world: CompiledWorld): void {

@@ -1,0 +1,3 @@
+import { VillageScreen } from '../../village/VillageScreen';
+
+export default VillageScreen;

@@ -1,0 +1,3 @@
+import { VillagePlayRoute } from '../../village/VillagePlayRoute';
+
+export default VillagePlayRoute;

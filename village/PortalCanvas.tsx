@@ -1,0 +1,1 @@
+export { default as PortalCanvas } from './PortalShaderCanvas';

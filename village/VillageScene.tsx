@@ -1,0 +1,1 @@
+export { default as VillageScene } from './VillageSceneCanvas';
