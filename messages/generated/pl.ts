@@ -1490,8 +1490,11 @@ const table: LocaleTable = {
   username_error_taken: () => "Ta nazwa użytkownika jest już zajęta.",
   username_error_too_long: () => "Ta nazwa użytkownika jest za długa.",
   username_error_too_short: () => "Ta nazwa użytkownika jest za krótka.",
+  village_back: () => "Wróć",
   village_buried_button: () => "Zakop",
   village_buried_daily_limit: () => "Na dziś zakopano już dość zdjęć.",
+  village_buried_detector_hot: () => "Coś jest zakopane tuż tutaj!",
+  village_buried_detector_mid: () => "Twój wykrywacz piszczy…",
   village_buried_finds_count: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `Znaleziono ${p.count} raz`;
@@ -1514,10 +1517,17 @@ const table: LocaleTable = {
   village_buried_slow: () => "Poczekaj chwilę przed zakopaniem kolejnego zdjęcia.",
   village_buried_title: () => "Zakop zdjęcie",
   village_buried_too_far: () => "Podejdź bliżej, aby tu kopać.",
+  village_bye_closed: () => "Wioska jest na razie zamknięta.",
+  village_bye_idle: () => "Nie było cię przez chwilę, więc opuściłeś wioskę.",
+  village_bye_kicked: () => "Usunięto cię z wioski.",
+  village_bye_replaced: () => "Wszedłeś do wioski z innego okna.",
+  village_chat_button: () => "Czat",
+  village_chat_placeholder: () => "Powiedz coś…",
   village_chest_put: () => "Ukryj zdjęcie w skrzyni",
   village_connecting: () => "Łączenie…",
   village_container_put: () => "Ukryj tu zdjęcie",
   village_error_connection: () => "Problem z połączeniem. Spróbuj ponownie.",
+  village_error_full: () => "Za dużo odwiedzających naraz. Spróbuj za chwilę.",
   village_found_comment: () => "Skomentuj",
   village_found_comment_sent: () => "Komentarz został opublikowany.",
   village_found_go_post: () => "Przejdź do posta",
@@ -1525,6 +1535,7 @@ const table: LocaleTable = {
   village_found_open: () => "Otwórz zdjęcie",
   village_found_photo_by: (p) => `Znaleziono zdjęcie od ${p.name}!`,
   village_found_unlike: () => "Cofnij polubienie",
+  village_full: () => "Wioska jest teraz pełna.",
   village_grave_clear: () => "Wyczyść",
   village_grave_empty: () => "Kamień jest pusty.",
   village_grave_empty_text: () => "Najpierw coś napisz.",
@@ -1534,6 +1545,18 @@ const table: LocaleTable = {
   village_grave_title: () => "Grób",
   village_grave_too_far: () => "Podejdź bliżej grobu, aby pisać.",
   village_grave_write: () => "Napisz epitafium",
+  village_home_claim: () => "Zamieszkaj tutaj",
+  village_home_free: () => "Wolny dom",
+  village_home_leave: () => "Wyprowadź się",
+  village_home_mine: () => "Twój dom",
+  village_home_mine_shared: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Twój dom, dzielony z ${p.count} osobą`;
+    if (c === "few") return `Twój dom, dzielony z ${p.count} osobami`;
+    if (c === "many") return `Twój dom, dzielony z ${p.count} osobami`;
+    return `Twój dom, dzielony z ${p.count} osoby`;
+  },
+  village_home_move: () => "Przeprowadź się tutaj",
   village_home_moved: () => "Przeprowadzono cię do nowego domu.",
   village_home_of: (p) => `Dom gracza ${p.name}`,
   village_home_of_many: (p) => {
@@ -1567,6 +1590,19 @@ const table: LocaleTable = {
   village_interact_target: () => "W dziesiątkę!",
   village_interact_use: () => "Użyj",
   village_interact_well: () => "Gdzieś głęboko w dole słychać cichy plusk.",
+  village_intercom_profile: () => "Profil",
+  village_intercom_title: () => "Domofon",
+  village_mail_hint: () => "Do 500 znaków. Bądź miły.",
+  village_mail_not_resident: () => "Ta osoba już tu nie mieszka.",
+  village_mail_placeholder: () => "Napisz swój list…",
+  village_mail_rejected: () => "Tego listu nie można wysłać: usuń linki i zablokowane słowa.",
+  village_mail_send: () => "Wyślij",
+  village_mail_sent: (p) => `List dostarczony do: ${p.name}.`,
+  village_mail_wait: () => "Poczekaj chwilę przed wysłaniem kolejnego listu.",
+  village_mail_write: () => "Napisz list",
+  village_mailbox_mine: () => "Twoja skrzynka",
+  village_mailbox_title: () => "Skrzynka pocztowa",
+  village_map_button: () => "Mapa świata",
   village_map_players: () => "Inni gracze",
   village_map_title: () => "Mapa Plushburga",
   village_map_you: () => "Ty",
@@ -1582,6 +1618,7 @@ const table: LocaleTable = {
   village_photos_mine: () => "Moje zdjęcia",
   village_photos_saved: () => "Zapisane",
   village_photos_title: () => "Pokaż zdjęcie",
+  village_play: () => "Wejdź do wioski",
   village_portal_wait: () => "Portal się ładuje. Spróbuj za chwilę.",
   village_report_already: () => "To już zgłoszono.",
   village_report_button: () => "Zgłoś",
@@ -1598,6 +1635,7 @@ const table: LocaleTable = {
   village_report_sent: () => "Dzięki, zgłoszenie zostało wysłane.",
   village_report_slow: () => "Za dużo zgłoszeń. Spróbuj później.",
   village_report_title: () => "Co jest nie tak?",
+  village_retry: () => "Spróbuj ponownie",
   village_sign_button: () => "Tabliczka",
   village_sign_by: (p) => `od ${p.name}`,
   village_sign_daily_limit: () => "Na dziś postawiono już dość tabliczek.",
@@ -1612,6 +1650,9 @@ const table: LocaleTable = {
   village_sign_read: () => "Tabliczka",
   village_sign_title: () => "Postaw tabliczkę",
   village_sign_wait: (p) => `Odczekaj ${p.wait}, zanim postawisz kolejną tabliczkę.`,
+  village_teaser_soon: () => "Już wkrótce",
+  village_teaser_title: () => "PLUSHBURG",
+  village_view_profile_of: (p) => `Zobacz profil: ${p.name}`,
   village_wait_hours: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `${p.count} godzinę`;
@@ -1633,6 +1674,12 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} sekund`;
     return `${p.count} sekundy`;
   },
+  village_waitlist_err_already_user: () => "Jesteś już na liście oczekujących.",
+  village_waitlist_err_generic: () => "Nie udało się dołączyć do listy. Spróbuj ponownie.",
+  village_waitlist_err_rate: () => "Zbyt wiele prób. Poczekaj chwilę i spróbuj ponownie.",
+  village_waitlist_join: () => "Dołącz do listy oczekujących",
+  village_waitlist_joined: () => "Jesteś na liście",
+  village_waitlist_success: () => "Jesteś na liście oczekujących! Damy znać, gdy Plushburg się otworzy.",
   village_world_online: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `<b>${p.count}</b> gracz online`;

@@ -1490,8 +1490,11 @@ const table: LocaleTable = {
   username_error_taken: () => "Это имя пользователя уже занято.",
   username_error_too_long: () => "Это имя пользователя слишком длинное.",
   username_error_too_short: () => "Это имя пользователя слишком короткое.",
+  village_back: () => "Назад",
   village_buried_button: () => "Закопать",
   village_buried_daily_limit: () => "На сегодня ты закопал достаточно фото.",
+  village_buried_detector_hot: () => "Здесь что-то закопано!",
+  village_buried_detector_mid: () => "Твой металлоискатель пищит…",
   village_buried_finds_count: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `Найдено ${p.count} раз`;
@@ -1514,10 +1517,17 @@ const table: LocaleTable = {
   village_buried_slow: () => "Подожди немного, прежде чем закапывать ещё фото.",
   village_buried_title: () => "Закопать фото",
   village_buried_too_far: () => "Подойди ближе, чтобы копать здесь.",
+  village_bye_closed: () => "Деревня пока закрыта.",
+  village_bye_idle: () => "Ты долго не был активен и покинул деревню.",
+  village_bye_kicked: () => "Тебя удалили из деревни.",
+  village_bye_replaced: () => "Ты вошёл в деревню из другого окна.",
+  village_chat_button: () => "Чат",
+  village_chat_placeholder: () => "Скажи что-нибудь…",
   village_chest_put: () => "Спрятать фото в сундуке",
   village_connecting: () => "Подключение…",
   village_container_put: () => "Спрятать здесь фото",
   village_error_connection: () => "Проблема с подключением. Попробуй ещё раз.",
+  village_error_full: () => "Слишком много гостей. Попробуй чуть позже.",
   village_found_comment: () => "Комментировать",
   village_found_comment_sent: () => "Комментарий опубликован.",
   village_found_go_post: () => "К посту",
@@ -1525,6 +1535,7 @@ const table: LocaleTable = {
   village_found_open: () => "Открыть фото",
   village_found_photo_by: (p) => `Ты нашёл фото от ${p.name}!`,
   village_found_unlike: () => "Больше не нравится",
+  village_full: () => "Деревня сейчас заполнена.",
   village_grave_clear: () => "Очистить",
   village_grave_empty: () => "Камень пуст.",
   village_grave_empty_text: () => "Сначала напиши что-нибудь.",
@@ -1534,6 +1545,18 @@ const table: LocaleTable = {
   village_grave_title: () => "Могила",
   village_grave_too_far: () => "Подойди ближе к могиле, чтобы писать.",
   village_grave_write: () => "Написать надпись",
+  village_home_claim: () => "Поселиться здесь",
+  village_home_free: () => "Свободный дом",
+  village_home_leave: () => "Съехать",
+  village_home_mine: () => "Твой дом",
+  village_home_mine_shared: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Твой дом, вместе с ещё ${p.count} жильцом`;
+    if (c === "few") return `Твой дом, вместе с ещё ${p.count} жильцами`;
+    if (c === "many") return `Твой дом, вместе с ещё ${p.count} жильцами`;
+    return `Твой дом, вместе с ещё ${p.count} жильца`;
+  },
+  village_home_move: () => "Переехать сюда",
   village_home_moved: () => "Ты переехал в новый дом.",
   village_home_of: (p) => `Дом ${p.name}`,
   village_home_of_many: (p) => {
@@ -1567,6 +1590,19 @@ const table: LocaleTable = {
   village_interact_target: () => "В яблочко!",
   village_interact_use: () => "Использовать",
   village_interact_well: () => "Где-то глубоко внизу тихо плеснула вода.",
+  village_intercom_profile: () => "Профиль",
+  village_intercom_title: () => "Домофон",
+  village_mail_hint: () => "До 500 символов. Будь вежлив.",
+  village_mail_not_resident: () => "Этот жилец здесь больше не живёт.",
+  village_mail_placeholder: () => "Напиши письмо…",
+  village_mail_rejected: () => "Это письмо нельзя отправить: убери ссылки и запрещённые слова.",
+  village_mail_send: () => "Отправить",
+  village_mail_sent: (p) => `Письмо доставлено: ${p.name}.`,
+  village_mail_wait: () => "Подожди немного перед следующим письмом.",
+  village_mail_write: () => "Написать письмо",
+  village_mailbox_mine: () => "Твой почтовый ящик",
+  village_mailbox_title: () => "Почтовый ящик",
+  village_map_button: () => "Карта мира",
   village_map_players: () => "Другие игроки",
   village_map_title: () => "Карта Plushburg",
   village_map_you: () => "Ты",
@@ -1582,6 +1618,7 @@ const table: LocaleTable = {
   village_photos_mine: () => "Мои фото",
   village_photos_saved: () => "Сохранённые",
   village_photos_title: () => "Показать фото",
+  village_play: () => "Войти в деревню",
   village_portal_wait: () => "Портал перезаряжается. Попробуй чуть позже.",
   village_report_already: () => "Ты уже пожаловался на это.",
   village_report_button: () => "Пожаловаться",
@@ -1598,6 +1635,7 @@ const table: LocaleTable = {
   village_report_sent: () => "Спасибо, жалоба отправлена.",
   village_report_slow: () => "Слишком много жалоб. Попробуй позже.",
   village_report_title: () => "Что не так?",
+  village_retry: () => "Повторить",
   village_sign_button: () => "Табличка",
   village_sign_by: (p) => `от ${p.name}`,
   village_sign_daily_limit: () => "На сегодня табличек достаточно.",
@@ -1612,6 +1650,9 @@ const table: LocaleTable = {
   village_sign_read: () => "Табличка",
   village_sign_title: () => "Поставить табличку",
   village_sign_wait: (p) => `Подожди ${p.wait}, прежде чем ставить новую табличку.`,
+  village_teaser_soon: () => "Скоро",
+  village_teaser_title: () => "PLUSHBURG",
+  village_view_profile_of: (p) => `Открыть профиль ${p.name}`,
   village_wait_hours: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `${p.count} час`;
@@ -1633,6 +1674,12 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} секунд`;
     return `${p.count} секунды`;
   },
+  village_waitlist_err_already_user: () => "Ты уже в списке ожидания.",
+  village_waitlist_err_generic: () => "Не удалось записаться в список ожидания. Попробуй ещё раз.",
+  village_waitlist_err_rate: () => "Слишком много попыток. Подожди немного и попробуй снова.",
+  village_waitlist_join: () => "Встать в список ожидания",
+  village_waitlist_joined: () => "Ты в списке",
+  village_waitlist_success: () => "Ты в списке ожидания! Мы сообщим, когда Plushburg откроется.",
   village_world_online: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `<b>${p.count}</b> игрок онлайн`;

@@ -1490,8 +1490,11 @@ const table: LocaleTable = {
   username_error_taken: () => "Це ім'я користувача вже зайняте.",
   username_error_too_long: () => "Це ім'я користувача надто довге.",
   username_error_too_short: () => "Це ім'я користувача надто коротке.",
+  village_back: () => "Назад",
   village_buried_button: () => "Закопати",
   village_buried_daily_limit: () => "На сьогодні ти закопав достатньо фото.",
+  village_buried_detector_hot: () => "Тут щось закопано!",
+  village_buried_detector_mid: () => "Твій металошукач пищить…",
   village_buried_finds_count: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `Знайдено ${p.count} раз`;
@@ -1514,10 +1517,17 @@ const table: LocaleTable = {
   village_buried_slow: () => "Зачекай трохи, перш ніж закопати ще фото.",
   village_buried_title: () => "Закопати фото",
   village_buried_too_far: () => "Підійди ближче, щоб копати тут.",
+  village_bye_closed: () => "Село поки що закрите.",
+  village_bye_idle: () => "Ти довго був неактивний і покинув село.",
+  village_bye_kicked: () => "Тебе видалили із села.",
+  village_bye_replaced: () => "Ти увійшов у село з іншого вікна.",
+  village_chat_button: () => "Чат",
+  village_chat_placeholder: () => "Скажи щось…",
   village_chest_put: () => "Сховати фото у скрині",
   village_connecting: () => "Підключення…",
   village_container_put: () => "Сховати тут фото",
   village_error_connection: () => "Проблема з підключенням. Спробуй ще раз.",
+  village_error_full: () => "Забагато гостей. Спробуй трохи згодом.",
   village_found_comment: () => "Коментувати",
   village_found_comment_sent: () => "Коментар опубліковано.",
   village_found_go_post: () => "До допису",
@@ -1525,6 +1535,7 @@ const table: LocaleTable = {
   village_found_open: () => "Відкрити фото",
   village_found_photo_by: (p) => `Ти знайшов фото від ${p.name}!`,
   village_found_unlike: () => "Більше не подобається",
+  village_full: () => "Село зараз заповнене.",
   village_grave_clear: () => "Очистити",
   village_grave_empty: () => "Камінь порожній.",
   village_grave_empty_text: () => "Спершу напиши щось.",
@@ -1534,6 +1545,18 @@ const table: LocaleTable = {
   village_grave_title: () => "Могила",
   village_grave_too_far: () => "Підійди ближче до могили, щоб писати.",
   village_grave_write: () => "Написати напис",
+  village_home_claim: () => "Оселитися тут",
+  village_home_free: () => "Вільний дім",
+  village_home_leave: () => "Виїхати",
+  village_home_mine: () => "Твій дім",
+  village_home_mine_shared: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Твій дім, разом із ще ${p.count} мешканцем`;
+    if (c === "few") return `Твій дім, разом із ще ${p.count} мешканцями`;
+    if (c === "many") return `Твій дім, разом із ще ${p.count} мешканцями`;
+    return `Твій дім, разом із ще ${p.count} мешканця`;
+  },
+  village_home_move: () => "Переїхати сюди",
   village_home_moved: () => "Ти переїхав у новий дім.",
   village_home_of: (p) => `Дім ${p.name}`,
   village_home_of_many: (p) => {
@@ -1567,6 +1590,19 @@ const table: LocaleTable = {
   village_interact_target: () => "Точно в ціль!",
   village_interact_use: () => "Використати",
   village_interact_well: () => "Десь глибоко внизу тихо хлюпнула вода.",
+  village_intercom_profile: () => "Профіль",
+  village_intercom_title: () => "Домофон",
+  village_mail_hint: () => "До 500 символів. Будь чемним.",
+  village_mail_not_resident: () => "Цей мешканець тут більше не живе.",
+  village_mail_placeholder: () => "Напиши лист…",
+  village_mail_rejected: () => "Цей лист не можна надіслати: прибери посилання й заборонені слова.",
+  village_mail_send: () => "Надіслати",
+  village_mail_sent: (p) => `Лист доставлено: ${p.name}.`,
+  village_mail_wait: () => "Зачекай трохи перед наступним листом.",
+  village_mail_write: () => "Написати лист",
+  village_mailbox_mine: () => "Твоя поштова скринька",
+  village_mailbox_title: () => "Поштова скринька",
+  village_map_button: () => "Мапа світу",
   village_map_players: () => "Інші гравці",
   village_map_title: () => "Мапа Plushburg",
   village_map_you: () => "Ти",
@@ -1582,6 +1618,7 @@ const table: LocaleTable = {
   village_photos_mine: () => "Мої фото",
   village_photos_saved: () => "Збережені",
   village_photos_title: () => "Показати фото",
+  village_play: () => "Увійти в село",
   village_portal_wait: () => "Портал перезаряджається. Спробуй трохи згодом.",
   village_report_already: () => "Ти вже поскаржився на це.",
   village_report_button: () => "Поскаржитися",
@@ -1598,6 +1635,7 @@ const table: LocaleTable = {
   village_report_sent: () => "Дякуємо, скаргу надіслано.",
   village_report_slow: () => "Забагато скарг. Спробуй пізніше.",
   village_report_title: () => "Що не так?",
+  village_retry: () => "Спробувати ще",
   village_sign_button: () => "Табличка",
   village_sign_by: (p) => `від ${p.name}`,
   village_sign_daily_limit: () => "На сьогодні табличок достатньо.",
@@ -1612,6 +1650,9 @@ const table: LocaleTable = {
   village_sign_read: () => "Табличка",
   village_sign_title: () => "Поставити табличку",
   village_sign_wait: (p) => `Зачекай ${p.wait}, перш ніж ставити нову табличку.`,
+  village_teaser_soon: () => "Незабаром",
+  village_teaser_title: () => "PLUSHBURG",
+  village_view_profile_of: (p) => `Переглянути профіль ${p.name}`,
   village_wait_hours: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `${p.count} годину`;
@@ -1633,6 +1674,12 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} секунд`;
     return `${p.count} секунди`;
   },
+  village_waitlist_err_already_user: () => "Ти вже в списку очікування.",
+  village_waitlist_err_generic: () => "Не вдалося записатися до списку очікування. Спробуй ще раз.",
+  village_waitlist_err_rate: () => "Забагато спроб. Зачекай трохи й спробуй знову.",
+  village_waitlist_join: () => "Стати в список очікування",
+  village_waitlist_joined: () => "Ти в списку",
+  village_waitlist_success: () => "Ти в списку очікування! Ми повідомимо, коли Plushburg відкриється.",
   village_world_online: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `<b>${p.count}</b> гравець онлайн`;
