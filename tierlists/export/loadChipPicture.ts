@@ -1,7 +1,7 @@
 import type { SkImage } from '@shopify/react-native-skia';
 
 import { fetchBytes } from '../../posts/pictureBytes';
-import type { SkiaApi } from './loadSkia';
+import type { SkiaApi } from '../../shell/skia/loadSkia';
 
 // Stands in for the picture maker's shared loader until that lands; same contract: an image or
 // nothing, never a failure.

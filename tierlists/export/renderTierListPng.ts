@@ -9,8 +9,8 @@ import { PALETTES } from '../../shell/theme/palettes';
 import { TIER_LABEL_INK } from '../TierBoardRow';
 import type { TierList } from '../tierListModel';
 import { loadChipPicture } from './loadChipPicture';
-import { loadSkia, type SkiaApi } from './loadSkia';
-import { loadTypeface } from './loadTypeface';
+import { loadSkia, type SkiaApi } from '../../shell/skia/loadSkia';
+import { loadTypeface } from '../../shell/skia/loadTypeface';
 import {
   BORDER,
   CHIP,

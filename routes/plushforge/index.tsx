@@ -1,0 +1,5 @@
+import { PlushforgeLanding } from '../../posting/plushforge/PlushforgeLanding';
+
+export default function PlushforgeRoute() {
+  return <PlushforgeLanding />;
+}
