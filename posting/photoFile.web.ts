@@ -8,17 +8,6 @@ async function blobOf(uri: string): Promise<Blob> {
   return response.blob();
 }
 
-export async function appendFile(
-  form: FormData,
-  field: string,
-  uri: string,
-  name: string,
-  type: string,
-): Promise<void> {
-  const blob = await blobOf(uri);
-  form.append(field, new File([blob], name, { type }));
-}
-
 export async function fileDigest(uri: string): Promise<string> {
   const bytes = new Uint8Array(await (await blobOf(uri)).arrayBuffer());
   return hex(sha256(bytes));

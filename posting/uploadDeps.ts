@@ -10,7 +10,8 @@ import { postMultipart } from '../shell/media/postMultipart';
 import { toast } from '../shell/ui/toast';
 import { locate } from './locate';
 import { fetchLocationLabel } from './locationLabel';
-import { appendFile, fileDigest } from './photoFile';
+import { appendFile } from '../shell/media/formFile';
+import { fileDigest } from './photoFile';
 import { sendPhotoPost } from './sendPhotoPost';
 import type { UploadDeps } from './uploadWizard';
 
@@ -25,7 +26,7 @@ export function liveUploadDeps(client: QueryClient): UploadDeps {
     pickImage,
     compressImage,
     fileDigest,
-    appendFile,
+    appendFile: (form, field, uri, name, type) => appendFile(form, field, { uri, name, type }),
     checkHash: (hash) => unwrap(api.POST('/api/upload/check-hash', { body: { hash } })),
     precheck: (form) => postMultipart('/api/ml/precheck', form),
     locate,

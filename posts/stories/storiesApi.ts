@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
 import { postMultipart } from '../../shell/media/postMultipart';
-import { appendPicture, type PictureFile } from './storyFormFile';
+import { appendFile } from '../../shell/media/formFile';
 import type { StoryGroup } from './storyGroups';
 
 export const STORIES_FEED_KEY = ['stories', 'feed'] as const;
@@ -48,13 +48,15 @@ export function useStoriesFeed(enabled = true) {
   return useQuery({ queryKey: STORIES_FEED_KEY, queryFn: fetchStoriesFeed, enabled });
 }
 
+export type PictureFile = { uri: string; name: string; mimeType: string };
+
 export type PublishReply = { pending?: unknown } | undefined;
 
 /** Publishes one picture as a story; a captcha requirement is answered once and the post sent again. */
 export function publishStory(file: PictureFile) {
   return guarded(async () => {
     const form = new FormData();
-    await appendPicture(form, 'image', file);
+    await appendFile(form, 'image', { uri: file.uri, name: file.name, type: file.mimeType });
     return postMultipart<PublishReply>('/api/stories', form);
   });
 }
