@@ -28,6 +28,7 @@ import { ProfileTabs } from './profile/ProfileTabs';
 import type { PostsFilters } from './profile/postsFilterSections';
 import { profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
 import { SectionTitle } from './SectionTitle';
+import { AccountSettingsTab } from './settings/AccountSettingsTab';
 import { useProfileActions } from './useProfileActions';
 import { ProfileCardsPreview } from '../cards/ProfileCardsPreview';
 import { ProfileCardsSection } from '../cards/ProfileCardsSection';
@@ -161,6 +162,10 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
             ))}
           </View>
         );
+      case 'settings':
+        return data.isOwner === true ? (
+          <AccountSettingsTab data={data} profile={profile} refresh={refresh} />
+        ) : null;
       default:
         return null;
     }

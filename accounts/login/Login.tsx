@@ -10,7 +10,7 @@ import { SiteModal } from '../../shell/ui/SiteModal';
 import { AccountRestoreModal } from './AccountRestoreModal';
 import { EmailCodeForm } from './EmailCodeForm';
 import { LOGIN_BUTTON_COLORS, LOGIN_ICONS, type LoginProvider } from './loginIcons';
-import { lineProviderId, loginOptions, type LoginConfig } from './loginOptions';
+import { LINE_REGION_LABEL, lineProviderId, loginOptions, type LoginConfig } from './loginOptions';
 import { ProviderButton } from './ProviderButton';
 import {
   appleSignInAvailable,
@@ -33,13 +33,6 @@ const START_EVENT: Partial<Record<string, string>> = {
   apple: 'login_apple',
   discord: 'login_discord',
 };
-
-const REGION_LABEL = {
-  jp: 'login_line_region_jp',
-  tw: 'login_line_region_tw',
-  th: 'login_line_region_th',
-  id: 'login_line_region_id',
-} as const satisfies Record<string, MessageKey>;
 
 function isLine(provider: string): boolean {
   return provider === 'line' || provider.startsWith('line-');
@@ -135,7 +128,7 @@ export function Login({
           {options.lineRegions.map((region) => (
             <ProviderButton
               key={region}
-              label={message(REGION_LABEL[region], undefined)}
+              label={message(LINE_REGION_LABEL[region], undefined)}
               icon={LOGIN_ICONS.line}
               bg={LOGIN_BUTTON_COLORS.line.bg}
               text={LOGIN_BUTTON_COLORS.line.text}

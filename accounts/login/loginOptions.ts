@@ -1,5 +1,14 @@
+import type { MessageKey } from '../../messages';
+
 export const LINE_REGIONS = ['jp', 'tw', 'th', 'id'] as const;
 export type LineRegion = (typeof LINE_REGIONS)[number];
+
+export const LINE_REGION_LABEL = {
+  jp: 'login_line_region_jp',
+  tw: 'login_line_region_tw',
+  th: 'login_line_region_th',
+  id: 'login_line_region_id',
+} as const satisfies Record<LineRegion, MessageKey>;
 
 export type LoginConfig = {
   providerOrder?: readonly string[] | null;

@@ -1,3 +1,4 @@
+import { ApiProblem } from '../../core/apiProblem';
 import { authClient } from '../../core/auth';
 import { signOut } from '../signOut';
 import { tokenFromErrorCode } from './accountRestore';
@@ -45,7 +46,13 @@ export async function linkProvider(provider: string, returnPath: string): Promis
     provider: provider as never,
     callbackURL: returnPath,
   });
-  if (result.error) throw new Error(errorText(result.error));
+  if (result.error) throw linkFailure(result.error);
+}
+
+// callers map the service's code ("…already_linked", "unable_to_link"), so it travels as a problem
+function linkFailure(error: NonNullable<AuthError>): Error {
+  if (!error.code) return new Error(errorText(error));
+  return new ApiProblem(error.status ?? 400, error.code, error.message);
 }
 
 export async function unlinkProviderAccount(accountId: string): Promise<void> {

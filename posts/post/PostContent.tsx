@@ -15,6 +15,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
+import { ModMessageModal } from '../../accounts/ModMessageModal';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
@@ -92,6 +93,7 @@ export function PostContent({
   const [editing, setEditing] = useState(false);
   const [highlighting, setHighlighting] = useState(false);
   const [rejectOpen, setRejectOpen] = useState(false);
+  const [modMessageOpen, setModMessageOpen] = useState(false);
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
@@ -199,6 +201,14 @@ export function PostContent({
               bg={colors.danger}
               fg="#ffffff"
               onPress={() => setRejectOpen(true)}
+            />
+          ) : null}
+          {staff ? (
+            <RoundAction
+              testID="post-mod-message"
+              label="Message the author"
+              text="Message"
+              onPress={() => setModMessageOpen(true)}
             />
           ) : null}
           {canBlock ? (
@@ -319,6 +329,11 @@ export function PostContent({
         showEnforcement
         onSubmit={actions.reject}
         onClose={() => setRejectOpen(false)}
+      />
+      <ModMessageModal
+        open={modMessageOpen}
+        postId={post.id}
+        onClose={() => setModMessageOpen(false)}
       />
 
       {previewOpen ? (

@@ -1,4 +1,5 @@
 import { api, unwrap } from '../../core/api';
+import type { VideoChannel } from './videoChannels';
 
 // Channel linking is no social action: these requests carry no idempotency key.
 
@@ -16,5 +17,15 @@ export function linkVideoChannel(provider: string, url: string): Promise<VideoCh
 export function setChannelShowOnProfile(id: string, showOnProfile: boolean): Promise<unknown> {
   return unwrap(
     api.PATCH('/api/video/channels/{id}', { params: { path: { id } }, body: { showOnProfile } }),
+  );
+}
+
+/** The signed-in user's linked channels. */
+export async function fetchVideoChannels(): Promise<VideoChannel[]> {
+  const reply = await unwrap(api.GET<{ channels?: unknown }>('/api/video/channels'));
+  if (!Array.isArray(reply?.channels)) return [];
+  return reply.channels.filter(
+    (channel): channel is VideoChannel =>
+      typeof channel?.id === 'string' && typeof channel?.provider === 'string',
   );
 }

@@ -1,0 +1,5 @@
+import { LinkAccountScreen } from '../accounts/settings/LinkAccountScreen';
+
+export default function LinkAccountRoute() {
+  return <LinkAccountScreen />;
+}
