@@ -9,10 +9,10 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { alpha } from '../../shell/ui/alpha';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { SiteButton } from '../../shell/ui/SiteButton';
-import { TextArea } from '../../shell/ui/TextArea';
 import { useViewerId } from '../useViewerId';
 import type { Comment, CommentNode } from './comment';
 import { CommentRow } from './CommentRow';
+import { MentionInput } from './MentionInput';
 import { buildTree, replyIndent } from './commentThread';
 import { useCommentThread, type CommentThread } from './useCommentThread';
 import { useNetworkOnline } from './useNetworkOnline';
@@ -229,13 +229,14 @@ function Composer({ thread }: { thread: CommentThread }) {
           </AppText>
         </View>
       ) : null}
-      <TextArea
+      <MentionInput
         testID="comment-input"
         value={composer.text}
         onChangeText={composer.setText}
         placeholder={m.post_comment_placeholder()}
         placeholderTextColor={colors.muted}
         accessibilityLabel={m.post_comment_placeholder()}
+        placement="above"
       />
       {composer.notice ? (
         <AppText testID="comment-notice" size={12} tone="muted">
