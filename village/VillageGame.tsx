@@ -17,6 +17,7 @@ import { HudCircle } from './HudCircle';
 import { HudIcon } from './HudIcon';
 import { Intercom } from './Intercom';
 import { NpcCard } from './NpcCard';
+import { pressPoint } from './pressPoint';
 import { GraveModal } from './GraveModal';
 import { SignComposer } from './SignComposer';
 import { SignDetailModal } from './SignDetailModal';
@@ -141,7 +142,10 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
-        onPress={(e) => session.tap(e.nativeEvent.locationX, e.nativeEvent.locationY, chat.open)}
+        onPress={(e) => {
+          const at = pressPoint(e);
+          session.tap(at.x, at.y, chat.open);
+        }}
         testID="village-tap"
       >
         <VillageScene session={session} reducedMotion={reduced} />

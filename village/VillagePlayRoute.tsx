@@ -1,12 +1,12 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { authClient, type AuthSession } from '../core/auth';
-import { VillageGame } from './VillageGame';
+import { VillageGameLoader } from './VillageGameLoader';
 
 /** The game while signed in or while the session is still loading; else the landing. */
 export function VillagePlayRoute() {
   const { mailbox } = useLocalSearchParams<{ mailbox?: string }>();
   const session = authClient.useSession() as unknown as AuthSession;
   if (!session.isPending && !session.data?.user) return <Redirect href="/village" />;
-  return <VillageGame openMailbox={mailbox === '1'} />;
+  return <VillageGameLoader openMailbox={mailbox === '1'} />;
 }

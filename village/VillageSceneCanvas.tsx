@@ -1,7 +1,16 @@
-import { Canvas, Picture, Skia, useFonts, type SkPicture } from '@shopify/react-native-skia';
-import { useEffect, useMemo } from 'react';
+import {
+  Canvas,
+  Picture,
+  Skia,
+  type SkPicture,
+  type SkTypefaceFontProvider,
+} from '@shopify/react-native-skia';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+
+import { loadTypeface } from '../shell/skia/loadTypeface';
+import { FONT_ASSETS, FONTS } from '../shell/theme/fonts';
 
 import { drawScene } from './drawScene';
 import { sceneFrameOf } from './sceneFrameOf';
@@ -16,12 +25,45 @@ const empty = () => {
   return recorder.finishRecordingAsPicture();
 };
 
+/** The weights the scene's texts are set in. */
+const SCENE_FONTS = [FONTS.medium, FONTS.bold, FONTS.extrabold];
+
+/**
+ * The scene's typefaces under one family. Skia's own font hook cannot take the browser's asset
+ * addresses, so the faces come through the shared loader; without them the texts fall back.
+ */
+function useSceneFonts(): SkTypefaceFontProvider | null | undefined {
+  const [fonts, setFonts] = useState<SkTypefaceFontProvider | null | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void Promise.all(SCENE_FONTS.map((font) => loadTypeface(FONT_ASSETS[font] as number))).then(
+      (faces) => {
+        if (!mounted) return;
+        const found = faces.filter((face) => face !== null);
+        if (found.length === 0) {
+          setFonts(null);
+          return;
+        }
+        const provider = Skia.TypefaceFontProvider.Make();
+        for (const face of found) provider.registerFont(face, 'Outfit');
+        setFonts(provider);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return fonts;
+}
+
 /** Draws the session's scene into a picture on each of its frames. */
 export default function VillageSceneCanvas({ session, reducedMotion }: VillageSceneProps) {
-  const fonts = useFonts({
-    Outfit: [require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf')],
-  });
-  const text = useMemo(() => (fonts ? new TextPainter(fonts) : null), [fonts]);
+  const fonts = useSceneFonts();
+  // the scene waits for the fonts only while they load: a failed load still draws the world
+  const text = useMemo(
+    () => (fonts === undefined ? null : new TextPainter(fonts ?? undefined)),
+    [fonts],
+  );
   const picture = useSharedValue<SkPicture>(empty());
 
   useEffect(() => {

@@ -1,9 +1,10 @@
-import { Skia, type SkCanvas, type SkImage, type SkSurface } from '@shopify/react-native-skia';
+import type { SkCanvas, SkImage, SkSurface } from '@shopify/react-native-skia';
 
 import type { CompiledWorld } from './compiledWorld';
 import { drawTile, type TileImages } from './drawTile';
 import { elementSize } from './elementDef';
 import { getElement } from './elementRegistry';
+import { offscreenSurface } from './offscreenSurface';
 import type { PropGroup } from './propGroup';
 import { TILE_SIZE } from './tilesets';
 import { chunkBox, type ChunkBox } from './worldQueries';
@@ -25,7 +26,7 @@ export function makeRaster(
 export function openSurface(width: number, height: number): SkSurface | null {
   if (!(width >= 1 && height >= 1)) return null;
   try {
-    return Skia.Surface.MakeOffscreen(width, height);
+    return offscreenSurface(width, height);
   } catch {
     return null;
   }
