@@ -1592,6 +1592,7 @@ export type MessageParams = {
   village_npc_open_plushpedia: undefined;
   village_photo_error: undefined;
   village_photo_open: undefined;
+  village_photos_button: undefined;
   village_photos_hint: undefined;
   village_photos_mine: undefined;
   village_photos_saved: undefined;
@@ -1628,6 +1629,15 @@ export type MessageParams = {
   village_sign_read: undefined;
   village_sign_title: undefined;
   village_sign_wait: { wait: string | number };
+  village_stats_buried: undefined;
+  village_stats_button: undefined;
+  village_stats_found: undefined;
+  village_stats_home: undefined;
+  village_stats_home_none: undefined;
+  village_stats_home_yes: undefined;
+  village_stats_players: undefined;
+  village_stats_signs: undefined;
+  village_stats_title: undefined;
   village_teaser_soon: undefined;
   village_teaser_title: undefined;
   village_view_profile_of: { name: string | number };
