@@ -1228,6 +1228,7 @@ export type MessageParams = {
   share_text_plushpic: { url: string | number };
   share_text_profile: { link: string | number; username: string | number };
   share_text_tierlist: { link: string | number; title: string | number };
+  share_text_village: { link: string | number };
   share_text_wishlist: { link: string | number; username: string | number };
   size_all: undefined;
   size_deka: undefined;
@@ -1638,6 +1639,7 @@ export type MessageParams = {
   village_stats_players: undefined;
   village_stats_signs: undefined;
   village_stats_title: undefined;
+  village_teaser_share_btn: undefined;
   village_teaser_soon: undefined;
   village_teaser_title: undefined;
   village_view_profile_of: { name: string | number };
