@@ -11,6 +11,7 @@ import { useReducedMotion } from '../shell/theme/useReducedMotion';
 import { toast } from '../shell/ui/toast';
 import type { DetectorSignal } from './buriedRules';
 import { Detector } from './Detector';
+import { FoundPhotoCard } from './FoundPhotoCard';
 import type { HouseCard } from './homes';
 import { HouseCardView } from './HouseCardView';
 import { HudCircle } from './HudCircle';
@@ -22,17 +23,19 @@ import { GraveModal } from './GraveModal';
 import { SignComposer } from './SignComposer';
 import { SignDetailModal } from './SignDetailModal';
 import { useChat } from './useChat';
+import { VillagePhotoPanels, type PhotoPanel } from './VillagePhotoPanels';
 import { leaveHome } from './villageApi';
 import { VILLAGE_MESSAGE_MAX } from './villageConstants';
-import type { NpcInfo } from './villageRecords';
+import type { FoundPhoto, NpcInfo } from './villageRecords';
 import { VillageScene } from './VillageScene';
 import { VillageSession, type SessionStatus, type VillageUi } from './villageSession';
+import { VillageStats } from './VillageStats';
+import { villageStats, type StatRow } from './villageStats';
 import { VillageStatusOverlay } from './VillageStatusOverlay';
 import { WorldMap } from './WorldMap';
 
 export type VillageGameProps = { openMailbox: boolean };
 
-/** The full-screen game: one session while mounted, its scene, the HUD and the panels. */
 /** Hands the session's calls to the screen's current handlers. */
 class UiRelay {
   private target: VillageUi | null = null;
@@ -65,6 +68,7 @@ class UiRelay {
   }
 }
 
+/** The full-screen game: one session while mounted, its scene, the HUD and the panels. */
 export function VillageGame({ openMailbox }: VillageGameProps) {
   const router = useRouter();
   const { colors } = useTheme();
@@ -75,6 +79,10 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const [status, setStatus] = useState<SessionStatus>('loading');
   const [house, setHouse] = useState<HouseCard | null>(null);
   const [signal, setSignal] = useState<DetectorSignal>(null);
+  const [canBury, setCanBury] = useState(false);
+  const [photoPanel, setPhotoPanel] = useState<PhotoPanel>(null);
+  const [found, setFound] = useState<FoundPhoto | null>(null);
+  const [stats, setStats] = useState<StatRow[] | null>(null);
   const [signId, setSignId] = useState<number | null>(null);
   const [npc, setNpc] = useState<NpcInfo | null>(null);
   const [intercom, setIntercom] = useState<HouseCard | null>(null);
@@ -110,15 +118,22 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         }
       },
       notice: (text) => toast.show(text, 'info'),
-      bury: (_canBury, next) => setSignal(next),
+      bury: (flag, next) => {
+        setCanBury(flag);
+        setSignal(next);
+      },
       openSign: setSignId,
       openGrave: setGraveId,
-      openBury: () => undefined,
-      openBuried: () => undefined,
-      found: () => undefined,
+      openBury: (target, slots) => setPhotoPanel({ kind: 'bury', target, slots }),
+      openBuried: (id) => setPhotoPanel({ kind: 'buried', id }),
+      found: setFound,
       openNpc: setNpc,
       closeChat: () => setChatOpen(false),
-      openPhoto: () => undefined,
+      openPhoto: (photo) =>
+        setPhotoPanel({
+          kind: 'preview',
+          preview: { src: photo.imagePath, author: photo.author || null, postId: photo.id },
+        }),
       openProfile: (username) => router.push(`/profile/${encodeURIComponent(username)}` as never),
     });
   }, [relay, setChatOpen, router]);
@@ -157,6 +172,18 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         {signal ? <Detector signal={signal} /> : null}
       </View>
       <View style={[styles.bottom, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+        {found ? (
+          <FoundPhotoCard
+            photo={found}
+            onClose={() => setFound(null)}
+            onOpen={(photo) =>
+              setPhotoPanel({
+                kind: 'preview',
+                preview: { src: photo.imagePath, author: photo.postAuthor, postId: photo.postId },
+              })
+            }
+          />
+        ) : null}
         {house ? (
           <HouseCardView
             card={house}
@@ -205,12 +232,37 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
               <HudIcon name="map" color={colors.text} />
             </HudCircle>
             <HudCircle
+              label={m.village_stats_button()}
+              onPress={() => setStats(villageStats(session))}
+              testID="village-stats"
+            >
+              <HudIcon name="stats" color={colors.text} />
+            </HudCircle>
+            <HudCircle
               label={m.village_sign_button()}
               onPress={() => setComposing(true)}
               testID="village-sign"
             >
               <HudIcon name="sign" color={colors.text} />
             </HudCircle>
+            <HudCircle
+              label={m.village_photos_button()}
+              onPress={() => setPhotoPanel({ kind: 'picker' })}
+              testID="village-photos"
+            >
+              <HudIcon name="photo" color={colors.text} />
+            </HudCircle>
+            {canBury ? (
+              <HudCircle
+                label={m.village_buried_button()}
+                onPress={() =>
+                  setPhotoPanel({ kind: 'bury', target: 'spot', slots: session.buriedSlots() })
+                }
+                testID="village-bury"
+              >
+                <HudIcon name="bury" color={colors.text} />
+              </HudCircle>
+            ) : null}
             <HudCircle
               label={m.village_chat_button()}
               onPress={() => chat.setOpen(true)}
@@ -241,6 +293,8 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         onClose={() => setComposing(false)}
       />
       <GraveModal elementId={graveId} inscription={null} onClose={() => setGraveId(null)} />
+      <VillagePhotoPanels session={session} panel={photoPanel} onPanel={setPhotoPanel} />
+      <VillageStats rows={stats} onClose={() => setStats(null)} />
       {mapOpen ? (
         <WorldMap
           open
@@ -275,7 +329,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bottom: { position: 'absolute', left: 12, right: 12, gap: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 },
   chat: { borderWidth: 2, borderRadius: 16, padding: 8, gap: 4 },
   chatRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chatInput: { flex: 1, fontSize: 15, paddingVertical: 6 },

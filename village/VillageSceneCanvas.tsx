@@ -10,9 +10,11 @@ import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { loadTypeface } from '../shell/skia/loadTypeface';
+import { IMAGE_BREAKPOINTS, getOptimizedImageUrl } from '../shell/site/siteImage';
 import { FONT_ASSETS, FONTS } from '../shell/theme/fonts';
 
 import { drawScene } from './drawScene';
+import { RemoteImageCache } from './remoteImageCache';
 import { sceneFrameOf } from './sceneFrameOf';
 import { TextPainter } from './textPainter';
 import type { VillageSession } from './villageSession';
@@ -65,13 +67,17 @@ export default function VillageSceneCanvas({ session, reducedMotion }: VillageSc
     [fonts],
   );
   const picture = useSharedValue<SkPicture>(empty());
+  // photos held up over figures, asked for again each frame until they have arrived
+  const photos = useMemo(() => new RemoteImageCache(), []);
 
   useEffect(() => {
     if (!text) return;
     session.attach((now) => {
       const world = session.world;
       const images = session.images;
-      const frame = sceneFrameOf(session, now);
+      const frame = sceneFrameOf(session, now, (path) =>
+        photos.get(getOptimizedImageUrl(path, IMAGE_BREAKPOINTS.small)),
+      );
       if (!world || !images || !frame) return;
       const canvas = recorder.beginRecording(
         Skia.XYWHRect(0, 0, Math.max(1, session.viewW), Math.max(1, session.viewH)),
@@ -93,7 +99,7 @@ export default function VillageSceneCanvas({ session, reducedMotion }: VillageSc
       picture.set(recorder.finishRecordingAsPicture());
     });
     return () => session.attach(null);
-  }, [session, text, reducedMotion, picture]);
+  }, [session, text, reducedMotion, picture, photos]);
 
   return (
     <Canvas style={StyleSheet.absoluteFill} testID="village-scene">

@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Share, StyleSheet, View } from 'react-native';
 
 import { pageQuery } from '../core/pageData';
 import { m } from '../messages';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
+import { siteUrl } from '../shell/site/siteUrl';
 import { PageScrollView } from '../shell/theme/PageScrollView';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { SiteButton } from '../shell/ui/SiteButton';
@@ -56,8 +57,16 @@ function VillageLanding({ data }: { data: unknown }) {
             onPress={() => void joinWaitlist()}
           />
         )}
+        <SiteButton variant="secondary" label={m.village_teaser_share_btn()} onPress={share} />
       </PortalStage>
     </PageScrollView>
+  );
+}
+
+function share(): void {
+  // a dismissed or failed share sheet needs no word from us
+  Share.share({ message: m.share_text_village({ link: siteUrl('/village') }) }).catch(
+    () => undefined,
   );
 }
 

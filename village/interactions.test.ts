@@ -225,6 +225,17 @@ describe('session interactions', () => {
     expect(s.buriedPins.has(1)).toBe(false);
   });
 
+  test('a burial counts even when the stream announced its pin first; taking it out frees it', () => {
+    const { s } = session();
+    s.myBuried = 1;
+    s.handleEvent({ type: 'buried_add', pin: { id: 5, x: 10, y: 11, mine: true } });
+    s.noteBuried(pin(5, 10, 11, true));
+    expect(s.buriedSlots().used).toBe(2);
+    s.forgetBuried(5);
+    expect(s.buriedPins.has(5)).toBe(false);
+    expect(s.buriedSlots().used).toBe(1);
+  });
+
   test('a found photo hangs over the figure with its note and is counted as dug', async () => {
     const photo = { id: 8, postId: 'p8', imagePath: '/p8.jpg', postAuthor: 'kai', note: 'hi!' };
     api.digBuried.mockResolvedValue({ ok: true, photo });

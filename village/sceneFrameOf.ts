@@ -1,3 +1,5 @@
+import type { SkImage } from '@shopify/react-native-skia';
+
 import { visibleBuried } from './buriedRules';
 import type { SceneFrame, TextBubble } from './drawScene';
 import type { VillageSession } from './villageSession';
@@ -7,7 +9,11 @@ const RASTER_BUDGET = 2;
 const NOON = { step: 0, dx: 0, dy: 0 };
 
 /** What one frame of the scene takes from the session. */
-export function sceneFrameOf(session: VillageSession, now: number): SceneFrame | null {
+export function sceneFrameOf(
+  session: VillageSession,
+  now: number,
+  photo: (imagePath: string) => SkImage | null = () => null,
+): SceneFrame | null {
   const world = session.world;
   if (!world) return null;
   const me = session.me();
@@ -33,7 +39,7 @@ export function sceneFrameOf(session: VillageSession, now: number): SceneFrame |
     markers: session.marker && now - session.marker.at < 1200 ? [session.marker] : [],
     sun: NOON,
     budget: RASTER_BUDGET,
-    photo: () => null,
+    photo,
     photoHits: session.photoHits,
   };
 }

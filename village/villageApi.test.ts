@@ -354,4 +354,33 @@ describe('loads', () => {
     serve(() => ({ status: 401, body: { code: 'unauthorized' } }));
     await expect(client.loadState()).rejects.toMatchObject({ status: 401 });
   });
+
+  test('loadMyBuried keeps readable entries only, and removeBuried tells whether the photo left', async () => {
+    const { client } = start();
+    const entry = { id: 4, postId: 77, imagePath: '/p.webp', x: 3, y: 9, visitsCount: 2 };
+    serve((request) => {
+      if (request.method === 'DELETE')
+        return path(request) === '/api/village/buried/4' ? {} : { status: 404 };
+      return {
+        body: {
+          buried: [
+            entry,
+            { ...entry, id: 'x' },
+            { ...entry, x: 1.5 },
+            { ...entry, imagePath: null },
+            'odd',
+          ],
+        },
+      };
+    });
+    expect(await client.loadMyBuried()).toEqual([
+      { ...entry, postId: '77', note: '', postAuthor: '', authorImage: '' },
+    ]);
+    expect(path(requests[0]!)).toBe('/api/village/buried');
+    expect(await client.removeBuried(4)).toBe(true);
+    expect(await client.removeBuried(5)).toBe(false);
+    serve(() => 'offline');
+    expect(await client.removeBuried(4)).toBe(false);
+    await expect(client.loadMyBuried()).rejects.toBeDefined();
+  });
 });

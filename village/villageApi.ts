@@ -1,4 +1,5 @@
 import { api, unwrap, type ApiResult } from '../core/api';
+import type { BuriedPhotoDetail } from './BuriedDetail';
 import type { CompiledWorld } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import { applyCatalog, type VillageCatalog } from './villageCatalog';
@@ -171,6 +172,47 @@ export async function buryPhoto(
   const pin = bodyOf(answer.data).pin;
   if (is2xx(answer.response.status) && pin) return { ok: true, pin: pin as BuriedPin };
   return { ok: false, code: textOf(bodyOf(answer.error).code) };
+}
+
+/** One of the player's active buried photos: its row in the bury panel and its detail. */
+export type MyBuriedPhoto = BuriedPhotoDetail & { x: number; y: number };
+
+export const MY_BURIED_KEY = ['village', 'buried', 'mine'] as const;
+
+function myBuriedRecord(value: unknown): MyBuriedPhoto | undefined {
+  const item = bodyOf(value);
+  const id = number(item.id);
+  const postId = typeof item.postId === 'number' ? String(item.postId) : textOf(item.postId);
+  const imagePath = textOf(item.imagePath);
+  if (id === undefined || postId === undefined || imagePath === undefined) return undefined;
+  if (!Number.isInteger(item.x) || !Number.isInteger(item.y)) return undefined;
+  return {
+    id,
+    postId,
+    imagePath,
+    note: textOf(item.note) ?? '',
+    postAuthor: textOf(item.postAuthor) ?? '',
+    authorImage: textOf(item.authorImage) ?? '',
+    visitsCount: number(item.visitsCount) ?? 0,
+    x: item.x as number,
+    y: item.y as number,
+  };
+}
+
+/** The player's active buried photos; fails when they cannot be had. Odd entries are left out. */
+export async function loadMyBuried(): Promise<MyBuriedPhoto[]> {
+  const body: unknown = await unwrap(api.GET('/api/village/buried'));
+  const list = Array.isArray(body) ? body : bodyOf(body).buried;
+  if (!Array.isArray(list)) return [];
+  return list.map(myBuriedRecord).filter((item): item is MyBuriedPhoto => item !== undefined);
+}
+
+/** Digs one of the player's own photos back out; true when it is gone from the ground. */
+export async function removeBuried(id: number): Promise<boolean> {
+  const answer = await attempt(
+    api.DELETE('/api/village/buried/{id}', { params: { path: { id } } }),
+  );
+  return answer !== undefined && is2xx(answer.response.status);
 }
 
 export async function digBuried(id: number): Promise<DigResult> {

@@ -734,6 +734,19 @@ export class VillageSession {
     return { used: this.myBuried, max: this.buriedMax };
   }
 
+  /** A photo the player just buried: its pin shows at once and counts against the allowance. */
+  noteBuried(pin: BuriedPin): void {
+    // the stream may have announced the pin already; the burial counts either way
+    this.myBuried++;
+    this.buriedPins.set(pin.id, { ...pin, mine: true });
+  }
+
+  /** One of the player's photos taken back out of the ground. */
+  forgetBuried(id: number): void {
+    this.buriedPins.delete(id);
+    this.myBuried = Math.max(0, this.myBuried - 1);
+  }
+
   updateBuryHud(world: CompiledWorld, me: Actor | null): void {
     const state = this.buriedState();
     const flag =

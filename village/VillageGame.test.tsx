@@ -1,0 +1,211 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { m } from '../messages';
+import type { PostSummary } from '../posts/postSummary';
+import { toast } from '../shell/ui/toast';
+import { usePhotoPages } from './usePhotoPages';
+import * as service from './villageApi';
+import type { MyBuriedPhoto } from './villageApi';
+import { VillageGame } from './VillageGame';
+import { VillageSession, type VillageUi } from './villageSession';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+jest.mock('../core/auth', () => ({
+  ...jest.requireActual('../core/auth'),
+  authClient: { useSession: () => ({ data: { user: { username: 'kai' } }, isPending: false }) },
+}));
+jest.mock('./VillageScene', () => ({ VillageScene: () => null }));
+jest.mock('./WorldMap', () => ({ WorldMap: () => null }));
+jest.mock('./usePhotoPages', () => ({ usePhotoPages: jest.fn() }));
+jest.mock('../posts/Lightbox', () => ({
+  Lightbox: ({ src, shareUrl }: { src: string; shareUrl: string | null }) => {
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Label testID="lightbox">{`${src} ${shareUrl ?? '-'}`}</Label>;
+  },
+}));
+jest.mock('../posts/likes', () => ({
+  toggleLike: jest.fn(),
+  useLikeState: () => ({ liked: false, likeCount: 0 }),
+}));
+jest.mock('./villageApi', () => ({
+  ...jest.requireActual('./villageApi'),
+  buryPhoto: jest.fn(),
+  loadMyBuried: jest.fn(),
+  removeBuried: jest.fn(),
+}));
+// the screen only talks to its session: a stand-in records what it is asked
+jest.mock('./villageSession', () => ({
+  VillageSession: jest.fn((ui: unknown) => ({
+    ui,
+    byeReason: null,
+    actors: new Map([['me', {}]]),
+    myId: 'me',
+    discovered: new Set([1, 2, 3]),
+    myBuried: 2,
+    buriedMax: 5,
+    mySigns: [{ id: 1, text: 'hi' }],
+    signLimits: { max: 4 },
+    attach: jest.fn((_draw: unknown, onStatus?: (status: string) => void) => onStatus?.('live')),
+    start: jest.fn(),
+    dispose: jest.fn(),
+    setView: jest.fn(),
+    tap: jest.fn(),
+    say: jest.fn(),
+    claimHome: jest.fn(),
+    mapData: () => null,
+    myHome: () => null,
+    showPhoto: jest.fn(async () => null),
+    buriedSlots: jest.fn(() => ({ used: 2, max: 5 })),
+    noteBuried: jest.fn(),
+    forgetBuried: jest.fn(),
+  })),
+}));
+
+const api = jest.mocked(service);
+type FakeSession = {
+  ui: VillageUi;
+  showPhoto: jest.Mock;
+  noteBuried: jest.Mock;
+  forgetBuried: jest.Mock;
+  buriedSlots: jest.Mock;
+};
+const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
+
+const photo: PostSummary = {
+  id: 'p1',
+  imagePath: '/uploads/p1.webp',
+  fumoSlugs: [],
+  tags: [],
+  likeCount: 0,
+  author: { id: 'u', name: 'Kai', username: 'kai' },
+};
+const buried = (id: number, note: string): MyBuriedPhoto => ({
+  id,
+  postId: `post${id}`,
+  imagePath: `/uploads/b${id}.webp`,
+  note,
+  postAuthor: 'kai',
+  authorImage: '',
+  visitsCount: 1,
+  x: 4,
+  y: 5,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(usePhotoPages).mockReturnValue({
+    current: { photos: [photo], loaded: true, hasMore: false },
+    loading: false,
+    error: '',
+    setError: jest.fn(),
+    loadMore: jest.fn(),
+  });
+  api.loadMyBuried.mockResolvedValue([buried(7, 'under the oak')]);
+});
+
+function renderGame() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <VillageGame openMailbox={false} />
+    </QueryClientProvider>,
+  );
+  return session();
+}
+
+/** A session call, as the service's events would make it. */
+const call = (run: (ui: VillageUi) => void) => act(() => run(session().ui));
+
+describe('VillageGame panels', () => {
+  test.each<[string, (ui: VillageUi) => void, () => unknown]>([
+    [
+      'a container opens the bury panel with the allowance',
+      (ui) => ui.openBury('container', { used: 3, max: 5 }),
+      () => screen.getByText(m.village_buried_slots({ used: 3, max: 5 })),
+    ],
+    [
+      'one of the player’s own pins opens its detail from the buried list',
+      (ui) => ui.openBuried(7),
+      () => screen.findByText('under the oak'),
+    ],
+    [
+      'a dig shows the found photo’s card',
+      (ui) => ui.found({ id: 3, postId: 'p9', imagePath: '/f.webp', postAuthor: 'mika' }),
+      () => screen.getByText(m.village_found_photo_by({ name: 'mika' })),
+    ],
+    [
+      'a photo over a figure opens large, linked to its post',
+      (ui) => ui.openPhoto({ id: 'p9', imagePath: '/shown.webp', author: 'mika' }),
+      () => expect(screen.getByTestId('lightbox')).toHaveTextContent('/shown.webp /post/p9'),
+    ],
+  ])('%s', async (_name, run, expectShown) => {
+    renderGame();
+    call(run);
+    await expectShown();
+  });
+
+  test('a pin missing from the list asks once more, then says the photo is gone', async () => {
+    const shown = jest.spyOn(toast, 'show');
+    renderGame();
+    call((ui) => ui.openBuried(99));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(m.village_photo_error(), 'error'));
+    expect(api.loadMyBuried).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('under the oak')).toBeNull();
+  });
+
+  test('the bury button shows only where burying is possible and buries on the spot', async () => {
+    const pin = { id: 8, x: 2, y: 2, mine: true };
+    api.buryPhoto.mockResolvedValueOnce({ ok: true, pin });
+    const fake = renderGame();
+    expect(screen.queryByLabelText(m.village_buried_button())).toBeNull();
+    call((ui) => ui.bury(true, null));
+    fireEvent.press(screen.getByLabelText(m.village_buried_button()));
+    await screen.findByText('under the oak');
+    fireEvent.press(screen.getByLabelText('kai'));
+    await act(async () => fireEvent.press(screen.getByText(m.village_buried_place())));
+    expect(api.buryPhoto).toHaveBeenCalledWith('p1', '', 'spot');
+    expect(fake.noteBuried).toHaveBeenCalledWith(pin);
+    await waitFor(() => expect(api.loadMyBuried).toHaveBeenCalledTimes(2));
+    call((ui) => ui.bury(false, null));
+    expect(screen.queryByLabelText(m.village_buried_button())).toBeNull();
+  });
+
+  test('removing a buried photo takes it off the list, and a refusal says so', async () => {
+    const shown = jest.spyOn(toast, 'show');
+    api.loadMyBuried.mockResolvedValue([buried(7, 'under the oak'), buried(8, 'by the well')]);
+    api.removeBuried.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const fake = renderGame();
+    call((ui) => ui.openBury('container', { used: 2, max: 5 }));
+    await screen.findByText('under the oak');
+    await act(async () => fireEvent.press(screen.getAllByText(m.village_sign_delete())[0]!));
+    expect(api.removeBuried).toHaveBeenCalledWith(7);
+    expect(fake.forgetBuried).toHaveBeenCalledWith(7);
+    expect(screen.queryByText('under the oak')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(m.village_sign_delete())));
+    expect(shown).toHaveBeenCalledWith(m.village_error_connection(), 'error');
+    expect(screen.getByText('by the well')).toBeTruthy();
+    expect(fake.forgetBuried).toHaveBeenCalledTimes(1);
+  });
+
+  test('the photo button shows the picked photo through the session and closes', async () => {
+    const fake = renderGame();
+    fireEvent.press(screen.getByLabelText(m.village_photos_button()));
+    expect(screen.getByText(m.village_photos_title())).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('kai')));
+    expect(fake.showPhoto).toHaveBeenCalledWith('p1');
+    expect(screen.queryByText(m.village_photos_title())).toBeNull();
+  });
+
+  test('the stats button lists the player’s figures from the session', () => {
+    renderGame();
+    fireEvent.press(screen.getByLabelText(m.village_stats_button()));
+    expect(screen.getByText(m.village_stats_title())).toBeTruthy();
+    expect(screen.getByTestId('village-stat-found')).toHaveTextContent('3');
+    expect(screen.getByTestId('village-stat-buried')).toHaveTextContent('2 / 5');
+    expect(screen.getByTestId('village-stat-signs')).toHaveTextContent('1 / 4');
+    expect(screen.getByTestId('village-stat-home')).toHaveTextContent(m.village_stats_home_none());
+  });
+});
