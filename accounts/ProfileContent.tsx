@@ -9,6 +9,7 @@ import { PostGrid } from '../posts/PostGrid';
 import { getFeedFilterOptions, getFumoSizeOptions, getPeriodOptions } from '../posts/filterOptions';
 import { usePagedPosts } from '../posts/usePagedPosts';
 import { ProfileTierListsSection } from '../tierlists/ProfileTierListsSection';
+import { AppText } from '../shell/theme/AppText';
 import { PageScrollView } from '../shell/theme/PageScrollView';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
@@ -110,15 +111,22 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
           })
         : `${m.profile_wishlist_heading()}: ${fumoCountLabel(items.length)}`;
     return (
-      <FumoCarousel
-        items={items}
-        fumoMap={fumoMap}
-        getFumoLink={(slug) => fumoLink(fumoMap, fumoIndex, slug)}
-        title={title}
-        expanded
-        surfaceBg={colors.bg}
-        onShare={() => actions.shareList(type === 'owned' ? 'collection' : 'wishlist')}
-      />
+      <>
+        <FumoCarousel
+          items={items}
+          fumoMap={fumoMap}
+          getFumoLink={(slug) => fumoLink(fumoMap, fumoIndex, slug)}
+          title={title}
+          expanded
+          surfaceBg={colors.bg}
+          onShare={() => actions.shareList(type === 'owned' ? 'collection' : 'wishlist')}
+        />
+        {items.length === 0 ? (
+          <EmptyLine
+            text={type === 'owned' ? m.profile_collection_empty() : m.profile_wishlist_empty()}
+          />
+        ) : null}
+      </>
     );
   };
 
@@ -155,7 +163,9 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
       case 'cards':
         return <ProfileCardsSection data={data} />;
       case 'achievements':
-        return (
+        return achievements.length === 0 ? (
+          <EmptyLine text={m.achievements_empty()} />
+        ) : (
           <View style={styles.badges}>
             {achievements.map((a) => (
               <AchievementBadge key={a.id} a={a} />
@@ -257,8 +267,17 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
   );
 }
 
+function EmptyLine({ text }: { text: string }) {
+  return (
+    <AppText tone="muted" size={14} style={styles.empty}>
+      {text}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  empty: { textAlign: 'center', paddingVertical: 24 },
   scroll: { paddingBottom: 120 },
   tabs: { gap: 16, padding: 16 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },

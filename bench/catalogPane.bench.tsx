@@ -28,7 +28,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 412, height: 915 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 206, height: 162 }),
 }));
-jest.mock('../catalog/catalogApi', () => ({ useFumoIndex: () => mockIndex }));
+jest.mock('../catalog/catalogApi', () => ({
+  useFumoIndex: () => mockIndex,
+  useFumoIndexState: () => ({
+    entries: mockIndex,
+    phase: 'ready',
+    error: null,
+    retry: () => {},
+  }),
+}));
 // the grid's dialogs stay closed here
 jest.mock('../catalog/tab/pendingDialogs', () => ({
   CatalogDialogs: () => null,

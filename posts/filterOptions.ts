@@ -49,22 +49,10 @@ export function getArticleSortOptions(): FilterOption[] {
 
 export const getArticlePeriodOptions = getPeriodOptions;
 
-/** A catalog message that may not exist yet; the English word stands in until it does. */
-export function optionalMessage(
-  catalog: Readonly<Record<string, unknown>>,
-  key: string,
-  fallback: string,
-): string {
-  const text = catalog[key];
-  return typeof text === 'function' ? String((text as () => unknown)()) : fallback;
-}
-
-export function getArticleTypeOptions(
-  catalog: Readonly<Record<string, unknown>> = m,
-): FilterOption[] {
+export function getArticleTypeOptions(): FilterOption[] {
   return [
-    { value: 'all', label: optionalMessage(catalog, 'filter_all_types', 'All') },
-    { value: 'community', label: optionalMessage(catalog, 'articles_type_community', 'Community') },
-    { value: 'official', label: optionalMessage(catalog, 'articles_type_official', 'Official') },
+    { value: 'all', label: m.filter_all_types() },
+    { value: 'community', label: m.articles_type_community() },
+    { value: 'official', label: m.articles_type_official() },
   ];
 }

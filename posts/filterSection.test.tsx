@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
-import { getArticleTypeOptions, getFeedStyleOptions, getPeriodOptions } from './filterOptions';
+import { getFeedStyleOptions, getPeriodOptions } from './filterOptions';
 import { isSectionActive, mediaSection, selectedLabel, type FilterSection } from './filterSection';
 import { FiltersButton } from './FiltersButton';
 
@@ -53,17 +53,6 @@ test('the option lists keep their order of values', () => {
     'following',
     'personalized',
   ]);
-});
-
-test('article types read in English while the catalog lacks their messages', () => {
-  expect(getArticleTypeOptions({}).map((o) => [o.value, o.label])).toEqual([
-    ['all', 'All'],
-    ['community', 'Community'],
-    ['official', 'Official'],
-  ]);
-  expect(getArticleTypeOptions({ articles_type_official: () => 'Ufficiali' })[2]?.label).toBe(
-    'Ufficiali',
-  );
 });
 
 test('the media section offers videos before photos and passes choices through the parser', () => {

@@ -193,10 +193,10 @@ export function TierListEditor({
                 style={[styles.input, { borderColor: colors.border, color: colors.text }]}
               />
               <View style={styles.colors}>
-                {TIER_COLORS.map((color) => (
+                {TIER_COLORS.map((color, index) => (
                   <NeoButton
                     key={color}
-                    accessibilityLabel={color}
+                    accessibilityLabel={m.tierlist_row_color({ number: index + 1 })}
                     bg={color}
                     radius={999}
                     shadow={openTier.color === color ? 3 : 0}

@@ -111,6 +111,11 @@ export function SettingsPanel({ settings }: { settings: Settings }) {
         />
         <StatusText text={PUSH_STATUS_TEXT[settings.pushStatus]} />
       </View>
+      {settings.pushServerHint ? (
+        <AppText size={12} tone="muted" testID="push-server-hint">
+          {m.notifications_push_unifiedpush_server_desc({ server: settings.pushServerHint })}
+        </AppText>
+      ) : null}
       {settings.showDiscord ? (
         <View style={styles.actions}>
           <SmallButton

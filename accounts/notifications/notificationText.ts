@@ -14,6 +14,10 @@ const ACTOR_TEXT: Readonly<Record<string, MessageKey>> = {
   following_story: 'notif_following_story',
   following_video: 'notif_following_video',
   following_tierlist: 'notif_following_tierlist',
+  following_plushforge: 'notif_following_plushforge',
+  plushforge_remix: 'notif_plushforge_remix',
+  post_collab_request: 'notif_post_collab_request',
+  tierlist_update: 'notif_tierlist_update',
   post_saved: 'notif_post_saved',
   story_like: 'notif_story_like',
   article_like: 'notif_article_like',
@@ -51,6 +55,16 @@ const PLAIN_TEXT: Readonly<Record<string, MessageKey>> = {
   all_in_stock: 'notif_all_in_stock',
   all_preorders_start: 'notif_all_preorders_start',
   login_alert: 'notif_login_alert',
+  post_award: 'notif_post_award',
+  post_submitted: 'notif_post_submitted',
+  post_collab_removed: 'notif_post_collab_removed',
+  video_post_trashed: 'notif_video_post_trashed',
+  article_submitted: 'notif_article_submitted',
+  article_withdrawn: 'notif_article_withdrawn',
+  village_mail: 'notif_village_mail',
+  kofi_donation: 'notif_kofi_donation',
+  kofi_first_month: 'notif_kofi_first_month',
+  kofi_renewal: 'notif_kofi_renewal',
 };
 
 /**
@@ -66,5 +80,10 @@ export function notificationText(n: Notification): TextPart[] {
   if (withActor && actor) return [{ key: withActor, params: { actor } }];
   const plain = PLAIN_TEXT[n.type];
   if (plain) return [{ key: plain }];
+  // the staff's own words are the point of a broadcast: they follow its heading
+  if (n.type === 'system_broadcast') {
+    const heading: TextPart = { key: 'notif_system_broadcast' };
+    return n.message ? [heading, { raw: `\n${n.message}` }] : [heading];
+  }
   return [{ raw: n.message ?? '' }];
 }

@@ -32,6 +32,7 @@ import {
   type NotificationChannel,
   type OwnValues,
 } from './notificationSettingsState';
+import { usePushServerHint } from './usePushServerHint';
 
 export const STATUS_DELAY_MS = 4000;
 
@@ -53,6 +54,7 @@ export function useNotificationSettings(
   const [discordStatus, setDiscordStatus] = useState<DiscordTestStatus>('idle');
   const [resetting, setResetting] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const serverHint = usePushServerHint();
 
   // each load of the saved settings (the first, a reset's) replaces the shown choices
   const [loadedFrom, setLoadedFrom] = useState<unknown>(undefined);
@@ -96,6 +98,8 @@ export function useNotificationSettings(
       syncIfGranted,
       send: sendTestPush,
     }).then((status) => {
+      // the test may have registered the device again, which settles the hint
+      serverHint.reread();
       setPushStatus(status);
       later(() => setPushStatus('idle'));
     });
@@ -140,6 +144,7 @@ export function useNotificationSettings(
     isOn,
     toggle,
     pushStatus,
+    pushServerHint: serverHint.hint,
     discordStatus,
     testPush,
     testDiscord,

@@ -26,7 +26,7 @@ export function feedSections(filters: FeedFilters): FilterSection[] {
   return [
     select(
       'filter',
-      m.filter_sort(),
+      m.feed_style_label(),
       filters.filter ?? 'recent',
       'recent',
       getFeedStyleOptions(),

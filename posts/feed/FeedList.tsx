@@ -161,6 +161,9 @@ function FeedPosts({
           ListHeaderComponent={
             users.length > 0 ? (
               <View style={styles.users} testID="feed-users">
+                <AppText weight="black" size={16} accessibilityRole="header">
+                  {m.feed_profiles()}
+                </AppText>
                 {users.map((user) => (
                   <ProfileCard key={user.username} user={user} />
                 ))}

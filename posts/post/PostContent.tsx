@@ -195,9 +195,8 @@ export function PostContent({
           {staff ? (
             <RoundAction
               testID="post-reject"
-              // a staff tool: its texts stay in English
-              label="Reject"
-              text="Reject"
+              label={m.post_reject_button()}
+              text={m.post_reject_button()}
               bg={colors.danger}
               fg="#ffffff"
               onPress={() => setRejectOpen(true)}
@@ -316,13 +315,14 @@ export function PostContent({
       </PageScrollView>
       <ConfirmReasonModal
         open={rejectOpen}
-        title="Reject post"
+        title={m.post_reject_modal_title()}
+        // the form's own explanations are a staff tool's and stay in English
         description="The post is removed and its author is told why."
         requireReason
         reasonPlaceholder="Reason"
         reasonRequiredHint="Give a reason of at least 3 characters."
-        confirmLabel="Reject"
-        cancelLabel={m.post_delete_cancel()}
+        confirmLabel={m.post_reject_button()}
+        cancelLabel={m.post_reject_modal_close()}
         confirmVariant="danger"
         showSilentOption
         showWarnOption

@@ -91,7 +91,7 @@ export function StoryFooter({ story, bottom, beat, particles, onLike, onViewers 
         <Pressable
           testID="story-views"
           accessibilityRole="button"
-          accessibilityLabel={m.stories_views()}
+          accessibilityLabel={m.stories_views_aria()}
           onPress={onViewers}
           style={styles.control}
         >

@@ -26,6 +26,9 @@ export function VideoChannelSettings({
   return (
     <Panel style={styles.panel}>
       <SectionLabel>{m.plushcast_settings_title()}</SectionLabel>
+      <AppText size={13} tone="muted">
+        {m.plushcast_settings_desc()}
+      </AppText>
       {s.step === 1 ? (
         <>
           <AppText weight="bold">{m.plushcast_choose_platform()}</AppText>
@@ -75,7 +78,7 @@ export function VideoChannelSettings({
           <View style={styles.row}>
             <NeoButton label={m.plushcast_back()} disabled={s.busy} onPress={s.back} />
             <NeoButton
-              label={m.plushcast_submit()}
+              label={s.busy ? m.plushcast_verifying() : m.plushcast_submit()}
               bg={colors.primary}
               color="#ffffff"
               disabled={s.busy}
@@ -86,6 +89,11 @@ export function VideoChannelSettings({
         </>
       )}
       {s.error ? <HtmlText html={s.error} size={13} tone="danger" /> : null}
+      {s.loaded && s.channels.length === 0 ? (
+        <AppText size={13} tone="muted" testID="plushcast-no-channels">
+          {m.plushcast_no_channels()}
+        </AppText>
+      ) : null}
       {s.channels.map((channel) => (
         <View key={channel.id} style={styles.channel}>
           <VideoProviderIcon provider={channel.provider} size={16} />

@@ -111,3 +111,20 @@ test('a refused show-on-profile change flips back with an error toast', async ()
   expect(result.current.channels[0]?.showOnProfile).toBe(true);
   expect(shown).toHaveBeenCalledWith(m.plushcast_err_generic(), 'error');
 });
+
+test.each<[string, () => Promise<never[]>, boolean]>([
+  ['an answered empty list is known', async () => [], true],
+  [
+    'a failed load is not taken for an empty list',
+    async () => Promise.reject(new Error('down')),
+    false,
+  ],
+])('%s', async (_name, loadChannels, loaded) => {
+  const load = jest.fn(loadChannels);
+  const { result } = renderHook(() => useVideoChannelSettings(load));
+  expect(result.current.loaded).toBe(false);
+  await waitFor(() => expect(load).toHaveBeenCalled());
+  await act(async () => {});
+  expect(result.current.loaded).toBe(loaded);
+  expect(result.current.channels).toEqual([]);
+});

@@ -31,6 +31,8 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [channels, setChannels] = useState<VideoChannel[]>([]);
+  // an empty list means "none linked" only once the service has answered
+  const [loaded, setLoaded] = useState(false);
   const busyRef = useRef(false);
   const load = useRef(loadChannels);
   useEffect(() => {
@@ -40,6 +42,7 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
   const reload = useCallback(async () => {
     try {
       setChannels(await load.current());
+      setLoaded(true);
     } catch {
       // the list keeps what it showed
     }
@@ -131,6 +134,7 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
     error,
     busy,
     channels,
+    loaded,
     chooseProvider,
     link,
     back: () => {

@@ -60,6 +60,9 @@ const FAQ: readonly [() => string, () => string][] = [
   [m.radar_faq_q1, m.radar_faq_a1],
   [m.radar_faq_q2, m.radar_faq_a2],
   [m.radar_faq_q3, m.radar_faq_a3],
+  [m.radar_faq_q4, m.radar_faq_a4],
+  [m.radar_faq_q5, m.radar_faq_a5],
+  [m.radar_faq_q6, m.radar_faq_a6],
 ];
 
 const STATE_LABELS: Record<string, () => string> = {
@@ -286,6 +289,9 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
       {cycles.visible.length > 0 ? (
         <View style={styles.section}>
           <SectionTitle dot={colors.accent} html={m.preorders_title()} />
+          <AppText tone="muted" size={13}>
+            {m.preorders_description()}
+          </AppText>
           {cycles.visible.map((cycle) => (
             <CycleSection
               key={cycle.id}
@@ -322,6 +328,9 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
       <View style={[styles.faq, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <AppText weight="black" size={16}>
           {m.radar_faq_title()}
+        </AppText>
+        <AppText tone="muted" size={13}>
+          {m.radar_faq_subtitle()}
         </AppText>
         {FAQ.map(([q, a], i) => (
           <FaqItem

@@ -1,0 +1,53 @@
+import { notificationText } from './notificationText';
+import type { Notification, TextPart } from './notificationRecords';
+
+const note = (fields: Partial<Notification>): Notification => ({
+  id: 'n1',
+  type: 'liked',
+  read: false,
+  ...fields,
+});
+
+describe('notificationText', () => {
+  test.each<[string, Partial<Notification>, TextPart[]]>([
+    [
+      'an actor kind names the actor',
+      { type: 'plushforge_remix', actorName: 'cirno' },
+      [{ key: 'notif_plushforge_remix', params: { actor: 'cirno' } }],
+    ],
+    [
+      'an actor kind without its actor keeps the service message',
+      { type: 'tierlist_update', message: 'Tier list updated' },
+      [{ raw: 'Tier list updated' }],
+    ],
+    ['a plain kind takes its own text', { type: 'kofi_renewal' }, [{ key: 'notif_kofi_renewal' }]],
+    [
+      'a plain kind ignores the service message',
+      { type: 'village_mail', message: 'You got mail', actorName: 'reimu' },
+      [{ key: 'notif_village_mail' }],
+    ],
+    [
+      'a broadcast keeps the staff words under its heading',
+      { type: 'system_broadcast', message: 'Maintenance tonight' },
+      [{ key: 'notif_system_broadcast' }, { raw: '\nMaintenance tonight' }],
+    ],
+    [
+      'an empty broadcast is its heading alone',
+      { type: 'system_broadcast', message: '' },
+      [{ key: 'notif_system_broadcast' }],
+    ],
+    [
+      'an unknown kind shows the service message',
+      { type: 'brand_new_kind', message: 'Hello' },
+      [{ raw: 'Hello' }],
+    ],
+    ['an unknown kind without message is empty', { type: 'brand_new_kind' }, [{ raw: '' }]],
+    [
+      'room activity wins over the kind',
+      { type: 'liked', actorName: 'marisa', message: '{"type":"plushnook_like","room":1}' },
+      [{ key: 'notif_plushnook_like', params: { actor: 'marisa' } }],
+    ],
+  ])('%s', (_name, fields, parts) => {
+    expect(notificationText(note(fields))).toEqual(parts);
+  });
+});
