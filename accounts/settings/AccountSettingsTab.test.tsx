@@ -1,0 +1,53 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeService } from '../../core/__fixtures__/fakeService';
+import { m } from '../../messages';
+import { toast } from '../../shell/ui/toast';
+import type { ProfilePageData } from '../profilePageData';
+import { AccountSettingsTab } from './AccountSettingsTab';
+
+jest.spyOn(toast, 'show').mockImplementation(() => {});
+const realFetch = globalThis.fetch;
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+afterEach(cleanup);
+
+function show(connectedAccounts: string[]) {
+  const data: ProfilePageData = {
+    profile: { id: 'u1', username: 'reimu', allowCards: false },
+    isOwner: true,
+    connectedAccounts,
+    connectedAccountIds: { google: 'acc-g', discord: 'acc-d' },
+    connectedAccountsDetails: { google: { details: 'reimu@example.com' } },
+  };
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <AccountSettingsTab data={data} profile={data.profile} refresh={async () => {}} />
+    </QueryClientProvider>,
+  );
+}
+
+test.each([
+  [['google'], 0],
+  [['google', 'discord'], 2],
+])('with %j linked, %i unlink buttons show', async (linked, count) => {
+  fakeService({ status: 200, body: { channels: [] } });
+  show(linked);
+  await screen.findByText('(reimu@example.com)');
+  expect(screen.queryAllByRole('button', { name: m.profile_unlink() })).toHaveLength(count);
+  // the providers not linked offer their connect button
+  expect(screen.getByRole('button', { name: m.profile_connect_github() })).toBeTruthy();
+});
+
+test('flipping a switch saves the record', async () => {
+  const seen = fakeService({ status: 200, body: { channels: [] } });
+  show(['google']);
+  fireEvent.press(screen.getByRole('switch', { name: m.profile_allow_cards() }));
+  await waitFor(() => expect(seen.some((r) => r.method === 'PATCH')).toBe(true));
+  expect(seen.find((r) => r.method === 'PATCH')?.body).toMatchObject({
+    username: 'reimu',
+    allowCards: true,
+  });
+});
