@@ -10,6 +10,7 @@ import type { Comment } from './comment';
 import { toCommentGif } from './commentGif';
 import { CommentGifView } from './CommentGifView';
 import { CommentLikeButton } from './CommentLikeButton';
+import { KaomojiRuns } from './KaomojiRuns';
 import { MentionText } from './MentionText';
 
 const REPLY_ICON = 'M9 14L4 9l5-5M4 9h10a6 6 0 0 1 6 6v3';
@@ -80,7 +81,11 @@ export function CommentRow(props: CommentRowProps) {
           </View>
         </View>
       ) : (
-        <MentionText text={c.content} mentions={c.mentions} />
+        <MentionText
+          text={c.content}
+          mentions={c.mentions}
+          renderPlain={(plain) => <KaomojiRuns text={plain} />}
+        />
       )}
       {gif ? <CommentGifView gif={gif} /> : null}
       {!props.editing ? (

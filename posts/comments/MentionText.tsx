@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { AppText } from '../../shell/theme/AppText';
@@ -11,17 +11,20 @@ export function MentionText({
   text,
   mentions,
   size = 14,
+  renderPlain = (plain) => plain,
 }: {
   text: string;
   mentions?: readonly string[] | null;
   size?: number;
+  /** how the plain pieces are drawn (comments set off their kaomoji) */
+  renderPlain?: (plain: string) => ReactNode;
 }) {
   const { colors } = useTheme();
   const segments = useMemo(() => {
     const known = new Set((mentions ?? []).map((name) => name.toLowerCase()));
     return known.size === 0 ? null : splitMentions(text, (name) => known.has(name));
   }, [text, mentions]);
-  if (!segments) return <AppText size={size}>{text}</AppText>;
+  if (!segments) return <AppText size={size}>{renderPlain(text)}</AppText>;
   const link: TextStyle = { fontFamily: 'Outfit-Black', color: colors.primary };
   return (
     <AppText size={size}>
@@ -36,7 +39,7 @@ export function MentionText({
             {segment.value}
           </Text>
         ) : (
-          segment.value
+          <Fragment key={index}>{renderPlain(segment.value)}</Fragment>
         ),
       )}
     </AppText>

@@ -11,12 +11,19 @@ import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { SiteButton } from '../../shell/ui/SiteButton';
 import { useViewerId } from '../useViewerId';
 import type { Comment, CommentNode } from './comment';
+import { ActionChip } from './ActionChip';
+import { appendFace } from './appendFace';
+import { CommentGifView } from './CommentGifView';
 import { CommentRow } from './CommentRow';
+import { FumoFacePicker } from './FumoFacePicker';
+import { GifPicker } from './GifPicker';
 import { MentionInput } from './MentionInput';
 import { buildTree, replyIndent } from './commentThread';
 import { useCommentThread, type CommentThread } from './useCommentThread';
 import { useNetworkOnline } from './useNetworkOnline';
 
+// the app's own face marks the face button in every language
+const PLACEHOLDER_FACE = 'ᗜˬᗜ';
 // authors may edit a comment this long after writing it
 const EDIT_WINDOW_MS = 15 * 60 * 1000;
 
@@ -211,6 +218,13 @@ function CommentBlock({
 function Composer({ thread }: { thread: CommentThread }) {
   const { colors } = useTheme();
   const { composer } = thread;
+  const { panels, setPanels } = composer;
+  // one panel at a time keeps the composer short
+  const toggle = (panel: 'faces' | 'gifs') =>
+    setPanels({
+      faces: panel === 'faces' && !panels.faces,
+      gifs: panel === 'gifs' && !panels.gifs,
+    });
   return (
     <View style={styles.composer}>
       {composer.replyTarget ? (
@@ -238,18 +252,54 @@ function Composer({ thread }: { thread: CommentThread }) {
         accessibilityLabel={m.post_comment_placeholder()}
         placement="above"
       />
+      {composer.gif ? (
+        <View testID="comment-attached-gif" style={styles.attached}>
+          <CommentGifView gif={composer.gif} maxWidth={120} />
+          <ActionChip label={m.comment_gif_remove()} onPress={() => composer.setGif(null)} />
+        </View>
+      ) : null}
       {composer.notice ? (
         <AppText testID="comment-notice" size={12} tone="muted">
           {composer.notice}
         </AppText>
       ) : null}
-      <SiteButton
-        variant="primary"
-        size="sm"
-        label={m.post_comment_send()}
-        disabled={composer.sending}
-        onPress={thread.send}
-      />
+      <View style={styles.tools}>
+        <SiteButton
+          size="sm"
+          label={PLACEHOLDER_FACE}
+          accessibilityLabel={m.comment_faces_button()}
+          active={panels.faces}
+          onPress={() => toggle('faces')}
+        />
+        <SiteButton
+          size="sm"
+          label={m.comment_gif_button()}
+          active={panels.gifs}
+          onPress={() => toggle('gifs')}
+        />
+        <View style={styles.grow} />
+        <SiteButton
+          variant="primary"
+          size="sm"
+          label={m.post_comment_send()}
+          disabled={composer.sending}
+          onPress={thread.send}
+        />
+      </View>
+      {panels.faces ? (
+        <FumoFacePicker
+          onPick={(face) => composer.setText(appendFace(composer.text, face))}
+          onClose={() => setPanels({ faces: false, gifs: false })}
+        />
+      ) : null}
+      {panels.gifs ? (
+        <GifPicker
+          onPick={(gif) => {
+            composer.setGif(gif);
+            setPanels({ faces: false, gifs: false });
+          }}
+        />
+      ) : null}
     </View>
   );
 }
@@ -258,4 +308,7 @@ const styles = StyleSheet.create({
   root: { gap: 4 },
   composer: { gap: 8, marginBottom: 8 },
   replying: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  attached: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
 });

@@ -95,7 +95,8 @@ export function sampleGifs<T>(
   return copy.slice(0, wanted);
 }
 
-function gifIdOf(value: unknown): number | null {
+/** A GIF id as the service's paths take it: a plain positive whole number, else null. */
+export function parseGifId(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^[1-9][0-9]*$/.test(text)) return null;
   const id = Number(text);
@@ -105,7 +106,7 @@ function gifIdOf(value: unknown): number | null {
 export function toCommentGif(record: GifFields): CommentGif | null {
   if (record.gifId === undefined || record.gifId === null) return null;
   // the id lands in a path, so only a plain positive number is taken
-  const id = gifIdOf(record.gifId);
+  const id = parseGifId(record.gifId);
   if (id === null) return null;
   const available =
     record.gifStatus === 'approved' &&

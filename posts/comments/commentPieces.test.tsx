@@ -6,6 +6,7 @@ import { clearSyncState } from '../syncState';
 import { m } from '../../messages';
 import { CommentGifView } from './CommentGifView';
 import { CommentLikeButton } from './CommentLikeButton';
+import { KaomojiRuns } from './KaomojiRuns';
 import { MentionText } from './MentionText';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -86,5 +87,21 @@ describe('CommentGifView', () => {
     render(<CommentGifView gif={{ ...gif, url: null, available: false }} />);
     expect(screen.queryByLabelText('GIF in the comment')).toBeNull();
     expect(screen.getByLabelText(m.comment_gif_unavailable())).toBeTruthy();
+  });
+});
+
+describe('comment text', () => {
+  test.each([
+    ['with known mentions', ['aya']],
+    ['without mentions', undefined],
+  ])('kaomoji runs are set off %s', (_, mentions) => {
+    render(
+      <MentionText
+        text="hi @aya (^_^) ok"
+        mentions={mentions}
+        renderPlain={(plain) => <KaomojiRuns text={plain} />}
+      />,
+    );
+    expect(screen.getAllByTestId('kaomoji').map((run) => run.props.children)).toEqual(['(^_^)']);
   });
 });

@@ -27,7 +27,7 @@ export type SendBody = {
   postId?: string;
   articleId?: string;
   parentCommentId?: string;
-  gifId?: string;
+  gifId?: number;
 };
 
 /** Sends through the captcha guard; every attempt carries a fresh idempotency key. */

@@ -26,6 +26,23 @@ function withPending(list: readonly string[]): string[] {
   return shown;
 }
 
+function textsOf(faces: unknown): string[] | null {
+  return Array.isArray(faces)
+    ? faces.filter((entry): entry is string => typeof entry === 'string')
+    : null;
+}
+
+export const FAVORITE_FACES_KEY = ['fumo-faces', 'favorites'] as const;
+
+/** The signed-in user's favourites from the service, into the picker's copy. */
+export async function loadFavorites(): Promise<readonly string[]> {
+  const reply = await unwrap(api.GET<FavoriteReply>('/api/fumo-faces/favorites'));
+  const faces = textsOf(reply?.faces);
+  // toggles still waiting keep their change on top of the loaded list
+  if (faces) cacheFavorites(withPending(faces));
+  return favoriteFaces.get();
+}
+
 function postFavorite(face: string): Promise<FavoriteReply | undefined> {
   return unwrap(api.POST<FavoriteReply>('/api/fumo-faces/favorites', { body: { face } }));
 }
@@ -46,9 +63,7 @@ export async function toggleFavorite(face: string): Promise<void> {
   try {
     const reply = await postFavorite(face);
     pending.delete(face);
-    const faces = Array.isArray(reply?.faces)
-      ? reply.faces.filter((entry): entry is string => typeof entry === 'string')
-      : null;
+    const faces = textsOf(reply?.faces);
     if (faces) cacheFavorites(withPending(faces));
     const favorite = typeof reply?.favorite === 'boolean' ? reply.favorite : !wasFavorite;
     toast.show(favorite ? m.fumofaces_favorites_added() : m.fumofaces_favorites_removed());

@@ -46,3 +46,19 @@ const KNOWN = new Set(
 export function isKnownFumoFace(face: string): boolean {
   return KNOWN.has(face);
 }
+
+/** Faces whose text holds the query, or whose category's name does, without repeats. */
+export function findFumoFaces(
+  query: string,
+  categoryName: (id: FumoFaceCategoryId) => string,
+): string[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return [];
+  const found = FUMO_FACE_CATEGORIES.flatMap((category) => {
+    const named = categoryName(category.id).toLowerCase().includes(wanted);
+    return category.faces
+      .filter((entry) => named || entry.face.toLowerCase().includes(wanted))
+      .map((entry) => entry.face);
+  });
+  return [...new Set(found)];
+}

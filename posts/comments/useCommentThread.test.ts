@@ -32,6 +32,7 @@ const c = (id: string, parent: string | null = null, userId = 'u1'): Comment => 
 });
 
 const TARGET = { postId: 'p1' };
+const GIF = { id: 7, url: '/gif/7.webp', width: 200, height: 100, available: true };
 
 async function mounted(
   online = true,
@@ -67,14 +68,14 @@ describe('sending', () => {
     act(() => {
       result.current.composer.setText('  hi there ');
       result.current.composer.setReplyTarget(c('b1', null, 'u2'));
-      result.current.composer.setGif({ id: 'g1' });
+      result.current.composer.setGif(GIF);
     });
     await act(async () => result.current.send());
     expect(calls.sendComment).toHaveBeenCalledWith({
       content: 'hi there',
       postId: 'p1',
       parentCommentId: 'b1',
-      gifId: 'g1',
+      gifId: 7,
     });
     expect(result.current.comments.at(-1)).toMatchObject({
       id: 'n1',
@@ -105,7 +106,7 @@ describe('sending', () => {
     const { result } = await mounted();
     act(() => {
       result.current.composer.setText('look');
-      result.current.composer.setGif({ id: 'g1' });
+      result.current.composer.setGif(GIF);
     });
     await act(async () => result.current.send());
     expect(result.current.composer).toMatchObject({

@@ -7,6 +7,7 @@ import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import type { ModerationDecision } from '../post/postActions';
 import type { Comment } from './comment';
+import type { CommentGif } from './commentGif';
 import {
   deleteComment,
   editComment,
@@ -20,7 +21,6 @@ import {
 import { appendPage, appendSent, withoutIds, withoutUser, withReplies } from './commentThread';
 import { legacyError } from './legacyError';
 
-export type AttachedGif = { id: string; url?: string };
 export type BlockTarget = { id: string; username: string };
 
 function problemCode(error: unknown): string | undefined {
@@ -38,7 +38,7 @@ export function useCommentThread(target: ThreadTarget, online: boolean) {
 
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<Comment | null>(null);
-  const [gif, setGif] = useState<AttachedGif | null>(null);
+  const [gif, setGif] = useState<CommentGif | null>(null);
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState('');
   const [panels, setPanels] = useState({ faces: false, gifs: false });

@@ -16,6 +16,9 @@ export type SearchBarProps = {
   /** A search is on its way (the caller's debounce is running). */
   pending?: boolean;
   placeholder?: string;
+  /** The clear button's accessible name; the generic "clear search" by default. */
+  clearLabel?: string;
+  maxLength?: number;
   startOpen?: boolean;
 };
 
@@ -31,6 +34,8 @@ export function SearchBar({
   onSubmit,
   pending = false,
   placeholder,
+  clearLabel,
+  maxLength,
   startOpen = false,
 }: SearchBarProps) {
   const { colors, fonts, radii } = useTheme();
@@ -81,6 +86,7 @@ export function SearchBar({
           placeholder={label}
           placeholderTextColor={alpha(colors.muted, 0.6)}
           returnKeyType="search"
+          maxLength={maxLength}
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel={label}
@@ -92,7 +98,7 @@ export function SearchBar({
         {value !== '' || !startOpen ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={m.common_clear_search()}
+            accessibilityLabel={clearLabel ?? m.common_clear_search()}
             hitSlop={8}
             onPress={() => {
               onClear?.();
