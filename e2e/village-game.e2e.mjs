@@ -63,11 +63,14 @@ async function scriptedStream(page) {
   const server = createServer((req, res) => {
     res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
     res.write(': open\n\n');
-    connections.push({
+    const connection = {
+      closed: false,
       headers: req.headers,
       send: (event) => res.write(`data: ${JSON.stringify(event)}\n\n`),
       drop: () => res.destroy(),
-    });
+    };
+    req.on('close', () => (connection.closed = true));
+    connections.push(connection);
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
@@ -105,8 +108,11 @@ async function serveTileset(page) {
   );
 }
 
-async function enterLive(page, origin, stream) {
-  await page.goto(origin + '/village/play');
+async function enterLive(page, origin, stream, from = '/village/play') {
+  await page.goto(origin + from);
+  if (from !== '/village/play') {
+    await page.getByRole('button', { name: 'Enter the village' }).click({ timeout: 20000 });
+  }
   await page.getByText('Connecting…').waitFor({ timeout: 30000 });
   await until(() => stream.connections.length === 1, 'the stream request', 300);
   stream.connections[0].send(welcome());
@@ -207,8 +213,11 @@ function checkWalk(batches) {
 
 export const tests = [
   {
-    name: 'the game draws the world, walks a tapped way in batches and sends a chat line',
-    fixtures: SIGNED_IN,
+    name: 'the open village is entered from its landing, drawn, walked in batches and chatted in',
+    fixtures: {
+      ...SIGNED_IN,
+      'GET /api/pages/village': { status: 200, body: { open: true, joined: true, fumos: [] } },
+    },
     async run({ page, origin }) {
       await serveTileset(page);
       const stream = await scriptedStream(page);
@@ -229,7 +238,7 @@ export const tests = [
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":true}' });
       });
       try {
-        await enterLive(page, origin, stream);
+        await enterLive(page, origin, stream, '/village');
         const accept = stream.connections[0].headers.accept;
         if (accept !== 'text/event-stream') throw new Error(`the stream asked for ${accept}`);
 
@@ -265,6 +274,10 @@ export const tests = [
         await page.getByTestId('village-chat-input').waitFor({ state: 'detached' });
         stream.connections[0].send({ type: 'say', id: 'u1', text: 'Hello, village!', msgId: 1 });
         await page.getByRole('button', { name: 'Chat' }).waitFor();
+
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Enter the village' }).waitFor();
+        await until(() => stream.connections[0].closed, 'the stream closed');
       } finally {
         stream.close();
       }
@@ -283,6 +296,22 @@ export const tests = [
         await until(() => stream.connections.length === 2, 'a second stream request', 50);
         stream.connections[1].send(welcome());
         await page.getByTestId('village-status').waitFor({ state: 'detached', timeout: 10000 });
+      } finally {
+        stream.close();
+      }
+    },
+  },
+  {
+    name: 'back from a game opened by a link leads to the landing and ends the stream',
+    fixtures: SIGNED_IN,
+    async run({ page, origin }) {
+      await serveTileset(page);
+      const stream = await scriptedStream(page);
+      try {
+        await enterLive(page, origin, stream);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByText('Coming soon').waitFor({ timeout: 20000 });
+        await until(() => stream.connections[0].closed, 'the stream closed');
       } finally {
         stream.close();
       }

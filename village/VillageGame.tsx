@@ -144,6 +144,9 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
     return () => session.dispose();
   }, [session]);
 
+  // a game opened by a link has no screen behind it: the landing is the way out
+  const leaveVillage = () => (router.canGoBack() ? router.back() : router.replace('/village'));
+
   const onLayout = (e: LayoutChangeEvent) =>
     session.setView(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
 
@@ -166,7 +169,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         <VillageScene session={session} reducedMotion={reduced} />
       </Pressable>
       <View style={[styles.top, { top: insets.top + 10 }]} pointerEvents="box-none">
-        <HudCircle label={m.village_back()} onPress={() => router.back()} testID="village-back">
+        <HudCircle label={m.village_back()} onPress={leaveVillage} testID="village-back">
           <HudIcon name="back" color={colors.text} />
         </HudCircle>
         {signal ? <Detector signal={signal} /> : null}

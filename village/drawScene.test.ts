@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/skiaEnvironment.js */
 import { readFileSync } from 'node:fs';
 
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { installTestTilesets, pixel, tileColour } from './__fixtures__/tileFixtures';
 import { testWorld } from './__fixtures__/testWorld';
@@ -115,5 +115,26 @@ describe('drawScene through CanvasKit', () => {
     // the plate's fill sits just above row 3, centred on x = 3 cells
     const plate = pixel(image, 3 * TILE, 3 * TILE - 6);
     expect(plate).not.toEqual(pixel(plain, 3 * TILE, 3 * TILE - 6));
+  });
+
+  test('a short chat bubble holds its text: nothing is drawn beside its box', () => {
+    const read = (image: SkImage) =>
+      image.readPixels(0, 0, {
+        width: 6 * TILE,
+        height: 5 * TILE,
+        colorType: ColorType.RGBA_8888,
+        alphaType: AlphaType.Unpremul,
+      }) as Uint8Array;
+    const plain = read(render(null));
+    const said = read(render(null, { bubbles: [{ x: 2, y: 3, text: 'Hi' }] }));
+    const changed: number[] = [];
+    for (let i = 0; i < plain.length; i += 4) {
+      if (plain.slice(i, i + 4).some((v, k) => v !== said[i + k]))
+        changed.push((i / 4) % (6 * TILE));
+    }
+    // the bubble stands centred on x = 2.5 cells; a two-letter box is far narrower than 80 px
+    expect(changed.length).toBeGreaterThan(0);
+    expect(Math.min(...changed)).toBeGreaterThan(2.5 * TILE - 40);
+    expect(Math.max(...changed)).toBeLessThan(2.5 * TILE + 40);
   });
 });

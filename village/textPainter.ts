@@ -101,7 +101,13 @@ export class TextPainter {
     builder.addText(text);
     const paragraph = builder.build();
     paragraph.layout(maxWidth === Infinity ? 100000 : maxWidth);
-    if (maxWidth === Infinity) paragraph.layout(Math.ceil(paragraph.getMaxIntrinsicWidth()) + 1);
+    // laid out again as wide as its text, so its lines are centred in the width the callers
+    // place it by, not in the width it was wrapped to
+    paragraph.layout(
+      Math.ceil(
+        maxWidth === Infinity ? paragraph.getMaxIntrinsicWidth() : paragraph.getLongestLine(),
+      ) + 1,
+    );
     return paragraph;
   }
 }
