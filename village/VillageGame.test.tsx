@@ -59,6 +59,9 @@ jest.mock('./villageSession', () => ({
     buriedSlots: jest.fn(() => ({ used: 2, max: 5 })),
     noteBuried: jest.fn(),
     forgetBuried: jest.fn(),
+    world: { data: { elements: [] } },
+    perform: jest.fn(),
+    watchTarget: jest.fn(),
   })),
 }));
 
@@ -69,6 +72,8 @@ type FakeSession = {
   noteBuried: jest.Mock;
   forgetBuried: jest.Mock;
   buriedSlots: jest.Mock;
+  perform: jest.Mock;
+  watchTarget: jest.Mock;
 };
 const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
 
@@ -197,6 +202,18 @@ describe('VillageGame panels', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('kai')));
     expect(fake.showPhoto).toHaveBeenCalledWith('p1');
     expect(screen.queryByText(m.village_photos_title())).toBeNull();
+  });
+
+  test('the action button names the session’s target and acts on it', () => {
+    const fake = renderGame();
+    const hear = fake.watchTarget.mock.calls[0]![0] as (target: unknown) => void;
+    expect(screen.queryByTestId('village-action')).toBeNull();
+    const sign = { kind: 'sign', sign: { id: 5, x: 1, y: 1 } };
+    act(() => hear(sign));
+    fireEvent.press(screen.getByText(m.village_sign_read()));
+    expect(fake.perform).toHaveBeenCalledWith(sign);
+    act(() => hear(null));
+    expect(screen.queryByTestId('village-action')).toBeNull();
   });
 
   test('the stats button lists the player’s figures from the session', () => {

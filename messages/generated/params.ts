@@ -1492,6 +1492,7 @@ export type MessageParams = {
   village_buried_daily_limit: undefined;
   village_buried_detector_hot: undefined;
   village_buried_detector_mid: undefined;
+  village_buried_dig: undefined;
   village_buried_finds_count: { count: number };
   village_buried_gone: undefined;
   village_buried_hint: undefined;
@@ -1591,6 +1592,8 @@ export type MessageParams = {
   village_msg_slow: undefined;
   village_no_photos: undefined;
   village_npc_open_plushpedia: undefined;
+  village_npc_talk: undefined;
+  village_npc_talk_to: { name: string | number };
   village_photo_error: undefined;
   village_photo_open: undefined;
   village_photos_button: undefined;
@@ -1599,6 +1602,9 @@ export type MessageParams = {
   village_photos_saved: undefined;
   village_photos_title: undefined;
   village_play: undefined;
+  village_portal_down: undefined;
+  village_portal_gondola: undefined;
+  village_portal_up: undefined;
   village_portal_wait: undefined;
   village_report_already: undefined;
   village_report_button: undefined;
