@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { m } from '../messages';
-import type { PostSummary } from '../posts/postSummary';
 import { toast } from '../shell/ui/toast';
+import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { usePhotoPages } from './usePhotoPages';
 import * as service from './villageApi';
 import type { MyBuriedPhoto } from './villageApi';
@@ -77,14 +77,6 @@ type FakeSession = {
 };
 const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
 
-const photo: PostSummary = {
-  id: 'p1',
-  imagePath: '/uploads/p1.webp',
-  fumoSlugs: [],
-  tags: [],
-  likeCount: 0,
-  author: { id: 'u', name: 'Kai', username: 'kai' },
-};
 const buried = (id: number, note: string): MyBuriedPhoto => ({
   id,
   postId: `post${id}`,
@@ -99,13 +91,7 @@ const buried = (id: number, note: string): MyBuriedPhoto => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(usePhotoPages).mockReturnValue({
-    current: { photos: [photo], loaded: true, hasMore: false },
-    loading: false,
-    error: '',
-    setError: jest.fn(),
-    loadMore: jest.fn(),
-  });
+  jest.mocked(usePhotoPages).mockReturnValue(photoPagesOf({ photos: [pagePhoto('p1', 'kai')] }));
   api.loadMyBuried.mockResolvedValue([buried(7, 'under the oak')]);
 });
 
