@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { m } from '../messages';
-import type { PostSummary } from '../posts/postSummary';
+import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { BuriedComposer } from './BuriedComposer';
 import { usePhotoPages } from './usePhotoPages';
 import * as service from './villageApi';
@@ -10,24 +10,9 @@ jest.mock('./villageApi', () => ({ buryPhoto: jest.fn() }));
 jest.mock('./usePhotoPages', () => ({ usePhotoPages: jest.fn() }));
 const api = jest.mocked(service);
 
-const photo: PostSummary = {
-  id: 'p1',
-  imagePath: '/uploads/p1.webp',
-  fumoSlugs: [],
-  tags: [],
-  likeCount: 0,
-  author: { id: 'u', name: 'kai', username: 'kai' },
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(usePhotoPages).mockReturnValue({
-    current: { photos: [photo], loaded: true, hasMore: false },
-    loading: false,
-    error: '',
-    setError: jest.fn(),
-    loadMore: jest.fn(),
-  });
+  jest.mocked(usePhotoPages).mockReturnValue(photoPagesOf({ photos: [pagePhoto('p1', 'kai')] }));
 });
 
 const props = {

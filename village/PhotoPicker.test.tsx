@@ -1,31 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { m } from '../messages';
-import type { PostSummary } from '../posts/postSummary';
+import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { PhotoPicker } from './PhotoPicker';
 import { type PhotoPage, usePhotoPages } from './usePhotoPages';
 
 jest.mock('./usePhotoPages', () => ({ usePhotoPages: jest.fn() }));
 const pages = jest.mocked(usePhotoPages);
 
-const photo = (id: string, username: string): PostSummary => ({
-  id,
-  imagePath: `/uploads/${id}.webp`,
-  fumoSlugs: [],
-  tags: [],
-  likeCount: 0,
-  author: { id: 'u', name: username, username },
-});
-
-function serve(page: Partial<PhotoPage>, loading = false) {
-  pages.mockReturnValue({
-    current: { photos: [], loaded: true, hasMore: false, ...page },
-    loading,
-    error: '',
-    setError: jest.fn(),
-    loadMore: jest.fn(),
-  });
-}
+const photo = pagePhoto;
+const serve = (page: Partial<PhotoPage>, loading = false) =>
+  pages.mockReturnValue(photoPagesOf(page, loading));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

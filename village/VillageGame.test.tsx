@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { m } from '../messages';
-import type { PostSummary } from '../posts/postSummary';
 import { toast } from '../shell/ui/toast';
+import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { usePhotoPages } from './usePhotoPages';
 import * as service from './villageApi';
 import type { MyBuriedPhoto } from './villageApi';
@@ -59,6 +59,9 @@ jest.mock('./villageSession', () => ({
     buriedSlots: jest.fn(() => ({ used: 2, max: 5 })),
     noteBuried: jest.fn(),
     forgetBuried: jest.fn(),
+    world: { data: { elements: [] } },
+    perform: jest.fn(),
+    watchTarget: jest.fn(),
   })),
 }));
 
@@ -69,17 +72,11 @@ type FakeSession = {
   noteBuried: jest.Mock;
   forgetBuried: jest.Mock;
   buriedSlots: jest.Mock;
+  perform: jest.Mock;
+  watchTarget: jest.Mock;
 };
 const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
 
-const photo: PostSummary = {
-  id: 'p1',
-  imagePath: '/uploads/p1.webp',
-  fumoSlugs: [],
-  tags: [],
-  likeCount: 0,
-  author: { id: 'u', name: 'Kai', username: 'kai' },
-};
 const buried = (id: number, note: string): MyBuriedPhoto => ({
   id,
   postId: `post${id}`,
@@ -94,13 +91,7 @@ const buried = (id: number, note: string): MyBuriedPhoto => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(usePhotoPages).mockReturnValue({
-    current: { photos: [photo], loaded: true, hasMore: false },
-    loading: false,
-    error: '',
-    setError: jest.fn(),
-    loadMore: jest.fn(),
-  });
+  jest.mocked(usePhotoPages).mockReturnValue(photoPagesOf({ photos: [pagePhoto('p1', 'kai')] }));
   api.loadMyBuried.mockResolvedValue([buried(7, 'under the oak')]);
 });
 
@@ -197,6 +188,18 @@ describe('VillageGame panels', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('kai')));
     expect(fake.showPhoto).toHaveBeenCalledWith('p1');
     expect(screen.queryByText(m.village_photos_title())).toBeNull();
+  });
+
+  test('the action button names the session’s target and acts on it', () => {
+    const fake = renderGame();
+    const hear = fake.watchTarget.mock.calls[0]![0] as (target: unknown) => void;
+    expect(screen.queryByTestId('village-action')).toBeNull();
+    const sign = { kind: 'sign', sign: { id: 5, x: 1, y: 1 } };
+    act(() => hear(sign));
+    fireEvent.press(screen.getByText(m.village_sign_read()));
+    expect(fake.perform).toHaveBeenCalledWith(sign);
+    act(() => hear(null));
+    expect(screen.queryByTestId('village-action')).toBeNull();
   });
 
   test('the stats button lists the player’s figures from the session', () => {

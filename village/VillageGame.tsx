@@ -8,7 +8,9 @@ import { m } from '../messages';
 import { HtmlText } from '../shell/html/HtmlText';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { useReducedMotion } from '../shell/theme/useReducedMotion';
+import { SiteButton } from '../shell/ui/SiteButton';
 import { toast } from '../shell/ui/toast';
+import { actionLabel } from './actionTarget';
 import type { DetectorSignal } from './buriedRules';
 import { Detector } from './Detector';
 import { FoundPhotoCard } from './FoundPhotoCard';
@@ -28,7 +30,12 @@ import { leaveHome } from './villageApi';
 import { VILLAGE_MESSAGE_MAX } from './villageConstants';
 import type { FoundPhoto, NpcInfo } from './villageRecords';
 import { VillageScene } from './VillageScene';
-import { VillageSession, type SessionStatus, type VillageUi } from './villageSession';
+import {
+  VillageSession,
+  type ActionTarget,
+  type SessionStatus,
+  type VillageUi,
+} from './villageSession';
 import { VillageStats } from './VillageStats';
 import { villageStats, type StatRow } from './villageStats';
 import { VillageStatusOverlay } from './VillageStatusOverlay';
@@ -83,6 +90,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const [photoPanel, setPhotoPanel] = useState<PhotoPanel>(null);
   const [found, setFound] = useState<FoundPhoto | null>(null);
   const [stats, setStats] = useState<StatRow[] | null>(null);
+  const [target, setTarget] = useState<ActionTarget | null>(null);
   const [signId, setSignId] = useState<number | null>(null);
   const [npc, setNpc] = useState<NpcInfo | null>(null);
   const [intercom, setIntercom] = useState<HouseCard | null>(null);
@@ -140,8 +148,12 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
 
   useEffect(() => {
     session.attach(session.draw, setStatus);
+    session.watchTarget(setTarget);
     void session.start();
-    return () => session.dispose();
+    return () => {
+      session.watchTarget(null);
+      session.dispose();
+    };
   }, [session]);
 
   // a game opened by a link has no screen behind it: the landing is the way out
@@ -227,6 +239,16 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
           </View>
         ) : (
           <View style={styles.buttons}>
+            {target && session.world ? (
+              <View style={styles.action} testID="village-action">
+                <SiteButton
+                  variant="primary"
+                  size="sm"
+                  label={actionLabel(target, session.world)}
+                  onPress={() => session.perform(target)}
+                />
+              </View>
+            ) : null}
             <HudCircle
               label={m.village_map_button()}
               onPress={() => setMapOpen(true)}
@@ -332,7 +354,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bottom: { position: 'absolute', left: 12, right: 12, gap: 10 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+  },
+  action: { flexBasis: '100%', alignItems: 'flex-end' },
   chat: { borderWidth: 2, borderRadius: 16, padding: 8, gap: 4 },
   chatRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chatInput: { flex: 1, fontSize: 15, paddingVertical: 6 },

@@ -236,6 +236,21 @@ describe('session interactions', () => {
     expect(s.buriedSlots().used).toBe(1);
   });
 
+  test('the action target reaches the screen once per change, and none off the stream', () => {
+    const { s } = session([12, 13]);
+    const heard = jest.fn();
+    s.watchTarget(heard);
+    s.updateTarget(world, s.me());
+    s.updateTarget(world, s.me());
+    s.live = false;
+    s.updateTarget(world, s.me());
+    expect(heard.mock.calls.map(([target]) => target?.kind ?? null)).toEqual([
+      null,
+      'interact',
+      null,
+    ]);
+  });
+
   test('a found photo hangs over the figure with its note and is counted as dug', async () => {
     const photo = { id: 8, postId: 'p8', imagePath: '/p8.jpg', postAuthor: 'kai', note: 'hi!' };
     api.digBuried.mockResolvedValue({ ok: true, photo });

@@ -1,5 +1,6 @@
 import { m } from '../messages';
 import { advance, toActor, npcActor, type Actor, type ShownPhotoRecord } from './actor';
+import { actionKey, actionTarget } from './actionTarget';
 import { actorAt } from './actorAt';
 import {
   canBury,
@@ -113,6 +114,7 @@ export class VillageSession {
     reset: (): void => {
       this.houseKey = UNSET;
       this.buryKey = UNSET;
+      this.targetKey = UNSET;
     },
   };
   raf: number | null = null;
@@ -158,6 +160,10 @@ export class VillageSession {
   draw: ((now: number) => void) | null = null;
   /** the screen hears each status the session takes */
   onStatus: ((status: SessionStatus) => void) | null = null;
+  /** what the action button acts on now, and the screen's ear for its changes */
+  target: ActionTarget | null = null;
+  targetKey = UNSET;
+  onTarget: ((target: ActionTarget | null) => void) | null = null;
 
   private containers = new Set<string>();
   private blocked: (x: number, y: number) => boolean = () => true;
@@ -498,6 +504,7 @@ export class VillageSession {
     if (this.world) {
       this.updateHouseCard(this.world, me);
       this.updateBuryHud(this.world, me);
+      this.updateTarget(this.world, me);
     }
     this.draw?.(now);
     this.raf = requestAnimationFrame(this.frame);
@@ -756,6 +763,34 @@ export class VillageSession {
     if (key === this.buryKey) return;
     this.buryKey = key;
     this.ui.bury(flag, signal);
+  }
+
+  /** The screen's ear for the action button's target; it hears the current one at once. */
+  watchTarget(listener: ((target: ActionTarget | null) => void) | null): void {
+    this.onTarget = listener;
+    listener?.(this.target);
+  }
+
+  /** The action button's target, told to the screen only when it changes. */
+  updateTarget(world: CompiledWorld, me: Actor | null): void {
+    const target =
+      this.live && me && !me.ride
+        ? actionTarget(
+            {
+              world,
+              signs: this.signs.values(),
+              npcs: this.npcs.values(),
+              state: this.buriedState(),
+            },
+            me.tx,
+            me.ty,
+          )
+        : null;
+    const key = actionKey(target);
+    this.target = target;
+    if (key === this.targetKey) return;
+    this.targetKey = key;
+    this.onTarget?.(target);
   }
 
   async digUp(pin: BuriedPin): Promise<void> {
