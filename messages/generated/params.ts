@@ -758,9 +758,11 @@ export type MessageParams = {
   plushdeck_stat_unique: undefined;
   plushdeck_trade_accept: undefined;
   plushdeck_trade_badge_new: undefined;
+  plushdeck_trade_badge_owned: { count: number };
   plushdeck_trade_btn: undefined;
   plushdeck_trade_cancel: undefined;
   plushdeck_trade_cancel_success: undefined;
+  plushdeck_trade_cards_label: undefined;
   plushdeck_trade_det_accepted_toast: undefined;
   plushdeck_trade_det_error_toast: undefined;
   plushdeck_trade_det_rejected_toast: undefined;
@@ -778,6 +780,7 @@ export type MessageParams = {
   plushdeck_trade_req_title: undefined;
   plushdeck_trade_req_toast_select_both: undefined;
   plushdeck_trade_req_toast_unfair: { offered: string | number; requested: string | number };
+  plushdeck_trade_section_history: undefined;
   plushdeck_trade_status_accepted: undefined;
   plushdeck_trade_status_cancelled: undefined;
   plushdeck_trade_status_expired: undefined;
