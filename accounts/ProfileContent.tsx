@@ -33,6 +33,7 @@ import { AccountSettingsTab } from './settings/AccountSettingsTab';
 import { useProfileActions } from './useProfileActions';
 import { ProfileCardsPreview } from '../cards/ProfileCardsPreview';
 import { ProfileCardsSection } from '../cards/ProfileCardsSection';
+import { profileCards } from '../cards/tradeTargets';
 
 export type ProfileContentProps = {
   data: ProfilePageData;
@@ -53,7 +54,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
   const [bellOpen, setBellOpen] = useState(false);
   const [filters, setFilters] = useState(DEFAULT_POSTS_FILTERS);
   const [tab, setTab] = useState<ProfileTab>(() => profileTabOf(initialTab) ?? 'all');
-  const cards = data.profileCards ?? data.profilePlushdeck?.cards ?? [];
+  const cards = profileCards(data);
   const achievements = data.achievements ?? [];
   const tabs = visibleTabs(data, tab, {
     cardsCount: cards.length,

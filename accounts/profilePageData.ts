@@ -54,10 +54,11 @@ export type ProfilePageData = {
   profileTotalItems?: number;
   savedTotalItems?: number;
   hasCollaborations?: boolean;
-  profileCards?: TradingCard[];
-  profilePlushdeck?: CardList;
-  myCards?: TradingCard[];
-  myPlushdeck?: CardList;
+  /** each of these is a record with its list or the list itself */
+  profileCards?: CardList | TradingCard[];
+  profilePlushdeck?: CardList | TradingCard[];
+  myCards?: CardList | TradingCard[];
+  myPlushdeck?: CardList | TradingCard[];
   /** a new trade request to this user is refused while one waits */
   hasIncomingPendingTrade?: boolean;
   /** the user's owned and wished rows, for the collection tabs and the offline copy */

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -14,6 +15,7 @@ import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { TW } from '../shell/theme/tw';
+import { alpha } from '../shell/ui/alpha';
 import { NeoButton } from '../shell/ui/NeoButton';
 import { cardKey, exactCardCounts, identicalCopies } from './cardCopies';
 import { CardDetailModal } from './CardDetailModal';
@@ -34,6 +36,9 @@ import { Stat } from './Stat';
 import { TradesModal } from './TradesModal';
 import type { TradingCard } from './tradingCard';
 import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
+
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
 
 const SORTS: readonly { value: string; label: () => string }[] = [
   { value: 'rarity_desc', label: () => m.plushdeck_sort_rarity() },
@@ -186,7 +191,7 @@ export function Plushdeck({
                       <View
                         style={[
                           styles.series,
-                          { borderColor: done ? TW.emerald500 : colors.border },
+                          { borderColor: done ? alpha(TW.emerald500, 0.6) : colors.border },
                         ]}
                       >
                         <View style={styles.flex}>
@@ -198,22 +203,34 @@ export function Plushdeck({
                             tone="muted"
                           >{`${entry.uniqueOwned}/${entry.totalFumos} Fumo (${entry.percentage}%)`}</AppText>
                           <View style={[styles.bar, { backgroundColor: colors.bg }]}>
-                            <View
+                            <LinearGradient
+                              colors={
+                                done ? [TW.emerald500, TW.teal400] : [colors.primary, TW.purple500]
+                              }
+                              start={LEFT}
+                              end={RIGHT}
                               style={[
                                 styles.fill,
-                                {
-                                  width: `${Math.max(0, Math.min(100, entry.percentage))}%`,
-                                  backgroundColor: done ? TW.emerald500 : colors.primary,
-                                },
+                                { width: `${Math.max(0, Math.min(100, entry.percentage))}%` },
                               ]}
                             />
                           </View>
                         </View>
                         {done ? (
                           claimed ? (
-                            <AppText weight="black" size={11} style={{ color: TW.emerald600 }}>
-                              {m.plushdeck_series_reward_claimed()}
-                            </AppText>
+                            <View
+                              style={[
+                                styles.pill,
+                                {
+                                  backgroundColor: alpha(TW.emerald500, 0.15),
+                                  borderColor: TW.emerald500,
+                                },
+                              ]}
+                            >
+                              <AppText weight="black" size={11} style={{ color: TW.emerald600 }}>
+                                {m.plushdeck_series_reward_claimed()}
+                              </AppText>
+                            </View>
                           ) : (
                             <NeoButton
                               label={m.plushdeck_series_reward_btn()}
@@ -347,6 +364,7 @@ const styles = StyleSheet.create({
   },
   bar: { height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 4 },
   fill: { height: 8, borderRadius: 4 },
+  pill: { borderWidth: 1.5, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   search: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
   chip: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

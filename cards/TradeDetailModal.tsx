@@ -1,18 +1,27 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiProblem } from '../core/apiProblem';
 import { m } from '../messages';
+import { siteImage } from '../shell/site/siteImage';
 import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { TW } from '../shell/theme/tw';
+import { alpha } from '../shell/ui/alpha';
 import { NeoButton } from '../shell/ui/NeoButton';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { toast } from '../shell/ui/toast';
 import { cardFailureText } from './cardErrors';
-import { cardRarityLabel } from './cardRarities';
+import { tradeCardPicture } from './cardPicture';
+import { rarityStyle } from './cardRarities';
+import { RarityBadge } from './RarityBadge';
 import { respondSuccessText, statusAfter, tradeStatusText } from './respondToTradeText';
 import { respondToTrade, type Trade, type TradeAction, type TradeCard } from './tradesApi';
+import { knownRarity } from './tradingCard';
 
 const GONE = new Set(['card_trade_unavailable', 'card_trade_not_found']);
+const PHOTO = 90;
 
 function problemCode(error: unknown): string | undefined {
   if (!(error instanceof ApiProblem)) return undefined;
@@ -37,16 +46,71 @@ export async function respondInDetail(trade: Trade, action: TradeAction): Promis
   }
 }
 
-function CardLine({ card }: { card: TradeCard }) {
+function OwnershipBadge({ card }: { card: TradeCard }) {
+  const { colors } = useTheme();
+  if (card.isNewForViewer) {
+    return (
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: alpha(TW.emerald500, 0.2), borderColor: TW.emerald500 },
+        ]}
+      >
+        <AppText weight="black" size={9} style={{ color: TW.emerald700 }}>
+          {m.plushdeck_trade_badge_new().toUpperCase()}
+        </AppText>
+      </View>
+    );
+  }
+  const owned = card.ownedCopies ?? 0;
+  if (owned <= 0) return null;
   return (
-    <View style={styles.line}>
-      <AppText weight="bold" size={13} numberOfLines={1} style={styles.name}>
-        {card.fumoName || card.fumo?.name || 'Fumo Plush'}
-      </AppText>
-      <AppText weight="black" size={10}>
-        {cardRarityLabel(card.rarity).toUpperCase()}
+    <View style={[styles.pill, { backgroundColor: colors.bg, borderColor: colors.border }]}>
+      <AppText weight="black" size={9} tone="muted">
+        {m.plushdeck_trade_badge_owned({ count: owned })}
       </AppText>
     </View>
+  );
+}
+
+function CardCell({ card }: { card: TradeCard }) {
+  const { colors } = useTheme();
+  const name = card.fumoName || card.fumo?.name || 'Fumo Plush';
+  const edge =
+    knownRarity(card.rarity) === 'ultra_rare'
+      ? colors.border
+      : rarityStyle(card.rarity, colors).border;
+  return (
+    <View style={styles.cell}>
+      <Image
+        source={siteImage(tradeCardPicture(card, true), PHOTO)}
+        style={[styles.photo, { borderColor: edge, backgroundColor: colors.surface }]}
+        contentFit="cover"
+        accessibilityLabel={name}
+      />
+      <AppText weight="bold" size={12} numberOfLines={1} style={styles.center}>
+        {name}
+      </AppText>
+      <View style={styles.tags}>
+        <RarityBadge rarity={card.rarity} />
+        <OwnershipBadge card={card} />
+      </View>
+    </View>
+  );
+}
+
+function CardsOf({ title, cards }: { title: string; cards: readonly TradeCard[] }) {
+  return (
+    <>
+      <AppText weight="black" size={13}>
+        {`${title} (${cards.length})`}
+      </AppText>
+      <View style={styles.grid}>
+        {cards.map((card, i) => (
+          <CardCell key={i} card={card} />
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -74,18 +138,11 @@ export function TradeDetailModal({
   return (
     <SiteModal open title={m.plushdeck_trade_title()} onClose={onClose}>
       <View style={styles.body} testID="trade-detail">
-        <AppText weight="black" size={13}>
-          {m.plushdeck_trade_req_offered_label()}
-        </AppText>
-        {(trade.offeredCards ?? []).map((card, i) => (
-          <CardLine key={`o${i}`} card={card} />
-        ))}
-        <AppText weight="black" size={13}>
-          {m.plushdeck_trade_req_requested_label()}
-        </AppText>
-        {(trade.requestedCards ?? []).map((card, i) => (
-          <CardLine key={`r${i}`} card={card} />
-        ))}
+        <CardsOf title={m.plushdeck_trade_req_offered_label()} cards={trade.offeredCards ?? []} />
+        <CardsOf
+          title={m.plushdeck_trade_req_requested_label()}
+          cards={trade.requestedCards ?? []}
+        />
         {trade.status ? <AppText weight="black">{tradeStatusText(trade.status)}</AppText> : null}
         <View style={styles.actions}>
           {trade.canRespond ? (
@@ -117,7 +174,11 @@ export function TradeDetailModal({
 
 const styles = StyleSheet.create({
   body: { gap: 8 },
-  line: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  name: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  cell: { width: PHOTO + 10, alignItems: 'center', gap: 4 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 12, borderWidth: 3 },
+  center: { textAlign: 'center', alignSelf: 'stretch' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'center' },
+  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1 },
   actions: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginTop: 8 },
 });

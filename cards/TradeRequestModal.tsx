@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,19 +7,17 @@ import { siteImage } from '../shell/site/siteImage';
 import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { TW } from '../shell/theme/tw';
 import { alpha } from '../shell/ui/alpha';
 import { NeoButton } from '../shell/ui/NeoButton';
 import { SiteModal } from '../shell/ui/SiteModal';
-import { Image } from 'expo-image';
-import { cardRarityLabel } from './cardRarities';
+import { cardPhotoPath } from './cardPicture';
+import { cardRarityLabel, rarityTagColors } from './cardRarities';
 import { submitTradeRequest } from './submitTradeRequest';
 import { cardPoints, type TradeTarget } from './tradeTargets';
 import type { TradingCard } from './tradingCard';
 
-function photoPath(path: string | undefined): string | undefined {
-  if (!path) return undefined;
-  return path.startsWith('/') || /^https?:/i.test(path) ? path : `/${path}`;
-}
+type Corner = { text: string; bg: string };
 
 function Tile({
   card,
@@ -30,17 +29,20 @@ function Tile({
   card: TradingCard;
   selected: boolean;
   tone: 'primary' | 'accent';
-  corner?: string;
+  corner?: Corner;
   onPress: () => void;
 }) {
   const { colors } = useTheme();
   const disabled = card.isLocked === true || card.inPendingTrade === true;
-  const edge = tone === 'primary' ? colors.primary : colors.accent;
+  const primary = tone === 'primary';
+  const edge = primary ? colors.primary : colors.accent;
+  const tag = rarityTagColors(card.rarity, colors);
+  const name = card.fumoName ?? card.fumoSlug ?? '';
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
-      accessibilityLabel={card.fumoName ?? card.fumoSlug ?? ''}
+      accessibilityLabel={name}
       testID={`trade-tile-${card.id}`}
       disabled={disabled}
       onPress={onPress}
@@ -49,36 +51,54 @@ function Tile({
         {
           borderColor: selected ? edge : alpha(colors.border, 0.3),
           backgroundColor: selected
-            ? alpha(
-                tone === 'primary' ? colors.primaryLight : colors.accent,
-                tone === 'primary' ? 0.3 : 0.2,
-              )
+            ? primary
+              ? alpha(colors.primaryLight, 0.3)
+              : alpha(colors.accent, 0.2)
             : colors.surface,
           opacity: disabled ? 0.5 : 1,
         },
       ]}
     >
       <Image
-        source={siteImage(photoPath(card.imagePath), 64)}
+        source={siteImage(cardPhotoPath(card.imagePath), 64)}
         style={styles.photo}
         contentFit="cover"
       />
       <AppText size={11} weight="bold" numberOfLines={1} style={styles.center}>
-        {card.fumoName ?? card.fumoSlug ?? ''}
+        {name}
       </AppText>
-      <AppText size={9} weight="black" tone="muted">
-        {`${cardRarityLabel(card.rarity)} (${cardPoints(card)} pt)`.toUpperCase()}
-      </AppText>
-      {disabled ? (
-        <AppText style={styles.corner}>🔒</AppText>
-      ) : corner ? (
-        <AppText size={9} weight="black" style={[styles.corner, styles.badge]}>
-          {corner}
+      <View style={[styles.tag, { backgroundColor: tag.bg, borderColor: tag.border }]}>
+        <AppText size={8} weight="black" style={{ color: tag.fg }}>
+          {`${cardRarityLabel(card.rarity)} (${cardPoints(card)} pt)`.toUpperCase()}
         </AppText>
+      </View>
+      {disabled ? (
+        <View style={[styles.corner, styles.badge, { backgroundColor: TW.amber400 }]}>
+          <AppText size={9}>🔒</AppText>
+        </View>
+      ) : corner ? (
+        <View style={[styles.corner, styles.badge, { backgroundColor: corner.bg }]}>
+          <AppText size={9} weight="black" style={styles.white}>
+            {corner.text}
+          </AppText>
+        </View>
       ) : null}
-      {selected ? <AppText style={[styles.check, { backgroundColor: edge }]}>✓</AppText> : null}
+      {selected ? (
+        <View style={[styles.check, { backgroundColor: edge }]}>
+          <AppText size={10} weight="black" style={{ color: primary ? '#ffffff' : colors.text }}>
+            ✓
+          </AppText>
+        </View>
+      ) : null}
     </Pressable>
   );
+}
+
+/** What the viewer holds of a target: nothing yet, or how many. */
+function targetCorner(card: TradeTarget): Corner {
+  return card.isMissing
+    ? { text: m.plushdeck_trade_badge_new(), bg: TW.emerald500 }
+    : { text: `x${card.myCount}`, bg: alpha(TW.zinc600, 0.9) };
 }
 
 function toggled(set: ReadonlySet<string>, id: string): Set<string> {
@@ -150,7 +170,7 @@ export function TradeRequestModal({
               card={card}
               tone="primary"
               selected={asked.has(card.id)}
-              corner={card.isMissing ? m.plushdeck_trade_badge_new() : `x${card.myCount}`}
+              corner={targetCorner(card)}
               onPress={() => setAsked((set) => toggled(set, card.id))}
             />
           ))}
@@ -180,13 +200,14 @@ const styles = StyleSheet.create({
   tile: { width: 96, borderWidth: 2, borderRadius: 12, padding: 6, alignItems: 'center', gap: 4 },
   photo: { width: 64, height: 64, borderRadius: 8 },
   center: { textAlign: 'center' },
+  tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 4, paddingVertical: 1 },
   corner: { position: 'absolute', top: 2, right: 2 },
-  badge: { color: '#ffffff', backgroundColor: '#10b981', borderRadius: 6, paddingHorizontal: 4 },
+  badge: { borderRadius: 6, paddingHorizontal: 4, paddingVertical: 1 },
+  white: { color: '#ffffff' },
   check: {
     position: 'absolute',
     top: 2,
     left: 2,
-    color: '#ffffff',
     borderRadius: 4,
     paddingHorizontal: 4,
   },

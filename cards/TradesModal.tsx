@@ -10,46 +10,120 @@ import { TW } from '../shell/theme/tw';
 import { NeoButton } from '../shell/ui/NeoButton';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { toast } from '../shell/ui/toast';
+import { ActiveCard } from './ActiveCard';
 import { cardFailureText } from './cardErrors';
-import { respondSuccessText, tradeStatusText } from './respondToTradeText';
+import { PastRow } from './PastRow';
+import { respondSuccessText } from './respondToTradeText';
 import { TradeDetailModal } from './TradeDetailModal';
-import { fetchTrades, respondToTrade, TRADES_KEY, type Trade, type TradeAction } from './tradesApi';
+import {
+  fetchTrades,
+  respondToTrade,
+  TRADES_KEY,
+  type Trade,
+  type TradeAction,
+  type TradeLists,
+} from './tradesApi';
 
 type Tab = 'incoming' | 'outgoing' | 'past';
 
-function SmallAction({
+type Section = { key: string; title: string; dot: string; count: string; trades: Trade[] };
+
+function TabButton({
   title,
-  bg,
-  color,
-  disabled,
+  count,
+  selected,
   onPress,
 }: {
   title: string;
-  bg: string;
-  color: string;
-  disabled: boolean;
+  count: number;
+  selected: boolean;
   onPress: () => void;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      disabled={disabled}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: bg, opacity: disabled ? 0.6 : 1 }]}
+      style={[
+        styles.tab,
+        { borderColor: colors.border, backgroundColor: selected ? colors.primary : colors.surface },
+      ]}
     >
-      <AppText weight="black" size={10} style={{ color }}>
-        {title.toUpperCase()}
+      <AppText weight="black" size={12} style={selected ? styles.white : null}>
+        {title}
       </AppText>
+      {count !== 0 ? (
+        <View style={[styles.chip, { backgroundColor: selected ? '#ffffff' : colors.surface }]}>
+          <AppText
+            weight="black"
+            size={10}
+            style={{ color: selected ? colors.primary : colors.text }}
+          >
+            {String(count)}
+          </AppText>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
-function partnerLabel(trade: Trade): string {
-  const username = trade.partner?.username ?? '';
-  return trade.isCreator
-    ? m.plushdeck_trade_outgoing_label({ username })
-    : m.plushdeck_trade_incoming_label({ username });
+function SectionHeader({ section }: { section: Section }) {
+  return (
+    <View style={styles.section}>
+      <View style={[styles.dot, { backgroundColor: section.dot }]} />
+      <AppText weight="black" size={12} style={styles.flex}>
+        {section.title.toUpperCase()}
+      </AppText>
+      <AppText weight="black" size={12} tone="muted">
+        {section.count}
+      </AppText>
+    </View>
+  );
+}
+
+function sectionsOf(tab: Tab, lists: TradeLists, primary: string): Section[] {
+  if (tab === 'incoming') {
+    const trades = lists.incomingPending;
+    return [
+      {
+        key: 'incoming',
+        title: m.plushdeck_trade_tab_incoming(),
+        dot: primary,
+        count: String(trades.length),
+        trades,
+      },
+    ].filter((section) => section.trades.length > 0);
+  }
+  if (tab === 'outgoing') {
+    const { pendingOutgoingCount, maxPendingOutgoing } = lists.stats;
+    return [
+      {
+        key: 'outgoing',
+        title: m.plushdeck_trade_tab_outgoing(),
+        dot: TW.emerald500,
+        // how many more may be sent shows beside them
+        count: `${pendingOutgoingCount}/${maxPendingOutgoing}`,
+        trades: lists.outgoingPending,
+      },
+    ];
+  }
+  return [
+    {
+      key: 'expired',
+      title: m.plushdeck_trade_status_expired(),
+      dot: TW.amber500,
+      count: String(lists.expired.length),
+      trades: lists.expired,
+    },
+    {
+      key: 'history',
+      title: m.plushdeck_trade_section_history(),
+      dot: TW.zinc500,
+      count: String(lists.history.length),
+      trades: lists.history,
+    },
+  ].filter((section) => section.trades.length > 0);
 }
 
 /** The user's trades in tabs, with their answers; reloaded after every answer. */
@@ -60,7 +134,7 @@ export function TradesModal({
   onClose: () => void;
   onChanged?: () => void;
 }) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const client = useQueryClient();
   const query = useQuery({ queryKey: TRADES_KEY, queryFn: fetchTrades });
   const [tab, setTab] = useState<Tab>('incoming');
@@ -68,14 +142,18 @@ export function TradesModal({
   const [answering, setAnswering] = useState<string | null>(null);
   const [detail, setDetail] = useState<Trade | null>(null);
 
+  const changed = async () => {
+    await client.invalidateQueries({ queryKey: TRADES_KEY });
+    onChanged?.();
+  };
+
   const respond = async (id: string, action: TradeAction) => {
     const mark = action === 'cancel' ? setCancelling : setAnswering;
     mark(id);
     try {
       await respondToTrade(id, action);
       toast.show(respondSuccessText(action), 'success');
-      await client.invalidateQueries({ queryKey: TRADES_KEY });
-      onChanged?.();
+      await changed();
     } catch (error) {
       toast.show(cardFailureText(error, m.plushdeck_trade_det_error_toast()), 'error');
     } finally {
@@ -84,13 +162,7 @@ export function TradesModal({
   };
 
   const lists = query.data;
-  const shown: Trade[] = !lists
-    ? []
-    : tab === 'incoming'
-      ? lists.incomingPending
-      : tab === 'outgoing'
-        ? lists.outgoingPending
-        : [...lists.expired, ...lists.history];
+  const sections = lists ? sectionsOf(tab, lists, colors.primary) : [];
   const tabs: { key: Tab; title: string; count: number }[] = [
     {
       key: 'incoming',
@@ -108,27 +180,18 @@ export function TradesModal({
       count: (lists?.expired.length ?? 0) + (lists?.history.length ?? 0),
     },
   ];
+  const empty = lists !== undefined && sections.every((section) => section.trades.length === 0);
   return (
     <SiteModal open title={m.plushdeck_trade_title()} onClose={onClose}>
       <View style={styles.tabs}>
         {tabs.map((t) => (
-          <Pressable
+          <TabButton
             key={t.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === t.key }}
+            title={t.title}
+            count={t.count}
+            selected={tab === t.key}
             onPress={() => setTab(t.key)}
-            style={[
-              styles.tab,
-              {
-                borderColor: colors.border,
-                backgroundColor: tab === t.key ? colors.primary : colors.surface,
-              },
-            ]}
-          >
-            <AppText weight="black" size={12} style={tab === t.key ? styles.white : null}>
-              {t.count ? `${t.title} ${t.count}` : t.title}
-            </AppText>
-          </Pressable>
+          />
         ))}
       </View>
       {query.isPending ? <ActivityIndicator color={colors.primary} /> : null}
@@ -136,78 +199,38 @@ export function TradesModal({
         <NeoButton label={m.plushdeck_conn_error()} onPress={() => void query.refetch()} />
       ) : null}
       <ScrollView contentContainerStyle={styles.list}>
-        {lists && shown.length === 0 ? (
-          <AppText weight="black" size={14} tone="muted">
-            {m.plushdeck_trade_empty().toUpperCase()}
-          </AppText>
-        ) : null}
-        {shown.map((trade) => (
-          <View
-            key={trade.id}
-            style={[styles.card, { borderColor: colors.border }]}
-            testID={`trade-${trade.id}`}
-          >
-            <Pressable onPress={() => setDetail(trade)} accessibilityRole="button">
-              <AppText weight="bold" size={14} numberOfLines={1}>
-                {partnerLabel(trade)}
-              </AppText>
-              <AppText size={12} tone="muted">
-                {`${trade.offeredCards?.length ?? 0} ⇄ ${trade.requestedCards?.length ?? 0}`}
-              </AppText>
-              {tab !== 'past' && (trade.hoursLeft ?? 0) > 0 ? (
-                <AppText
-                  size={12}
-                  weight="bold"
-                  style={{ color: isDark ? TW.amber400 : TW.amber600 }}
-                >
-                  {m.plushdeck_trade_expires_in({ hours: String(trade.hoursLeft) })}
-                </AppText>
-              ) : null}
-              {tab === 'past' ? (
-                <AppText size={12} weight="bold">
-                  {tradeStatusText(trade.status)}
-                </AppText>
-              ) : null}
-            </Pressable>
-            {tab !== 'past' ? (
-              <View style={styles.actions}>
-                {trade.canRespond ? (
-                  <>
-                    <SmallAction
-                      title={m.plushdeck_trade_accept()}
-                      bg={TW.emerald500}
-                      color="#ffffff"
-                      disabled={answering === trade.id}
-                      onPress={() => void respond(trade.id, 'accept')}
-                    />
-                    <SmallAction
-                      title={m.plushdeck_trade_reject()}
-                      bg={colors.surface}
-                      color={colors.text}
-                      disabled={answering === trade.id}
-                      onPress={() => void respond(trade.id, 'reject')}
-                    />
-                  </>
-                ) : null}
-                {trade.canCancel ? (
-                  <SmallAction
-                    title={m.plushdeck_trade_cancel()}
-                    bg={colors.danger}
-                    color="#ffffff"
-                    disabled={cancelling === trade.id}
-                    onPress={() => void respond(trade.id, 'cancel')}
-                  />
-                ) : null}
-              </View>
-            ) : null}
+        {sections.map((section) => (
+          <View key={section.key} style={styles.list}>
+            <SectionHeader section={section} />
+            {section.trades.map((trade) =>
+              tab === 'past' ? (
+                <PastRow key={trade.id} trade={trade} onOpen={() => setDetail(trade)} />
+              ) : (
+                <ActiveCard
+                  key={trade.id}
+                  trade={trade}
+                  answering={answering === trade.id}
+                  cancelling={cancelling === trade.id}
+                  onRespond={(action) => void respond(trade.id, action)}
+                  onOpen={() => setDetail(trade)}
+                />
+              ),
+            )}
           </View>
         ))}
+        {empty ? (
+          <View style={styles.empty}>
+            <AppText weight="black" size={14} tone="muted">
+              {m.plushdeck_trade_empty().toUpperCase()}
+            </AppText>
+          </View>
+        ) : null}
       </ScrollView>
       {detail ? (
         <TradeDetailModal
           trade={detail}
           onClose={() => setDetail(null)}
-          onActionCompleted={() => void client.invalidateQueries({ queryKey: TRADES_KEY })}
+          onActionCompleted={() => void changed()}
         />
       ) : null}
     </SiteModal>
@@ -215,11 +238,21 @@ export function TradesModal({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, marginBottom: 10 },
-  tab: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  tabs: { flexDirection: 'row', gap: 8, marginBottom: 10, flexWrap: 'wrap' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 2,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chip: { borderRadius: 999, paddingHorizontal: 6, minWidth: 18, alignItems: 'center' },
   white: { color: '#ffffff' },
   list: { gap: 10 },
-  card: { borderWidth: 2, borderRadius: 16, padding: 10, gap: 8 },
-  actions: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  action: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  flex: { flex: 1 },
+  empty: { alignItems: 'center', paddingVertical: 24 },
 });

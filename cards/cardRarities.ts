@@ -1,6 +1,7 @@
 import { m } from '../messages';
 import type { ThemeColors } from '../shell/theme/palettes';
 import { TW } from '../shell/theme/tw';
+import { twColor } from '../shell/theme/twGradient';
 import type { CardRarity } from './tradingCard';
 import { knownRarity } from './tradingCard';
 
@@ -32,6 +33,25 @@ export const CARD_RARITY_COLORS: Readonly<Record<CardRarity, string>> = {
   secret_rare: 'bg-emerald-100 text-emerald-800 border-emerald-300',
   mythic: 'bg-pink-100 text-pink-800 border-pink-300',
 };
+
+export type RarityTagColors = { bg: string; fg: string; border: string };
+
+const TAG_FALLBACK: RarityTagColors = { bg: TW.zinc100, fg: TW.zinc700, border: TW.zinc300 };
+
+function classColor(classes: readonly string[], prefix: string, colors: ThemeColors) {
+  const token = classes.find((c) => c.startsWith(prefix))?.slice(prefix.length);
+  return token ? twColor(token, colors) : null;
+}
+
+/** The tag colours of a rarity, read from its classes; a token that does not resolve is zinc. */
+export function rarityTagColors(rarity: unknown, colors: ThemeColors): RarityTagColors {
+  const classes = CARD_RARITY_COLORS[knownRarity(rarity)].split(/\s+/);
+  return {
+    bg: classColor(classes, 'bg-', colors) ?? TAG_FALLBACK.bg,
+    fg: classColor(classes, 'text-', colors) ?? TAG_FALLBACK.fg,
+    border: classColor(classes, 'border-', colors) ?? TAG_FALLBACK.border,
+  };
+}
 
 const SOLID_EDGE = 'border border-black/20 shadow-[2px_2px_0_0_var(--border)]';
 

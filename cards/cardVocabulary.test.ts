@@ -10,6 +10,7 @@ import {
   CARD_RARITY_POINTS,
   cardRarityLabel,
   rarityStyle,
+  rarityTagColors,
 } from './cardRarities';
 import { CARD_RARITIES } from './tradingCard';
 
@@ -49,6 +50,14 @@ describe('rarities', () => {
     [undefined, { badge: TW.zinc700, border: colors.border, glow: null }],
   ])('the style of %s', (rarity, expected) => {
     expect(rarityStyle(rarity, colors)).toMatchObject(expected);
+  });
+
+  test.each([
+    ['rare', { bg: TW.blue100, fg: TW.blue800, border: TW.blue300 }],
+    ['ultra_rare', { bg: TW.amber100, fg: TW.amber900, border: TW.amber400 }],
+    ['legendary', { bg: TW.zinc100, fg: TW.zinc700, border: TW.zinc300 }],
+  ])('the tag colours of %s', (rarity, expected) => {
+    expect(rarityTagColors(rarity, colors)).toEqual(expected);
   });
 
   test('a rarity outside the six reads as common', () => {

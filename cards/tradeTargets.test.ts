@@ -1,6 +1,6 @@
 import type { ProfilePageData } from '../accounts/profilePageData';
 import type { TradingCard } from './tradingCard';
-import { cardsState, myDuplicates, tradePoints } from './tradeTargets';
+import { cardsState, myDuplicates, profileCards, tradePoints, viewerCards } from './tradeTargets';
 
 const card = (id: string, slug: string, extra: Partial<TradingCard> = {}): TradingCard => ({
   id,
@@ -88,4 +88,23 @@ test.each([
 ])('points: %s', (_name, offered, requested, points) => {
   const of = (rarities: string[]) => rarities.map((rarity) => ({ rarity }));
   expect([tradePoints(of(offered)), tradePoints(of(requested))]).toEqual(points);
+});
+
+test.each([
+  ['lists', { profileCards: [card('a', 'cirno')], myCards: [card('m', 'reimu')] }],
+  [
+    'records with their lists',
+    { profileCards: { cards: [card('a', 'cirno')] }, myCards: { cards: [card('m', 'reimu')] } },
+  ],
+  [
+    'the other names',
+    {
+      profilePlushdeck: { cards: [card('a', 'cirno')] },
+      myPlushdeck: { cards: [card('m', 'reimu')] },
+    },
+  ],
+])('the cards of a profile page arrive as %s', (_name, data) => {
+  const page = data as Partial<ProfilePageData> as ProfilePageData;
+  expect(profileCards(page).map((c) => c.id)).toEqual(['a']);
+  expect(viewerCards(page).map((c) => c.id)).toEqual(['m']);
 });

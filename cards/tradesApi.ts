@@ -1,5 +1,6 @@
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
+import { fetchPage } from '../core/pageData';
 import type { PackStatus } from './packStatus';
 import type { CardRarity, TradingCard } from './tradingCard';
 
@@ -101,4 +102,11 @@ export function openPackRequest(): Promise<PackAnswer | undefined> {
 
 export async function claimSeriesReward(seriesSlug: string): Promise<void> {
   await unwrap(api.POST('/api/cards/rewards/series', { body: { seriesSlug } }));
+}
+
+/** The pack status as the card game's page has it now, or null when the page carries none. */
+export async function fetchPackStatus(): Promise<PackStatus | null> {
+  const page = await fetchPage<{ packStatus?: PackStatus | null } | null>(PLUSHDECK_PAGE_PATH);
+  const status = page.data?.packStatus;
+  return status && typeof status === 'object' ? status : null;
 }

@@ -106,7 +106,7 @@ test.each([
   expect(shown).toHaveBeenCalledWith(text, 'info');
 });
 
-test('a claimed reward joins the claimed series; pending trades count both directions', async () => {
+test('a claimed reward joins the claimed series and reloads the pack status; pending trades count both directions', async () => {
   const { hook } = await deck({}, { body: {} });
   fakeService({
     body: {
@@ -117,8 +117,19 @@ test('a claimed reward joins the claimed series; pending trades count both direc
   });
   await act(async () => hook.result.current.loadPendingTrades());
   expect([hook.result.current.pendingTrades, hook.result.current.completedTrades]).toEqual([3, 4]);
-  fakeService({ body: {} });
+  const seen = fakeService({ body: {} }, { body: { packStatus: { canOpen: true } } });
   await act(async () => hook.result.current.claim('touhou'));
   expect(hook.result.current.claimed.has('touhou')).toBe(true);
+  expect(seen.map((r) => r.path)).toEqual(['/api/cards/rewards/series', '/api/pages/plushdeck']);
+  expect(hook.result.current.status?.canOpen).toBe(true);
+  expect(shown).toHaveBeenCalledWith(m.plushdeck_series_reward_success(), 'success');
+});
+
+test('a reward whose status reload fails is still claimed, with the status as it was', async () => {
+  const { hook } = await deck({ packStatus: { canOpen: false, nextAvailableAt: null } });
+  fakeService({ body: {} }, new TypeError('Network request failed'));
+  await act(async () => hook.result.current.claim('touhou'));
+  expect(hook.result.current.claimed.has('touhou')).toBe(true);
+  expect(hook.result.current.status?.canOpen).toBe(false);
   expect(shown).toHaveBeenCalledWith(m.plushdeck_series_reward_success(), 'success');
 });

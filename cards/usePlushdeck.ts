@@ -8,7 +8,13 @@ import { toast } from '../shell/ui/toast';
 import { cardErrorMessage, cardFailureText } from './cardErrors';
 import { withPackCards, type SeriesProgress } from './packCards';
 import { withDeadline, type PackStatus } from './packStatus';
-import { claimSeriesReward, fetchTrades, openPackRequest, type TradeLists } from './tradesApi';
+import {
+  claimSeriesReward,
+  fetchPackStatus,
+  fetchTrades,
+  openPackRequest,
+  type TradeLists,
+} from './tradesApi';
 import type { CardRarity, TradingCard } from './tradingCard';
 
 /** What the card game's page carries; every field may be missing. */
@@ -102,6 +108,9 @@ export function usePlushdeck(data: PlushdeckPageData) {
       try {
         await claimSeriesReward(seriesSlug);
         setClaimed((set) => new Set(set).add(seriesSlug));
+        // a reward may bring a pack; a failed reload keeps the status shown
+        const fresh = await fetchPackStatus().catch(() => null);
+        if (fresh) setStatus(withDeadline(fresh));
         toast.show(m.plushdeck_series_reward_success(), 'success');
       } catch (error) {
         toast.show(cardFailureText(error, m.plushdeck_conn_error()), 'error');
