@@ -5,7 +5,7 @@ import { ELEMENTS } from '../village/builtinElements';
 import { compileWorld } from '../village/compileWorld';
 import { TERRAIN_KIND_BASE, TerrainKind } from '../village/terrain';
 import { encodeGround, worldFromPayload, type WorldPayload } from '../village/worldPayload';
-import { report, timeMs } from './report';
+import { perCallMs, report, timeMs } from './report';
 
 const SIDE = 512;
 const ELEMENT_COUNT = 20_000;
@@ -85,7 +85,7 @@ test('village world decoding and compiling', () => {
   const payload = JSON.parse(JSON.stringify(syntheticPayload())) as WorldPayload;
 
   const decodeMs = timeMs(() => void worldFromPayload(payload), 9);
-  const nodeMs = timeMs(() => void nodeDecode(payload), 9);
+  const nodeMs = perCallMs(() => void nodeDecode(payload), 50);
   report(
     `decode a ${SIDE}×${SIDE} world with ${ELEMENT_COUNT} elements`,
     decodeMs,
