@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 // Prints one benchmark row straight to stdout (jest's console decorates and buffers its output).
 export function report(
   name: string,
@@ -37,4 +40,10 @@ export function perCallMs(fn: () => void, calls: number, runs = 5): number {
       for (let i = 0; i < calls; i++) fn();
     }, runs) / calls
   );
+}
+
+/** A garbage collector for heap figures; jest does not start node with --expose-gc. */
+export function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }

@@ -1,11 +1,8 @@
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { ELEMENTS } from '../village/builtinElements';
 import { compileWorld } from '../village/compileWorld';
 import { TERRAIN_KIND_BASE, TerrainKind } from '../village/terrain';
 import { encodeGround, worldFromPayload, type WorldPayload } from '../village/worldPayload';
-import { perCallMs, report, timeMs } from './report';
+import { collector, perCallMs, report, timeMs } from './report';
 
 const SIDE = 512;
 const ELEMENT_COUNT = 20_000;
@@ -48,12 +45,6 @@ function syntheticPayload(): WorldPayload {
 function nodeDecode(payload: WorldPayload): Uint16Array {
   const bytes = Buffer.from(payload.ground, 'base64');
   return new Uint16Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
-}
-
-/** A collector for the figures below; jest does not start node with --expose-gc. */
-function collector(): () => void {
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
 }
 
 const layerBytes = (world: ReturnType<typeof compileWorld>): number =>
