@@ -1090,6 +1090,8 @@ export type MessageParams = {
   post_see_all: undefined;
   post_share: undefined;
   post_sighting_alt: undefined;
+  post_sign_in: undefined;
+  post_sign_in_suffix: undefined;
   post_size_label: undefined;
   post_standard_tags_label: undefined;
   post_stats_followers: undefined;
