@@ -7,7 +7,7 @@ import {
 import type { CatalogEntry } from '../catalog/fumoEntry';
 import { normalizeFumoBasePath } from '../catalog/fumoImages';
 import { initPlushvault } from '../catalog/plushvault';
-import { report, timeMs } from './report';
+import { perCallMs, report } from './report';
 
 const CHARACTERS = 2000;
 const VERSIONS = 5;
@@ -66,14 +66,6 @@ function syntheticIndex(): CatalogEntry[] {
 }
 
 // The clock here ticks in whole milliseconds: time a batch of calls and report one call.
-function perCall(fn: () => void, calls: number, runs = 5): number {
-  return (
-    timeMs(() => {
-      for (let i = 0; i < calls; i++) fn();
-    }, runs) / calls
-  );
-}
-
 const entries = syntheticIndex();
 const model = buildCatalog(entries, TODAY);
 const collator = new Intl.Collator('en');
@@ -151,7 +143,7 @@ const filtersFor = (sort: string): CatalogFilters => ({
 
 describe('catalog model', () => {
   test('seeding the in-memory catalog', () => {
-    const ours = perCall(() => initPlushvault(entries), 5);
+    const ours = perCallMs(() => initPlushvault(entries), 5);
     // the same keys the registry holds, worked out beforehand
     const keys = entries.map((entry) =>
       [
@@ -161,7 +153,7 @@ describe('catalog model', () => {
         ),
       ].filter((key) => key !== ''),
     );
-    const reference = perCall(() => {
+    const reference = perCallMs(() => {
       const map = new Map<string, CatalogEntry>();
       entries.forEach((entry, i) => {
         for (const key of keys[i] as string[]) map.set(key, entry);
@@ -173,8 +165,8 @@ describe('catalog model', () => {
   test('building the model', () => {
     // the least work the arrival of an index must do: put its 10,000 names in collator order
     const names = entries.map((entry) => entry.name ?? '');
-    const reference = perCall(() => [...names].sort(collator.compare), 2, 5);
-    const ours = perCall(() => buildCatalog(entries, TODAY), 2, 5);
+    const reference = perCallMs(() => [...names].sort(collator.compare), 2, 5);
+    const ours = perCallMs(() => buildCatalog(entries, TODAY), 2, 5);
     report(
       'buildCatalog 10,000 entries (vs one collator sort of their names)',
       ours,
@@ -184,7 +176,7 @@ describe('catalog model', () => {
     );
     const none = () => false;
     // what the grid does when the index arrives: the model and its first sorted list
-    const arrival = perCall(
+    const arrival = perCallMs(
       () => {
         const fresh = buildCatalog(entries, TODAY);
         visibleCharacters(fresh, { ...filtersFor('name_asc'), q: '' }, none, none);
@@ -203,8 +195,8 @@ describe('catalog model', () => {
   test.each(SORTS)('a two-letter search, sorted %s', (sort) => {
     const filters = filtersFor(sort);
     const none = () => false;
-    const characters = perCall(() => visibleCharacters(model, filters, none, none), 20);
-    const characterBase = perCall(() => referencePass(characterRows, sort), 20);
+    const characters = perCallMs(() => visibleCharacters(model, filters, none, none), 20);
+    const characterBase = perCallMs(() => referencePass(characterRows, sort), 20);
     report(
       `visibleCharacters "${QUERY}" ${sort}`,
       characters,
@@ -212,8 +204,8 @@ describe('catalog model', () => {
       'ms',
       'goal 16 ms, 2x',
     );
-    const versions = perCall(() => visibleEntries(entries, model, filters, () => null), 10);
-    const versionBase = perCall(() => referencePass(entryRows, sort), 10);
+    const versions = perCallMs(() => visibleEntries(entries, model, filters, () => null), 10);
+    const versionBase = perCallMs(() => referencePass(entryRows, sort), 10);
     report(`visibleEntries "${QUERY}" ${sort}`, versions, versionBase, 'ms', 'goal 16 ms, 2x');
   });
 });

@@ -1,6 +1,6 @@
 import { createStars, createStarsSim, launchMeteor, STARS } from '../shell/effects/stars';
 import { createSpinner, FRIDAY_SPIN, stepSpinner, throwSpinner } from '../shell/fumoFriday/spinner';
-import { report, timeMs } from './report';
+import { collector, report, timeMs } from './report';
 
 // One frame at 60 Hz; the goal for simulation plus frame data is under 0.5 ms.
 const FRAME_BUDGET_US = 16_700;
@@ -16,10 +16,9 @@ function seeded(seed: number) {
   };
 }
 
-// Heap kept after a run, garbage collected on both sides; only with node --expose-gc.
+// Heap kept after a run, garbage collected on both sides.
 function heapNote(run: () => void): string {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) return 'heap figure needs node --expose-gc';
+  const gc = collector();
   run();
   gc();
   const before = process.memoryUsage().heapUsed;

@@ -1,11 +1,8 @@
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { ELEMENTS } from '../village/builtinElements';
 import { compileWorld } from '../village/compileWorld';
 import { TERRAIN_KIND_BASE, TerrainKind } from '../village/terrain';
 import { encodeGround, worldFromPayload, type WorldPayload } from '../village/worldPayload';
-import { report, timeMs } from './report';
+import { collector, perCallMs, report, timeMs } from './report';
 
 const SIDE = 512;
 const ELEMENT_COUNT = 20_000;
@@ -50,12 +47,6 @@ function nodeDecode(payload: WorldPayload): Uint16Array {
   return new Uint16Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
 }
 
-/** A collector for the figures below; jest does not start node with --expose-gc. */
-function collector(): () => void {
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
-}
-
 const layerBytes = (world: ReturnType<typeof compileWorld>): number =>
   [
     world.data.ground,
@@ -85,7 +76,7 @@ test('village world decoding and compiling', () => {
   const payload = JSON.parse(JSON.stringify(syntheticPayload())) as WorldPayload;
 
   const decodeMs = timeMs(() => void worldFromPayload(payload), 9);
-  const nodeMs = timeMs(() => void nodeDecode(payload), 9);
+  const nodeMs = perCallMs(() => void nodeDecode(payload), 50);
   report(
     `decode a ${SIDE}×${SIDE} world with ${ELEMENT_COUNT} elements`,
     decodeMs,

@@ -4,14 +4,8 @@ import {
   isRejectionWithReason,
   notificationHref,
 } from './notificationKinds';
+import { note } from './__fixtures__/note';
 import type { Notification } from './notificationRecords';
-
-const note = (fields: Partial<Notification>): Notification => ({
-  id: 'n1',
-  type: 'liked',
-  read: false,
-  ...fields,
-});
 
 describe('notificationHref', () => {
   test.each<[string, Partial<Notification>, string]>([

@@ -1,12 +1,6 @@
 import { notificationText } from './notificationText';
+import { note } from './__fixtures__/note';
 import type { Notification, TextPart } from './notificationRecords';
-
-const note = (fields: Partial<Notification>): Notification => ({
-  id: 'n1',
-  type: 'liked',
-  read: false,
-  ...fields,
-});
 
 describe('notificationText', () => {
   test.each<[string, Partial<Notification>, TextPart[]]>([

@@ -24,6 +24,7 @@ import { postListNeighbors } from '../postList';
 import { toggleFollow, useFollowState } from '../follows';
 import { canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
 import { RoundAction } from '../RoundAction';
+import { goLogin } from '../syncState';
 import { useViewerId } from '../useViewerId';
 import { VideoCommentsBanner } from '../video/VideoCommentsBanner';
 import { editSheetStart, editSheetTags } from './edit/editSheetStart';
@@ -306,6 +307,14 @@ export function PostContent({
         <AppText weight="black" size={18} accessibilityRole="header">
           {m.post_comments_count({ count: post.commentCount ?? 0 })}
         </AppText>
+        {viewerId ? null : (
+          <AppText testID="post-sign-in" size={14}>
+            <AppText weight="bold" tone="primary" accessibilityRole="link" onPress={goLogin}>
+              {m.post_sign_in()}
+            </AppText>
+            {m.post_sign_in_suffix()}
+          </AppText>
+        )}
         <PostCommentsBase
           postId={post.id}
           isStaff={staff}

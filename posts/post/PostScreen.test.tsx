@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { m } from '../../messages';
@@ -81,4 +81,11 @@ test('a moved post draws nothing and follows the redirect', async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(router.replace).toHaveBeenCalledWith('/post/p2');
   expect(view.toJSON()).toBeNull();
+});
+
+test('a signed-out viewer is asked to sign in to comment', async () => {
+  serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, isOwner: false } } });
+  renderScreen();
+  fireEvent.press(await screen.findByText(m.post_sign_in()));
+  expect(router.push).toHaveBeenCalledWith('/login');
 });
