@@ -839,9 +839,11 @@ export type MessageParams = {
   plushdeck_stat_unique: undefined;
   plushdeck_trade_accept: undefined;
   plushdeck_trade_badge_new: undefined;
+  plushdeck_trade_badge_owned: { count: number };
   plushdeck_trade_btn: undefined;
   plushdeck_trade_cancel: undefined;
   plushdeck_trade_cancel_success: undefined;
+  plushdeck_trade_cards_label: undefined;
   plushdeck_trade_det_accepted_toast: undefined;
   plushdeck_trade_det_error_toast: undefined;
   plushdeck_trade_det_rejected_toast: undefined;
@@ -859,6 +861,7 @@ export type MessageParams = {
   plushdeck_trade_req_title: undefined;
   plushdeck_trade_req_toast_select_both: undefined;
   plushdeck_trade_req_toast_unfair: { offered: string | number; requested: string | number };
+  plushdeck_trade_section_history: undefined;
   plushdeck_trade_status_accepted: undefined;
   plushdeck_trade_status_cancelled: undefined;
   plushdeck_trade_status_expired: undefined;
@@ -1149,6 +1152,8 @@ export type MessageParams = {
   post_see_all: undefined;
   post_share: undefined;
   post_sighting_alt: undefined;
+  post_sign_in: undefined;
+  post_sign_in_suffix: undefined;
   post_size_label: undefined;
   post_standard_tags_label: undefined;
   post_stats_followers: undefined;
@@ -1616,6 +1621,7 @@ export type MessageParams = {
   village_buried_daily_limit: undefined;
   village_buried_detector_hot: undefined;
   village_buried_detector_mid: undefined;
+  village_buried_dig: undefined;
   village_buried_finds_count: { count: number };
   village_buried_gone: undefined;
   village_buried_hint: undefined;
@@ -1715,6 +1721,8 @@ export type MessageParams = {
   village_msg_slow: undefined;
   village_no_photos: undefined;
   village_npc_open_plushpedia: undefined;
+  village_npc_talk: undefined;
+  village_npc_talk_to: { name: string | number };
   village_photo_error: undefined;
   village_photo_open: undefined;
   village_photos_button: undefined;
@@ -1723,6 +1731,9 @@ export type MessageParams = {
   village_photos_saved: undefined;
   village_photos_title: undefined;
   village_play: undefined;
+  village_portal_down: undefined;
+  village_portal_gondola: undefined;
+  village_portal_up: undefined;
   village_portal_wait: undefined;
   village_report_already: undefined;
   village_report_button: undefined;
