@@ -97,112 +97,114 @@ export function FumoFacePicker({ onPick, onClose }: FumoFacePickerProps) {
   const favoritesFailed = !searching && tab === 'favorites' && load.isError;
 
   return (
-    <Panel padding={10} style={styles.root}>
-      <View testID="face-picker" style={styles.head}>
-        <View style={styles.search}>
-          <SearchBar
-            value={search}
-            onChangeText={setSearch}
-            onClear={() => setSearch('')}
-            clearLabel={m.fumofaces_clear_search()}
-            startOpen
-          />
+    <View testID="face-picker">
+      <Panel padding={10} style={styles.root}>
+        <View style={styles.head}>
+          <View style={styles.search}>
+            <SearchBar
+              value={search}
+              onChangeText={setSearch}
+              onClear={() => setSearch('')}
+              clearLabel={m.fumofaces_clear_search()}
+              startOpen
+            />
+          </View>
+          <RoundIconButton d={CLOSE_ICON} label={m.common_close()} onPress={onClose} />
         </View>
-        <RoundIconButton d={CLOSE_ICON} label={m.common_close()} onPress={onClose} />
-      </View>
-      {!searching ? (
-        <View style={styles.tabs}>
-          <RoundIconButton
-            d={LEFT_ICON}
-            label={m.fumofaces_scroll_left()}
-            onPress={() => scrollTabs(-TAB_SCROLL_STEP)}
-          />
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            onScroll={(event) => (stripX.current = event.nativeEvent.contentOffset.x)}
-            scrollEventThrottle={32}
-            contentContainerStyle={styles.strip}
-          >
-            {TABS.map((entry) => {
-              const selected = entry === tab;
-              return (
-                <Pressable
-                  key={entry}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => setTab(entry)}
-                  style={[
-                    styles.tab,
-                    {
-                      borderColor: colors.border,
-                      backgroundColor: selected ? colors.primary : colors.bg,
-                    },
-                  ]}
-                >
-                  <AppText weight="bold" size={12} style={selected ? styles.onPrimary : null}>
-                    {tabLabel(entry)}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <RoundIconButton
-            d={RIGHT_ICON}
-            label={m.fumofaces_scroll_right()}
-            onPress={() => scrollTabs(TAB_SCROLL_STEP)}
-          />
-        </View>
-      ) : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.grid}>
-        {!searching && tab === 'favorites' && load.isPending && faces.length === 0 ? (
-          <View style={styles.note}>
-            <ActivityIndicator color={colors.primary} />
-            <AppText size={12} tone="muted">
-              {m.fumofaces_loading()}
-            </AppText>
+        {!searching ? (
+          <View style={styles.tabs}>
+            <RoundIconButton
+              d={LEFT_ICON}
+              label={m.fumofaces_scroll_left()}
+              onPress={() => scrollTabs(-TAB_SCROLL_STEP)}
+            />
+            <ScrollView
+              ref={strip}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onScroll={(event) => (stripX.current = event.nativeEvent.contentOffset.x)}
+              scrollEventThrottle={32}
+              contentContainerStyle={styles.strip}
+            >
+              {TABS.map((entry) => {
+                const selected = entry === tab;
+                return (
+                  <Pressable
+                    key={entry}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected }}
+                    onPress={() => setTab(entry)}
+                    style={[
+                      styles.tab,
+                      {
+                        borderColor: colors.border,
+                        backgroundColor: selected ? colors.primary : colors.bg,
+                      },
+                    ]}
+                  >
+                    <AppText weight="bold" size={12} style={selected ? styles.onPrimary : null}>
+                      {tabLabel(entry)}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <RoundIconButton
+              d={RIGHT_ICON}
+              label={m.fumofaces_scroll_right()}
+              onPress={() => scrollTabs(TAB_SCROLL_STEP)}
+            />
           </View>
         ) : null}
-        {favoritesFailed ? (
-          <View style={styles.note}>
-            <AppText size={12} tone="muted">
-              {isNetworkError(load.error) ? m.common_network_error() : m.common_error_generic()}
+        <ScrollView style={styles.body} contentContainerStyle={styles.grid}>
+          {!searching && tab === 'favorites' && load.isPending && faces.length === 0 ? (
+            <View style={styles.note}>
+              <ActivityIndicator color={colors.primary} />
+              <AppText size={12} tone="muted">
+                {m.fumofaces_loading()}
+              </AppText>
+            </View>
+          ) : null}
+          {favoritesFailed ? (
+            <View style={styles.note}>
+              <AppText size={12} tone="muted">
+                {isNetworkError(load.error) ? m.common_network_error() : m.common_error_generic()}
+              </AppText>
+              <SiteButton size="sm" label={m.offline_retry()} onPress={() => void load.refetch()} />
+            </View>
+          ) : null}
+          {note ? (
+            <AppText size={12} tone="muted" style={styles.note}>
+              {note}
             </AppText>
-            <SiteButton size="sm" label={m.offline_retry()} onPress={() => void load.refetch()} />
-          </View>
-        ) : null}
-        {note ? (
-          <AppText size={12} tone="muted" style={styles.note}>
-            {note}
-          </AppText>
-        ) : null}
-        {faces.map((face) => (
-          <Pressable
-            key={face}
-            accessibilityRole="button"
-            accessibilityLabel={face}
-            accessibilityState={{ selected: favoriteSet.has(face) }}
-            onPress={() => pick(face)}
-            onLongPress={() => void toggleFavorite(face)}
-            style={({ pressed }) => [
-              styles.face,
-              {
-                borderColor: colors.border,
-                backgroundColor: pressed ? alpha(colors.primary, 0.1) : colors.bg,
-              },
-            ]}
-          >
-            <AppText size={14}>{face}</AppText>
-            {favoriteSet.has(face) ? (
-              <View style={styles.heart}>
-                <PathIcon d={HEART_ICON} color={colors.primary} size={10} />
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-    </Panel>
+          ) : null}
+          {faces.map((face) => (
+            <Pressable
+              key={face}
+              accessibilityRole="button"
+              accessibilityLabel={face}
+              accessibilityState={{ selected: favoriteSet.has(face) }}
+              onPress={() => pick(face)}
+              onLongPress={() => void toggleFavorite(face)}
+              style={({ pressed }) => [
+                styles.face,
+                {
+                  borderColor: colors.border,
+                  backgroundColor: pressed ? alpha(colors.primary, 0.1) : colors.bg,
+                },
+              ]}
+            >
+              <AppText size={14}>{face}</AppText>
+              {favoriteSet.has(face) ? (
+                <View style={styles.heart}>
+                  <PathIcon d={HEART_ICON} color={colors.primary} size={10} />
+                </View>
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Panel>
+    </View>
   );
 }
 
