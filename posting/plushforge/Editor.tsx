@@ -1,4 +1,4 @@
-import { Canvas, Group, Picture, Skia } from '@shopify/react-native-skia';
+import { Canvas, Group, ImageFormat, Picture, Skia } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
@@ -35,6 +35,9 @@ import { renderMakerPng } from './renderMakerPng';
 import { watermarkPos, type WatermarkPosition } from './shareState';
 import { Slider } from './Slider';
 import { FONT_OPTIONS, newLayer, type TextLayer } from './textLayer';
+
+// what the drawing and the export need of the drawing library
+const skia = { Skia, ImageFormat };
 
 export type MakerPageData = {
   post?: { id?: string | number; imagePath?: string | null };
@@ -83,7 +86,6 @@ export function Editor({
   shareData: { layers?: unknown; [field: string]: unknown } | null;
 }) {
   const { colors } = useTheme();
-  const skia = useMemo(() => ({ Skia }) as Parameters<typeof drawMaker>[0], []);
   const cfg = useMemo(() => makerConfigOf(data.plushforgeConfig), [data.plushforgeConfig]);
   const W = images.image.width();
   const H = images.image.height();
@@ -134,14 +136,14 @@ export function Editor({
     const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, W, H));
     drawMaker(skia, canvas, images, state, faces, lifted);
     return recorder.finishRecordingAsPicture();
-  }, [skia, images, state, faces, lifted, W, H]);
+  }, [images, state, faces, lifted, W, H]);
   const liftedLayer = state.layers.find((l) => l.id === lifted) ?? null;
   const liftedPicture = useMemo(() => {
     const recorder = Skia.PictureRecorder();
     const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, W, H));
     if (liftedLayer) drawLayer(skia, canvas, liftedLayer, faces);
     return recorder.finishRecordingAsPicture();
-  }, [skia, liftedLayer, faces, W, H]);
+  }, [liftedLayer, faces, W, H]);
 
   const rects = useSharedValue<LayerHitRect[]>([]);
   useEffect(() => {

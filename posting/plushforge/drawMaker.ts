@@ -1,6 +1,7 @@
 import type { SkCanvas, SkFont, SkImage, SkTypeface } from '@shopify/react-native-skia';
 
 import type { SkiaApi } from '../../shell/skia/loadSkia';
+import { textWidth } from '../../shell/skia/textWidth';
 import type { EditorState } from './initialState';
 import type { TextLayer } from './textLayer';
 
@@ -21,7 +22,7 @@ export function bandHeight(state: EditorState, H: number): number {
  * shifted inside the frame, the watermark, then the layers in order (the last on top).
  */
 export function drawMaker(
-  { Skia }: SkiaApi,
+  { Skia }: Pick<SkiaApi, 'Skia'>,
   canvas: SkCanvas,
   images: MakerImages,
   state: EditorState,
@@ -54,7 +55,7 @@ export function drawMaker(
     );
   }
   for (const layer of state.layers) {
-    if (layer.id !== skipLayer) drawLayer({ Skia } as SkiaApi, canvas, layer, typefaces);
+    if (layer.id !== skipLayer) drawLayer({ Skia }, canvas, layer, typefaces);
   }
   canvas.restore();
 }
@@ -82,12 +83,12 @@ export function measureLayer(
   typefaces: MakerTypefaces,
 ): number {
   const font = fontOf(Skia, layer, typefaces);
-  return Math.max(0, ...layer.text.split('\n').map((line) => font.measureText(line).width));
+  return Math.max(0, ...layer.text.split('\n').map((line) => textWidth(font, line)));
 }
 
 /** One layer with its top-left corner at (x, y) plus the offset; lines align inside the block. */
 export function drawLayer(
-  { Skia }: SkiaApi,
+  { Skia }: Pick<SkiaApi, 'Skia'>,
   canvas: SkCanvas,
   layer: TextLayer,
   typefaces: MakerTypefaces,
@@ -96,7 +97,7 @@ export function drawLayer(
 ): void {
   const font = fontOf(Skia, layer, typefaces);
   const lines = layer.text.split('\n');
-  const widths = lines.map((line) => font.measureText(line).width);
+  const widths = lines.map((line) => textWidth(font, line));
   const block = Math.max(0, ...widths);
   const fill = paintOf(Skia, layer.color);
   const stroke = paintOf(Skia, layer.strokeColor);
