@@ -245,14 +245,24 @@ export const tests = [
           // the first answer comes late, so the steps taken meanwhile gather into one batch
           if (moves.length === 1) await new Promise((done) => setTimeout(done, 2500));
           inFlight -= 1;
-        } else says.push(body);
+        } else if (says.push(body) === 1) {
+          // the first chat line is refused: too many at once
+          await route.fulfill({
+            status: 429,
+            contentType: 'application/json',
+            body: '{"code":"rate_limited"}',
+          });
+          return;
+        }
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":true}' });
       });
       await inLiveGame(
         context,
         async (stream) => {
-          const accept = stream.connections[0].headers.accept;
-          if (accept !== 'text/event-stream') throw new Error(`the stream asked for ${accept}`);
+          const { accept, 'cache-control': cache } = stream.connections[0].headers;
+          if (accept !== 'text/event-stream' || cache !== 'no-cache') {
+            throw new Error(`the stream asked with ${accept} and ${cache}`);
+          }
 
           const box = await page.getByTestId('village-tap').boundingBox();
           const target = cellPoint(box, TARGET);
@@ -278,14 +288,20 @@ export const tests = [
 
           await page.getByRole('button', { name: 'Chat' }).click();
           await page.getByTestId('village-chat-input').fill('  Hello, village!  ');
+          const input = page.getByTestId('village-chat-input');
           await page.getByRole('button', { name: 'Send' }).click();
-          await until(() => says.length === 1, 'the chat line sent');
-          if (
-            JSON.stringify(says[0]) !== JSON.stringify({ type: 'say', text: 'Hello, village!' })
-          ) {
-            throw new Error(`the chat line went as ${JSON.stringify(says[0])}`);
+          await page.getByText('Slow down a little.').waitFor();
+          if ((await input.inputValue()) !== '  Hello, village!  ') {
+            throw new Error('a refused chat line did not stay in the field');
           }
-          await page.getByTestId('village-chat-input').waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: 'Send' }).click();
+          await until(() => says.length === 2, 'the chat line sent again');
+          for (const said of says) {
+            if (JSON.stringify(said) !== JSON.stringify({ type: 'say', text: 'Hello, village!' })) {
+              throw new Error(`the chat line went as ${JSON.stringify(said)}`);
+            }
+          }
+          await input.waitFor({ state: 'detached' });
           stream.connections[0].send({ type: 'say', id: 'u1', text: 'Hello, village!', msgId: 1 });
           await page.getByRole('button', { name: 'Chat' }).waitFor();
 
