@@ -119,6 +119,18 @@ async function enterLive(page, origin, stream, from = '/village/play') {
   await page.getByTestId('village-status').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** Enters the game live over a scripted stream, runs the test's part, then ends the stream. */
+async function inLiveGame({ page, origin }, work, from = '/village/play') {
+  await serveTileset(page);
+  const stream = await scriptedStream(page);
+  try {
+    await enterLive(page, origin, stream, from);
+    await work(stream);
+  } finally {
+    stream.close();
+  }
+}
+
 /** The view pixel of a cell's centre, for a world smaller than the view (it sits in the middle). */
 function cellPoint(box, cell) {
   const zoom = Math.min(4, Math.max(2, Math.floor(Math.min(box.width / 256, box.height / 224))));
@@ -218,9 +230,8 @@ export const tests = [
       ...SIGNED_IN,
       'GET /api/pages/village': { status: 200, body: { open: true, joined: true, fumos: [] } },
     },
-    async run({ page, origin }) {
-      await serveTileset(page);
-      const stream = await scriptedStream(page);
+    async run(context) {
+      const { page } = context;
       const moves = [];
       const says = [];
       let inFlight = 0;
@@ -234,88 +245,96 @@ export const tests = [
           // the first answer comes late, so the steps taken meanwhile gather into one batch
           if (moves.length === 1) await new Promise((done) => setTimeout(done, 2500));
           inFlight -= 1;
-        } else says.push(body);
+        } else if (says.push(body) === 1) {
+          // the first chat line is refused: too many at once
+          await route.fulfill({
+            status: 429,
+            contentType: 'application/json',
+            body: '{"code":"rate_limited"}',
+          });
+          return;
+        }
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":true}' });
       });
-      try {
-        await enterLive(page, origin, stream, '/village');
-        const accept = stream.connections[0].headers.accept;
-        if (accept !== 'text/event-stream') throw new Error(`the stream asked for ${accept}`);
+      await inLiveGame(
+        context,
+        async (stream) => {
+          const { accept, 'cache-control': cache } = stream.connections[0].headers;
+          if (accept !== 'text/event-stream' || cache !== 'no-cache') {
+            throw new Error(`the stream asked with ${accept} and ${cache}`);
+          }
 
-        const box = await page.getByTestId('village-tap').boundingBox();
-        const target = cellPoint(box, TARGET);
-        let stats = null;
-        await until(
-          async () => {
-            stats = await colourStats(page, await page.screenshot({ clip: target.world }));
-            return stats.greenish > stats.total / 2 && stats.bluish > 0;
-          },
-          'the tiles of the world drawn on the canvas',
-          100,
-        ).catch((error) => {
-          throw new Error(`${error.message}: ${JSON.stringify(stats)}`);
-        });
-        if (stats.top === stats.total) throw new Error('the scene is one colour');
+          const box = await page.getByTestId('village-tap').boundingBox();
+          const target = cellPoint(box, TARGET);
+          let stats = null;
+          await until(
+            async () => {
+              stats = await colourStats(page, await page.screenshot({ clip: target.world }));
+              return stats.greenish > stats.total / 2 && stats.bluish > 0;
+            },
+            'the tiles of the world drawn on the canvas',
+            100,
+          ).catch((error) => {
+            throw new Error(`${error.message}: ${JSON.stringify(stats)}`);
+          });
+          if (stats.top === stats.total) throw new Error('the scene is one colour');
 
-        await page.mouse.click(target.x, target.y);
-        await until(() => moves.length >= 2 && inFlight === 0, 'the walk sent', 100);
-        // the figure needs 10 × 190 ms; wait past it for any straggling batch
-        await new Promise((done) => setTimeout(done, 800));
-        if (overlapped) throw new Error('two move requests were under way at once');
-        checkWalk(moves);
+          await page.mouse.click(target.x, target.y);
+          await until(() => moves.length >= 2 && inFlight === 0, 'the walk sent', 100);
+          // the figure needs 10 × 190 ms; wait past it for any straggling batch
+          await new Promise((done) => setTimeout(done, 800));
+          if (overlapped) throw new Error('two move requests were under way at once');
+          checkWalk(moves);
 
-        await page.getByRole('button', { name: 'Chat' }).click();
-        await page.getByTestId('village-chat-input').fill('  Hello, village!  ');
-        await page.getByRole('button', { name: 'Send' }).click();
-        await until(() => says.length === 1, 'the chat line sent');
-        if (JSON.stringify(says[0]) !== JSON.stringify({ type: 'say', text: 'Hello, village!' })) {
-          throw new Error(`the chat line went as ${JSON.stringify(says[0])}`);
-        }
-        await page.getByTestId('village-chat-input').waitFor({ state: 'detached' });
-        stream.connections[0].send({ type: 'say', id: 'u1', text: 'Hello, village!', msgId: 1 });
-        await page.getByRole('button', { name: 'Chat' }).waitFor();
+          await page.getByRole('button', { name: 'Chat' }).click();
+          await page.getByTestId('village-chat-input').fill('  Hello, village!  ');
+          const input = page.getByTestId('village-chat-input');
+          await page.getByRole('button', { name: 'Send' }).click();
+          await page.getByText('Slow down a little.').waitFor();
+          if ((await input.inputValue()) !== '  Hello, village!  ') {
+            throw new Error('a refused chat line did not stay in the field');
+          }
+          await page.getByRole('button', { name: 'Send' }).click();
+          await until(() => says.length === 2, 'the chat line sent again');
+          for (const said of says) {
+            if (JSON.stringify(said) !== JSON.stringify({ type: 'say', text: 'Hello, village!' })) {
+              throw new Error(`the chat line went as ${JSON.stringify(said)}`);
+            }
+          }
+          await input.waitFor({ state: 'detached' });
+          stream.connections[0].send({ type: 'say', id: 'u1', text: 'Hello, village!', msgId: 1 });
+          await page.getByRole('button', { name: 'Chat' }).waitFor();
 
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByRole('button', { name: 'Enter the village' }).waitFor();
-        await until(() => stream.connections[0].closed, 'the stream closed');
-      } finally {
-        stream.close();
-      }
+          await page.getByRole('button', { name: 'Back' }).click();
+          await page.getByRole('button', { name: 'Enter the village' }).waitFor();
+          await until(() => stream.connections[0].closed, 'the stream closed');
+        },
+        '/village',
+      );
     },
   },
   {
     name: 'a dropped stream connects again and the game goes on',
     fixtures: SIGNED_IN,
-    async run({ page, origin }) {
-      await serveTileset(page);
-      const stream = await scriptedStream(page);
-      try {
-        await enterLive(page, origin, stream);
+    run: (context) =>
+      inLiveGame(context, async (stream) => {
+        const { page } = context;
         stream.connections[0].drop();
         await page.getByText('Connecting…').waitFor({ timeout: 5000 });
         await until(() => stream.connections.length === 2, 'a second stream request', 50);
         stream.connections[1].send(welcome());
         await page.getByTestId('village-status').waitFor({ state: 'detached', timeout: 10000 });
-      } finally {
-        stream.close();
-      }
-    },
+      }),
   },
   {
     name: 'back from a game opened by a link leads to the landing and ends the stream',
     fixtures: SIGNED_IN,
-    async run({ page, origin }) {
-      await serveTileset(page);
-      const stream = await scriptedStream(page);
-      try {
-        await enterLive(page, origin, stream);
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByText('Coming soon').waitFor({ timeout: 20000 });
+    run: (context) =>
+      inLiveGame(context, async (stream) => {
+        await context.page.getByRole('button', { name: 'Back' }).click();
+        await context.page.getByText('Coming soon').waitFor({ timeout: 20000 });
         await until(() => stream.connections[0].closed, 'the stream closed');
-      } finally {
-        stream.close();
-      }
-    },
+      }),
   },
   {
     name: 'a full village says so and connects again only on retry',
