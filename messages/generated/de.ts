@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Diesen Tausch gibt es nicht mehr.",
   plushdeck_err_trade_self: () => "Du kannst nicht mit dir selbst tauschen.",
   plushdeck_err_trade_unavailable: () => "Tauschen ist gerade nicht möglich.",
+  plushdeck_filter_all_rarities: () => "Alle Seltenheiten",
   plushdeck_filter_all_series: () => "Alle Serien",
   plushdeck_filter_duplicates: () => "Duplikate",
   plushdeck_hero_desc: () => "Sammle Karten aus den Plüschfotos der Community.",

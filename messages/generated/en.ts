@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "This trade no longer exists.",
   plushdeck_err_trade_self: () => "You cannot trade with yourself.",
   plushdeck_err_trade_unavailable: () => "Trades are not available right now.",
+  plushdeck_filter_all_rarities: () => "All rarities",
   plushdeck_filter_all_series: () => "All series",
   plushdeck_filter_duplicates: () => "Duplicates",
   plushdeck_hero_desc: () => "Collect cards of the community's plush photos.",

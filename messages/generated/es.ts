@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Este intercambio ya no existe.",
   plushdeck_err_trade_self: () => "No puedes intercambiar contigo mismo.",
   plushdeck_err_trade_unavailable: () => "Los intercambios no están disponibles ahora mismo.",
+  plushdeck_filter_all_rarities: () => "Todas las rarezas",
   plushdeck_filter_all_series: () => "Todas las series",
   plushdeck_filter_duplicates: () => "Duplicadas",
   plushdeck_hero_desc: () => "Colecciona cartas de las fotos de peluches de la comunidad.",

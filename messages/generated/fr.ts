@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Cet échange n'existe plus.",
   plushdeck_err_trade_self: () => "Tu ne peux pas échanger avec toi-même.",
   plushdeck_err_trade_unavailable: () => "Les échanges ne sont pas disponibles pour le moment.",
+  plushdeck_filter_all_rarities: () => "Toutes les raretés",
   plushdeck_filter_all_series: () => "Toutes les séries",
   plushdeck_filter_duplicates: () => "Doublons",
   plushdeck_hero_desc: () => "Collectionne des cartes tirées des photos de peluches de la communauté.",

@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Ez a csere már nem létezik.",
   plushdeck_err_trade_self: () => "Önmagaddal nem cserélhetsz.",
   plushdeck_err_trade_unavailable: () => "A cserék most nem érhetők el.",
+  plushdeck_filter_all_rarities: () => "Minden ritkaság",
   plushdeck_filter_all_series: () => "Minden sorozat",
   plushdeck_filter_duplicates: () => "Duplikátumok",
   plushdeck_hero_desc: () => "Gyűjts kártyákat a közösség plüssfotóiból.",

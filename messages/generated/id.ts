@@ -700,6 +700,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Pertukaran ini sudah tidak ada.",
   plushdeck_err_trade_self: () => "Kamu tidak bisa bertukar dengan dirimu sendiri.",
   plushdeck_err_trade_unavailable: () => "Pertukaran sedang tidak tersedia.",
+  plushdeck_filter_all_rarities: () => "Semua kelangkaan",
   plushdeck_filter_all_series: () => "Semua seri",
   plushdeck_filter_duplicates: () => "Duplikat",
   plushdeck_hero_desc: () => "Kumpulkan kartu dari foto boneka komunitas.",

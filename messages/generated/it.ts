@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Questo scambio non esiste più.",
   plushdeck_err_trade_self: () => "Non puoi scambiare con te stesso.",
   plushdeck_err_trade_unavailable: () => "Gli scambi non sono disponibili al momento.",
+  plushdeck_filter_all_rarities: () => "Tutte le rarità",
   plushdeck_filter_all_series: () => "Tutte le serie",
   plushdeck_filter_duplicates: () => "Doppioni",
   plushdeck_hero_desc: () => "Colleziona carte dalle foto di peluche della community.",

@@ -700,6 +700,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "このトレードはもう存在しません。",
   plushdeck_err_trade_self: () => "自分自身とは交換できません。",
   plushdeck_err_trade_unavailable: () => "現在トレードは利用できません。",
+  plushdeck_filter_all_rarities: () => "すべてのレア度",
   plushdeck_filter_all_series: () => "すべてのシリーズ",
   plushdeck_filter_duplicates: () => "重複",
   plushdeck_hero_desc: () => "コミュニティのぬいぐるみ写真のカードを集めよう。",

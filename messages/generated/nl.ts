@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Deze ruil bestaat niet meer.",
   plushdeck_err_trade_self: () => "Je kunt niet met jezelf ruilen.",
   plushdeck_err_trade_unavailable: () => "Ruilen is nu niet beschikbaar.",
+  plushdeck_filter_all_rarities: () => "Alle zeldzaamheden",
   plushdeck_filter_all_series: () => "Alle series",
   plushdeck_filter_duplicates: () => "Dubbele",
   plushdeck_hero_desc: () => "Verzamel kaarten van de knuffelfoto's van de community.",

@@ -696,6 +696,7 @@ export type MessageParams = {
   plushdeck_err_trade_not_found: undefined;
   plushdeck_err_trade_self: undefined;
   plushdeck_err_trade_unavailable: undefined;
+  plushdeck_filter_all_rarities: undefined;
   plushdeck_filter_all_series: undefined;
   plushdeck_filter_duplicates: undefined;
   plushdeck_hero_desc: undefined;

@@ -703,6 +703,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Ta wymiana już nie istnieje.",
   plushdeck_err_trade_self: () => "Nie możesz wymieniać się z samym sobą.",
   plushdeck_err_trade_unavailable: () => "Wymiany są teraz niedostępne.",
+  plushdeck_filter_all_rarities: () => "Wszystkie rzadkości",
   plushdeck_filter_all_series: () => "Wszystkie serie",
   plushdeck_filter_duplicates: () => "Duplikaty",
   plushdeck_hero_desc: () => "Zbieraj karty ze zdjęć pluszaków społeczności.",

@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Esta troca não existe mais.",
   plushdeck_err_trade_self: () => "Você não pode trocar consigo mesmo.",
   plushdeck_err_trade_unavailable: () => "As trocas não estão disponíveis agora.",
+  plushdeck_filter_all_rarities: () => "Todas as raridades",
   plushdeck_filter_all_series: () => "Todas as séries",
   plushdeck_filter_duplicates: () => "Repetidas",
   plushdeck_hero_desc: () => "Colecione cartas das fotos de pelúcias da comunidade.",

@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Esta troca já não existe.",
   plushdeck_err_trade_self: () => "Não podes trocar contigo próprio.",
   plushdeck_err_trade_unavailable: () => "As trocas não estão disponíveis de momento.",
+  plushdeck_filter_all_rarities: () => "Todas as raridades",
   plushdeck_filter_all_series: () => "Todas as séries",
   plushdeck_filter_duplicates: () => "Repetidas",
   plushdeck_hero_desc: () => "Coleciona cartas das fotos de peluches da comunidade.",

@@ -703,6 +703,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Этот обмен больше не существует.",
   plushdeck_err_trade_self: () => "Нельзя обмениваться с самим собой.",
   plushdeck_err_trade_unavailable: () => "Обмены сейчас недоступны.",
+  plushdeck_filter_all_rarities: () => "Любая редкость",
   plushdeck_filter_all_series: () => "Все серии",
   plushdeck_filter_duplicates: () => "Дубликаты",
   plushdeck_hero_desc: () => "Собирайте карточки из фото плюшевых от сообщества.",

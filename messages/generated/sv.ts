@@ -701,6 +701,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Det här bytet finns inte längre.",
   plushdeck_err_trade_self: () => "Du kan inte byta med dig själv.",
   plushdeck_err_trade_unavailable: () => "Byten är inte tillgängliga just nu.",
+  plushdeck_filter_all_rarities: () => "Alla sällsyntheter",
   plushdeck_filter_all_series: () => "Alla serier",
   plushdeck_filter_duplicates: () => "Dubbletter",
   plushdeck_hero_desc: () => "Samla kort av communityns gosedjursfoton.",

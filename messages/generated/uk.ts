@@ -703,6 +703,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "Цей обмін більше не існує.",
   plushdeck_err_trade_self: () => "Не можна обмінюватися із самим собою.",
   plushdeck_err_trade_unavailable: () => "Обміни зараз недоступні.",
+  plushdeck_filter_all_rarities: () => "Будь-яка рідкість",
   plushdeck_filter_all_series: () => "Усі серії",
   plushdeck_filter_duplicates: () => "Дублікати",
   plushdeck_hero_desc: () => "Збирайте картки з фото плюшевих від спільноти.",

@@ -700,6 +700,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "该交换已不存在。",
   plushdeck_err_trade_self: () => "不能和自己交换。",
   plushdeck_err_trade_unavailable: () => "交换功能暂时不可用。",
+  plushdeck_filter_all_rarities: () => "全部稀有度",
   plushdeck_filter_all_series: () => "全部系列",
   plushdeck_filter_duplicates: () => "重复",
   plushdeck_hero_desc: () => "收集社区玩偶照片卡牌。",

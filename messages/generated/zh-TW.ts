@@ -700,6 +700,7 @@ const table: LocaleTable = {
   plushdeck_err_trade_not_found: () => "該交換已不存在。",
   plushdeck_err_trade_self: () => "不能和自己交換。",
   plushdeck_err_trade_unavailable: () => "交換功能暫時無法使用。",
+  plushdeck_filter_all_rarities: () => "全部稀有度",
   plushdeck_filter_all_series: () => "全部系列",
   plushdeck_filter_duplicates: () => "重複",
   plushdeck_hero_desc: () => "收集社群玩偶照片卡牌。",
