@@ -53,3 +53,25 @@ test('the series panel offers the reward of a completed series once, and marks t
   expect(seen.some((r) => r.path === '/api/cards/rewards/series')).toBe(true);
   expect(screen.getAllByText(m.plushdeck_series_reward_claimed())).toHaveLength(2);
 });
+
+test('a rarity chip keeps only the cards of that rarity in the grid', async () => {
+  fakeService({ body: {} });
+  const cards = [
+    { id: 'c', postId: 'p1', fumoSlug: 'cirno', fumoName: 'Cirno', rarity: 'common' },
+    { id: 'r', postId: 'p2', fumoSlug: 'reimu', fumoName: 'Reimu', rarity: 'rare' },
+  ];
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <ThemeProvider>
+        <Plushdeck data={{ ...DATA, cards }} refreshing={false} refresh={jest.fn()} />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('grid-cell-c')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rarity-filter-rare'));
+  expect(screen.queryByTestId('grid-cell-c')).toBeNull();
+  expect(screen.getByTestId('grid-cell-r')).toBeTruthy();
+  fireEvent.press(screen.getByText(m.plushdeck_filter_all_rarities()));
+  expect(screen.getByTestId('grid-cell-c')).toBeTruthy();
+});

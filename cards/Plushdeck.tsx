@@ -18,6 +18,7 @@ import { TW } from '../shell/theme/tw';
 import { alpha } from '../shell/ui/alpha';
 import { NeoButton } from '../shell/ui/NeoButton';
 import { cardKey, exactCardCounts, identicalCopies } from './cardCopies';
+import { cardRarityLabel } from './cardRarities';
 import { CardDetailModal } from './CardDetailModal';
 import { DuplicateConverterModal } from './DuplicateConverterModal';
 import {
@@ -34,7 +35,7 @@ import { RarityInfoModal } from './RarityInfoModal';
 import { RotatingChevron, StaggerIn } from './seriesPanelMotion';
 import { Stat } from './Stat';
 import { TradesModal } from './TradesModal';
-import type { TradingCard } from './tradingCard';
+import { CARD_RARITIES, type TradingCard } from './tradingCard';
 import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
 
 const LEFT = { x: 0, y: 0.5 };
@@ -271,6 +272,26 @@ export function Plushdeck({
               label={`${entry.label} (${entry.count})`}
               on={filter.series === entry.slug}
               onPress={() => setFilter((f) => ({ ...f, series: entry.slug }))}
+            />
+          ))}
+        </ScrollView>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          <Chip
+            label={m.plushdeck_filter_all_rarities()}
+            on={filter.rarity === 'all'}
+            onPress={() => setFilter((f) => ({ ...f, rarity: 'all' }))}
+          />
+          {[...CARD_RARITIES].reverse().map((rarity) => (
+            <Chip
+              key={rarity}
+              label={cardRarityLabel(rarity)}
+              on={filter.rarity === rarity}
+              testID={`rarity-filter-${rarity}`}
+              onPress={() => setFilter((f) => ({ ...f, rarity }))}
             />
           ))}
         </ScrollView>

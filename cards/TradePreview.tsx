@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  thumbs: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
-  thumb: { width: 44, height: 44, borderRadius: 8, borderWidth: 1.5, overflow: 'hidden' },
+  thumbs: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  thumb: { width: 38, height: 38, borderRadius: 8, borderWidth: 1.5, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   newDot: {
     position: 'absolute',
