@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { m } from '../../messages';
@@ -67,6 +67,15 @@ test('a missing post shows the error screen with its status', async () => {
   renderScreen();
   expect(await screen.findByTestId('error-screen')).toBeTruthy();
   expect(screen.getByText('404')).toBeTruthy();
+});
+
+test('a failed load offers a retry that loads the post', async () => {
+  serve({ '/api/pages/post/p%201': { status: 500, body: { code: 'internal_error' } } });
+  renderScreen();
+  const retry = await screen.findByTestId('error-retry');
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  fireEvent.press(retry);
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
 });
 
 test('a moved post draws nothing and follows the redirect', async () => {
