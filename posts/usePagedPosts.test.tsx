@@ -83,6 +83,26 @@ test('a failed load-more only ends the loading state', async () => {
   expect(result.current.hasMore).toBe(true);
 });
 
+test("a failed first page is the list's error until load more asks for it again", async () => {
+  let fail = true;
+  const load: PagedLoad = jest.fn(async () => {
+    if (fail) throw new Error('down');
+    return { posts: [post('s1')], hasMore: false, next: null };
+  });
+  const { result } = renderHook(
+    () => usePagedPosts({ key: 'saved', initial: null, initialHasMore: true, load }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.error).toEqual(new Error('down')));
+  expect(result.current.items).toEqual([]);
+
+  fail = false;
+  act(() => result.current.loadMore());
+  await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['s1']));
+  expect(result.current.error).toBeNull();
+  expect(load).toHaveBeenLastCalledWith({ cursor: null, offset: 0 });
+});
+
 // a load whose answers the test hands out one by one, in any order
 function controlledLoad() {
   const waiting: { args: Parameters<PagedLoad>[0]; answer: (page: PagedPage) => void }[] = [];

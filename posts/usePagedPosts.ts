@@ -46,7 +46,14 @@ export function usePagedPosts({
   initial: PostSummary[] | null;
   initialHasMore: boolean;
   load: PagedLoad;
-}): { items: PostSummary[]; hasMore: boolean; loading: boolean; loadMore: () => void } {
+}): {
+  items: PostSummary[];
+  hasMore: boolean;
+  loading: boolean;
+  /** the failure of a first page that left the list without posts; loadMore asks again */
+  error: unknown;
+  loadMore: () => void;
+} {
   const keyText = JSON.stringify(key) ?? '';
   const [state, setState] = useState<PagedState>(() => ({
     key: keyText,
@@ -94,7 +101,7 @@ export function usePagedPosts({
   const { refetch } = first;
 
   const loadMore = useCallback(() => {
-    if (!current) {
+    if (!current || (needsFirstPage && first.isError)) {
       // no first page of this key yet: ask for it again
       if (!first.isFetching) void refetch();
       return;
@@ -124,12 +131,13 @@ export function usePagedPosts({
         if (inFlight.current === asked) inFlight.current = null;
         setLoadingFor((busy) => (busy === asked ? null : busy));
       });
-  }, [current, first.isFetching, refetch, token, state]);
+  }, [current, needsFirstPage, first.isError, first.isFetching, refetch, token, state]);
 
   return {
     items: current ? state.items : [],
     hasMore: current ? state.hasMore : true,
     loading: (needsFirstPage && first.isFetching) || (current && loadingFor === token),
+    error: needsFirstPage && first.isError ? first.error : null,
     loadMore,
   };
 }

@@ -23,7 +23,9 @@ export function FumoSlugRoute() {
   });
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
-  if (query.isError) return <ErrorScreen error={query.error} />;
+  if (query.isError) {
+    return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
+  }
   return (
     <RNView testID="fumo-slug-route" style={[styles.center, { backgroundColor: colors.bg }]}>
       <ActivityIndicator color={colors.primary} size="large" />

@@ -170,7 +170,13 @@ function FeedPosts({
               </View>
             ) : null
           }
-          ListEmptyComponent={paged.loading ? null : <Empty />}
+          ListEmptyComponent={
+            paged.loading ? null : paged.error ? (
+              <FeedError error={paged.error} onRetry={paged.loadMore} />
+            ) : (
+              <Empty />
+            )
+          }
           ListFooterComponent={
             <View style={styles.footer}>
               <Footer

@@ -69,6 +69,15 @@ test('a missing post shows the error screen with its status', async () => {
   expect(screen.getByText('404')).toBeTruthy();
 });
 
+test('a failed load offers a retry that loads the post', async () => {
+  serve({ '/api/pages/post/p%201': { status: 500, body: { code: 'internal_error' } } });
+  renderScreen();
+  const retry = await screen.findByTestId('error-retry');
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  fireEvent.press(retry);
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+});
+
 test('a moved post draws nothing and follows the redirect', async () => {
   serve({
     '/api/pages/post/p%201': {

@@ -4,9 +4,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { useFumoIndex } from '../../catalog/catalogApi';
 import { pageKey, pageQuery, postPagePath, type PageEntry } from '../../core/pageData';
+import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { PostContent } from './PostContent';
-import { PostError } from './PostError';
 import type { PostPageData } from './postPage';
 import { PostSkeleton } from './PostSkeleton';
 
@@ -38,7 +38,9 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   if (redirected) return null;
   if (query.isPending) return <PostSkeleton id={id} />;
   const data = query.data?.data;
-  if (query.isError || !data?.post) return <PostError error={query.error} />;
+  if (query.isError || !data?.post) {
+    return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
+  }
   return (
     <PostContent
       key={data.post.id}

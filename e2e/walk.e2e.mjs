@@ -1,0 +1,282 @@
+// A walk through every route of the app at a phone's size, signed out and signed in, with the
+// fixture page data: each screen draws something, raises no error, opens at its top, and a page
+// whose data fails shows its error with a retry. A screenshot of each lands in e2e/artifacts/.
+
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { PICTURE, SIGNED_IN } from './support.mjs';
+
+const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const PHONE = { width: 390, height: 844 };
+const PARALLEL = 4;
+const SIGNED_OUT = { 'GET /api/auth/get-session': { status: 200, body: null } };
+
+// One row per route. `path`: what is opened; `shows`: a test id the screen carries once drawn;
+// `data`: the service path of its data, which the failure pass answers with a 500; `who`: "in" or
+// "out" when the route is walked only signed in or only signed out (the other side redirects);
+// `pending`: why the route is left out for now. Fixtures of a new row go in e2e/fixtures/walk.json.
+export const ROUTES = [
+  { name: 'home', path: '/', shows: 'home-screen', data: '/api/pages/home' },
+  { name: 'feed', path: '/feed', data: '/api/pages/feed' },
+  // the catalog tab opens the pane it showed last unless the link names one
+  {
+    name: 'plushpedia',
+    path: '/plushpedia?view=plushpedia',
+    shows: 'plushpedia-screen',
+    data: '/api/plushpedia/index',
+  },
+  { name: 'radar-pane', path: '/plushpedia?view=radar', shows: 'radar-screen' },
+  { name: 'radar', path: '/radar', shows: 'radar-screen', data: '/api/pages/radar' },
+  { name: 'calendar', path: '/calendar', data: '/api/pages/calendar' },
+  { name: 'articles', path: '/articles', data: '/api/pages/articles' },
+  { name: 'article', path: '/articles/walk-article', data: '/api/pages/articles/walk-article' },
+  { name: 'article-write', path: '/articles/write', data: '/api/pages/articles/write', who: 'in' },
+  { name: 'credits', path: '/credits', data: '/api/pages/credits' },
+  { name: 'guidelines', path: '/guidelines', data: '/api/pages/guidelines' },
+  { name: 'publishing', path: '/publishing', data: '/api/pages/guidelines' },
+  { name: 'terms', path: '/terms', data: '/api/pages/terms' },
+  { name: 'privacy', path: '/privacy', data: '/api/pages/privacy' },
+  { name: 'login', path: '/login', data: '/api/login-config', who: 'out' },
+  { name: 'onboarding', path: '/onboarding', who: 'in' },
+  { name: 'maintenance', path: '/maintenance' },
+  { name: 'update', path: '/update' },
+  // a failed load of the map's posts leaves the map as it was, on purpose: no data row
+  { name: 'map', path: '/map' },
+  { name: 'notifications', path: '/notifications', data: '/api/notifications', who: 'in' },
+  { name: 'plushdeck', path: '/plushdeck', data: '/api/pages/plushdeck' },
+  { name: 'plushforge', path: '/plushforge', data: '/api/pages/plushforge' },
+  {
+    name: 'plushforge-edit',
+    path: '/plushforge/edit/p1',
+    data: '/api/pages/plushforge/edit/p1',
+    who: 'in',
+    pending: 'in the browser build the editor stops responding once it opens',
+  },
+  {
+    name: 'plushforge-share',
+    path: '/plushforge/s/walkshare',
+    data: '/api/pages/plushforge/s/walkshare',
+  },
+  { name: 'fumo-slug', path: '/plushpedia/cirno', data: '/api/pages/plushpedia/cirno' },
+  {
+    name: 'fumo-detail',
+    path: '/plushpedia/touhou/cirno',
+    data: '/api/pages/plushpedia/touhou/cirno',
+  },
+  {
+    name: 'leaderboard',
+    path: '/plushpedia/leaderboard',
+    data: '/api/pages/plushpedia/leaderboard',
+  },
+  { name: 'plushpic', path: '/plushpic', data: '/api/pages/plushpic' },
+  { name: 'plushpic-share', path: '/plushpic/walkpic', data: '/api/pages/plushpic/walkpic' },
+  { name: 'post', path: '/post/p1', data: '/api/pages/post/p1' },
+  { name: 'own-profile', path: '/profile', data: '/api/pages/profile/tester', who: 'in' },
+  { name: 'profile', path: '/profile/anna', data: '/api/pages/profile/anna' },
+  { name: 'saved', path: '/saved', data: '/api/saved', who: 'in' },
+  { name: 'tierlists', path: '/tierlist', data: '/api/tierlist/latest' },
+  { name: 'tierlist', path: '/tierlist/walk-list', data: '/api/pages/tierlist/walk-list' },
+  { name: 'tierlist-new', path: '/tierlist/new', data: '/api/pages/tierlist', who: 'in' },
+  { name: 'upload', path: '/upload', data: '/api/pages/upload', who: 'in' },
+  { name: 'village', path: '/village', data: '/api/pages/village' },
+  { name: 'verse', path: '/verse', data: '/api/pages/village' },
+  {
+    name: 'village-play',
+    path: '/village/play',
+    who: 'in',
+    pending: 'the game view loads its drawing library before the browser has its engine',
+  },
+  { name: 'not-in-app', path: '/shop/items', shows: 'open-on-site-page' },
+];
+
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** A page of the test's context that collects its own problems and counts requests in flight. */
+async function walkerPage(context, origin, problems) {
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE);
+  const state = { route: '', inFlight: 0, lastRequest: Date.now() };
+  page.on('pageerror', (error) => problems.push(`${state.route}: page error: ${error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const at = msg.location()?.url ?? '';
+    if (/^Failed to load resource/.test(msg.text()) && at.startsWith(origin + '/api/')) return;
+    problems.push(`${state.route}: console error: ${msg.text()}`);
+  });
+  page.on('request', (request) => {
+    state.inFlight += 1;
+    state.lastRequest = Date.now();
+  });
+  const done = () => {
+    state.inFlight = Math.max(0, state.inFlight - 1);
+    state.lastRequest = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { page, state };
+}
+
+/** Waits until nothing has been asked of the network for a while, or gives up after `max`. */
+async function settle(state, max = 15000) {
+  const start = Date.now();
+  while (Date.now() - start < max) {
+    if (state.inFlight === 0 && Date.now() - state.lastRequest > 700) return;
+    await pause(100);
+  }
+}
+
+// What the screen shows outside the top and bottom bars, and which scroll boxes left their top.
+function inspect() {
+  const bars = [
+    ...document.querySelectorAll('[data-testid="top-bar"], [data-testid="bottom-bar"]'),
+  ];
+  const outsideBars = (el) => !bars.some((bar) => bar.contains(el));
+  const inView = (el) => {
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
+  };
+  let text = '';
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || !node.textContent.trim() || !outsideBars(el) || !inView(el)) continue;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+    text += node.textContent.trim() + ' ';
+  }
+  const pictures = [...document.querySelectorAll('img, canvas, svg')].filter(
+    (el) => outsideBars(el) && inView(el),
+  ).length;
+  const scrolled = [];
+  if (scrollY > 0) scrolled.push(`window at ${scrollY}`);
+  for (const el of document.querySelectorAll('*')) {
+    if (el.scrollTop > 0 && inView(el)) {
+      scrolled.push(`${el.dataset.testid ?? el.tagName.toLowerCase()} at ${el.scrollTop}`);
+    }
+  }
+  const ids = [...document.querySelectorAll('[data-testid]')]
+    .filter(inView)
+    .map((el) => el.dataset.testid);
+  return { text: text.slice(0, 200), pictures, scrolled, ids };
+}
+
+/** Waits until the screen shows something besides its bars, then until the network is quiet. */
+async function drawn(page, state) {
+  const start = Date.now();
+  let seen = await page.evaluate(inspect);
+  while (!seen.text.trim() && seen.pictures === 0 && Date.now() - start < 20000) {
+    await pause(200);
+    seen = await page.evaluate(inspect);
+  }
+  await settle(state);
+  return page.evaluate(inspect);
+}
+
+async function visit({ page, state }, origin, route, side, problems) {
+  state.route = `${route.name} (${side})`;
+  await page.goto(origin + route.path, { waitUntil: 'domcontentloaded' });
+  if (route.shows) {
+    await page
+      .getByTestId(route.shows)
+      .first()
+      .waitFor({ timeout: 20000 })
+      .catch(() => problems.push(`${state.route}: "${route.shows}" never showed`));
+  }
+  const seen = await drawn(page, state);
+  await page.screenshot({ path: join(ARTIFACTS, `walk-${side}-${route.name}.png`) });
+  if (!seen.text.trim() && seen.pictures === 0)
+    problems.push(`${state.route}: the screen is blank`);
+  if (seen.scrolled.length) {
+    problems.push(`${state.route}: opened scrolled (${seen.scrolled.join(', ')})`);
+  }
+  if (seen.ids.includes('error-screen')) problems.push(`${state.route}: shows an error screen`);
+  if (route.shows !== 'open-on-site-page' && seen.ids.includes('open-on-site-page')) {
+    problems.push(`${state.route}: offers the web site instead of a screen`);
+  }
+}
+
+async function failedVisit({ page, state }, origin, route, side, problems) {
+  state.route = `${route.name} (${side}, failing)`;
+  await page.route(`**${route.data}*`, (r) =>
+    r.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"internal_error"}' }),
+  );
+  try {
+    await page.goto(origin + route.path, { waitUntil: 'domcontentloaded' });
+    // the error screen's retry, or the retry a screen shows in place of what failed
+    const retry = page.getByTestId('error-retry').or(page.getByRole('button', { name: 'Retry' }));
+    const shown = await retry
+      .first()
+      .waitFor({ timeout: 20000 })
+      .then(() => true)
+      .catch(() => false);
+    await page.screenshot({ path: join(ARTIFACTS, `walk-${side}-${route.name}-failed.png`) });
+    if (!shown) problems.push(`${state.route}: no error with a retry`);
+  } finally {
+    await page.unroute(`**${route.data}*`);
+  }
+}
+
+/** Runs `job` over the rows on a few pages at once. */
+async function walk(context, origin, rows, problems, job) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await context.route(
+    /\/(plushvault|img|uploads|gif|village\/tiles)\/|basemaps\.cartocdn\.com/,
+    (r) => r.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
+  const queue = [...rows];
+  const walkers = await Promise.all(
+    Array.from({ length: Math.min(PARALLEL, rows.length) }, () =>
+      walkerPage(context, origin, problems),
+    ),
+  );
+  await Promise.all(
+    walkers.map(async (walker) => {
+      for (let route = queue.shift(); route; route = queue.shift()) await job(walker, route);
+      await walker.page.close();
+    }),
+  );
+}
+
+function sideRows(side) {
+  return ROUTES.filter((route) => !route.pending && (!route.who || route.who === side));
+}
+
+export const tests = [
+  {
+    name: 'every route signed out',
+    fixtures: SIGNED_OUT,
+    async run({ context, origin, problems }) {
+      await walk(context, origin, sideRows('out'), problems, (walker, route) =>
+        visit(walker, origin, route, 'out', problems),
+      );
+    },
+  },
+  {
+    name: 'every route signed in',
+    fixtures: SIGNED_IN,
+    async run({ context, origin, problems }) {
+      await walk(context, origin, sideRows('in'), problems, (walker, route) =>
+        visit(walker, origin, route, 'in', problems),
+      );
+    },
+  },
+  {
+    name: 'a route whose page data fails shows its error with a retry',
+    fixtures: SIGNED_IN,
+    async run({ context, origin, problems }) {
+      const rows = sideRows('in').filter((route) => route.data);
+      await walk(context, origin, rows, problems, (walker, route) =>
+        failedVisit(walker, origin, route, 'in', problems),
+      );
+    },
+  },
+];
