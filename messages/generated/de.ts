@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Noch keine Erfolge",
   achievements_locked: () => "Gesperrt",
   achievements_unlocked: () => "Freigeschaltet",
+  achievements_unlocked_on: (p) => `Freigeschaltet am ${p.date}`,
   app_open_on_site_button: () => "Auf der Website öffnen",
   app_open_on_site_desc: () => "Diese Seite gibt es in der App noch nicht. Du kannst sie auf der Plushtide-Website öffnen.",
   app_open_on_site_title: () => "Auf der Website öffnen",

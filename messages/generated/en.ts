@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "No achievements yet",
   achievements_locked: () => "Locked",
   achievements_unlocked: () => "Unlocked",
+  achievements_unlocked_on: (p) => `Unlocked on ${p.date}`,
   app_open_on_site_button: () => "Open on the website",
   app_open_on_site_desc: () => "This page isn't in the app yet. You can still open it on the Plushtide website.",
   app_open_on_site_title: () => "Open it on the website",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Todavía no hay logros",
   achievements_locked: () => "Bloqueado",
   achievements_unlocked: () => "Desbloqueado",
+  achievements_unlocked_on: (p) => `Desbloqueado el ${p.date}`,
   app_open_on_site_button: () => "Abrir en la web",
   app_open_on_site_desc: () => "Esta página aún no está en la app. Puedes abrirla en la web de Plushtide.",
   app_open_on_site_title: () => "Ábrela en la web",

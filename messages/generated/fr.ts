@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Aucun succès pour l'instant",
   achievements_locked: () => "Verrouillé",
   achievements_unlocked: () => "Débloqué",
+  achievements_unlocked_on: (p) => `Débloqué le ${p.date}`,
   app_open_on_site_button: () => "Ouvrir sur le site",
   app_open_on_site_desc: () => "Cette page n'est pas encore dans l'application. Vous pouvez l'ouvrir sur le site de Plushtide.",
   app_open_on_site_title: () => "Ouvrez-la sur le site",

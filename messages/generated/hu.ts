@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Még nincs teljesítmény",
   achievements_locked: () => "Zárolva",
   achievements_unlocked: () => "Feloldva",
+  achievements_unlocked_on: (p) => `Feloldva: ${p.date}`,
   app_open_on_site_button: () => "Megnyitás a weboldalon",
   app_open_on_site_desc: () => "Ez az oldal még nincs benne az appban. Megnyithatod a Plushtide weboldalán.",
   app_open_on_site_title: () => "Nyisd meg a weboldalon",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Belum ada pencapaian",
   achievements_locked: () => "Terkunci",
   achievements_unlocked: () => "Terbuka",
+  achievements_unlocked_on: (p) => `Dibuka pada ${p.date}`,
   app_open_on_site_button: () => "Buka di situs web",
   app_open_on_site_desc: () => "Halaman ini belum ada di aplikasi. Kamu tetap bisa membukanya di situs Plushtide.",
   app_open_on_site_title: () => "Buka di situs web",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Ancora nessun traguardo",
   achievements_locked: () => "Bloccato",
   achievements_unlocked: () => "Sbloccato",
+  achievements_unlocked_on: (p) => `Sbloccato il ${p.date}`,
   app_open_on_site_button: () => "Apri sul sito",
   app_open_on_site_desc: () => "Questa pagina non è ancora nell'app. Puoi comunque aprirla sul sito di Plushtide.",
   app_open_on_site_title: () => "Aprila sul sito",

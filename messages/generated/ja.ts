@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "まだ実績はありません",
   achievements_locked: () => "未解除",
   achievements_unlocked: () => "解除済み",
+  achievements_unlocked_on: (p) => `${p.date}に解除`,
   app_open_on_site_button: () => "ウェブサイトで開く",
   app_open_on_site_desc: () => "このページはまだアプリにありません。Plushtide のウェブサイトで開くことができます。",
   app_open_on_site_title: () => "ウェブサイトで開く",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Nog geen prestaties",
   achievements_locked: () => "Vergrendeld",
   achievements_unlocked: () => "Ontgrendeld",
+  achievements_unlocked_on: (p) => `Ontgrendeld op ${p.date}`,
   app_open_on_site_button: () => "Openen op de website",
   app_open_on_site_desc: () => "Deze pagina staat nog niet in de app. Je kunt hem openen op de website van Plushtide.",
   app_open_on_site_title: () => "Open het op de website",

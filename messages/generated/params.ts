@@ -17,6 +17,7 @@ export type MessageParams = {
   achievements_empty: undefined;
   achievements_locked: undefined;
   achievements_unlocked: undefined;
+  achievements_unlocked_on: { date: string | number };
   app_open_on_site_button: undefined;
   app_open_on_site_desc: undefined;
   app_open_on_site_title: undefined;

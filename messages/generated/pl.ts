@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Brak osiągnięć",
   achievements_locked: () => "Zablokowane",
   achievements_unlocked: () => "Odblokowane",
+  achievements_unlocked_on: (p) => `Odblokowano ${p.date}`,
   app_open_on_site_button: () => "Otwórz na stronie",
   app_open_on_site_desc: () => "Tej strony nie ma jeszcze w aplikacji. Możesz ją otworzyć na stronie Plushtide.",
   app_open_on_site_title: () => "Otwórz na stronie",

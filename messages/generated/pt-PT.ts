@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Ainda não há conquistas",
   achievements_locked: () => "Bloqueada",
   achievements_unlocked: () => "Desbloqueada",
+  achievements_unlocked_on: (p) => `Desbloqueado a ${p.date}`,
   app_open_on_site_button: () => "Abrir no site",
   app_open_on_site_desc: () => "Esta página ainda não está na aplicação. Pode abri-la no site do Plushtide.",
   app_open_on_site_title: () => "Abra no site",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Пока нет достижений",
   achievements_locked: () => "Не получено",
   achievements_unlocked: () => "Получено",
+  achievements_unlocked_on: (p) => `Получено ${p.date}`,
   app_open_on_site_button: () => "Открыть на сайте",
   app_open_on_site_desc: () => "Этой страницы пока нет в приложении. Её можно открыть на сайте Plushtide.",
   app_open_on_site_title: () => "Откройте на сайте",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Inga prestationer än",
   achievements_locked: () => "Låst",
   achievements_unlocked: () => "Upplåst",
+  achievements_unlocked_on: (p) => `Upplåst ${p.date}`,
   app_open_on_site_button: () => "Öppna på webbplatsen",
   app_open_on_site_desc: () => "Den här sidan finns inte i appen än. Du kan öppna den på Plushtides webbplats.",
   app_open_on_site_title: () => "Öppna på webbplatsen",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "Поки немає досягнень",
   achievements_locked: () => "Не отримано",
   achievements_unlocked: () => "Отримано",
+  achievements_unlocked_on: (p) => `Отримано ${p.date}`,
   app_open_on_site_button: () => "Відкрити на сайті",
   app_open_on_site_desc: () => "Цієї сторінки ще немає в застосунку. Її можна відкрити на сайті Plushtide.",
   app_open_on_site_title: () => "Відкрийте на сайті",

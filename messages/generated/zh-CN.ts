@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "还没有成就",
   achievements_locked: () => "未解锁",
   achievements_unlocked: () => "已解锁",
+  achievements_unlocked_on: (p) => `解锁于 ${p.date}`,
   app_open_on_site_button: () => "在网站上打开",
   app_open_on_site_desc: () => "应用中还没有此页面，你可以在 Plushtide 网站上打开它。",
   app_open_on_site_title: () => "在网站上打开",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "仲未有成就",
   achievements_locked: () => "未解鎖",
   achievements_unlocked: () => "已解鎖",
+  achievements_unlocked_on: (p) => `${p.date} 解鎖`,
   app_open_on_site_button: () => "喺網站開啟",
   app_open_on_site_desc: () => "App 入面仲未有呢個頁面，你可以喺 Plushtide 網站開啟。",
   app_open_on_site_title: () => "喺網站開啟",

@@ -18,6 +18,7 @@ const table: LocaleTable = {
   achievements_empty: () => "還沒有成就",
   achievements_locked: () => "未解鎖",
   achievements_unlocked: () => "已解鎖",
+  achievements_unlocked_on: (p) => `解鎖於 ${p.date}`,
   app_open_on_site_button: () => "在網站上開啟",
   app_open_on_site_desc: () => "App 中還沒有此頁面，你可以在 Plushtide 網站上開啟。",
   app_open_on_site_title: () => "在網站上開啟",
