@@ -1287,11 +1287,13 @@ export type MessageParams = {
   stories_hide_reason_placeholder: undefined;
   stories_hide_reason_required: undefined;
   stories_like_aria: undefined;
+  stories_next_story: undefined;
   stories_no_views_yet: undefined;
   stories_options: undefined;
   stories_paused: undefined;
   stories_pending_badge: undefined;
   stories_pending_review: undefined;
+  stories_prev_story: undefined;
   stories_preview_alt: undefined;
   stories_progress_label: undefined;
   stories_publish: undefined;
