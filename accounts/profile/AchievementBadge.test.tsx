@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { m } from '../../messages';
+import { formatDateOnly } from '../../releases/formatDateOnly';
 import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import type { Achievement } from './achievement';
 import { AchievementBadge } from './AchievementBadge';
@@ -37,7 +39,9 @@ test.each<[string, Partial<Achievement>, string | null, string | null]>([
 });
 
 test('a secret achievement still locked hides its name, and shows it once unlocked', () => {
-  expect(show({ ...BASE, secret: true }).getByText('???')).toBeTruthy();
+  const locked = show({ ...BASE, secret: true });
+  expect(locked.getByText('???')).toBeTruthy();
+  expect(locked.queryByRole('button', { name: /First post/ })).toBeNull();
   const unlocked = show({ ...BASE, secret: true, unlocked: true });
   expect(unlocked.getByText('First post')).toBeTruthy();
   expect(unlocked.getByText('Unlocked')).toBeTruthy();
@@ -59,4 +63,13 @@ test('with a handler a press goes to it and the coin stays', () => {
   act(() => fireEvent.press(getByRole('button')));
   expect(onPress).toHaveBeenCalledWith(a);
   expect(getByRole('button').props.accessibilityState).toMatchObject({ selected: false });
+});
+
+test('an unlocked badge says its date in full to screen readers', () => {
+  const a = { ...BASE, unlocked: true, unlockedAt: '2024-03-05T10:00:00Z' };
+  const { getByRole } = show(a);
+  const date = formatDateOnly(a.unlockedAt);
+  expect(getByRole('button').props.accessibilityLabel).toBe(
+    `First post, ${m.achievements_unlocked_on({ date })}`,
+  );
 });

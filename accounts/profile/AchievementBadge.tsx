@@ -80,6 +80,11 @@ export function AchievementBadge({ a, onPress, size = 96 }: AchievementBadgeProp
   // the service's own name: the app's catalog holds no achievement names yet
   const localName = a.name;
   const shown = a.secret && !a.unlocked ? '???' : localName;
+  // a secret stays secret for screen readers too; the narrow badge's "✓ date" is said in full
+  const label =
+    a.unlocked && a.unlockedAt
+      ? `${shown}, ${m.achievements_unlocked_on({ date: formatDateOnly(a.unlockedAt) })}`
+      : shown;
   const percent = achievementPercent(a);
 
   const press = () => {
@@ -95,7 +100,7 @@ export function AchievementBadge({ a, onPress, size = 96 }: AchievementBadgeProp
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={localName}
+      accessibilityLabel={label}
       accessibilityState={{ selected: flipped }}
       onPress={press}
       style={[styles.badge, { width: Math.max(size, 96) }]}

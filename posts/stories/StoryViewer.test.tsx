@@ -201,3 +201,17 @@ test.each([
 ])('%p views read "%s"', (count, text) => {
   expect(viewCountText(count)).toBe(text);
 });
+
+test('a screen reader steps back and forth through the stories', async () => {
+  serve({});
+  openViewer([group('aya', ['a', 'b', 'c'])], 1);
+  const stage = screen.getByLabelText(m.stories_story());
+  expect(stage.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+    m.stories_next_story(),
+    m.stories_prev_story(),
+  ]);
+  fireEvent(stage, 'accessibilityAction', { nativeEvent: { actionName: 'previous' } });
+  await waitFor(() => expect(shownStory()).toBe(1));
+  fireEvent(stage, 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
+  await waitFor(() => expect(shownStory()).toBe(2));
+});

@@ -94,6 +94,15 @@ export function StoryViewerInner() {
               accessibilityRole="button"
               accessibilityLabel={m.stories_story()}
               onAccessibilityTap={() => session.slideTo('next')}
+              // the swipes and edge taps have no screen-reader form of their own
+              accessibilityActions={[
+                { name: 'next', label: m.stories_next_story() },
+                { name: 'previous', label: m.stories_prev_story() },
+              ]}
+              onAccessibilityAction={(event) => {
+                const action = event.nativeEvent.actionName;
+                if (action === 'next' || action === 'previous') session.slideTo(action);
+              }}
             >
               <Animated.View style={[StyleSheet.absoluteFill, strip]}>
                 {[-1, 0, 1].map((place) => {
