@@ -17,6 +17,7 @@ export type MessageParams = {
   achievements_empty: undefined;
   achievements_locked: undefined;
   achievements_unlocked: undefined;
+  achievements_unlocked_on: { date: string | number };
   app_open_on_site_button: undefined;
   app_open_on_site_desc: undefined;
   app_open_on_site_title: undefined;
@@ -777,6 +778,7 @@ export type MessageParams = {
   plushdeck_err_trade_not_found: undefined;
   plushdeck_err_trade_self: undefined;
   plushdeck_err_trade_unavailable: undefined;
+  plushdeck_filter_all_rarities: undefined;
   plushdeck_filter_all_series: undefined;
   plushdeck_filter_duplicates: undefined;
   plushdeck_hero_desc: undefined;
@@ -1377,11 +1379,13 @@ export type MessageParams = {
   stories_hide_reason_placeholder: undefined;
   stories_hide_reason_required: undefined;
   stories_like_aria: undefined;
+  stories_next_story: undefined;
   stories_no_views_yet: undefined;
   stories_options: undefined;
   stories_paused: undefined;
   stories_pending_badge: undefined;
   stories_pending_review: undefined;
+  stories_prev_story: undefined;
   stories_preview_alt: undefined;
   stories_progress_label: undefined;
   stories_publish: undefined;
