@@ -126,3 +126,19 @@ test.each([
   expect(await screen.findByText(text)).toBeTruthy();
   expect(searches()[0]?.searchParams.get('q')).toBe('x'.repeat(60));
 });
+
+test('a lost connection is said as such, and a retry loads the pool', async () => {
+  let online = false;
+  route = () => ({ status: 200, body: { gifs: range(1, 3) } });
+  const answering = globalThis.fetch;
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    if (!online) throw new TypeError('Network request failed');
+    return answering(input);
+  }) as unknown as typeof fetch;
+  renderPicker();
+  expect(await screen.findByText(m.common_network_error())).toBeTruthy();
+  expect(screen.queryByText(m.comment_gif_error())).toBeNull();
+  online = true;
+  fireEvent.press(screen.getByText(m.offline_retry()));
+  await waitFor(() => expect(cells()).toHaveLength(3));
+});
