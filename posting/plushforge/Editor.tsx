@@ -1,7 +1,7 @@
 import { Canvas, Group, ImageFormat, Picture, Skia } from '@shopify/react-native-skia';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -13,7 +13,7 @@ import { FONT_ASSETS, FONTS } from '../../shell/theme/fonts';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { Modal } from '../../shell/ui/Modal';
 import { NeoButton } from '../../shell/ui/NeoButton';
-import { SectionLabel } from '../../shell/ui/SectionLabel';
+import { RoundIconButton } from '../../shell/ui/RoundIconButton';
 import { toast } from '../../shell/ui/toast';
 import { DEFAULT_SMART_FILTER, type SmartFilterConfig } from '../findBannedWordsSmart';
 import {
@@ -24,17 +24,20 @@ import {
   type MakerImages,
   type MakerTypefaces,
 } from './drawMaker';
-import { History } from './History';
 import { initialState, keepMakerDraft, type EditorState } from './initialState';
 import { hitRects, type LayerHitRect } from './layerHits';
 import { downloadMaker, publishMaker, shareMaker } from './makerActions';
 import { makerConfigOf } from './makerConfig';
+import { MakerSession } from './MakerSession';
 import { storeMakerPng } from './makerPngFile';
 import { publishBlock } from './publishBlock';
 import { renderMakerPng } from './renderMakerPng';
 import { watermarkPos, type WatermarkPosition } from './shareState';
-import { Slider } from './Slider';
-import { FONT_OPTIONS, newLayer, type TextLayer } from './textLayer';
+import { LayersPanel } from './LayersPanel';
+import { LayoutPanel } from './LayoutPanel';
+import type { LayerEdits, MakerEdits } from './makerEdits';
+import { TextPanel } from './TextPanel';
+import { newLayer, type TextLayer } from './textLayer';
 
 // what the drawing and the export need of the drawing library
 const skia = { Skia, ImageFormat };
@@ -50,11 +53,13 @@ export type MakerPageData = {
 };
 
 const TOUCH_SLOP = 8;
-const CORNERS: { value: WatermarkPosition; label: () => string }[] = [
-  { value: 'top-left', label: () => m.plushforge_top_left() },
-  { value: 'top-right', label: () => m.plushforge_top_right() },
-  { value: 'bottom-left', label: () => m.plushforge_bottom_left() },
-  { value: 'bottom-right', label: () => m.plushforge_bottom_right() },
+const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
+
+type Tab = 'text' | 'layers' | 'layout';
+const TABS: { value: Tab; label: () => string }[] = [
+  { value: 'text', label: () => m.plushforge_text_tab() },
+  { value: 'layers', label: () => m.plushforge_layers() },
+  { value: 'layout', label: () => m.plushforge_layout() },
 ];
 
 function useMakerTypefaces(): MakerTypefaces {
@@ -102,28 +107,32 @@ export function Editor({
     ),
   );
   const [state, setState] = useState<EditorState>(start.state);
+  const [session] = useState(() => new MakerSession(start.state));
   const nextId = useRef(start.nextId);
-  const [history] = useState(() => new History(start.state));
   const [selected, setSelected] = useState(-1);
   const [lifted, setLifted] = useState<number | null>(null);
+  const [tab, setTab] = useState<Tab>('text');
   const [publishing, setPublishing] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [published, setPublished] = useState(false);
   const running = useRef(false);
   const faces = useMakerTypefaces();
 
-  const commit = (next: EditorState) => {
-    setState(next);
-    history.push(next);
+  const commit = (next: EditorState) => setState(session.commit(next));
+  const edits: MakerEdits = {
+    live: (patch) => setState(session.change({ ...session.state, ...patch })),
+    set: (patch) => commit({ ...session.state, ...patch }),
+    settle: () => setState(session.settle()),
   };
   const layer = state.layers.find((l) => l.id === selected) ?? null;
-  const changeLayer = (patch: Partial<TextLayer>, push = true) => {
-    const next = {
-      ...state,
-      layers: state.layers.map((l) => (l.id === selected ? { ...l, ...patch } : l)),
-    };
-    if (push) commit(next);
-    else setState(next);
+  const withLayer = (patch: Partial<TextLayer>): EditorState => ({
+    ...session.state,
+    layers: session.state.layers.map((l) => (l.id === selected ? { ...l, ...patch } : l)),
+  });
+  const layerEdits: LayerEdits = {
+    live: (patch) => setState(session.change(withLayer(patch))),
+    set: (patch) => commit(withLayer(patch)),
+    settle: edits.settle,
   };
 
   // the display scale: screen points per picture pixel
@@ -174,9 +183,10 @@ export function Editor({
     offX.set(0);
     offY.set(0);
     if (dx === 0 && dy === 0) return;
+    const now = session.state;
     commit({
-      ...state,
-      layers: state.layers.map((l) => (l.id === id ? { ...l, x: l.x + dx, y: l.y + dy } : l)),
+      ...now,
+      layers: now.layers.map((l) => (l.id === id ? { ...l, x: l.x + dx, y: l.y + dy } : l)),
     });
   };
 
@@ -223,20 +233,20 @@ export function Editor({
       scheduleOnRN(drop, dragId.get(), offX.get(), offY.get());
     });
 
-  const placeWatermark = (corner: WatermarkPosition, ratio = state.watermarkSizeRatio) => {
+  const placeWatermark = (
+    corner: WatermarkPosition,
+    ratio = session.state.watermarkSizeRatio,
+    dragging = false,
+  ) => {
     const mark = images.watermark;
-    if (!mark) {
-      commit({ ...state, watermarkPosition: corner, watermarkSizeRatio: ratio });
-      return;
-    }
-    const place = watermarkPos(corner, W, H, mark.width(), mark.height(), ratio);
-    commit({
-      ...state,
+    const place = mark ? watermarkPos(corner, W, H, mark.width(), mark.height(), ratio) : null;
+    const patch = {
       watermarkPosition: corner,
       watermarkSizeRatio: ratio,
-      watermarkX: place.x,
-      watermarkY: place.y,
-    });
+      ...(place ? { watermarkX: place.x, watermarkY: place.y } : {}),
+    };
+    if (dragging) edits.live(patch);
+    else edits.set(patch);
   };
 
   const exportPng = () => {
@@ -280,20 +290,20 @@ export function Editor({
   };
   const addLayer = () => {
     nextId.current += 1;
-    const added = newLayer(
-      nextId.current,
-      W,
-      H,
-      state.bandTop,
-      state.bandBottom,
-      bandHeight(state, H),
-    );
-    commit({ ...state, layers: [...state.layers, added] });
+    const now = session.state;
+    const added = newLayer(nextId.current, W, H, now.bandTop, now.bandBottom, bandHeight(now, H));
+    commit({ ...now, layers: [...now.layers, added] });
     setSelected(added.id);
+    setTab('text');
   };
   const deleteLayer = () => {
-    commit({ ...state, layers: state.layers.filter((l) => l.id !== selected) });
+    const now = session.state;
+    commit({ ...now, layers: now.layers.filter((l) => l.id !== selected) });
     setSelected(-1);
+  };
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.navigate('/plushforge' as never);
   };
 
   return (
@@ -301,12 +311,25 @@ export function Editor({
       style={{ backgroundColor: colors.bg }}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
+      accessibilityLabel={m.aria_plushforge_editor()}
     >
-      <AppText weight="black" size={22}>
-        {m.plushforge_editor_title()}
-      </AppText>
+      <View style={styles.head}>
+        <AppText weight="black" size={22} style={styles.title}>
+          {m.plushforge_editor_title()}
+        </AppText>
+        <RoundIconButton d={CLOSE_ICON} label={m.plushforge_close_aria()} onPress={close} />
+      </View>
+      <NeoButton
+        label={m.plushforge_view_original()}
+        style={styles.start}
+        onPress={() => router.push(`/post/${encodeURIComponent(postId)}` as never)}
+      />
       <GestureDetector gesture={drag}>
-        <View accessibilityLabel={m.plushforge_editor_title()} testID="plushforge-canvas">
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={m.plushforge_post_alt()}
+          testID="plushforge-canvas"
+        >
           <Canvas style={{ width: displayWidth, height: H * scale }}>
             <Group transform={[{ scale }]}>
               <Picture picture={base} />
@@ -318,122 +341,58 @@ export function Editor({
         </View>
       </GestureDetector>
       <View style={styles.row}>
-        <NeoButton label={m.plushforge_add_text()} onPress={addLayer} />
-        {layer ? <NeoButton label={m.plushforge_delete_text()} onPress={deleteLayer} /> : null}
+        <NeoButton
+          label={m.plushforge_undo()}
+          disabled={!session.canUndo()}
+          onPress={() => setState(session.undo())}
+        />
+        <NeoButton
+          label={m.plushforge_redo()}
+          disabled={!session.canRedo()}
+          onPress={() => setState(session.redo())}
+        />
       </View>
-      {layer ? (
+      <View style={styles.row} accessibilityRole="tablist">
+        {TABS.map((t) => (
+          <NeoButton
+            key={t.value}
+            label={t.label()}
+            accessibilityRole="tab"
+            bg={tab === t.value ? colors.primaryLight : colors.surface}
+            onPress={() => setTab(t.value)}
+          />
+        ))}
+      </View>
+      {tab === 'text' ? (
         <View style={styles.group}>
-          <TextInput
-            value={layer.text}
-            placeholder={m.plushforge_type_here()}
-            placeholderTextColor={colors.muted}
-            multiline
-            onChangeText={(text) => changeLayer({ text }, false)}
-            onEndEditing={() => history.push(state)}
-            style={[styles.input, { borderColor: colors.border, color: colors.text }]}
-            testID="plushforge-text"
-          />
-          <AppText size={13}>{m.plushforge_size()}</AppText>
-          <Slider
-            value={layer.fontSize}
-            min={8}
-            max={Math.max(16, Math.round(W * 0.3))}
-            step={1}
-            onChange={(fontSize) => changeLayer({ fontSize }, false)}
-            onEnd={() => history.push(state)}
-            accessibilityLabel={m.plushforge_size()}
-          />
           <View style={styles.row}>
-            {FONT_OPTIONS.map((font) => (
-              <NeoButton
-                key={font.value}
-                label={font.label}
-                bg={layer.fontFamily === font.value ? colors.primaryLight : colors.surface}
-                onPress={() => changeLayer({ fontFamily: font.value })}
-              />
-            ))}
+            <NeoButton label={m.plushforge_add_text()} onPress={addLayer} />
+            {layer ? <NeoButton label={m.plushforge_delete_text()} onPress={deleteLayer} /> : null}
           </View>
-          <View style={styles.row}>
-            <NeoButton
-              label={m.plushforge_bold()}
-              bg={layer.bold ? colors.primaryLight : colors.surface}
-              onPress={() => changeLayer({ bold: !layer.bold })}
-            />
-            <NeoButton
-              label={m.plushforge_italic()}
-              bg={layer.italic ? colors.primaryLight : colors.surface}
-              onPress={() => changeLayer({ italic: !layer.italic })}
-            />
-          </View>
+          {layer ? <TextPanel layer={layer} photoWidth={W} edits={layerEdits} /> : null}
         </View>
       ) : null}
-      <View style={styles.group}>
-        <View style={styles.row}>
-          <NeoButton
-            label={m.plushforge_top()}
-            bg={state.bandTop ? colors.primaryLight : colors.surface}
-            onPress={() => commit({ ...state, bandTop: !state.bandTop })}
-          />
-          <NeoButton
-            label={m.plushforge_bottom()}
-            bg={state.bandBottom ? colors.primaryLight : colors.surface}
-            onPress={() => commit({ ...state, bandBottom: !state.bandBottom })}
-          />
-        </View>
-        <AppText size={13}>{m.plushforge_height()}</AppText>
-        <Slider
-          value={state.bandRatio}
-          min={0.05}
-          max={0.5}
-          step={0.01}
-          onChange={(bandRatio) => setState({ ...state, bandRatio })}
-          onEnd={() => history.push(state)}
-          accessibilityLabel={m.plushforge_height()}
-        />
-        <AppText size={13}>{m.plushforge_offset()}</AppText>
-        <Slider
-          value={state.imageOffsetY}
-          min={-Math.round(H / 2)}
-          max={Math.round(H / 2)}
-          step={1}
-          onChange={(imageOffsetY) => setState({ ...state, imageOffsetY })}
-          onEnd={() => history.push(state)}
-          accessibilityLabel={m.plushforge_offset()}
-        />
-      </View>
-      {images.watermark ? (
+      {tab === 'layers' ? (
         <View style={styles.group}>
-          <SectionLabel>{m.plushforge_watermark()}</SectionLabel>
-          <View style={styles.row}>
-            {CORNERS.map((corner) => (
-              <NeoButton
-                key={corner.value}
-                label={corner.label()}
-                bg={state.watermarkPosition === corner.value ? colors.primaryLight : colors.surface}
-                onPress={() => placeWatermark(corner.value)}
-              />
-            ))}
-          </View>
-          <AppText size={13}>{m.plushforge_opacity()}</AppText>
-          <Slider
-            value={state.watermarkOpacity}
-            min={0}
-            max={1}
-            step={0.05}
-            onChange={(watermarkOpacity) => setState({ ...state, watermarkOpacity })}
-            onEnd={() => history.push(state)}
-            accessibilityLabel={m.plushforge_opacity()}
+          <LayersPanel
+            layers={state.layers}
+            selected={selected}
+            onSelect={(id) => {
+              setSelected(id);
+              setTab('text');
+            }}
           />
-          <AppText size={13}>{m.plushforge_size()}</AppText>
-          <Slider
-            value={state.watermarkSizeRatio}
-            min={0.05}
-            max={0.4}
-            step={0.01}
-            onChange={(ratio) => placeWatermark(state.watermarkPosition, ratio)}
-            accessibilityLabel={m.plushforge_watermark()}
-          />
+          <NeoButton label={m.plushforge_add_text()} style={styles.start} onPress={addLayer} />
         </View>
+      ) : null}
+      {tab === 'layout' ? (
+        <LayoutPanel
+          state={state}
+          photoHeight={H}
+          hasWatermark={images.watermark !== null}
+          edits={edits}
+          placeWatermark={placeWatermark}
+        />
       ) : null}
       {errorText ? (
         <AppText tone="danger" testID="plushforge-error">
@@ -441,7 +400,11 @@ export function Editor({
         </AppText>
       ) : null}
       <View style={styles.row}>
-        <NeoButton label={m.plushforge_download()} onPress={() => void download()} />
+        <NeoButton
+          label={m.plushforge_download()}
+          accessibilityLabel={m.plushforge_download_image()}
+          onPress={() => void download()}
+        />
         <NeoButton
           label={m.plushforge_share()}
           onPress={() => void shareMaker(postId, state, exportPng)}
@@ -481,6 +444,9 @@ export function Editor({
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, alignItems: 'stretch' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  start: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   group: { gap: 8 },
   input: { borderWidth: 2, borderRadius: 12, padding: 10, minHeight: 48, fontSize: 16 },
