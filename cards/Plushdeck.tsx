@@ -77,6 +77,35 @@ function Chip({
   );
 }
 
+/** One filter's choices in a sideways-scrolling row of chips. */
+function ChoiceRow<T extends string>({
+  options,
+  chosen,
+  onChoose,
+}: {
+  options: readonly { value: T; label: string; testID?: string }[];
+  chosen: T;
+  onChoose: (value: T) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {options.map((option) => (
+        <Chip
+          key={option.value}
+          label={option.label}
+          on={chosen === option.value}
+          testID={option.testID}
+          onPress={() => onChoose(option.value)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 export function Plushdeck({
   data,
   refreshing,
@@ -256,45 +285,29 @@ export function Plushdeck({
           placeholderTextColor={colors.muted}
           style={[styles.search, { borderColor: colors.border, color: colors.text }]}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          <Chip
-            label={m.plushdeck_filter_all_series()}
-            on={filter.series === 'all'}
-            onPress={() => setFilter((f) => ({ ...f, series: 'all' }))}
-          />
-          {series.map((entry) => (
-            <Chip
-              key={entry.slug}
-              label={`${entry.label} (${entry.count})`}
-              on={filter.series === entry.slug}
-              onPress={() => setFilter((f) => ({ ...f, series: entry.slug }))}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          <Chip
-            label={m.plushdeck_filter_all_rarities()}
-            on={filter.rarity === 'all'}
-            onPress={() => setFilter((f) => ({ ...f, rarity: 'all' }))}
-          />
-          {[...CARD_RARITIES].reverse().map((rarity) => (
-            <Chip
-              key={rarity}
-              label={cardRarityLabel(rarity)}
-              on={filter.rarity === rarity}
-              testID={`rarity-filter-${rarity}`}
-              onPress={() => setFilter((f) => ({ ...f, rarity }))}
-            />
-          ))}
-        </ScrollView>
+        <ChoiceRow
+          options={[
+            { value: 'all', label: m.plushdeck_filter_all_series() },
+            ...series.map((entry) => ({
+              value: entry.slug,
+              label: `${entry.label} (${entry.count})`,
+            })),
+          ]}
+          chosen={filter.series}
+          onChoose={(value) => setFilter((f) => ({ ...f, series: value }))}
+        />
+        <ChoiceRow<CollectionFilter['rarity']>
+          options={[
+            { value: 'all', label: m.plushdeck_filter_all_rarities() },
+            ...[...CARD_RARITIES].reverse().map((rarity) => ({
+              value: rarity,
+              label: cardRarityLabel(rarity),
+              testID: `rarity-filter-${rarity}`,
+            })),
+          ]}
+          chosen={filter.rarity}
+          onChoose={(value) => setFilter((f) => ({ ...f, rarity: value }))}
+        />
         <View style={styles.row}>
           {SORTS.map((sort) => (
             <Chip
