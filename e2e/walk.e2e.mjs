@@ -12,6 +12,34 @@ const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
 const PHONE = { width: 390, height: 844 };
 const PARALLEL = 4;
 const SIGNED_OUT = { 'GET /api/auth/get-session': { status: 200, body: null } };
+// only this test's: other tests open "/" without pictures to answer
+const HOME = {
+  'GET /api/pages/home': {
+    stock: [
+      {
+        id: 'walk-s1',
+        slug: 'cirno',
+        name: 'Cirno',
+        status: 'in_stock',
+        offers: [
+          { store: 'amiami', link: 'https://www.amiami.com/eng/detail/?gcode=CIRNO', price: 4500 },
+        ],
+      },
+    ],
+    preorders: [],
+    fumos: [
+      {
+        slug: 'reimu',
+        name: 'Reimu',
+        seriesSlug: 'touhou',
+        characterSlug: 'reimu',
+        href: '/plushpedia/touhou/reimu',
+      },
+    ],
+    userWishlistMap: {},
+    donors: { last: { username: 'yuki', image: null }, monthly: [] },
+  },
+};
 
 // One row per route. `path`: what is opened; `shows`: a test id the screen carries once drawn;
 // `data`: the service path of its data, which the failure pass answers with a 500; `who`: "in" or
@@ -89,6 +117,13 @@ export const ROUTES = [
     pending: 'the game view loads its drawing library before the browser has its engine',
   },
   { name: 'not-in-app', path: '/shop/items', shows: 'open-on-site-page' },
+  // links the app builds with parameters: a tag search, a radar search, a plush on the map, a
+  // release on the catalog's timeline, the inbox's settings
+  { name: 'feed-tag', path: '/feed?q=%23fumofriday' },
+  { name: 'radar-search', path: '/radar?q=Cirno', shows: 'radar-screen' },
+  { name: 'map-plush', path: '/map?fumo=cirno' },
+  { name: 'timeline', path: '/plushpedia?fumo=cirno&type=release&date=2027-01-10' },
+  { name: 'inbox-settings', path: '/notifications?settings', who: 'in' },
 ];
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -253,7 +288,7 @@ function sideRows(side) {
 export const tests = [
   {
     name: 'every route signed out',
-    fixtures: SIGNED_OUT,
+    fixtures: { ...SIGNED_OUT, ...HOME },
     async run({ context, origin, problems }) {
       await walk(context, origin, sideRows('out'), problems, (walker, route) =>
         visit(walker, origin, route, 'out', problems),
@@ -262,7 +297,7 @@ export const tests = [
   },
   {
     name: 'every route signed in',
-    fixtures: SIGNED_IN,
+    fixtures: { ...SIGNED_IN, ...HOME },
     async run({ context, origin, problems }) {
       await walk(context, origin, sideRows('in'), problems, (walker, route) =>
         visit(walker, origin, route, 'in', problems),
@@ -271,7 +306,7 @@ export const tests = [
   },
   {
     name: 'a route whose page data fails shows its error with a retry',
-    fixtures: SIGNED_IN,
+    fixtures: { ...SIGNED_IN, ...HOME },
     async run({ context, origin, problems }) {
       const rows = sideRows('in').filter((route) => route.data);
       await walk(context, origin, rows, problems, (walker, route) =>
