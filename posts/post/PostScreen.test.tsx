@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { m } from '../../messages';
@@ -97,4 +97,27 @@ test('a signed-out viewer is asked to sign in to comment', async () => {
   renderScreen();
   fireEvent.press(await screen.findByText(m.post_sign_in()));
   expect(router.push).toHaveBeenCalledWith('/login');
+});
+
+test("staff open the moderator message dialog with the post's log; the owner has no such action", async () => {
+  serve({
+    '/api/pages/post/p%201': { status: 200, body: { ...POST, isOwner: false, isStaff: true } },
+    '/api/post/p%201/mod-log': { status: 200, body: { logs: [] } },
+  });
+  const view = renderScreen();
+  fireEvent.press(await screen.findByTestId('post-mod-message'));
+  expect(await screen.findByText('Message to the author')).toBeTruthy();
+  const asked = () =>
+    jest
+      .mocked(globalThis.fetch)
+      .mock.calls.map(([input]) => String(input instanceof Request ? input.url : input));
+  await waitFor(() =>
+    expect(asked().some((url) => url.includes('/api/post/p%201/mod-log'))).toBe(true),
+  );
+  view.unmount();
+
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  renderScreen();
+  await screen.findByText('A quiet shelf');
+  expect(screen.queryByTestId('post-mod-message')).toBeNull();
 });
