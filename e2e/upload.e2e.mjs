@@ -2,6 +2,8 @@
 // confirm, and see the success toast; the service asks for a captcha on the first try, which is
 // solved before the post goes.
 
+import { Buffer } from 'node:buffer';
+
 import { createChallenge } from 'altcha-lib/v1';
 
 import { PICTURE, SIGNED_IN, until } from './support.mjs';
