@@ -1,5 +1,8 @@
-// Publishing a photo post: pick a photo, choose a plush and a tag, confirm, and see the success
-// toast; the service asks for a captcha on the first try, which is solved before the post goes.
+// Publishing a photo post: pick a photo, choose a plush and a tag, add a face to the caption,
+// confirm, and see the success toast; the service asks for a captcha on the first try, which is
+// solved before the post goes.
+
+import { Buffer } from 'node:buffer';
 
 import { createChallenge } from 'altcha-lib/v1';
 
@@ -58,6 +61,12 @@ export const tests = [
       await next(page); // location
       await next(page); // authenticity
       await next(page);
+      const caption = page.getByTestId('upload-caption');
+      await caption.fill('So soft  ');
+      await page.getByLabel('Fumo faces').click();
+      await page.getByTestId('face-picker').getByLabel('ᗜωᗜ').click();
+      await until(async () => (await caption.inputValue()) === 'So soft ᗜωᗜ', 'the face');
+      await page.getByTestId('face-picker').waitFor({ state: 'detached' });
       await page.getByText('I follow the community guidelines').click();
       await page.getByText('This content is mine and shows a real fumo').click();
       await page.getByRole('button', { name: 'Post', exact: true }).click();
@@ -71,6 +80,7 @@ export const tests = [
         'name="image"; filename="fumo.webp"',
         'name="fumoSlug"',
         'name="tagId"',
+        `name="caption"\r\n\r\n${Buffer.from('So soft ᗜωᗜ').toString('latin1')}\r\n`,
       ]) {
         if (!body.includes(part)) throw new Error(`the retried form lacks ${part}`);
       }

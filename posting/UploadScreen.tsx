@@ -14,6 +14,7 @@ import { useFumoIndexState } from '../catalog/catalogApi';
 import { getFumoCharacterKey } from '../catalog/fumoEntry';
 import { pageQuery } from '../core/pageData';
 import { m } from '../messages';
+import { MentionBounds } from '../posts/comments/MentionBounds';
 import type { PostTag } from '../posts/systemTags';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { useFumoFriday } from '../shell/frame/fumoFriday';
@@ -23,6 +24,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { KeyboardAvoider } from '../shell/ui/KeyboardAvoider';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { CustomFumoNotice } from './CustomFumoNotice';
+import { FaceDialog } from './FaceDialog';
 import { FullscreenLocation } from './FullscreenLocation';
 import { PreSubmit } from './PreSubmit';
 import { StepIndicator } from './StepIndicator';
@@ -133,6 +135,12 @@ export function UploadScreen() {
   const [fullscreen, setFullscreen] = useState(false);
   const lastScroll = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  const [viewHeight, setViewHeight] = useState(0);
+  // suggestions open below the caption, which sits about mid-view while typing
+  const bounds = useMemo(
+    () => (viewHeight > 0 ? { maxHeight: viewHeight / 2 } : null),
+    [viewHeight],
+  );
 
   if (page.isError && !data) {
     return <ErrorScreen error={page.error} onRetry={() => void page.refetch()} />;
@@ -191,18 +199,21 @@ export function UploadScreen() {
             onScroll={onScroll}
             scrollEventThrottle={100}
             keyboardShouldPersistTaps="handled"
+            onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
           >
-            {loading ? (
-              <ActivityIndicator />
-            ) : (
-              <Step
-                wizard={wizard}
-                s={s}
-                owned={owned}
-                shown={shown}
-                onOpenFullscreen={() => setFullscreen(true)}
-              />
-            )}
+            <MentionBounds.Provider value={bounds}>
+              {loading ? (
+                <ActivityIndicator />
+              ) : (
+                <Step
+                  wizard={wizard}
+                  s={s}
+                  owned={owned}
+                  shown={shown}
+                  onOpenFullscreen={() => setFullscreen(true)}
+                />
+              )}
+            </MentionBounds.Provider>
           </ScrollView>
           {s.errorText ? (
             <AppText weight="bold" size={13} style={styles.error} testID="upload-error">
@@ -256,6 +267,12 @@ export function UploadScreen() {
           challengeTagName={wizard.challengeTagName()}
           onConfirm={() => void wizard.proceed()}
           onCancel={() => wizard.update({ preSubmitOpen: false })}
+        />
+      ) : null}
+      {s.facesOpen ? (
+        <FaceDialog
+          onPick={(face) => wizard.pickFace(face)}
+          onClose={() => wizard.update({ facesOpen: false })}
         />
       ) : null}
       {fullscreen ? (

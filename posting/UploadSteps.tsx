@@ -6,6 +6,7 @@ import { parseFumoCharacterKey, type CharacterKey } from '../catalog/fumoEntry';
 import { getFumoDisplayNameFor } from '../catalog/fumoNames';
 import { FUMO_SIZE_ORDER } from '../catalog/fumoSizes';
 import { m } from '../messages';
+import { MentionInput } from '../posts/comments/MentionInput';
 import type { PostTag } from '../posts/systemTags';
 import { isFumoBirthdayToday } from '../shell/frame/fumoFriday';
 import { PhotoSourcePicker } from '../shell/media/PhotoSourcePicker';
@@ -16,7 +17,6 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { Checkbox } from '../shell/ui/Checkbox';
 import { SearchBar } from '../shell/ui/SearchBar';
 import { SiteButton } from '../shell/ui/SiteButton';
-import { TextArea } from '../shell/ui/TextArea';
 import { Toggle } from '../shell/ui/Toggle';
 import { AuthenticityGuide } from './AuthenticityGuide';
 import { CollaboratorPicker } from './CollaboratorPicker';
@@ -592,6 +592,8 @@ export function AuthenticityStep({ wizard, s }: StepProps) {
   );
 }
 
+const FACE_MARK = 'ᗜˬᗜ';
+
 export function CaptionStep({ wizard, s }: StepProps) {
   const { settings, username } = wizard.context();
   return (
@@ -608,16 +610,26 @@ export function CaptionStep({ wizard, s }: StepProps) {
         title={m.upload_step_caption()}
         sub={s.videoMode ? m.upload_caption_hint_video() : m.upload_caption_hint()}
       />
-      <TextArea
+      <MentionInput
         value={s.caption}
         onChangeText={(text) => wizard.setCaption(text)}
+        placement="below"
+        multiline
         maxLength={UPLOAD_CAPTION_MAX}
         placeholder={m.upload_caption_placeholder()}
         testID="upload-caption"
       />
-      <AppText tone="muted" size={12} style={styles.end}>
-        {`${s.caption.length}/${UPLOAD_CAPTION_MAX}`}
-      </AppText>
+      <View style={styles.row}>
+        <SiteButton
+          size="sm"
+          label={FACE_MARK}
+          accessibilityLabel={m.comment_fumo_faces()}
+          onPress={() => wizard.update({ facesOpen: true })}
+        />
+        <AppText tone="muted" size={12} style={[styles.grow, styles.end]}>
+          {`${s.caption.length}/${UPLOAD_CAPTION_MAX}`}
+        </AppText>
+      </View>
       {!s.videoMode ? (
         <CollaboratorPicker
           collaborators={s.collaborators}

@@ -517,6 +517,24 @@ describe('video posts', () => {
   });
 });
 
+const FACE = 'ᗜˬᗜ';
+const full = 'x'.repeat(UPLOAD_CAPTION_MAX);
+
+test.each([
+  ['an empty caption becomes the face alone', '', FACE],
+  ['only blanks count as empty', ' \n ', FACE],
+  ['trailing blanks give way to one space', 'so soft \n\t', `so soft ${FACE}`],
+  ['a caption at the maximum stays as it was', full, full],
+  ['a caption near the maximum takes the start of the face', full.slice(3), `${full.slice(3)} ᗜˬ`],
+  ['trailing blanks at the maximum make room', `${full.slice(2)}  `, `${full.slice(2)} ᗜ`],
+])('a picked face: %s, and the picker closes', (_, caption, expected) => {
+  const { w } = setup();
+  w.update({ caption, facesOpen: true });
+  w.pickFace(FACE);
+  expect(w.get().caption).toBe(expected);
+  expect(w.get().facesOpen).toBe(false);
+});
+
 test.each([
   ['abc', 2, 'ab'],
   ['a🐟', 2, 'a'],

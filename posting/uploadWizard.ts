@@ -1,8 +1,9 @@
 import { ApiProblem } from '../core/apiProblem';
 import { CUSTOM_FUMO_SLUG, type CatalogEntry, type CharacterKey } from '../catalog/fumoEntry';
 import { m } from '../messages';
-import type { PostTag } from '../posts/systemTags';
+import { appendFace } from '../posts/comments/appendFace';
 import { plushcastErrorMessage } from '../posts/plushcastErrors';
+import type { PostTag } from '../posts/systemTags';
 import type { CompressedImage } from '../shell/media/compressImage';
 import type { PhotoSource, PickedImage } from '../shell/media/pickImage';
 import type { ToastType } from '../shell/ui/toast';
@@ -100,6 +101,7 @@ export type UploadState = {
   errorText: string;
   preSubmitOpen: boolean;
   customNoticeOpen: boolean;
+  facesOpen: boolean;
 };
 
 /** What the wizard reads from the rest of the app; refreshed by the screen on each render. */
@@ -189,6 +191,7 @@ export function initialUploadState(): UploadState {
     errorText: '',
     preSubmitOpen: false,
     customNoticeOpen: false,
+    facesOpen: false,
   };
 }
 
@@ -518,6 +521,14 @@ export class UploadWizard {
     this.set({ caption: cutText(text, UPLOAD_CAPTION_MAX) });
   }
 
+  /** A face from the face picker goes after the caption and the picker closes. */
+  pickFace(face: string): void {
+    this.set({
+      caption: appendFace(this.state.caption, face, UPLOAD_CAPTION_MAX),
+      facesOpen: false,
+    });
+  }
+
   // ---- video -------------------------------------------------------------------------------
 
   startVideoMode(): void {
@@ -636,8 +647,8 @@ export class UploadWizard {
 
   restart(): void {
     this.generation++;
-    const { progress, preSubmitOpen, customNoticeOpen } = this.state;
-    this.set({ ...initialUploadState(), progress, preSubmitOpen, customNoticeOpen });
+    const { progress, preSubmitOpen, customNoticeOpen, facesOpen } = this.state;
+    this.set({ ...initialUploadState(), progress, preSubmitOpen, customNoticeOpen, facesOpen });
   }
 
   // ---- submission --------------------------------------------------------------------------

@@ -20,6 +20,8 @@ export type SiteModalProps = {
   headerBg?: string;
   bodyPadding?: { h?: number; v?: number };
   showCloseButton?: boolean;
+  /** the close button's name for screen readers; "Close" by default */
+  closeLabel?: string;
   icon?: ReactNode;
   maxWidth?: keyof typeof MAX_W;
   children?: ReactNode;
@@ -27,13 +29,14 @@ export type SiteModalProps = {
 
 const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
 
-function CloseButton({ onClose }: { onClose: () => void }) {
+function CloseButton({ onClose, label }: { onClose: () => void; label?: string }) {
   const ink = useInk();
   const { colors } = useTheme();
   return (
     <Pressable
+      testID="site-modal-close"
       accessibilityRole="button"
-      accessibilityLabel={m.common_close()}
+      accessibilityLabel={label ?? m.common_close()}
       hitSlop={8}
       onPress={onClose}
       style={styles.close}
@@ -52,6 +55,7 @@ export function SiteModal({
   headerBg,
   bodyPadding,
   showCloseButton = true,
+  closeLabel,
   icon,
   maxWidth = 'md',
   children,
@@ -101,7 +105,7 @@ export function SiteModal({
                     title
                   )}
                 </RNView>
-                {showCloseButton ? <CloseButton onClose={onClose} /> : null}
+                {showCloseButton ? <CloseButton onClose={onClose} label={closeLabel} /> : null}
               </View>
             ) : (
               icon
