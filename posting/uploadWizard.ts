@@ -2,7 +2,7 @@ import { ApiProblem } from '../core/apiProblem';
 import { CUSTOM_FUMO_SLUG, type CatalogEntry, type CharacterKey } from '../catalog/fumoEntry';
 import { m } from '../messages';
 import type { PostTag } from '../posts/systemTags';
-import { plushcastErrorMessage } from '../posts/plushcastErrors';
+import { plushcastErrorMessage } from '../posts/video/plushcastErrors';
 import type { CompressedImage } from '../shell/media/compressImage';
 import type { PhotoSource, PickedImage } from '../shell/media/pickImage';
 import type { ToastType } from '../shell/ui/toast';
