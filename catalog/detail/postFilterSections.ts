@@ -1,4 +1,5 @@
 import { m } from '../../messages';
+import { getFeedFilterOptions, getPeriodOptions } from '../../posts/filterOptions';
 import type { FilterSection } from '../../posts/filterSection';
 import { FUMO_SIZE_ORDER, getFumoSizeSimpleName } from '../fumoSizes';
 import type { PostFilters } from './detailApi';
@@ -36,10 +37,7 @@ export function postFilterSections(
       m.filter_sort(),
       'filter',
       'recent',
-      [
-        { value: 'recent', label: m.filter_recent() },
-        { value: 'top', label: m.filter_top() },
-      ],
+      getFeedFilterOptions(),
       filters,
       setFilters,
     ),
@@ -56,21 +54,7 @@ export function postFilterSections(
       filters,
       setFilters,
     ),
-    select(
-      'period',
-      m.filter_period(),
-      'period',
-      'all',
-      [
-        { value: 'all', label: m.period_all() },
-        { value: 'today', label: m.period_today() },
-        { value: 'week', label: m.period_week() },
-        { value: 'month', label: m.period_month() },
-        { value: 'year', label: m.period_year() },
-      ],
-      filters,
-      setFilters,
-    ),
+    select('period', m.filter_period(), 'period', 'all', getPeriodOptions(), filters, setFilters),
     select(
       'fumotype',
       m.filter_fumo_type(),
