@@ -1,5 +1,10 @@
 import { m } from '../../messages';
-import { getFeedFilterOptions, getPeriodOptions } from '../../posts/filterOptions';
+import {
+  getFeedFilterOptions,
+  getFumoTypeOptions,
+  getMediaOptions,
+  getPeriodOptions,
+} from '../../posts/filterOptions';
 import type { FilterSection } from '../../posts/filterSection';
 import { FUMO_SIZE_ORDER, getFumoSizeSimpleName } from '../fumoSizes';
 import type { PostFilters } from './detailApi';
@@ -41,31 +46,14 @@ export function postFilterSections(
       filters,
       setFilters,
     ),
-    select(
-      'media',
-      m.filter_media_label(),
-      'media',
-      'all',
-      [
-        { value: 'all', label: m.filter_media_all() },
-        { value: 'videos', label: m.filter_media_videos() },
-        { value: 'photos', label: m.filter_media_photos() },
-      ],
-      filters,
-      setFilters,
-    ),
+    select('media', m.filter_media_label(), 'media', 'all', getMediaOptions(), filters, setFilters),
     select('period', m.filter_period(), 'period', 'all', getPeriodOptions(), filters, setFilters),
     select(
       'fumotype',
       m.filter_fumo_type(),
       'fumoType',
       'both',
-      [
-        { value: 'both', label: m.filter_all_types() },
-        { value: 'original', label: m.post_original() },
-        { value: 'bootleg', label: m.post_bootleg() },
-        { value: 'custom', label: m.post_custom() },
-      ],
+      getFumoTypeOptions(),
       filters,
       setFilters,
     ),
