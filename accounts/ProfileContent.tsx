@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFumoIndex } from '../catalog/catalogApi';
 import { getFumoDisplayNameFor } from '../catalog/fumoNames';
+import { FUMO_NAMES } from '../catalog/plushvault';
 import { m } from '../messages';
 import { useFollowState } from '../posts/follows';
 import { PostGrid } from '../posts/PostGrid';
 import { getFeedFilterOptions, getFumoSizeOptions, getPeriodOptions } from '../posts/filterOptions';
 import { usePagedPosts } from '../posts/usePagedPosts';
 import { ProfileTierListsSection } from '../tierlists/ProfileTierListsSection';
+import { useCurrency } from '../shell/frame/useCurrency';
 import { AppText } from '../shell/theme/AppText';
 import { PageScrollView } from '../shell/theme/PageScrollView';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -22,7 +24,7 @@ import type { ProfilePageData } from './profilePageData';
 import { DEFAULT_POSTS_FILTERS, profilePostsLoader } from './profilePosts';
 import { AchievementBadge } from './profile/AchievementBadge';
 import { FumoCarousel } from './profile/FumoCarousel';
-import { buildFumoMap, collectionItems, fumoLink } from './profile/fumoCollection';
+import { buildFumoMap, collectionItems, collectionValue, fumoLink } from './profile/fumoCollection';
 import { saveOfflineCollection } from './profile/offlineCollection';
 import { ArticlesSection, PostsSectionHeader, SavedSectionHeader } from './profile/ProfileSections';
 import { ProfileTabs } from './profile/ProfileTabs';
@@ -48,6 +50,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
   const { colors } = useTheme();
   const profile = data.profile;
   const fumoIndex = useFumoIndex();
+  const currency = useCurrency();
   const follow = useFollowState(profile.id, data.isFollowing ?? false);
   const actions = useProfileActions(data, refresh, follow.following);
   const [confirmBlock, setConfirmBlock] = useState(false);
@@ -103,12 +106,12 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         ? collectionTitle({
             items,
             displayMap: fumoMap,
-            catalogName: () => undefined,
+            catalogName: (slug) => FUMO_NAMES[slug],
             displayName: getFumoDisplayNameFor,
             countLabel: fumoCountLabel,
-            value: 0,
-            formatValue: String,
-            showValue: false,
+            value: collectionValue(items, fumoIndex),
+            formatValue: currency.format,
+            showValue: profile.showCollectionValue === true,
           })
         : `${m.profile_wishlist_heading()}: ${fumoCountLabel(items.length)}`;
     return (

@@ -1,12 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { pageQuery } from '../core/pageData';
 import { m } from '../messages';
 import { FiltersButton } from '../posts/FiltersButton';
-import { SEARCH_DEBOUNCE_MS } from '../posts/search';
+import {
+  getArticlePeriodOptions,
+  getArticleSortOptions,
+  getArticleTypeOptions,
+} from '../posts/filterOptions';
+import { useDelayedSearch } from '../posts/useDelayedSearch';
 import { useViewerId } from '../posts/useViewerId';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
@@ -15,13 +20,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { SearchBar } from '../shell/ui/SearchBar';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { ArticleCard } from './ArticleCard';
-import {
-  getArticlePeriodOptions,
-  getArticleSortOptions,
-  getArticleTypeOptions,
-  readSort,
-  readType,
-} from './articleFilters';
+import { readSort, readType } from './articleFilters';
 import { filterByPeriod } from './articleList';
 import { articlesPath } from './articlesApi';
 import type { ArticlePeriod, ArticleSummary } from './articleTypes';
@@ -51,24 +50,9 @@ export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
   const redirected = usePageRedirect(query.error);
   const list = useArticleList(filters, query.data?.data, query.isPlaceholderData);
   const [period, setPeriod] = useState<ArticlePeriod>('all');
-  const [search, setSearch] = useState(filters.q);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [typing, setTyping] = useState(false);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-
-  function applySearch(text: string) {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    setTyping(false);
-    if (text.trim() !== filters.q) router.setParams({ q: text.trim() || undefined });
-  }
-
-  function typeSearch(text: string) {
-    setSearch(text);
-    if (timer.current) clearTimeout(timer.current);
-    setTyping(true);
-    timer.current = setTimeout(() => applySearch(text), SEARCH_DEBOUNCE_MS);
-  }
+  const search = useDelayedSearch((q) => {
+    if (q !== filters.q) router.setParams({ q: q || undefined });
+  }, filters.q);
 
   const shown = useMemo(() => filterByPeriod(list.items, period), [list.items, period]);
 
@@ -94,14 +78,11 @@ export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
       <View style={styles.tools}>
         <View style={styles.search}>
           <SearchBar
-            value={search}
-            onChangeText={typeSearch}
-            onClear={() => {
-              setSearch('');
-              applySearch('');
-            }}
-            onSubmit={applySearch}
-            pending={typing}
+            value={search.text}
+            onChangeText={search.onType}
+            onClear={search.onClear}
+            onSubmit={search.onSubmit}
+            pending={search.pending}
             placeholder={m.articles_search_placeholder()}
           />
         </View>

@@ -488,8 +488,27 @@ describe('video posts', () => {
   });
 
   test.each([
+    [
+      'bad_request',
+      { error: 'youtube_playlist' },
+      "Playlists can't be posted. Link a single video.",
+    ],
+    ['invalid_link', {}, 'Enter a video link and check it first.'],
+    ['bad_request', { error: 'something_new' }, 'Something went wrong with the video. Try again.'],
+  ])('a link check refused with %s %p shows %p', async (code, details, text) => {
+    const videoPreview = jest.fn(async () =>
+      Promise.reject(new ApiProblem(400, code, undefined, details)),
+    );
+    const { w } = setup({}, { videoPreview });
+    w.startVideoMode();
+    await w.checkVideo();
+    expect(w.get()).toMatchObject({ errorText: text, checking: false, preview: null });
+  });
+
+  test.each([
     ['daily_video_limit_reached', "You've reached today's video limit. Try again tomorrow."],
     ['ownership_required', 'Confirm that the content is yours and shows a real Fumo.'],
+    ['duplicate', 'This video has already been posted.'],
     ['something_new', 'Something went wrong with the video. Try again.'],
     ['Select at least one tag.', 'Select at least one tag.'],
   ])('a video refused with %s shows %p', async (code, text) => {

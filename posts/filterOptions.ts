@@ -29,6 +29,23 @@ export function getFeedFilterOptions(): FilterOption[] {
   ];
 }
 
+export function getMediaOptions(): FilterOption[] {
+  return [
+    { value: 'all', label: m.filter_media_all() },
+    { value: 'videos', label: m.filter_media_videos() },
+    { value: 'photos', label: m.filter_media_photos() },
+  ];
+}
+
+export function getFumoTypeOptions(): FilterOption[] {
+  return [
+    { value: 'both', label: m.filter_all_types() },
+    { value: 'original', label: m.post_original() },
+    { value: 'bootleg', label: m.post_bootleg() },
+    { value: 'custom', label: m.post_custom() },
+  ];
+}
+
 export function getFumoSizeOptions(): FilterOption[] {
   return [
     { value: 'all', label: m.size_all() },

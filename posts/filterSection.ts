@@ -1,6 +1,7 @@
 import { parseMediaFilter } from './feed/feedQuery';
 import type { MediaFilter } from './feed/feedFilters';
 import { m } from '../messages';
+import { getMediaOptions } from './filterOptions';
 
 /** One choice of a select section; the tag is a short chip beside its label. */
 export type FilterOption = { value: string; label: string; tag?: string };
@@ -41,11 +42,7 @@ export function mediaSection(
     label: m.filter_media_label(),
     value,
     defaultValue: 'all',
-    options: [
-      { value: 'all', label: m.filter_media_all() },
-      { value: 'videos', label: m.filter_media_videos() },
-      { value: 'photos', label: m.filter_media_photos() },
-    ],
+    options: getMediaOptions(),
     onSelect: (picked) => setMedia(parseMediaFilter(picked)),
   };
 }

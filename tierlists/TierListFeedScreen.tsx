@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
 import { FiltersButton } from '../posts/FiltersButton';
+import { getPeriodOptions } from '../posts/filterOptions';
 import type { FilterSection } from '../posts/filterSection';
 import { useViewerId } from '../posts/useViewerId';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
@@ -14,15 +15,6 @@ import { useRankableBySlug } from './rankableBySlug';
 import { DEFAULT_FEED_FILTER, fetchLatest, type TierListFeedFilter } from './tierListApi';
 import { ItemSeparator, TierListCard } from './TierListCard';
 import type { TierList } from './tierListModel';
-
-const PERIODS = ['all', 'today', 'week', 'month', 'year'] as const;
-const PERIOD_LABEL: Record<(typeof PERIODS)[number], () => string> = {
-  all: () => m.period_all(),
-  today: () => m.period_today(),
-  week: () => m.period_week(),
-  month: () => m.period_month(),
-  year: () => m.period_year(),
-};
 
 type FeedState = {
   lists: TierList[];
@@ -100,7 +92,7 @@ export function TierListFeedScreen() {
       label: m.filter_period(),
       value: filter.period,
       defaultValue: 'all',
-      options: PERIODS.map((value) => ({ value, label: PERIOD_LABEL[value]() })),
+      options: getPeriodOptions(),
       onSelect: (period) => setFilter((f) => ({ ...f, period })),
     },
   ];

@@ -2,6 +2,7 @@ import type { CatalogEntry } from '../../catalog/fumoEntry';
 import {
   buildFumoMap,
   collectionItems,
+  collectionValue,
   findDbFumo,
   fumoLink,
   type WishlistRow,
@@ -106,4 +107,27 @@ describe('collectionItems', () => {
     ]);
     expect(items(rows, 'wished').map((i) => i.slug)).toEqual(['marisa']);
   });
+});
+
+test('the collection is worth the catalog price of each figure in its size', () => {
+  const priced: CatalogEntry[] = [
+    { slug: 'cirno', name: 'Cirno', prices: { regular: 4800, deka: 19800 } },
+    { slug: 'sakuya', name: 'Sakuya', prices: { regular: 5200 } },
+    { slug: 'marisa', name: 'Marisa' },
+  ];
+  const item = (slug: string, size: string) => ({ slug, size, sizeBadge: '', sizeTitle: '' });
+  expect(
+    collectionValue(
+      [
+        item('cirno', 'regular'),
+        item('cirno', 'deka'),
+        // a size without its own price is taken at the regular one
+        item('sakuya', 'small'),
+        item('marisa', 'regular'),
+        item('nobody', 'regular'),
+      ],
+      priced,
+    ),
+  ).toBe(4800 + 19800 + 5200);
+  expect(collectionValue([], priced)).toBe(0);
 });

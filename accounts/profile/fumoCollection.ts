@@ -1,3 +1,4 @@
+import { getFumoCatalogPrice } from '../../catalog/catalogModel';
 import type { CatalogEntry } from '../../catalog/fumoEntry';
 import { getFumoEffectiveSizes, getFumoSizeBadge, getFumoSizeLabel } from '../../catalog/fumoSizes';
 
@@ -90,4 +91,16 @@ export function collectionItems(
       nameCollator.compare(nameOf(a.slug), nameOf(b.slug)) ||
       (a.size < b.size ? -1 : a.size > b.size ? 1 : 0),
   );
+}
+
+/** What the figures are worth at the catalog's best price of their size; one without a price adds nothing. */
+export function collectionValue(
+  items: readonly CollectionItem[],
+  entries: readonly CatalogEntry[],
+): number {
+  let total = 0;
+  for (const item of items) {
+    total += getFumoCatalogPrice(findDbFumo(entries, item.slug), item.size) ?? 0;
+  }
+  return total;
 }

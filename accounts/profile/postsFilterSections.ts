@@ -1,4 +1,5 @@
 import { m } from '../../messages';
+import { getFumoTypeOptions, getMediaOptions } from '../../posts/filterOptions';
 import type { FilterSection } from '../../posts/filterSection';
 
 type Options = { value: string; label: string }[];
@@ -37,18 +38,7 @@ function select(
 export function postsFilterSections(hasCollaborations: boolean, f: PostsFilters): FilterSection[] {
   const sections = [
     select('filter', m.filter_sort(), f.filter, 'recent', f.filterOptions, f.setFilter),
-    select(
-      'media',
-      m.filter_media_label(),
-      f.media,
-      'all',
-      [
-        { value: 'all', label: m.filter_media_all() },
-        { value: 'videos', label: m.filter_media_videos() },
-        { value: 'photos', label: m.filter_media_photos() },
-      ],
-      f.setMedia,
-    ),
+    select('media', m.filter_media_label(), f.media, 'all', getMediaOptions(), f.setMedia),
   ];
   if (hasCollaborations) {
     sections.push(
@@ -73,12 +63,7 @@ export function postsFilterSections(hasCollaborations: boolean, f: PostsFilters)
       m.filter_fumo_type(),
       f.fumoType,
       'both',
-      [
-        { value: 'both', label: m.filter_all_types() },
-        { value: 'original', label: m.post_original() },
-        { value: 'bootleg', label: m.post_bootleg() },
-        { value: 'custom', label: m.post_custom() },
-      ],
+      getFumoTypeOptions(),
       f.setFumoType,
     ),
     select('size', m.filter_size(), f.fumoSize, 'all', f.sizeOptions, f.setFumoSize),

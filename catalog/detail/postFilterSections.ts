@@ -1,4 +1,10 @@
 import { m } from '../../messages';
+import {
+  getFeedFilterOptions,
+  getFumoTypeOptions,
+  getMediaOptions,
+  getPeriodOptions,
+} from '../../posts/filterOptions';
 import type { FilterSection } from '../../posts/filterSection';
 import { FUMO_SIZE_ORDER, getFumoSizeSimpleName } from '../fumoSizes';
 import type { PostFilters } from './detailApi';
@@ -36,52 +42,18 @@ export function postFilterSections(
       m.filter_sort(),
       'filter',
       'recent',
-      [
-        { value: 'recent', label: m.filter_recent() },
-        { value: 'top', label: m.filter_top() },
-      ],
+      getFeedFilterOptions(),
       filters,
       setFilters,
     ),
-    select(
-      'media',
-      m.filter_media_label(),
-      'media',
-      'all',
-      [
-        { value: 'all', label: m.filter_media_all() },
-        { value: 'videos', label: m.filter_media_videos() },
-        { value: 'photos', label: m.filter_media_photos() },
-      ],
-      filters,
-      setFilters,
-    ),
-    select(
-      'period',
-      m.filter_period(),
-      'period',
-      'all',
-      [
-        { value: 'all', label: m.period_all() },
-        { value: 'today', label: m.period_today() },
-        { value: 'week', label: m.period_week() },
-        { value: 'month', label: m.period_month() },
-        { value: 'year', label: m.period_year() },
-      ],
-      filters,
-      setFilters,
-    ),
+    select('media', m.filter_media_label(), 'media', 'all', getMediaOptions(), filters, setFilters),
+    select('period', m.filter_period(), 'period', 'all', getPeriodOptions(), filters, setFilters),
     select(
       'fumotype',
       m.filter_fumo_type(),
       'fumoType',
       'both',
-      [
-        { value: 'both', label: m.filter_all_types() },
-        { value: 'original', label: m.post_original() },
-        { value: 'bootleg', label: m.post_bootleg() },
-        { value: 'custom', label: m.post_custom() },
-      ],
+      getFumoTypeOptions(),
       filters,
       setFilters,
     ),

@@ -236,6 +236,7 @@ export type MessageParams = {
   comment_edit: undefined;
   comment_edited: undefined;
   comment_faces_button: undefined;
+  comment_fumo_faces: undefined;
   comment_gif_alt: undefined;
   comment_gif_button: undefined;
   comment_gif_empty: undefined;
@@ -1543,6 +1544,7 @@ export type MessageParams = {
   update_required_desc: undefined;
   update_required_title: undefined;
   upload_add_to_collection: undefined;
+  upload_aria_close: undefined;
   upload_caption_hint: undefined;
   upload_caption_hint_video: undefined;
   upload_caption_placeholder: undefined;

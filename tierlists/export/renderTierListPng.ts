@@ -8,7 +8,6 @@ import { FONT_ASSETS, FONTS } from '../../shell/theme/fonts';
 import { PALETTES } from '../../shell/theme/palettes';
 import { TIER_LABEL_INK } from '../TierBoardRow';
 import type { TierList } from '../tierListModel';
-import { loadChipPicture } from './loadChipPicture';
 import { loadSkia, type SkiaApi } from '../../shell/skia/loadSkia';
 import { loadTypeface } from '../../shell/skia/loadTypeface';
 import {
@@ -89,7 +88,6 @@ export async function renderTierListPng(source: PictureSource): Promise<Uint8Arr
   }
 
   const pictures = await loadPictures(
-    skia,
     rows.flatMap((row) => row.chips.map((c) => c.slug)),
     source.bySlug,
   );
@@ -162,16 +160,20 @@ function fitted(
   return Skia.XYWHRect(box.x + (box.width - w) / 2, box.y + (box.height - h) / 2, w, h);
 }
 
+type PictureLoader = typeof import('../../posting/plushforge/fetchSkImage');
+
 async function loadPictures(
-  skia: SkiaApi,
   slugs: readonly string[],
   bySlug: Readonly<Record<string, CatalogEntry>>,
 ): Promise<Map<string, SkImage>> {
+  // the picture maker's loader brings the drawing library with it, which loads with the first export
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fetchSkImage } = require('../../posting/plushforge/fetchSkImage') as PictureLoader;
   const found = new Map<string, SkImage>();
   await Promise.all(
     slugs.map(async (slug) => {
       const url = getOptimizedImageUrl(getFumoThumbnail(bySlug[slug], 'transparent'), 256);
-      const image = await loadChipPicture(skia, url);
+      const image = await fetchSkImage(url);
       if (image) found.set(slug, image);
     }),
   );
