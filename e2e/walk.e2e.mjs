@@ -117,12 +117,17 @@ export const ROUTES = [
     pending: 'the game view loads its drawing library before the browser has its engine',
   },
   { name: 'not-in-app', path: '/shop/items', shows: 'open-on-site-page' },
-  // links the app builds with parameters: a tag search, a radar search, a plush on the map, a
-  // release on the catalog's timeline, the inbox's settings
+  // links the app builds with parameters: a tag search, a radar search, a plush and a post on
+  // the map, a release on the catalog's timeline, the inbox's settings
   { name: 'feed-tag', path: '/feed?q=%23fumofriday' },
   { name: 'radar-search', path: '/radar?q=Cirno', shows: 'radar-screen' },
   { name: 'map-plush', path: '/map?fumo=cirno' },
-  { name: 'timeline', path: '/plushpedia?fumo=cirno&type=release&date=2027-01-10' },
+  { name: 'map-post', path: '/map?post=p1&lat=35.68&lng=139.76' },
+  {
+    name: 'timeline',
+    path: '/plushpedia?fumo=sakuya&type=preorder&date=2026-12-01',
+    shows: 'catalog-timeline',
+  },
   { name: 'inbox-settings', path: '/notifications?settings', who: 'in' },
 ];
 

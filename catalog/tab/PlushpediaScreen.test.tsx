@@ -1,6 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiProblem } from '../../core/apiProblem';
@@ -13,6 +21,7 @@ import { clearWishlistOverrides, getWishlistOverride } from '../wishlistOverride
 import { ENTRIES } from './__fixtures__/entries';
 import type { CatalogDialogsProps } from './pendingDialogs';
 import { PlushpediaScreen } from './PlushpediaScreen';
+import type { TimelineTarget } from './slotParams';
 
 let mockIndexState: FumoIndexState;
 jest.mock('../catalogApi', () => ({ useFumoIndexState: () => mockIndexState }));
@@ -49,11 +58,11 @@ function answer(status: number, body: unknown): Promise<Response> {
   );
 }
 
-function mount(initial = {}) {
+function mount(initial = {}, timelineTarget: TimelineTarget | null = null) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
-      <PlushpediaScreen initial={initial} />
+      <PlushpediaScreen initial={initial} timelineTarget={timelineTarget} />
     </QueryClientProvider>,
   );
 }
@@ -94,6 +103,30 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('the catalog grid', () => {
+  test('a timeline link shows the events of the character above the grid until it is closed', async () => {
+    const dated = ENTRIES.map((entry) =>
+      entry.characterSlug === 'reimu'
+        ? {
+            ...entry,
+            releaseDates: { regular: entry.slug === 'reimu' ? '2020-05-01' : '2024-12-01' },
+          }
+        : entry,
+    );
+    index('ready', dated);
+    mount({}, { fumo: 'reimu_v2', type: 'release', date: '2024-12-01' });
+    const timeline = await screen.findByTestId('catalog-timeline');
+    expect(
+      within(timeline)
+        .getAllByTestId(/^timeline-column-/)
+        .map((c) => c.props.testID),
+    ).toEqual(['timeline-column-reimu:release:0', 'timeline-column-reimu_v2:release:0']);
+    expect(within(timeline).getByText('Winter')).toBeTruthy();
+    await screen.findByTestId('catalog-card-cirno', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('catalog-timeline-close'));
+    expect(screen.queryByTestId('catalog-timeline')).toBeNull();
+    expect(screen.getByTestId('catalog-card-cirno')).toBeTruthy();
+  });
+
   test('shows a card per character and narrows them by the search', async () => {
     await renderGrid();
     expect(screen.getByText('Miku')).toBeTruthy();

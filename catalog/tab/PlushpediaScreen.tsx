@@ -7,6 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ApiProblem } from '../../core/apiProblem';
 import { authClient } from '../../core/auth';
 import { m } from '../../messages';
+import { CatalogTimeline } from '../../releases/CatalogTimeline';
 import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { useScreenScroll } from '../../shell/topbar/useScreenScroll';
@@ -116,7 +117,7 @@ function toastAfterToggle(
 }
 
 /** The catalog grid: a card per character or per version, filtered, sorted and markable. */
-export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
+export function PlushpediaScreen({ initial, timelineTarget = null }: PlushpediaScreenProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const index = useFumoIndexState();
@@ -134,6 +135,8 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
 
   const [filters, setFilters] = useState<CatalogFilters>(() => filtersFrom(initial));
   const [view, setView] = useState<CatalogView>('characters');
+  // a link to the timeline shows it above the grid until the user closes it
+  const [timelineOpen, setTimelineOpen] = useState(true);
   // the grid's own changes, per pair key, over the marks and dates of the catalog page
   const page = usePageMarks(loggedIn);
   const [marks, setMarks] = useState<Record<string, WishlistStatus>>({});
@@ -356,6 +359,13 @@ export function PlushpediaScreen({ initial }: PlushpediaScreenProps) {
         onFilters={changeFilters}
         onView={setView}
       />
+      {timelineTarget && timelineOpen && index.phase === 'ready' ? (
+        <CatalogTimeline
+          entries={entries}
+          target={timelineTarget}
+          onClose={() => setTimelineOpen(false)}
+        />
+      ) : null}
       {empty ? (
         <AppText tone="muted" size={13} style={styles.empty}>
           {m.plushpedia_empty()}

@@ -1,3 +1,4 @@
+import type { TimelineTarget } from '../../releases/buildTimelineItems';
 import type { SlotPane } from '../../shell/tabs/pages';
 
 /** Route parameters as the router gives them. */
@@ -11,7 +12,7 @@ export type CatalogFirstFilters = {
   q?: string;
 };
 
-export type TimelineTarget = { fumo: string; date?: string; type?: string };
+export type { TimelineTarget };
 
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;

@@ -1,0 +1,120 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CatalogEntry } from '../catalog/fumoEntry';
+import { getFumoDisplayNameFor } from '../catalog/fumoNames';
+import { m } from '../messages';
+import { Lightbox } from '../posts/Lightbox';
+import { AppText } from '../shell/theme/AppText';
+import { useTheme } from '../shell/theme/ThemeProvider';
+import { RoundIconButton } from '../shell/ui/RoundIconButton';
+import { buildTimelineItems, targetIndex, type TimelineTarget } from './buildTimelineItems';
+import { Column } from './Column';
+import type { TimelineItem } from './timelineItems';
+
+const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
+const COLUMN_STEP = 152;
+
+/** The versions of the target's character: the entry itself and its siblings. */
+function characterEntries(entries: readonly CatalogEntry[], fumo: string): CatalogEntry[] {
+  const own = entries.find((entry) => entry.slug === fumo);
+  if (!own) return [];
+  if (!own.characterSlug) return [own];
+  return entries.filter(
+    (entry) => entry.characterSlug === own.characterSlug && entry.seriesSlug === own.seriesSlug,
+  );
+}
+
+/**
+ * The timeline a release link opens: every dated event of the plush's versions along one line,
+ * scrolled to the event the link names and drawn highlighted.
+ */
+export function CatalogTimeline({
+  entries,
+  target,
+  onClose,
+}: {
+  entries: readonly CatalogEntry[];
+  target: TimelineTarget;
+  onClose: () => void;
+}) {
+  const { colors } = useTheme();
+  const items = useMemo(
+    () => buildTimelineItems(characterEntries(entries, target.fumo)),
+    [entries, target.fumo],
+  );
+  const highlighted = targetIndex(items, target);
+  const [preview, setPreview] = useState<TimelineItem | null>(null);
+  const scroller = useRef<ScrollView>(null);
+  const first = items[0];
+  if (!first) return null;
+  const name = getFumoDisplayNameFor(first.name || first.slug, first.characterSlug || first.slug);
+
+  return (
+    <View
+      testID="catalog-timeline"
+      style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}
+    >
+      <View style={styles.head}>
+        <AppText weight="black" size={16} numberOfLines={1} style={styles.title}>
+          {name}
+        </AppText>
+        <RoundIconButton
+          testID="catalog-timeline-close"
+          d={CLOSE_ICON}
+          label={m.common_close()}
+          onPress={onClose}
+        />
+      </View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.line}
+        // the named event is brought into view once the columns are laid out
+        onContentSizeChange={() => {
+          if (highlighted > 0) {
+            scroller.current?.scrollTo({ x: highlighted * COLUMN_STEP, animated: false });
+          }
+        }}
+      >
+        <View style={[styles.rule, { backgroundColor: colors.border }]} />
+        {items.map((item, index) => (
+          <Column
+            key={item.id}
+            item={item}
+            highlighted={index === highlighted}
+            onPreview={() => setPreview(item)}
+          />
+        ))}
+      </ScrollView>
+      {preview?.thumbnail ? (
+        <Lightbox
+          open
+          src={preview.thumbnail}
+          caption={getFumoDisplayNameFor(
+            preview.name || preview.slug,
+            preview.characterSlug || preview.slug,
+          )}
+          allowDownload={false}
+          onClose={() => setPreview(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 12, borderWidth: 2, borderRadius: 20, paddingVertical: 12 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  title: { flex: 1 },
+  line: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  // the time line runs through the columns' nodes
+  rule: { position: 'absolute', left: 0, right: 0, top: 48, height: 2 },
+});
