@@ -1,5 +1,5 @@
 // The home tab with its fixture page data: the Fumo Friday line, who is online, the radar's
-// cards, the new plushes and the supporters.
+// cards, the new plushes, the supporters, the community counts and the village's card.
 
 import { Buffer } from 'node:buffer';
 
@@ -48,6 +48,8 @@ const HOME = {
         },
       ],
       userWishlistMap: {},
+      stats: { users: 1200, fumos: 340 },
+      village: { homes: 18 },
       donors: {
         last: {
           username: 'yuki',
@@ -62,6 +64,10 @@ const HOME = {
         ],
       },
     },
+  },
+  'GET /api/village/online': {
+    status: 200,
+    body: { open: false },
   },
   'GET /api/stats/online': {
     status: 200,
@@ -91,6 +97,11 @@ export const tests = [
       await home.getByTestId('home-fumos').getByText('Reimu').waitFor();
       await home.getByTestId('home-donors').getByText('@yuki').waitFor();
       await home.getByText('3 months').waitFor();
+      await home.getByTestId('home-stats').getByText('340 fumos').waitFor();
+      const village = home.getByTestId('home-village');
+      await village.getByText('Notify me').waitFor({ timeout: 10000 });
+      await village.getByText('18 homes').waitFor();
+      await home.getByText('Open the full map').waitFor();
       await home.getByText('Open the radar').click();
       await page.getByTestId('radar-screen').waitFor({ timeout: 20000 });
     },

@@ -6,6 +6,7 @@ import { parseFumoCharacterKey, type CharacterKey } from '../catalog/fumoEntry';
 import { getFumoDisplayNameFor } from '../catalog/fumoNames';
 import { FUMO_SIZE_ORDER } from '../catalog/fumoSizes';
 import { m } from '../messages';
+import { ChallengeInfoModal } from '../posts/challenge/ChallengeInfoModal';
 import { MentionInput } from '../posts/comments/MentionInput';
 import type { PostTag } from '../posts/systemTags';
 import { isFumoBirthdayToday } from '../shell/frame/fumoFriday';
@@ -427,12 +428,24 @@ export function TagStep({ wizard, s }: StepProps) {
     ...groups.visibleEventTags,
   ].filter((t): t is PostTag => t !== undefined);
   const empty = specials.length === 0 && groups.grouped.length === 0;
+  const [challengeInfo, setChallengeInfo] = useState(false);
   return (
     <View style={styles.gap}>
       <Heading
         title={m.upload_tags_heading()}
         sub={m.upload_tags_counter({ count: wizard.countableCount(), max: UPLOAD_MAX_TAGS })}
       />
+      {groups.challengeTag ? (
+        <View style={styles.start}>
+          <SiteButton
+            size="sm"
+            variant="accent"
+            label={`⭐ ${m.challenge_info_title()}`}
+            onPress={() => setChallengeInfo(true)}
+          />
+        </View>
+      ) : null}
+      {challengeInfo ? <ChallengeInfoModal onClose={() => setChallengeInfo(false)} /> : null}
       <SearchBar
         value={s.tagSearch}
         onChangeText={(tagSearch) => wizard.update({ tagSearch })}
@@ -663,6 +676,7 @@ export function CaptionStep({ wizard, s }: StepProps) {
 
 const styles = StyleSheet.create({
   gap: { gap: 12 },
+  start: { alignItems: 'flex-start' },
   gapSmall: { gap: 6 },
   heading: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

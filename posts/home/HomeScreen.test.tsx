@@ -15,16 +15,16 @@ import { authClient } from '../../core/auth';
 import { HomeDonors, type Donors } from './HomeDonors';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-router', () => ({
-  router: {
+jest.mock('expo-router', () => {
+  const router = {
     push: jest.fn(),
     replace: jest.fn(),
     navigate: jest.fn(),
     canDismiss: jest.fn(() => false),
     dismissAll: jest.fn(),
-  },
-  useIsFocused: jest.fn(() => true),
-}));
+  };
+  return { router, useRouter: () => router, useIsFocused: jest.fn(() => true) };
+});
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
 
 const HOME = {
@@ -49,16 +49,19 @@ const HOME = {
 type Answer = { status: number; body: unknown };
 let home: Answer;
 let online: Answer;
+let village: Answer;
+let waitlist: Answer;
 const paths: string[] = [];
 const fetchMock = jest.fn(async (input: string | Request) => {
   const path = new URL(typeof input === 'string' ? input : input.url).pathname;
   paths.push(path);
-  const answer =
-    path === '/api/pages/home'
-      ? home
-      : path === '/api/stats/online'
-        ? online
-        : { status: 404, body: {} };
+  const answers: Record<string, Answer> = {
+    '/api/pages/home': home,
+    '/api/stats/online': online,
+    '/api/village/online': village,
+    '/api/village/waitlist': waitlist,
+  };
+  const answer = answers[path] ?? { status: 404, body: {} };
   return new Response(JSON.stringify(answer.body), {
     status: answer.status,
     headers: { 'Content-Type': 'application/json' },
@@ -81,6 +84,8 @@ const onlineCalls = () => paths.filter((path) => path === '/api/stats/online').l
 beforeEach(() => {
   home = { status: 200, body: HOME };
   online = { status: 200, body: { online: 7 } };
+  village = { status: 200, body: { open: false } };
+  waitlist = { status: 200, body: { ok: true } };
   paths.length = 0;
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(useIsFocused).mockReturnValue(true);
@@ -217,5 +222,90 @@ describe('donors', () => {
     render(<HomeDonors donors={{ last: { username: 'yu ki' } }} />);
     fireEvent.press(screen.getByTestId('donor-yu ki'));
     expect(router.push).toHaveBeenCalledWith('/profile/yu%20ki');
+  });
+});
+
+describe('the sections', () => {
+  test('the counts the service sends show as chips, the others not at all', async () => {
+    home = {
+      status: 200,
+      body: { ...HOME, stats: { users: 1, fumos: 12, posts: 3, articles: -2 } },
+    };
+    renderHome();
+    const stats = within(await screen.findByTestId('home-stats'));
+    expect(stats.getByText('1 member')).toBeTruthy();
+    expect(stats.getByText('12 fumos')).toBeTruthy();
+    expect(stats.getByText('3 posts')).toBeTruthy();
+    expect(stats.queryByText(/articles?$/)).toBeNull();
+  });
+
+  test('a page with nothing to show says so, and without counts there are no chips', async () => {
+    home = { status: 200, body: { stock: 'odd', donors: { monthly: 'odd' } } };
+    renderHome();
+    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
+    expect(screen.queryByTestId('home-stats')).toBeNull();
+  });
+
+  test.each([
+    ['the full map', 'Open the full map', '/map'],
+    ['the articles', 'All articles', '/articles'],
+    ['the tier lists', 'All tier lists', '/tierlist'],
+  ])('a link opens %s', async (_name, label, path) => {
+    renderHome();
+    fireEvent.press(await screen.findByText(label));
+    expect(jest.mocked(router.push).mock.calls.at(-1)?.[0]).toBe(path);
+  });
+});
+
+describe('the village card', () => {
+  const card = async () => within(await screen.findByTestId('home-village'));
+
+  test.each<[string, Answer, string[], string[]]>([
+    [
+      'open',
+      { status: 200, body: { open: true, online: 3 } },
+      ['Enter Plushburg', '3 in the village now', 'Discover Plushburg'],
+      ['Soon', 'Notify me'],
+    ],
+    [
+      'not open yet',
+      { status: 200, body: { open: false, online: 0 } },
+      ['Soon', 'Notify me', 'Discover Plushburg'],
+      ['Enter Plushburg', '0 in the village now'],
+    ],
+    [
+      'unknown after a failure',
+      { status: 500, body: {} },
+      ['Discover Plushburg'],
+      ['Soon', 'Notify me', 'Enter Plushburg'],
+    ],
+  ])('%s', async (_name, answer, shown, hidden) => {
+    village = answer;
+    home = { status: 200, body: { ...HOME, village: { homes: 4, photos: 'odd' } } };
+    renderHome();
+    await waitFor(() => expect(paths).toContain('/api/village/online'));
+    const view = await card();
+    await waitFor(() => expect(view.getByText(shown[0] as string)).toBeTruthy());
+    for (const text of shown) expect(view.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(view.queryByText(text)).toBeNull();
+    expect(view.getByText('4 homes')).toBeTruthy();
+    expect(view.queryByText(/photos?$/)).toBeNull();
+  });
+
+  test('entering opens the game', async () => {
+    village = { status: 200, body: { open: true, online: 3 } };
+    renderHome();
+    fireEvent.press(await (await card()).findByText('Enter Plushburg'));
+    expect(router.push).toHaveBeenCalledWith('/village/play');
+  });
+
+  test('notify me joins the waitlist once and then reads as joined', async () => {
+    renderHome();
+    const view = await card();
+    const button = await view.findByText('Notify me');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await view.findByText("You're on the list")).toBeTruthy();
+    expect(paths.filter((path) => path === '/api/village/waitlist')).toHaveLength(1);
   });
 });

@@ -20,6 +20,8 @@ import { SiteButton } from '../../shell/ui/SiteButton';
 import { Banner } from './Banner';
 import { FridayCountdown } from './FridayCountdown';
 import { HomeDonors } from './HomeDonors';
+import { HomeStats } from './HomeStats';
+import { HomeVillage } from './HomeVillage';
 import { HOME_PAGE_PATH } from './homeApi';
 import { readHomePage, type HomePage } from './homePage';
 import { OnlineStat } from './OnlineStat';
@@ -29,8 +31,22 @@ function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
   const wishlist = useWishlist();
   const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
   const hasRadar = page.stock.length > 0 || page.preorders.length > 0;
+  const hasDonors =
+    !!page.donors?.last || (Array.isArray(page.donors?.monthly) && page.donors.monthly.length > 0);
+  const { colors } = useTheme();
   return (
     <>
+      <HomeStats stats={page.stats} />
+      {!hasRadar && page.fumos.length === 0 && !hasDonors ? (
+        <View testID="home-empty" style={[styles.error, { borderColor: colors.border }]}>
+          <AppText weight="black" size={16}>
+            {m.home_hero_empty()}
+          </AppText>
+          <AppText size={13} tone="muted">
+            {m.home_hero_empty_subtitle()}
+          </AppText>
+        </View>
+      ) : null}
       {hasRadar ? (
         <View style={styles.section} testID="home-radar">
           <View style={styles.heading}>
@@ -93,6 +109,27 @@ function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
           </Grid>
         </View>
       ) : null}
+      <Banner
+        bg={colors.accent}
+        fg={colors.accentInk}
+        badge={m.home_map_title()}
+        text={m.home_map_subtitle()}
+        fallback={m.home_map_view_full()}
+        href="/map"
+      />
+      <HomeVillage counts={page.village} />
+      <View style={styles.links}>
+        <SiteButton
+          size="sm"
+          label={m.home_view_all_articles()}
+          onPress={() => navigateToPath('/articles')}
+        />
+        <SiteButton
+          size="sm"
+          label={m.home_view_all_tierlists()}
+          onPress={() => navigateToPath('/tierlist')}
+        />
+      </View>
       <HomeDonors donors={page.donors} />
     </>
   );
@@ -156,5 +193,6 @@ const styles = StyleSheet.create({
   },
   section: { gap: 12 },
   heading: { gap: 2 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   error: { borderWidth: 2, borderRadius: 16, padding: 16, gap: 10, alignItems: 'flex-start' },
 });

@@ -10,7 +10,24 @@ export type HomePage = {
   wishlist: Record<string, WishlistStatus>;
   donors: Donors | null;
   online?: number;
+  stats: HomeStatsCounts;
+  village: VillageCounts;
 };
+
+/** Site-wide counts; a count the service leaves out is not shown. */
+export type HomeStatsCounts = { users?: number; fumos?: number; posts?: number; articles?: number };
+
+export type VillageCounts = { homes?: number; photos?: number };
+
+function counts<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, number>> {
+  const record = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const out: Partial<Record<K, number>> = {};
+  for (const key of keys) {
+    const n = record[key];
+    if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out[key] = Math.floor(n);
+  }
+  return out;
+}
 
 function list<T>(value: unknown, keep: (item: Record<string, unknown>) => boolean): T[] {
   if (!Array.isArray(value)) return [];
@@ -39,5 +56,7 @@ export function readHomePage(data: unknown): HomePage {
     wishlist,
     donors,
     online: typeof page.onlineUsers === 'number' ? page.onlineUsers : undefined,
+    stats: counts(page.stats, ['users', 'fumos', 'posts', 'articles'] as const),
+    village: counts(page.village, ['homes', 'photos'] as const),
   };
 }
