@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} hat die Wochen-Challenge gewonnen`,
   captcha_verify_message: () => "Wir prüfen, dass du kein Roboter bist …",
   captcha_verifying: () => "Das dauert nur einen Moment.",
+  challenge_info_close: () => "Verstanden",
+  challenge_info_ends: () => "Endet",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Jede Woche hat ihr eigenes Thema und ihren eigenen Hashtag. Poste ein Foto deines Fumos mit dem Hashtag der Woche und gewinne vielleicht.",
+  challenge_info_none: () => "Gerade läuft keine Wochen-Challenge.",
+  challenge_info_rule_other_tag: () => "Wähle noch mindestens einen weiteren Tag: Der Challenge-Tag allein reicht nicht.",
+  challenge_info_rule_tag: () => "Füge beim Hochladen deines Fotos den Hashtag der Woche hinzu.",
+  challenge_info_rule_week: () => "Jede Challenge dauert eine Woche; es zählen nur Fotos aus dieser Woche.",
+  challenge_info_rule_winner: () => "Der Gewinnerbeitrag bekommt den Tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Beginnt",
+  challenge_info_title: () => "Die Wochen-Challenge",
+  challenge_info_week: () => "Woche",
+  challenge_info_week_value: (p) => `Woche ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Letzte Gewinner",
   collab_accept: () => "Annehmen",
   collab_accepted_toast: () => "Du bist jetzt Mitwirkende*r dieses Beitrags",
   collab_add_button: () => "Hinzufügen",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Unterstützer auf Ko-fi",
   home_fumo_friday_countdown: (p) => `Noch ${p.time} bis zum Fumo Friday`,
   home_fumo_friday_today: () => "Heute ist Fumo Friday!",
+  home_hero_empty: () => "Hier ist noch nichts",
+  home_hero_empty_subtitle: () => "Neue Plüschis, Funde vom Radar und Unterstützer erscheinen hier.",
   home_hero_subtitle: () => "Sieh dir an, was die Community heute gepostet hat",
   home_hero_title: () => "Das Zuhause der Fumo-Sammler",
   home_latest_fumos_title: () => "Neu in der Plushpedia",
   home_leave_a_tip: () => "Trinkgeld geben",
+  home_map_subtitle: () => "Sieh, wohin Fumos überall auf der Welt gereist sind",
+  home_map_title: () => "Fumo-Karte",
+  home_map_view_full: () => "Ganze Karte öffnen",
   home_radar_subtitle: () => "Was du jetzt kaufen kannst und was bald öffnet",
   home_radar_title: () => "Im Radar",
   home_radar_view_all: () => "Radar öffnen",
+  home_stats_articles: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Artikel`;
+    return `${p.count} Artikel`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Fumo`;
+    return `${p.count} Fumos`;
+  },
   home_stats_online: (p) => `Gerade online: ${p.count}`,
   home_stats_posts: (p) => `${p.count} Beiträge`,
+  home_stats_users: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Mitglied`;
+    return `${p.count} Mitglieder`;
+  },
   home_tip_modal_btn: () => "Ko-fi öffnen",
   home_tip_modal_desc: () => "Plushtide wird von Fans für Fans gemacht. Ein Trinkgeld auf Ko-fi hilft, die Server am Laufen zu halten.",
   home_tip_modal_title: () => "Unterstütze Plushtide",
+  home_view_all_articles: () => "Alle Artikel",
+  home_view_all_tierlists: () => "Alle Tier-Listen",
+  home_village_desc_open: () => "Lauf herum, besuche Häuser und triff andere Sammler in Echtzeit.",
+  home_village_desc_soon: () => "Ein Dorf für Fumos und ihre Besitzer entsteht gerade. Zieh als Erste oder Erster ein.",
+  home_village_discover: () => "Plushburg entdecken",
+  home_village_enter: () => "Plushburg betreten",
+  home_village_notify: () => "Benachrichtige mich",
+  home_village_online: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} gerade im Dorf`;
+    return `${p.count} gerade im Dorf`;
+  },
+  home_village_soon_badge: () => "Bald",
+  home_village_stat_homes: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Zuhause`;
+    return `${p.count} Zuhause`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Foto`;
+    return `${p.count} Fotos`;
+  },
+  home_village_subtitle: () => "Das Dorf der Fumos und ihrer Besitzer",
+  home_village_waitlist: () => "Setz dich auf die Warteliste, dann sagen wir dir, wenn das Dorf öffnet.",
   leaderboard_champion: () => "Champion",
   leaderboard_how_it_works: () => "Die Punkte zählen Fotos und Videos mit dem Plüschtier, ihre Likes und wie viele Sammler es besitzen oder sich wünschen. Sie werden regelmäßig aktualisiert.",
   leaderboard_no_results: () => "Kein Plüschtier passt zu deiner Suche.",

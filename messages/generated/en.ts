@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} won the weekly challenge`,
   captcha_verify_message: () => "Making sure you're not a robot…",
   captcha_verifying: () => "This only takes a moment.",
+  challenge_info_close: () => "Got it",
+  challenge_info_ends: () => "Ends",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Every week has its own theme and hashtag. Post a photo of your fumo with the week's hashtag for a chance to win.",
+  challenge_info_none: () => "No weekly challenge is running right now.",
+  challenge_info_rule_other_tag: () => "Pick at least one other tag as well: the challenge tag alone is not enough.",
+  challenge_info_rule_tag: () => "Add the week's hashtag to your photo when you upload it.",
+  challenge_info_rule_week: () => "Each challenge lasts one week; only photos posted in that week take part.",
+  challenge_info_rule_winner: () => "The winning post gets the #weeklychallengewinner tag.",
+  challenge_info_starts: () => "Starts",
+  challenge_info_title: () => "The weekly challenge",
+  challenge_info_week: () => "Week",
+  challenge_info_week_value: (p) => `Week ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Recent winners",
   collab_accept: () => "Accept",
   collab_accepted_toast: () => "You're now a collaborator on this post",
   collab_add_button: () => "Add",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Supporters on Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday in ${p.time}`,
   home_fumo_friday_today: () => "It's Fumo Friday!",
+  home_hero_empty: () => "Nothing here yet",
+  home_hero_empty_subtitle: () => "New plushes, radar finds and supporters will show up here.",
   home_hero_subtitle: () => "See what the community posted today",
   home_hero_title: () => "The home of fumo collectors",
   home_latest_fumos_title: () => "New in Plushpedia",
   home_leave_a_tip: () => "Leave a tip",
+  home_map_subtitle: () => "See where fumos have travelled around the world",
+  home_map_title: () => "Fumo map",
+  home_map_view_full: () => "Open the full map",
   home_radar_subtitle: () => "What you can buy now and what opens soon",
   home_radar_title: () => "On the radar",
   home_radar_view_all: () => "Open the radar",
+  home_stats_articles: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} article`;
+    return `${p.count} articles`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumos`;
+  },
   home_stats_online: (p) => `Online now: ${p.count}`,
   home_stats_posts: (p) => `${p.count} posts`,
+  home_stats_users: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} member`;
+    return `${p.count} members`;
+  },
   home_tip_modal_btn: () => "Open Ko-fi",
   home_tip_modal_desc: () => "Plushtide is made by fans for fans. A tip on Ko-fi helps keep the servers running.",
   home_tip_modal_title: () => "Support Plushtide",
+  home_view_all_articles: () => "All articles",
+  home_view_all_tierlists: () => "All tier lists",
+  home_village_desc_open: () => "Walk around, visit homes and meet other collectors in real time.",
+  home_village_desc_soon: () => "A village for fumos and their owners is being built. Be among the first to move in.",
+  home_village_discover: () => "Discover Plushburg",
+  home_village_enter: () => "Enter Plushburg",
+  home_village_notify: () => "Notify me",
+  home_village_online: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} in the village now`;
+    return `${p.count} in the village now`;
+  },
+  home_village_soon_badge: () => "Soon",
+  home_village_stat_homes: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} home`;
+    return `${p.count} homes`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} photo`;
+    return `${p.count} photos`;
+  },
+  home_village_subtitle: () => "The village of fumos and their owners",
+  home_village_waitlist: () => "Join the waitlist and we'll tell you when the village opens.",
   leaderboard_champion: () => "Champion",
   leaderboard_how_it_works: () => "The score counts the photos and videos that show a plush, the likes they get, and how many collectors own or wish for it. It is refreshed regularly.",
   leaderboard_no_results: () => "No plush matches your search.",

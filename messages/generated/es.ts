@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} ganó el reto semanal`,
   captcha_verify_message: () => "Comprobando que no eres un robot…",
   captcha_verifying: () => "Solo tarda un momento.",
+  challenge_info_close: () => "Entendido",
+  challenge_info_ends: () => "Termina",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Cada semana tiene su propio tema y hashtag. Publica una foto de tu fumo con el hashtag de la semana y podrás ganar.",
+  challenge_info_none: () => "Ahora mismo no hay ningún reto semanal en curso.",
+  challenge_info_rule_other_tag: () => "Elige también al menos otra etiqueta: la del reto sola no basta.",
+  challenge_info_rule_tag: () => "Añade el hashtag de la semana a tu foto al subirla.",
+  challenge_info_rule_week: () => "Cada reto dura una semana; solo participan las fotos publicadas esa semana.",
+  challenge_info_rule_winner: () => "La publicación ganadora recibe la etiqueta #weeklychallengewinner.",
+  challenge_info_starts: () => "Empieza",
+  challenge_info_title: () => "El reto semanal",
+  challenge_info_week: () => "Semana",
+  challenge_info_week_value: (p) => `Semana ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Ganadores recientes",
   collab_accept: () => "Aceptar",
   collab_accepted_toast: () => "Ahora colaboras en esta publicación",
   collab_add_button: () => "Añadir",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Apoyos en Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday en ${p.time}`,
   home_fumo_friday_today: () => "¡Hoy es Fumo Friday!",
+  home_hero_empty: () => "Aún no hay nada aquí",
+  home_hero_empty_subtitle: () => "Aquí aparecerán los peluches nuevos, los hallazgos del radar y quienes nos apoyan.",
   home_hero_subtitle: () => "Mira lo que ha publicado hoy la comunidad",
   home_hero_title: () => "El hogar de los coleccionistas de fumo",
   home_latest_fumos_title: () => "Novedades en Plushpedia",
   home_leave_a_tip: () => "Deja una propina",
+  home_map_subtitle: () => "Mira por dónde han viajado los fumos en todo el mundo",
+  home_map_title: () => "Mapa de fumos",
+  home_map_view_full: () => "Abrir el mapa completo",
   home_radar_subtitle: () => "Lo que puedes comprar ya y lo que abre pronto",
   home_radar_title: () => "En el radar",
   home_radar_view_all: () => "Abrir el radar",
+  home_stats_articles: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} artículo`;
+    return `${p.count} artículos`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumos`;
+  },
   home_stats_online: (p) => `En línea: ${p.count}`,
   home_stats_posts: (p) => `${p.count} publicaciones`,
+  home_stats_users: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} miembro`;
+    return `${p.count} miembros`;
+  },
   home_tip_modal_btn: () => "Abrir Ko-fi",
   home_tip_modal_desc: () => "Plushtide está hecho por fans para fans. Una propina en Ko-fi ayuda a mantener los servidores.",
   home_tip_modal_title: () => "Apoya a Plushtide",
+  home_view_all_articles: () => "Todos los artículos",
+  home_view_all_tierlists: () => "Todas las tier lists",
+  home_village_desc_open: () => "Pasea, visita casas y conoce a otros coleccionistas en tiempo real.",
+  home_village_desc_soon: () => "Se está construyendo un pueblo para los fumos y sus dueños. Sé de los primeros en mudarte.",
+  home_village_discover: () => "Descubre Plushburg",
+  home_village_enter: () => "Entrar en Plushburg",
+  home_village_notify: () => "Avísame",
+  home_village_online: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} en el pueblo ahora`;
+    return `${p.count} en el pueblo ahora`;
+  },
+  home_village_soon_badge: () => "Pronto",
+  home_village_stat_homes: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} casa`;
+    return `${p.count} casas`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} foto`;
+    return `${p.count} fotos`;
+  },
+  home_village_subtitle: () => "El pueblo de los fumos y sus dueños",
+  home_village_waitlist: () => "Únete a la lista de espera y te avisaremos cuando abra el pueblo.",
   leaderboard_champion: () => "Campeón",
   leaderboard_how_it_works: () => "La puntuación cuenta las fotos y vídeos en los que aparece un peluche, los me gusta que reciben y cuántos coleccionistas lo tienen o lo desean. Se actualiza con regularidad.",
   leaderboard_no_results: () => "Ningún peluche coincide con tu búsqueda.",

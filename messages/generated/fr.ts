@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} a gagné le défi de la semaine`,
   captcha_verify_message: () => "Nous vérifions que vous n’êtes pas un robot…",
   captcha_verifying: () => "Cela ne prend qu’un instant.",
+  challenge_info_close: () => "J'ai compris",
+  challenge_info_ends: () => "Fin",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Chaque semaine a son thème et son hashtag. Publie une photo de ta fumo avec le hashtag de la semaine pour tenter de gagner.",
+  challenge_info_none: () => "Aucun défi de la semaine n'est en cours.",
+  challenge_info_rule_other_tag: () => "Choisis aussi au moins un autre tag : celui du défi seul ne suffit pas.",
+  challenge_info_rule_tag: () => "Ajoute le hashtag de la semaine à ta photo quand tu la publies.",
+  challenge_info_rule_week: () => "Chaque défi dure une semaine ; seules les photos publiées pendant cette semaine participent.",
+  challenge_info_rule_winner: () => "La publication gagnante reçoit le tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Début",
+  challenge_info_title: () => "Le défi de la semaine",
+  challenge_info_week: () => "Semaine",
+  challenge_info_week_value: (p) => `Semaine ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Derniers gagnants",
   collab_accept: () => "Accepter",
   collab_accepted_toast: () => "Vous collaborez désormais à cette publication",
   collab_add_button: () => "Ajouter",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Soutiens sur Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dans ${p.time}`,
   home_fumo_friday_today: () => "C'est le Fumo Friday !",
+  home_hero_empty: () => "Rien ici pour l'instant",
+  home_hero_empty_subtitle: () => "Les nouvelles peluches, les trouvailles du radar et les soutiens apparaîtront ici.",
   home_hero_subtitle: () => "Découvrez ce que la communauté a publié aujourd'hui",
   home_hero_title: () => "Le repaire des collectionneurs de fumo",
   home_latest_fumos_title: () => "Nouveautés dans Plushpedia",
   home_leave_a_tip: () => "Laisser un pourboire",
+  home_map_subtitle: () => "Découvre où les fumos ont voyagé dans le monde",
+  home_map_title: () => "Carte des fumos",
+  home_map_view_full: () => "Ouvrir la carte complète",
   home_radar_subtitle: () => "Ce que vous pouvez acheter maintenant et ce qui ouvre bientôt",
   home_radar_title: () => "Dans le radar",
   home_radar_view_all: () => "Ouvrir le radar",
+  home_stats_articles: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} article`;
+    return `${p.count} articles`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumos`;
+  },
   home_stats_online: (p) => `En ligne : ${p.count}`,
   home_stats_posts: (p) => `${p.count} publications`,
+  home_stats_users: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} membre`;
+    return `${p.count} membres`;
+  },
   home_tip_modal_btn: () => "Ouvrir Ko-fi",
   home_tip_modal_desc: () => "Plushtide est fait par des fans pour des fans. Un pourboire sur Ko-fi aide à faire tourner les serveurs.",
   home_tip_modal_title: () => "Soutenir Plushtide",
+  home_view_all_articles: () => "Tous les articles",
+  home_view_all_tierlists: () => "Toutes les tier lists",
+  home_village_desc_open: () => "Promène-toi, visite des maisons et rencontre d'autres collectionneurs en temps réel.",
+  home_village_desc_soon: () => "Un village pour les fumos et leurs propriétaires est en construction. Sois parmi les premiers à t'y installer.",
+  home_village_discover: () => "Découvrir Plushburg",
+  home_village_enter: () => "Entrer dans Plushburg",
+  home_village_notify: () => "Préviens-moi",
+  home_village_online: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} dans le village`;
+    return `${p.count} dans le village`;
+  },
+  home_village_soon_badge: () => "Bientôt",
+  home_village_stat_homes: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} maison`;
+    return `${p.count} maisons`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} photo`;
+    return `${p.count} photos`;
+  },
+  home_village_subtitle: () => "Le village des fumos et de leurs propriétaires",
+  home_village_waitlist: () => "Inscris-toi sur la liste d'attente et on te préviendra à l'ouverture du village.",
   leaderboard_champion: () => "Champion",
   leaderboard_how_it_works: () => "Le score compte les photos et vidéos où figure une peluche, les j'aime reçus et le nombre de collectionneurs qui la possèdent ou la souhaitent. Il est mis à jour régulièrement.",
   leaderboard_no_results: () => "Aucune peluche ne correspond à votre recherche.",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} nyerte a heti kihívást`,
   captcha_verify_message: () => "Ellenőrizzük, hogy nem vagy robot…",
   captcha_verifying: () => "Csak egy pillanat.",
+  challenge_info_close: () => "Értem",
+  challenge_info_ends: () => "Vége",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Minden hétnek saját témája és hashtagje van. Tölts fel egy fotót a fumódról a hét hashtagjével, és nyerhetsz.",
+  challenge_info_none: () => "Most nincs futó heti kihívás.",
+  challenge_info_rule_other_tag: () => "Válassz legalább még egy címkét: a kihívás címkéje önmagában nem elég.",
+  challenge_info_rule_tag: () => "Feltöltéskor add hozzá a fotódhoz a hét hashtagjét.",
+  challenge_info_rule_week: () => "Minden kihívás egy hétig tart; csak az azon a héten feltöltött fotók vesznek részt.",
+  challenge_info_rule_winner: () => "A nyertes bejegyzés megkapja a #weeklychallengewinner címkét.",
+  challenge_info_starts: () => "Kezdete",
+  challenge_info_title: () => "A heti kihívás",
+  challenge_info_week: () => "Hét",
+  challenge_info_week_value: (p) => `${p.year}, ${p.week}. hét`,
+  challenge_info_winners: () => "Legutóbbi nyertesek",
   collab_accept: () => "Elfogadás",
   collab_accepted_toast: () => "Mostantól közreműködő vagy ebben a bejegyzésben",
   collab_add_button: () => "Hozzáadás",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Támogatók a Ko-fin",
   home_fumo_friday_countdown: (p) => `Fumo Friday: még ${p.time}`,
   home_fumo_friday_today: () => "Ma Fumo Friday van!",
+  home_hero_empty: () => "Itt még nincs semmi",
+  home_hero_empty_subtitle: () => "Itt jelennek majd meg az új plüssök, a radar találatai és a támogatók.",
   home_hero_subtitle: () => "Nézd meg, mit posztolt ma a közösség",
   home_hero_title: () => "A fumógyűjtők otthona",
   home_latest_fumos_title: () => "Új a Plushpediában",
   home_leave_a_tip: () => "Borravaló küldése",
+  home_map_subtitle: () => "Nézd meg, merre jártak a fumók a világban",
+  home_map_title: () => "Fumo-térkép",
+  home_map_view_full: () => "A teljes térkép megnyitása",
   home_radar_subtitle: () => "Amit most megvehetsz, és ami hamarosan nyílik",
   home_radar_title: () => "A radaron",
   home_radar_view_all: () => "Radar megnyitása",
+  home_stats_articles: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} cikk`;
+    return `${p.count} cikk`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumo`;
+  },
   home_stats_online: (p) => `Most online: ${p.count}`,
   home_stats_posts: (p) => `${p.count} bejegyzés`,
+  home_stats_users: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} tag`;
+    return `${p.count} tag`;
+  },
   home_tip_modal_btn: () => "Ko-fi megnyitása",
   home_tip_modal_desc: () => "A Plushtide-ot rajongók készítik rajongóknak. Egy Ko-fi borravaló segít fenntartani a szervereket.",
   home_tip_modal_title: () => "Támogasd a Plushtide-ot",
+  home_view_all_articles: () => "Összes cikk",
+  home_view_all_tierlists: () => "Összes tier lista",
+  home_village_desc_open: () => "Sétálj, látogass meg otthonokat, és találkozz más gyűjtőkkel valós időben.",
+  home_village_desc_soon: () => "Épül egy falu a fumóknak és gazdáiknak. Költözz be az elsők között.",
+  home_village_discover: () => "Plushburg felfedezése",
+  home_village_enter: () => "Belépés Plushburgbe",
+  home_village_notify: () => "Értesíts",
+  home_village_online: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} van most a faluban`;
+    return `${p.count} van most a faluban`;
+  },
+  home_village_soon_badge: () => "Hamarosan",
+  home_village_stat_homes: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} otthon`;
+    return `${p.count} otthon`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} fotó`;
+    return `${p.count} fotó`;
+  },
+  home_village_subtitle: () => "A fumók és gazdáik faluja",
+  home_village_waitlist: () => "Iratkozz fel a várólistára, és szólunk, amikor megnyílik a falu.",
   leaderboard_champion: () => "Bajnok",
   leaderboard_how_it_works: () => "A pontszám a plüsst mutató fotókat és videókat, a kapott kedveléseket, valamint azt számolja, hány gyűjtőnek van meg vagy kívánja. Rendszeresen frissül.",
   leaderboard_no_results: () => "Egy plüss sem felel meg a keresésnek.",

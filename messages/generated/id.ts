@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} memenangkan tantangan mingguan`,
   captcha_verify_message: () => "Memastikan Anda bukan robot…",
   captcha_verifying: () => "Hanya sebentar.",
+  challenge_info_close: () => "Mengerti",
+  challenge_info_ends: () => "Berakhir",
+  challenge_info_hashtag: () => "Tagar",
+  challenge_info_intro: () => "Setiap minggu punya tema dan tagarnya sendiri. Unggah foto fumo-mu dengan tagar minggu ini untuk kesempatan menang.",
+  challenge_info_none: () => "Saat ini tidak ada tantangan mingguan yang berjalan.",
+  challenge_info_rule_other_tag: () => "Pilih juga setidaknya satu tag lain: tag tantangan saja tidak cukup.",
+  challenge_info_rule_tag: () => "Tambahkan tagar minggu ini ke fotomu saat mengunggahnya.",
+  challenge_info_rule_week: () => "Setiap tantangan berlangsung satu minggu; hanya foto yang diunggah pada minggu itu yang ikut.",
+  challenge_info_rule_winner: () => "Postingan pemenang mendapat tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Mulai",
+  challenge_info_title: () => "Tantangan mingguan",
+  challenge_info_week: () => "Minggu",
+  challenge_info_week_value: (p) => `Minggu ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Pemenang terbaru",
   collab_accept: () => "Terima",
   collab_accepted_toast: () => "Kamu sekarang kolaborator postingan ini",
   collab_add_button: () => "Tambah",
@@ -383,18 +397,57 @@ const table: LocaleTable = {
   home_donors_title: () => "Pendukung di Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dalam ${p.time}`,
   home_fumo_friday_today: () => "Hari ini Fumo Friday!",
+  home_hero_empty: () => "Belum ada apa-apa di sini",
+  home_hero_empty_subtitle: () => "Plush baru, temuan radar, dan pendukung akan muncul di sini.",
   home_hero_subtitle: () => "Lihat unggahan komunitas hari ini",
   home_hero_title: () => "Rumah para kolektor fumo",
   home_latest_fumos_title: () => "Baru di Plushpedia",
   home_leave_a_tip: () => "Beri tip",
+  home_map_subtitle: () => "Lihat ke mana saja fumo telah berkeliling dunia",
+  home_map_title: () => "Peta fumo",
+  home_map_view_full: () => "Buka peta lengkap",
   home_radar_subtitle: () => "Yang bisa dibeli sekarang dan yang segera dibuka",
   home_radar_title: () => "Di radar",
   home_radar_view_all: () => "Buka radar",
+  home_stats_articles: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} artikel`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} fumo`;
+  },
   home_stats_online: (p) => `Online sekarang: ${p.count}`,
   home_stats_posts: (p) => `${p.count} postingan`,
+  home_stats_users: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} anggota`;
+  },
   home_tip_modal_btn: () => "Buka Ko-fi",
   home_tip_modal_desc: () => "Plushtide dibuat oleh penggemar untuk penggemar. Tip di Ko-fi membantu server tetap berjalan.",
   home_tip_modal_title: () => "Dukung Plushtide",
+  home_view_all_articles: () => "Semua artikel",
+  home_view_all_tierlists: () => "Semua tier list",
+  home_village_desc_open: () => "Jalan-jalan, kunjungi rumah, dan temui kolektor lain secara langsung.",
+  home_village_desc_soon: () => "Sebuah desa untuk fumo dan pemiliknya sedang dibangun. Jadilah salah satu yang pertama pindah.",
+  home_village_discover: () => "Jelajahi Plushburg",
+  home_village_enter: () => "Masuk ke Plushburg",
+  home_village_notify: () => "Beri tahu saya",
+  home_village_online: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} di desa sekarang`;
+  },
+  home_village_soon_badge: () => "Segera",
+  home_village_stat_homes: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} rumah`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} foto`;
+  },
+  home_village_subtitle: () => "Desa para fumo dan pemiliknya",
+  home_village_waitlist: () => "Gabung daftar tunggu dan kami akan memberi tahu saat desa dibuka.",
   leaderboard_champion: () => "Juara",
   leaderboard_how_it_works: () => "Skor menghitung foto dan video yang menampilkan boneka, jumlah suka yang didapat, dan berapa kolektor yang memiliki atau menginginkannya. Skor diperbarui secara berkala.",
   leaderboard_no_results: () => "Tidak ada boneka yang cocok dengan pencarianmu.",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} ha vinto la sfida settimanale`,
   captcha_verify_message: () => "Verifichiamo che tu non sia un robot…",
   captcha_verifying: () => "Ci vuole solo un attimo.",
+  challenge_info_close: () => "Ho capito",
+  challenge_info_ends: () => "Fine",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Ogni settimana ha il suo tema e il suo hashtag. Pubblica una foto del tuo fumo con l'hashtag della settimana per provare a vincere.",
+  challenge_info_none: () => "Al momento non c'è nessuna sfida settimanale in corso.",
+  challenge_info_rule_other_tag: () => "Scegli anche almeno un altro tag: quello della sfida da solo non basta.",
+  challenge_info_rule_tag: () => "Aggiungi l'hashtag della settimana alla tua foto quando la carichi.",
+  challenge_info_rule_week: () => "Ogni sfida dura una settimana; partecipano solo le foto pubblicate in quella settimana.",
+  challenge_info_rule_winner: () => "Il post vincitore riceve il tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Inizio",
+  challenge_info_title: () => "La sfida settimanale",
+  challenge_info_week: () => "Settimana",
+  challenge_info_week_value: (p) => `Settimana ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Vincitori recenti",
   collab_accept: () => "Accetta",
   collab_accepted_toast: () => "Ora collabori a questo post",
   collab_add_button: () => "Aggiungi",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Sostenitori su Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday tra ${p.time}`,
   home_fumo_friday_today: () => "Oggi è Fumo Friday!",
+  home_hero_empty: () => "Ancora niente qui",
+  home_hero_empty_subtitle: () => "Qui compariranno i nuovi peluche, le scoperte del radar e chi ci sostiene.",
   home_hero_subtitle: () => "Guarda cosa ha pubblicato oggi la community",
   home_hero_title: () => "La casa dei collezionisti di fumo",
   home_latest_fumos_title: () => "Novità in Plushpedia",
   home_leave_a_tip: () => "Lascia una mancia",
+  home_map_subtitle: () => "Scopri dove hanno viaggiato i fumo in giro per il mondo",
+  home_map_title: () => "Mappa dei fumo",
+  home_map_view_full: () => "Apri la mappa completa",
   home_radar_subtitle: () => "Cosa puoi comprare ora e cosa apre a breve",
   home_radar_title: () => "Nel radar",
   home_radar_view_all: () => "Apri il radar",
+  home_stats_articles: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} articolo`;
+    return `${p.count} articoli`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumo`;
+  },
   home_stats_online: (p) => `Online ora: ${p.count}`,
   home_stats_posts: (p) => `${p.count} post`,
+  home_stats_users: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} membro`;
+    return `${p.count} membri`;
+  },
   home_tip_modal_btn: () => "Apri Ko-fi",
   home_tip_modal_desc: () => "Plushtide è fatto da fan per i fan. Una mancia su Ko-fi aiuta a tenere accesi i server.",
   home_tip_modal_title: () => "Sostieni Plushtide",
+  home_view_all_articles: () => "Tutti gli articoli",
+  home_view_all_tierlists: () => "Tutte le tier list",
+  home_village_desc_open: () => "Passeggia, visita le case e incontra altri collezionisti in tempo reale.",
+  home_village_desc_soon: () => "Stiamo costruendo un villaggio per i fumo e i loro proprietari. Sii tra i primi a trasferirti.",
+  home_village_discover: () => "Scopri Plushburg",
+  home_village_enter: () => "Entra a Plushburg",
+  home_village_notify: () => "Avvisami",
+  home_village_online: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} nel villaggio ora`;
+    return `${p.count} nel villaggio ora`;
+  },
+  home_village_soon_badge: () => "Presto",
+  home_village_stat_homes: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} casa`;
+    return `${p.count} case`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} foto`;
+    return `${p.count} foto`;
+  },
+  home_village_subtitle: () => "Il villaggio dei fumo e dei loro proprietari",
+  home_village_waitlist: () => "Iscriviti alla lista d'attesa e ti avviseremo quando il villaggio aprirà.",
   leaderboard_champion: () => "Campione",
   leaderboard_how_it_works: () => "Il punteggio conta le foto e i video in cui compare un peluche, i like ricevuti e quanti collezionisti lo possiedono o lo desiderano. Viene aggiornato regolarmente.",
   leaderboard_no_results: () => "Nessun peluche corrisponde alla ricerca.",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} が週間チャレンジで優勝`,
   captcha_verify_message: () => "ロボットでないことを確認しています…",
   captcha_verifying: () => "すぐに終わります。",
+  challenge_info_close: () => "わかりました",
+  challenge_info_ends: () => "終了",
+  challenge_info_hashtag: () => "ハッシュタグ",
+  challenge_info_intro: () => "毎週テーマとハッシュタグが決まっています。今週のハッシュタグを付けてふもの写真を投稿すると、優勝のチャンスがあります。",
+  challenge_info_none: () => "現在開催中の週間チャレンジはありません。",
+  challenge_info_rule_other_tag: () => "ほかのタグも少なくとも1つ選んでください。チャレンジのタグだけでは投稿できません。",
+  challenge_info_rule_tag: () => "写真を投稿するときに今週のハッシュタグを付けてください。",
+  challenge_info_rule_week: () => "各チャレンジの期間は1週間です。その週に投稿された写真だけが対象です。",
+  challenge_info_rule_winner: () => "優勝した投稿には #weeklychallengewinner タグが付きます。",
+  challenge_info_starts: () => "開始",
+  challenge_info_title: () => "今週のチャレンジ",
+  challenge_info_week: () => "週",
+  challenge_info_week_value: (p) => `${p.year}年 第${p.week}週`,
+  challenge_info_winners: () => "最近の優勝者",
   collab_accept: () => "承認",
   collab_accepted_toast: () => "この投稿の共同投稿者になりました",
   collab_add_button: () => "追加",
@@ -383,18 +397,57 @@ const table: LocaleTable = {
   home_donors_title: () => "Ko-fi のサポーター",
   home_fumo_friday_countdown: (p) => `Fumo Friday まで ${p.time}`,
   home_fumo_friday_today: () => "今日は Fumo Friday！",
+  home_hero_empty: () => "まだ何もありません",
+  home_hero_empty_subtitle: () => "新しいぬいぐるみ、レーダーの情報、サポーターがここに表示されます。",
   home_hero_subtitle: () => "コミュニティの今日の投稿を見る",
   home_hero_title: () => "ふもコレクターの集まる場所",
   home_latest_fumos_title: () => "Plushpedia の新着",
   home_leave_a_tip: () => "チップを送る",
+  home_map_subtitle: () => "ふもたちが世界中のどこを旅したか見てみよう",
+  home_map_title: () => "ふもマップ",
+  home_map_view_full: () => "マップ全体を開く",
   home_radar_subtitle: () => "今買えるものと、もうすぐ予約が始まるもの",
   home_radar_title: () => "レーダー",
   home_radar_view_all: () => "レーダーを開く",
+  home_stats_articles: (p) => {
+    const c = plural("ja", p.count);
+    return `記事 ${p.count}件`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("ja", p.count);
+    return `ふも ${p.count}体`;
+  },
   home_stats_online: (p) => `オンライン：${p.count}`,
   home_stats_posts: (p) => `投稿 ${p.count}件`,
+  home_stats_users: (p) => {
+    const c = plural("ja", p.count);
+    return `メンバー ${p.count}人`;
+  },
   home_tip_modal_btn: () => "Ko-fi を開く",
   home_tip_modal_desc: () => "Plushtide はファンによるファンのためのアプリです。Ko-fi でのチップがサーバーの維持に役立ちます。",
   home_tip_modal_title: () => "Plushtide を応援する",
+  home_view_all_articles: () => "すべての記事",
+  home_view_all_tierlists: () => "すべてのティアリスト",
+  home_village_desc_open: () => "歩き回って家を訪ね、ほかのコレクターとリアルタイムで会えます。",
+  home_village_desc_soon: () => "ふもと持ち主のための村を建設中です。いち早く引っ越してきてください。",
+  home_village_discover: () => "Plushburgを見てみる",
+  home_village_enter: () => "Plushburgに入る",
+  home_village_notify: () => "通知を受け取る",
+  home_village_online: (p) => {
+    const c = plural("ja", p.count);
+    return `いま村に ${p.count}人`;
+  },
+  home_village_soon_badge: () => "近日公開",
+  home_village_stat_homes: (p) => {
+    const c = plural("ja", p.count);
+    return `家 ${p.count}軒`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("ja", p.count);
+    return `写真 ${p.count}枚`;
+  },
+  home_village_subtitle: () => "ふもと持ち主たちの村",
+  home_village_waitlist: () => "ウェイトリストに登録すると、村がオープンしたときにお知らせします。",
   leaderboard_champion: () => "チャンピオン",
   leaderboard_how_it_works: () => "スコアは、そのぬいぐるみが写っている写真と動画、それらへのいいね、所有・欲しいリストに入れたコレクター数から計算され、定期的に更新されます。",
   leaderboard_no_results: () => "検索に一致するぬいぐるみはありません。",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} won de weekuitdaging`,
   captcha_verify_message: () => "We controleren of je geen robot bent…",
   captcha_verifying: () => "Dit duurt maar even.",
+  challenge_info_close: () => "Begrepen",
+  challenge_info_ends: () => "Eindigt",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Elke week heeft een eigen thema en hashtag. Plaats een foto van je fumo met de hashtag van de week en maak kans om te winnen.",
+  challenge_info_none: () => "Er loopt nu geen weekuitdaging.",
+  challenge_info_rule_other_tag: () => "Kies ook minstens één andere tag: de uitdagingstag alleen is niet genoeg.",
+  challenge_info_rule_tag: () => "Voeg bij het uploaden de hashtag van de week toe aan je foto.",
+  challenge_info_rule_week: () => "Elke uitdaging duurt een week; alleen foto's uit die week doen mee.",
+  challenge_info_rule_winner: () => "De winnende post krijgt de tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Begint",
+  challenge_info_title: () => "De weekuitdaging",
+  challenge_info_week: () => "Week",
+  challenge_info_week_value: (p) => `Week ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Recente winnaars",
   collab_accept: () => "Accepteren",
   collab_accepted_toast: () => "Je werkt nu mee aan dit bericht",
   collab_add_button: () => "Toevoegen",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Supporters op Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday over ${p.time}`,
   home_fumo_friday_today: () => "Het is Fumo Friday!",
+  home_hero_empty: () => "Hier is nog niets",
+  home_hero_empty_subtitle: () => "Nieuwe knuffels, vondsten van de radar en supporters verschijnen hier.",
   home_hero_subtitle: () => "Bekijk wat de community vandaag heeft gepost",
   home_hero_title: () => "Het thuis van fumoverzamelaars",
   home_latest_fumos_title: () => "Nieuw in Plushpedia",
   home_leave_a_tip: () => "Geef een fooi",
+  home_map_subtitle: () => "Bekijk waar fumo's over de hele wereld zijn geweest",
+  home_map_title: () => "Fumokaart",
+  home_map_view_full: () => "Volledige kaart openen",
   home_radar_subtitle: () => "Wat je nu kunt kopen en wat binnenkort opent",
   home_radar_title: () => "Op de radar",
   home_radar_view_all: () => "Radar openen",
+  home_stats_articles: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} artikel`;
+    return `${p.count} artikelen`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumo's`;
+  },
   home_stats_online: (p) => `Nu online: ${p.count}`,
   home_stats_posts: (p) => `${p.count} berichten`,
+  home_stats_users: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} lid`;
+    return `${p.count} leden`;
+  },
   home_tip_modal_btn: () => "Ko-fi openen",
   home_tip_modal_desc: () => "Plushtide is gemaakt door fans voor fans. Een fooi op Ko-fi helpt de servers draaiende te houden.",
   home_tip_modal_title: () => "Steun Plushtide",
+  home_view_all_articles: () => "Alle artikelen",
+  home_view_all_tierlists: () => "Alle tierlijsten",
+  home_village_desc_open: () => "Loop rond, bezoek huizen en ontmoet andere verzamelaars live.",
+  home_village_desc_soon: () => "Er wordt een dorp gebouwd voor fumo's en hun eigenaren. Wees een van de eersten die er komt wonen.",
+  home_village_discover: () => "Ontdek Plushburg",
+  home_village_enter: () => "Plushburg binnengaan",
+  home_village_notify: () => "Houd me op de hoogte",
+  home_village_online: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} nu in het dorp`;
+    return `${p.count} nu in het dorp`;
+  },
+  home_village_soon_badge: () => "Binnenkort",
+  home_village_stat_homes: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} huis`;
+    return `${p.count} huizen`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} foto`;
+    return `${p.count} foto's`;
+  },
+  home_village_subtitle: () => "Het dorp van fumo's en hun eigenaren",
+  home_village_waitlist: () => "Meld je aan voor de wachtlijst, dan laten we het weten als het dorp opengaat.",
   leaderboard_champion: () => "Kampioen",
   leaderboard_how_it_works: () => "De score telt de foto's en video's waarop een knuffel staat, de likes die ze krijgen en hoeveel verzamelaars hem hebben of wensen. Hij wordt regelmatig bijgewerkt.",
   leaderboard_no_results: () => "Geen knuffel past bij je zoekopdracht.",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} wygrał(a) wyzwanie tygodnia`,
   captcha_verify_message: () => "Sprawdzamy, czy nie jesteś robotem…",
   captcha_verifying: () => "To potrwa tylko chwilę.",
+  challenge_info_close: () => "Rozumiem",
+  challenge_info_ends: () => "Koniec",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Każdy tydzień ma swój temat i hashtag. Opublikuj zdjęcie swojego fumo z hashtagiem tygodnia i zawalcz o wygraną.",
+  challenge_info_none: () => "Obecnie nie trwa żadne wyzwanie tygodnia.",
+  challenge_info_rule_other_tag: () => "Wybierz też co najmniej jeden inny tag: sam tag wyzwania nie wystarczy.",
+  challenge_info_rule_tag: () => "Dodaj hashtag tygodnia do zdjęcia podczas jego przesyłania.",
+  challenge_info_rule_week: () => "Każde wyzwanie trwa tydzień; biorą w nim udział tylko zdjęcia z tego tygodnia.",
+  challenge_info_rule_winner: () => "Zwycięski post otrzymuje tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Początek",
+  challenge_info_title: () => "Wyzwanie tygodnia",
+  challenge_info_week: () => "Tydzień",
+  challenge_info_week_value: (p) => `Tydzień ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Ostatni zwycięzcy",
   collab_accept: () => "Akceptuj",
   collab_accepted_toast: () => "Jesteś teraz współautorem tego posta",
   collab_add_button: () => "Dodaj",
@@ -383,18 +397,75 @@ const table: LocaleTable = {
   home_donors_title: () => "Wspierający na Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday za ${p.time}`,
   home_fumo_friday_today: () => "Dziś Fumo Friday!",
+  home_hero_empty: () => "Jeszcze nic tu nie ma",
+  home_hero_empty_subtitle: () => "Tu pojawią się nowe pluszaki, znaleziska z radaru i wspierający.",
   home_hero_subtitle: () => "Zobacz, co społeczność opublikowała dziś",
   home_hero_title: () => "Dom kolekcjonerów fumo",
   home_latest_fumos_title: () => "Nowości w Plushpedii",
   home_leave_a_tip: () => "Zostaw napiwek",
+  home_map_subtitle: () => "Zobacz, dokąd po świecie podróżowały fumo",
+  home_map_title: () => "Mapa fumo",
+  home_map_view_full: () => "Otwórz pełną mapę",
   home_radar_subtitle: () => "Co możesz kupić teraz i co wkrótce się otworzy",
   home_radar_title: () => "W radarze",
   home_radar_view_all: () => "Otwórz radar",
+  home_stats_articles: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} artykuł`;
+    if (c === "few") return `${p.count} artykuły`;
+    if (c === "many") return `${p.count} artykułów`;
+    return `${p.count} artykułu`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    if (c === "few") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} fumo`;
+    return `${p.count} fumo`;
+  },
   home_stats_online: (p) => `Teraz online: ${p.count}`,
   home_stats_posts: (p) => `Posty: ${p.count}`,
+  home_stats_users: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} członek`;
+    if (c === "few") return `${p.count} członków`;
+    if (c === "many") return `${p.count} członków`;
+    return `${p.count} członka`;
+  },
   home_tip_modal_btn: () => "Otwórz Ko-fi",
   home_tip_modal_desc: () => "Plushtide tworzą fani dla fanów. Napiwek na Ko-fi pomaga utrzymać serwery.",
   home_tip_modal_title: () => "Wesprzyj Plushtide",
+  home_view_all_articles: () => "Wszystkie artykuły",
+  home_view_all_tierlists: () => "Wszystkie tier listy",
+  home_village_desc_open: () => "Spaceruj, odwiedzaj domy i poznawaj innych kolekcjonerów na żywo.",
+  home_village_desc_soon: () => "Budujemy wioskę dla fumo i ich właścicieli. Wprowadź się jako jeden z pierwszych.",
+  home_village_discover: () => "Odkryj Plushburg",
+  home_village_enter: () => "Wejdź do Plushburga",
+  home_village_notify: () => "Powiadom mnie",
+  home_village_online: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} osoba w wiosce`;
+    if (c === "few") return `${p.count} osoby w wiosce`;
+    if (c === "many") return `${p.count} osób w wiosce`;
+    return `${p.count} osoby w wiosce`;
+  },
+  home_village_soon_badge: () => "Wkrótce",
+  home_village_stat_homes: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} dom`;
+    if (c === "few") return `${p.count} domy`;
+    if (c === "many") return `${p.count} domów`;
+    return `${p.count} domu`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} zdjęcie`;
+    if (c === "few") return `${p.count} zdjęcia`;
+    if (c === "many") return `${p.count} zdjęć`;
+    return `${p.count} zdjęcia`;
+  },
+  home_village_subtitle: () => "Wioska fumo i ich właścicieli",
+  home_village_waitlist: () => "Zapisz się na listę oczekujących, a damy znać, gdy wioska się otworzy.",
   leaderboard_champion: () => "Mistrz",
   leaderboard_how_it_works: () => "Wynik liczy zdjęcia i filmy z pluszakiem, ich polubienia oraz liczbę kolekcjonerów, którzy go mają lub chcą mieć. Jest regularnie odświeżany.",
   leaderboard_no_results: () => "Żaden pluszak nie pasuje do wyszukiwania.",

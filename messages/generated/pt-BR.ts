@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} venceu o desafio semanal`,
   captcha_verify_message: () => "Verificando que você não é um robô…",
   captcha_verifying: () => "Leva só um instante.",
+  challenge_info_close: () => "Entendi",
+  challenge_info_ends: () => "Termina",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Toda semana tem seu tema e sua hashtag. Publique uma foto do seu fumo com a hashtag da semana e concorra.",
+  challenge_info_none: () => "Nenhum desafio semanal está acontecendo agora.",
+  challenge_info_rule_other_tag: () => "Escolha também pelo menos outra tag: só a tag do desafio não basta.",
+  challenge_info_rule_tag: () => "Adicione a hashtag da semana à sua foto ao enviá-la.",
+  challenge_info_rule_week: () => "Cada desafio dura uma semana; só participam as fotos publicadas nessa semana.",
+  challenge_info_rule_winner: () => "A publicação vencedora recebe a tag #weeklychallengewinner.",
+  challenge_info_starts: () => "Começa",
+  challenge_info_title: () => "O desafio semanal",
+  challenge_info_week: () => "Semana",
+  challenge_info_week_value: (p) => `Semana ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Vencedores recentes",
   collab_accept: () => "Aceitar",
   collab_accepted_toast: () => "Agora você colabora nesta publicação",
   collab_add_button: () => "Adicionar",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Apoiadores no Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday em ${p.time}`,
   home_fumo_friday_today: () => "Hoje é Fumo Friday!",
+  home_hero_empty: () => "Ainda não há nada aqui",
+  home_hero_empty_subtitle: () => "Pelúcias novas, achados do radar e apoiadores aparecerão aqui.",
   home_hero_subtitle: () => "Veja o que a comunidade postou hoje",
   home_hero_title: () => "A casa dos colecionadores de fumo",
   home_latest_fumos_title: () => "Novidades na Plushpedia",
   home_leave_a_tip: () => "Deixe uma gorjeta",
+  home_map_subtitle: () => "Veja por onde os fumos viajaram pelo mundo",
+  home_map_title: () => "Mapa de fumos",
+  home_map_view_full: () => "Abrir o mapa completo",
   home_radar_subtitle: () => "O que dá para comprar agora e o que abre em breve",
   home_radar_title: () => "No radar",
   home_radar_view_all: () => "Abrir o radar",
+  home_stats_articles: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} artigo`;
+    return `${p.count} artigos`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumos`;
+  },
   home_stats_online: (p) => `Online agora: ${p.count}`,
   home_stats_posts: (p) => `${p.count} posts`,
+  home_stats_users: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} membro`;
+    return `${p.count} membros`;
+  },
   home_tip_modal_btn: () => "Abrir Ko-fi",
   home_tip_modal_desc: () => "O Plushtide é feito por fãs para fãs. Uma gorjeta no Ko-fi ajuda a manter os servidores no ar.",
   home_tip_modal_title: () => "Apoie o Plushtide",
+  home_view_all_articles: () => "Todos os artigos",
+  home_view_all_tierlists: () => "Todas as tier lists",
+  home_village_desc_open: () => "Passeie, visite casas e encontre outros colecionadores em tempo real.",
+  home_village_desc_soon: () => "Uma vila para os fumos e seus donos está sendo construída. Seja um dos primeiros a se mudar.",
+  home_village_discover: () => "Conheça Plushburg",
+  home_village_enter: () => "Entrar em Plushburg",
+  home_village_notify: () => "Me avise",
+  home_village_online: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} na vila agora`;
+    return `${p.count} na vila agora`;
+  },
+  home_village_soon_badge: () => "Em breve",
+  home_village_stat_homes: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} casa`;
+    return `${p.count} casas`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} foto`;
+    return `${p.count} fotos`;
+  },
+  home_village_subtitle: () => "A vila dos fumos e dos seus donos",
+  home_village_waitlist: () => "Entre na lista de espera e avisaremos quando a vila abrir.",
   leaderboard_champion: () => "Campeão",
   leaderboard_how_it_works: () => "A pontuação conta as fotos e vídeos em que a pelúcia aparece, as curtidas que recebem e quantos colecionadores a têm ou desejam. Ela é atualizada regularmente.",
   leaderboard_no_results: () => "Nenhuma pelúcia corresponde à sua busca.",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} venceu o desafio semanal`,
   captcha_verify_message: () => "A verificar que não é um robô…",
   captcha_verifying: () => "Demora apenas um instante.",
+  challenge_info_close: () => "Percebi",
+  challenge_info_ends: () => "Termina",
+  challenge_info_hashtag: () => "Hashtag",
+  challenge_info_intro: () => "Cada semana tem o seu tema e a sua hashtag. Publica uma fotografia do teu fumo com a hashtag da semana e habilita-te a ganhar.",
+  challenge_info_none: () => "Não há nenhum desafio semanal a decorrer neste momento.",
+  challenge_info_rule_other_tag: () => "Escolhe também pelo menos outra etiqueta: só a do desafio não chega.",
+  challenge_info_rule_tag: () => "Adiciona a hashtag da semana à tua fotografia quando a carregares.",
+  challenge_info_rule_week: () => "Cada desafio dura uma semana; só participam as fotografias publicadas nessa semana.",
+  challenge_info_rule_winner: () => "A publicação vencedora recebe a etiqueta #weeklychallengewinner.",
+  challenge_info_starts: () => "Começa",
+  challenge_info_title: () => "O desafio semanal",
+  challenge_info_week: () => "Semana",
+  challenge_info_week_value: (p) => `Semana ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Vencedores recentes",
   collab_accept: () => "Aceitar",
   collab_accepted_toast: () => "Agora colabora nesta publicação",
   collab_add_button: () => "Adicionar",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Apoiantes no Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dentro de ${p.time}`,
   home_fumo_friday_today: () => "Hoje é Fumo Friday!",
+  home_hero_empty: () => "Ainda não há nada aqui",
+  home_hero_empty_subtitle: () => "Os peluches novos, as descobertas do radar e os apoiantes vão aparecer aqui.",
   home_hero_subtitle: () => "Veja o que a comunidade publicou hoje",
   home_hero_title: () => "A casa dos colecionadores de fumo",
   home_latest_fumos_title: () => "Novidades na Plushpedia",
   home_leave_a_tip: () => "Deixar uma gorjeta",
+  home_map_subtitle: () => "Vê por onde os fumos viajaram pelo mundo",
+  home_map_title: () => "Mapa de fumos",
+  home_map_view_full: () => "Abrir o mapa completo",
   home_radar_subtitle: () => "O que pode comprar agora e o que abre em breve",
   home_radar_title: () => "No radar",
   home_radar_view_all: () => "Abrir o radar",
+  home_stats_articles: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} artigo`;
+    return `${p.count} artigos`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumos`;
+  },
   home_stats_online: (p) => `Online agora: ${p.count}`,
   home_stats_posts: (p) => `${p.count} publicações`,
+  home_stats_users: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} membro`;
+    return `${p.count} membros`;
+  },
   home_tip_modal_btn: () => "Abrir Ko-fi",
   home_tip_modal_desc: () => "O Plushtide é feito por fãs para fãs. Uma gorjeta no Ko-fi ajuda a manter os servidores a funcionar.",
   home_tip_modal_title: () => "Apoiar o Plushtide",
+  home_view_all_articles: () => "Todos os artigos",
+  home_view_all_tierlists: () => "Todas as tier lists",
+  home_village_desc_open: () => "Passeia, visita casas e conhece outros colecionadores em tempo real.",
+  home_village_desc_soon: () => "Está a ser construída uma aldeia para os fumos e os seus donos. Sê dos primeiros a mudar-te.",
+  home_village_discover: () => "Descobre Plushburg",
+  home_village_enter: () => "Entrar em Plushburg",
+  home_village_notify: () => "Avisa-me",
+  home_village_online: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} na aldeia agora`;
+    return `${p.count} na aldeia agora`;
+  },
+  home_village_soon_badge: () => "Em breve",
+  home_village_stat_homes: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} casa`;
+    return `${p.count} casas`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} fotografia`;
+    return `${p.count} fotografias`;
+  },
+  home_village_subtitle: () => "A aldeia dos fumos e dos seus donos",
+  home_village_waitlist: () => "Junta-te à lista de espera e avisamos-te quando a aldeia abrir.",
   leaderboard_champion: () => "Campeão",
   leaderboard_how_it_works: () => "A pontuação conta as fotos e vídeos em que o peluche aparece, os gostos que recebem e quantos colecionadores o têm ou desejam. É atualizada regularmente.",
   leaderboard_no_results: () => "Nenhum peluche corresponde à sua pesquisa.",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} победил в недельном челлендже`,
   captcha_verify_message: () => "Проверяем, что вы не робот…",
   captcha_verifying: () => "Это займёт всего мгновение.",
+  challenge_info_close: () => "Понятно",
+  challenge_info_ends: () => "Конец",
+  challenge_info_hashtag: () => "Хештег",
+  challenge_info_intro: () => "У каждой недели своя тема и свой хештег. Опубликуй фото своего фумо с хештегом недели — и, может быть, победишь.",
+  challenge_info_none: () => "Сейчас нет активного еженедельного челленджа.",
+  challenge_info_rule_other_tag: () => "Выбери ещё хотя бы один тег: одного тега челленджа недостаточно.",
+  challenge_info_rule_tag: () => "Добавь хештег недели к фото при загрузке.",
+  challenge_info_rule_week: () => "Каждый челлендж длится неделю; участвуют только фото, опубликованные в эту неделю.",
+  challenge_info_rule_winner: () => "Победивший пост получает тег #weeklychallengewinner.",
+  challenge_info_starts: () => "Начало",
+  challenge_info_title: () => "Еженедельный челлендж",
+  challenge_info_week: () => "Неделя",
+  challenge_info_week_value: (p) => `Неделя ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Недавние победители",
   collab_accept: () => "Принять",
   collab_accepted_toast: () => "Теперь вы соавтор этого поста",
   collab_add_button: () => "Добавить",
@@ -383,18 +397,75 @@ const table: LocaleTable = {
   home_donors_title: () => "Поддержавшие на Ko-fi",
   home_fumo_friday_countdown: (p) => `До Fumo Friday: ${p.time}`,
   home_fumo_friday_today: () => "Сегодня Fumo Friday!",
+  home_hero_empty: () => "Здесь пока пусто",
+  home_hero_empty_subtitle: () => "Здесь появятся новые плюшевые игрушки, находки радара и те, кто нас поддерживает.",
   home_hero_subtitle: () => "Посмотрите, что сообщество опубликовало сегодня",
   home_hero_title: () => "Дом для коллекционеров фумо",
   home_latest_fumos_title: () => "Новое в Plushpedia",
   home_leave_a_tip: () => "Оставить чаевые",
+  home_map_subtitle: () => "Посмотри, где по всему миру побывали фумо",
+  home_map_title: () => "Карта фумо",
+  home_map_view_full: () => "Открыть всю карту",
   home_radar_subtitle: () => "Что можно купить сейчас и что скоро откроется",
   home_radar_title: () => "На радаре",
   home_radar_view_all: () => "Открыть радар",
+  home_stats_articles: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} статья`;
+    if (c === "few") return `${p.count} статьи`;
+    if (c === "many") return `${p.count} статей`;
+    return `${p.count} статьи`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} фумо`;
+    if (c === "few") return `${p.count} фумо`;
+    if (c === "many") return `${p.count} фумо`;
+    return `${p.count} фумо`;
+  },
   home_stats_online: (p) => `Сейчас онлайн: ${p.count}`,
   home_stats_posts: (p) => `Постов: ${p.count}`,
+  home_stats_users: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} участник`;
+    if (c === "few") return `${p.count} участника`;
+    if (c === "many") return `${p.count} участников`;
+    return `${p.count} участника`;
+  },
   home_tip_modal_btn: () => "Открыть Ko-fi",
   home_tip_modal_desc: () => "Plushtide делают фанаты для фанатов. Чаевые на Ko-fi помогают поддерживать серверы.",
   home_tip_modal_title: () => "Поддержать Plushtide",
+  home_view_all_articles: () => "Все статьи",
+  home_view_all_tierlists: () => "Все тир-листы",
+  home_village_desc_open: () => "Гуляй, заходи в дома и встречай других коллекционеров в реальном времени.",
+  home_village_desc_soon: () => "Строится деревня для фумо и их хозяев. Стань одним из первых жителей.",
+  home_village_discover: () => "Узнать о Plushburg",
+  home_village_enter: () => "Войти в Plushburg",
+  home_village_notify: () => "Сообщить мне",
+  home_village_online: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} человек в деревне`;
+    if (c === "few") return `${p.count} человека в деревне`;
+    if (c === "many") return `${p.count} человек в деревне`;
+    return `${p.count} человека в деревне`;
+  },
+  home_village_soon_badge: () => "Скоро",
+  home_village_stat_homes: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} дом`;
+    if (c === "few") return `${p.count} дома`;
+    if (c === "many") return `${p.count} домов`;
+    return `${p.count} дома`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} фото`;
+    if (c === "few") return `${p.count} фото`;
+    if (c === "many") return `${p.count} фото`;
+    return `${p.count} фото`;
+  },
+  home_village_subtitle: () => "Деревня фумо и их хозяев",
+  home_village_waitlist: () => "Запишись в лист ожидания, и мы сообщим, когда деревня откроется.",
   leaderboard_champion: () => "Чемпион",
   leaderboard_how_it_works: () => "Очки учитывают фото и видео с игрушкой, их лайки и число коллекционеров, у которых она есть или в списке желаний. Рейтинг регулярно обновляется.",
   leaderboard_no_results: () => "По вашему запросу ничего не найдено.",

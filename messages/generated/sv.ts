@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} vann veckans utmaning`,
   captcha_verify_message: () => "Vi kontrollerar att du inte är en robot …",
   captcha_verifying: () => "Det tar bara ett ögonblick.",
+  challenge_info_close: () => "Uppfattat",
+  challenge_info_ends: () => "Slutar",
+  challenge_info_hashtag: () => "Hashtagg",
+  challenge_info_intro: () => "Varje vecka har ett eget tema och en egen hashtagg. Lägg upp ett foto på din fumo med veckans hashtagg för en chans att vinna.",
+  challenge_info_none: () => "Just nu pågår ingen veckoutmaning.",
+  challenge_info_rule_other_tag: () => "Välj också minst en annan tagg: utmaningens tagg räcker inte ensam.",
+  challenge_info_rule_tag: () => "Lägg till veckans hashtagg på ditt foto när du laddar upp det.",
+  challenge_info_rule_week: () => "Varje utmaning pågår en vecka; bara foton från den veckan är med.",
+  challenge_info_rule_winner: () => "Det vinnande inlägget får taggen #weeklychallengewinner.",
+  challenge_info_starts: () => "Börjar",
+  challenge_info_title: () => "Veckans utmaning",
+  challenge_info_week: () => "Vecka",
+  challenge_info_week_value: (p) => `Vecka ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Senaste vinnarna",
   collab_accept: () => "Acceptera",
   collab_accepted_toast: () => "Du är nu medarbetare i det här inlägget",
   collab_add_button: () => "Lägg till",
@@ -383,18 +397,63 @@ const table: LocaleTable = {
   home_donors_title: () => "Supportrar på Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday om ${p.time}`,
   home_fumo_friday_today: () => "Idag är det Fumo Friday!",
+  home_hero_empty: () => "Här finns inget än",
+  home_hero_empty_subtitle: () => "Nya plushies, fynd från radarn och supportrar visas här.",
   home_hero_subtitle: () => "Se vad communityn har lagt upp idag",
   home_hero_title: () => "Hemmet för fumosamlare",
   home_latest_fumos_title: () => "Nytt i Plushpedia",
   home_leave_a_tip: () => "Ge dricks",
+  home_map_subtitle: () => "Se vart fumos har rest runt om i världen",
+  home_map_title: () => "Fumokarta",
+  home_map_view_full: () => "Öppna hela kartan",
   home_radar_subtitle: () => "Det du kan köpa nu och det som öppnar snart",
   home_radar_title: () => "På radarn",
   home_radar_view_all: () => "Öppna radarn",
+  home_stats_articles: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} artikel`;
+    return `${p.count} artiklar`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} fumo`;
+    return `${p.count} fumos`;
+  },
   home_stats_online: (p) => `Online nu: ${p.count}`,
   home_stats_posts: (p) => `${p.count} inlägg`,
+  home_stats_users: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} medlem`;
+    return `${p.count} medlemmar`;
+  },
   home_tip_modal_btn: () => "Öppna Ko-fi",
   home_tip_modal_desc: () => "Plushtide görs av fans för fans. Dricks på Ko-fi hjälper till att hålla servrarna igång.",
   home_tip_modal_title: () => "Stöd Plushtide",
+  home_view_all_articles: () => "Alla artiklar",
+  home_view_all_tierlists: () => "Alla tierlistor",
+  home_village_desc_open: () => "Gå runt, besök hem och träffa andra samlare i realtid.",
+  home_village_desc_soon: () => "En by för fumos och deras ägare håller på att byggas. Bli en av de första att flytta in.",
+  home_village_discover: () => "Upptäck Plushburg",
+  home_village_enter: () => "Gå in i Plushburg",
+  home_village_notify: () => "Meddela mig",
+  home_village_online: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} i byn nu`;
+    return `${p.count} i byn nu`;
+  },
+  home_village_soon_badge: () => "Snart",
+  home_village_stat_homes: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} hem`;
+    return `${p.count} hem`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} foto`;
+    return `${p.count} foton`;
+  },
+  home_village_subtitle: () => "Byn för fumos och deras ägare",
+  home_village_waitlist: () => "Ställ dig på väntelistan så hör vi av oss när byn öppnar.",
   leaderboard_champion: () => "Mästare",
   leaderboard_how_it_works: () => "Poängen räknar foton och videor som visar gosedjuret, gillandena de får och hur många samlare som äger eller önskar det. Den uppdateras regelbundet.",
   leaderboard_no_results: () => "Inget gosedjur matchar din sökning.",

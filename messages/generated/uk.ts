@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} переміг у тижневому челенджі`,
   captcha_verify_message: () => "Перевіряємо, що ви не робот…",
   captcha_verifying: () => "Це займе лише мить.",
+  challenge_info_close: () => "Зрозуміло",
+  challenge_info_ends: () => "Кінець",
+  challenge_info_hashtag: () => "Хештег",
+  challenge_info_intro: () => "Кожен тиждень має свою тему й хештег. Опублікуй фото свого фумо з хештегом тижня — і, можливо, переможеш.",
+  challenge_info_none: () => "Зараз немає активного щотижневого челенджу.",
+  challenge_info_rule_other_tag: () => "Обери ще хоча б один тег: одного тегу челенджу недостатньо.",
+  challenge_info_rule_tag: () => "Додай хештег тижня до фото під час завантаження.",
+  challenge_info_rule_week: () => "Кожен челендж триває тиждень; беруть участь лише фото, опубліковані цього тижня.",
+  challenge_info_rule_winner: () => "Пост-переможець отримує тег #weeklychallengewinner.",
+  challenge_info_starts: () => "Початок",
+  challenge_info_title: () => "Щотижневий челендж",
+  challenge_info_week: () => "Тиждень",
+  challenge_info_week_value: (p) => `Тиждень ${p.week}, ${p.year}`,
+  challenge_info_winners: () => "Нещодавні переможці",
   collab_accept: () => "Прийняти",
   collab_accepted_toast: () => "Тепер ви співавтор цього допису",
   collab_add_button: () => "Додати",
@@ -383,18 +397,75 @@ const table: LocaleTable = {
   home_donors_title: () => "Підтримали на Ko-fi",
   home_fumo_friday_countdown: (p) => `До Fumo Friday: ${p.time}`,
   home_fumo_friday_today: () => "Сьогодні Fumo Friday!",
+  home_hero_empty: () => "Тут поки порожньо",
+  home_hero_empty_subtitle: () => "Тут з'являться нові плюшеві іграшки, знахідки радара та ті, хто нас підтримує.",
   home_hero_subtitle: () => "Подивіться, що спільнота опублікувала сьогодні",
   home_hero_title: () => "Дім для колекціонерів фумо",
   home_latest_fumos_title: () => "Нове в Plushpedia",
   home_leave_a_tip: () => "Залишити чайові",
+  home_map_subtitle: () => "Подивися, де по всьому світу побували фумо",
+  home_map_title: () => "Мапа фумо",
+  home_map_view_full: () => "Відкрити всю мапу",
   home_radar_subtitle: () => "Що можна купити зараз і що скоро відкриється",
   home_radar_title: () => "На радарі",
   home_radar_view_all: () => "Відкрити радар",
+  home_stats_articles: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} стаття`;
+    if (c === "few") return `${p.count} статті`;
+    if (c === "many") return `${p.count} статей`;
+    return `${p.count} статті`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} фумо`;
+    if (c === "few") return `${p.count} фумо`;
+    if (c === "many") return `${p.count} фумо`;
+    return `${p.count} фумо`;
+  },
   home_stats_online: (p) => `Зараз онлайн: ${p.count}`,
   home_stats_posts: (p) => `Дописів: ${p.count}`,
+  home_stats_users: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} учасник`;
+    if (c === "few") return `${p.count} учасники`;
+    if (c === "many") return `${p.count} учасників`;
+    return `${p.count} учасника`;
+  },
   home_tip_modal_btn: () => "Відкрити Ko-fi",
   home_tip_modal_desc: () => "Plushtide створюють фанати для фанатів. Чайові на Ko-fi допомагають підтримувати сервери.",
   home_tip_modal_title: () => "Підтримати Plushtide",
+  home_view_all_articles: () => "Усі статті",
+  home_view_all_tierlists: () => "Усі тір-листи",
+  home_village_desc_open: () => "Гуляй, заходь у будинки й зустрічай інших колекціонерів наживо.",
+  home_village_desc_soon: () => "Будується село для фумо та їхніх власників. Стань одним із перших мешканців.",
+  home_village_discover: () => "Дізнатися про Plushburg",
+  home_village_enter: () => "Увійти до Plushburg",
+  home_village_notify: () => "Повідомити мене",
+  home_village_online: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} людина в селі`;
+    if (c === "few") return `${p.count} людини в селі`;
+    if (c === "many") return `${p.count} людей у селі`;
+    return `${p.count} людини в селі`;
+  },
+  home_village_soon_badge: () => "Незабаром",
+  home_village_stat_homes: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} будинок`;
+    if (c === "few") return `${p.count} будинки`;
+    if (c === "many") return `${p.count} будинків`;
+    return `${p.count} будинку`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} фото`;
+    if (c === "few") return `${p.count} фото`;
+    if (c === "many") return `${p.count} фото`;
+    return `${p.count} фото`;
+  },
+  home_village_subtitle: () => "Село фумо та їхніх власників",
+  home_village_waitlist: () => "Запишися до списку очікування, і ми повідомимо, коли село відкриється.",
   leaderboard_champion: () => "Чемпіон",
   leaderboard_how_it_works: () => "Бали враховують фото й відео з іграшкою, їхні вподобання та кількість колекціонерів, які її мають або бажають. Рейтинг регулярно оновлюється.",
   leaderboard_no_results: () => "Жодна іграшка не відповідає пошуку.",

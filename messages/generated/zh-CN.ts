@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} 赢得了每周挑战`,
   captcha_verify_message: () => "正在确认你不是机器人…",
   captcha_verifying: () => "只需片刻。",
+  challenge_info_close: () => "知道了",
+  challenge_info_ends: () => "结束",
+  challenge_info_hashtag: () => "话题标签",
+  challenge_info_intro: () => "每周都有自己的主题和话题标签。发布带有本周标签的 fumo 照片，就有机会获胜。",
+  challenge_info_none: () => "目前没有进行中的每周挑战。",
+  challenge_info_rule_other_tag: () => "还要至少选择一个其他标签：只有挑战标签是不够的。",
+  challenge_info_rule_tag: () => "上传照片时加上本周的话题标签。",
+  challenge_info_rule_week: () => "每个挑战持续一周，只有当周发布的照片才能参加。",
+  challenge_info_rule_winner: () => "获胜的帖子会获得 #weeklychallengewinner 标签。",
+  challenge_info_starts: () => "开始",
+  challenge_info_title: () => "每周挑战",
+  challenge_info_week: () => "周",
+  challenge_info_week_value: (p) => `${p.year} 年第 ${p.week} 周`,
+  challenge_info_winners: () => "最近的获胜者",
   collab_accept: () => "接受",
   collab_accepted_toast: () => "你已成为此帖子的合作者",
   collab_add_button: () => "添加",
@@ -383,18 +397,57 @@ const table: LocaleTable = {
   home_donors_title: () => "Ko-fi 支持者",
   home_fumo_friday_countdown: (p) => `距离 Fumo Friday 还有 ${p.time}`,
   home_fumo_friday_today: () => "今天是 Fumo Friday！",
+  home_hero_empty: () => "这里还什么都没有",
+  home_hero_empty_subtitle: () => "新的玩偶、雷达发现和支持者将显示在这里。",
   home_hero_subtitle: () => "看看社区今天发布了什么",
   home_hero_title: () => "fumo 收藏家的家",
   home_latest_fumos_title: () => "Plushpedia 新增",
   home_leave_a_tip: () => "打赏",
+  home_map_subtitle: () => "看看 fumo 们去过世界上的哪些地方",
+  home_map_title: () => "Fumo 地图",
+  home_map_view_full: () => "打开完整地图",
   home_radar_subtitle: () => "现在能买到的和即将开放的",
   home_radar_title: () => "雷达",
   home_radar_view_all: () => "打开雷达",
+  home_stats_articles: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 篇文章`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 个 fumo`;
+  },
   home_stats_online: (p) => `当前在线：${p.count}`,
   home_stats_posts: (p) => `${p.count} 条帖子`,
+  home_stats_users: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 位成员`;
+  },
   home_tip_modal_btn: () => "打开 Ko-fi",
   home_tip_modal_desc: () => "Plushtide 由粉丝为粉丝打造。在 Ko-fi 上打赏可以帮助服务器持续运行。",
   home_tip_modal_title: () => "支持 Plushtide",
+  home_view_all_articles: () => "全部文章",
+  home_view_all_tierlists: () => "全部梯队榜",
+  home_village_desc_open: () => "四处走走，参观小屋，实时结识其他收藏家。",
+  home_village_desc_soon: () => "一座属于 fumo 和主人们的村庄正在建设中。成为第一批入住的人吧。",
+  home_village_discover: () => "探索 Plushburg",
+  home_village_enter: () => "进入 Plushburg",
+  home_village_notify: () => "通知我",
+  home_village_online: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `村里现在有 ${p.count} 人`;
+  },
+  home_village_soon_badge: () => "即将推出",
+  home_village_stat_homes: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 座小屋`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 张照片`;
+  },
+  home_village_subtitle: () => "fumo 和主人们的村庄",
+  home_village_waitlist: () => "加入候补名单，村庄开放时我们会通知你。",
   leaderboard_champion: () => "冠军",
   leaderboard_how_it_works: () => "分数统计出现该玩偶的照片和视频、获得的点赞，以及拥有或想要它的收藏者人数，并定期更新。",
   leaderboard_no_results: () => "没有符合搜索的玩偶。",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} 贏咗每週挑戰`,
   captcha_verify_message: () => "正在確認你不是機械人…",
   captcha_verifying: () => "只需一陣子。",
+  challenge_info_close: () => "知道了",
+  challenge_info_ends: () => "結束",
+  challenge_info_hashtag: () => "標籤",
+  challenge_info_intro: () => "每星期都有自己的主題和標籤。發佈帶有本週標籤的 fumo 相片，就有機會勝出。",
+  challenge_info_none: () => "目前沒有進行中的每週挑戰。",
+  challenge_info_rule_other_tag: () => "還要至少揀選一個其他標籤：只有挑戰標籤並不足夠。",
+  challenge_info_rule_tag: () => "上載相片時加上本週的標籤。",
+  challenge_info_rule_week: () => "每個挑戰為期一星期，只有當星期發佈的相片才可參加。",
+  challenge_info_rule_winner: () => "勝出的帖子會獲得 #weeklychallengewinner 標籤。",
+  challenge_info_starts: () => "開始",
+  challenge_info_title: () => "每週挑戰",
+  challenge_info_week: () => "週",
+  challenge_info_week_value: (p) => `${p.year} 年第 ${p.week} 週`,
+  challenge_info_winners: () => "最近的得獎者",
   collab_accept: () => "接受",
   collab_accepted_toast: () => "你已成為此帖文的協作者",
   collab_add_button: () => "加入",
@@ -383,18 +397,57 @@ const table: LocaleTable = {
   home_donors_title: () => "Ko-fi 支持者",
   home_fumo_friday_countdown: (p) => `距離 Fumo Friday 還有 ${p.time}`,
   home_fumo_friday_today: () => "今天是 Fumo Friday！",
+  home_hero_empty: () => "這裏仲未有任何內容",
+  home_hero_empty_subtitle: () => "新公仔、雷達發現同支持者會喺呢度顯示。",
   home_hero_subtitle: () => "看看社群今天發布了甚麼",
   home_hero_title: () => "fumo 收藏家的家",
   home_latest_fumos_title: () => "Plushpedia 新增",
   home_leave_a_tip: () => "打賞",
+  home_map_subtitle: () => "睇吓 fumo 去過世界邊啲地方",
+  home_map_title: () => "Fumo 地圖",
+  home_map_view_full: () => "打開完整地圖",
   home_radar_subtitle: () => "現在能買到的與即將開放的",
   home_radar_title: () => "雷達",
   home_radar_view_all: () => "開啟雷達",
+  home_stats_articles: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 篇文章`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 隻 fumo`;
+  },
   home_stats_online: (p) => `目前在線：${p.count}`,
   home_stats_posts: (p) => `${p.count} 篇帖文`,
+  home_stats_users: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 位成員`;
+  },
   home_tip_modal_btn: () => "開啟 Ko-fi",
   home_tip_modal_desc: () => "Plushtide 由粉絲為粉絲打造。喺 Ko-fi 打賞可以幫助伺服器繼續運作。",
   home_tip_modal_title: () => "支持 Plushtide",
+  home_view_all_articles: () => "全部文章",
+  home_view_all_tierlists: () => "全部排名榜",
+  home_village_desc_open: () => "周圍行吓、參觀屋企，即時結識其他收藏家。",
+  home_village_desc_soon: () => "一條屬於 fumo 同主人嘅村莊正喺度興建，快啲成為第一批入住嘅人啦。",
+  home_village_discover: () => "探索 Plushburg",
+  home_village_enter: () => "進入 Plushburg",
+  home_village_notify: () => "通知我",
+  home_village_online: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `村入面而家有 ${p.count} 人`;
+  },
+  home_village_soon_badge: () => "即將推出",
+  home_village_stat_homes: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 間屋`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("zh-HK", p.count);
+    return `${p.count} 張相`;
+  },
+  home_village_subtitle: () => "fumo 同主人嘅村莊",
+  home_village_waitlist: () => "加入輪候名單，村莊開放嗰陣我哋會通知你。",
   leaderboard_champion: () => "冠軍",
   leaderboard_how_it_works: () => "分數計算有呢隻公仔出現嘅相片同影片、收到嘅讚好，同埋擁有或者想要佢嘅收藏家人數，會定期更新。",
   leaderboard_no_results: () => "冇公仔符合你嘅搜尋。",

@@ -209,6 +209,20 @@ const table: LocaleTable = {
   calendar_winner_weekly: (p) => `@${p.username} 贏得了每週挑戰`,
   captcha_verify_message: () => "正在確認你不是機器人…",
   captcha_verifying: () => "只需片刻。",
+  challenge_info_close: () => "知道了",
+  challenge_info_ends: () => "結束",
+  challenge_info_hashtag: () => "標籤",
+  challenge_info_intro: () => "每週都有自己的主題和標籤。發佈帶有本週標籤的 fumo 照片，就有機會獲勝。",
+  challenge_info_none: () => "目前沒有進行中的每週挑戰。",
+  challenge_info_rule_other_tag: () => "還要至少選擇一個其他標籤：只有挑戰標籤是不夠的。",
+  challenge_info_rule_tag: () => "上傳照片時加上本週的標籤。",
+  challenge_info_rule_week: () => "每個挑戰持續一週，只有當週發佈的照片才能參加。",
+  challenge_info_rule_winner: () => "獲勝的貼文會獲得 #weeklychallengewinner 標籤。",
+  challenge_info_starts: () => "開始",
+  challenge_info_title: () => "每週挑戰",
+  challenge_info_week: () => "週",
+  challenge_info_week_value: (p) => `${p.year} 年第 ${p.week} 週`,
+  challenge_info_winners: () => "最近的獲勝者",
   collab_accept: () => "接受",
   collab_accepted_toast: () => "你已成為此貼文的協作者",
   collab_add_button: () => "新增",
@@ -383,18 +397,57 @@ const table: LocaleTable = {
   home_donors_title: () => "Ko-fi 支持者",
   home_fumo_friday_countdown: (p) => `距離 Fumo Friday 還有 ${p.time}`,
   home_fumo_friday_today: () => "今天是 Fumo Friday！",
+  home_hero_empty: () => "這裡還沒有任何內容",
+  home_hero_empty_subtitle: () => "新的玩偶、雷達發現和支持者會顯示在這裡。",
   home_hero_subtitle: () => "看看社群今天發布了什麼",
   home_hero_title: () => "fumo 收藏家的家",
   home_latest_fumos_title: () => "Plushpedia 新增",
   home_leave_a_tip: () => "打賞",
+  home_map_subtitle: () => "看看 fumo 們去過世界上的哪些地方",
+  home_map_title: () => "Fumo 地圖",
+  home_map_view_full: () => "開啟完整地圖",
   home_radar_subtitle: () => "現在能買到的與即將開放的",
   home_radar_title: () => "雷達",
   home_radar_view_all: () => "開啟雷達",
+  home_stats_articles: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 篇文章`;
+  },
+  home_stats_fumos: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 隻 fumo`;
+  },
   home_stats_online: (p) => `目前在線：${p.count}`,
   home_stats_posts: (p) => `${p.count} 則貼文`,
+  home_stats_users: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 位成員`;
+  },
   home_tip_modal_btn: () => "開啟 Ko-fi",
   home_tip_modal_desc: () => "Plushtide 由粉絲為粉絲打造。在 Ko-fi 上打賞能幫助伺服器持續運作。",
   home_tip_modal_title: () => "支持 Plushtide",
+  home_view_all_articles: () => "所有文章",
+  home_view_all_tierlists: () => "所有排名榜",
+  home_village_desc_open: () => "四處走走、參觀小屋，即時結識其他收藏家。",
+  home_village_desc_soon: () => "一座屬於 fumo 和主人們的村莊正在建造中。成為第一批入住的人吧。",
+  home_village_discover: () => "探索 Plushburg",
+  home_village_enter: () => "進入 Plushburg",
+  home_village_notify: () => "通知我",
+  home_village_online: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `村裡現在有 ${p.count} 人`;
+  },
+  home_village_soon_badge: () => "即將推出",
+  home_village_stat_homes: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 間小屋`;
+  },
+  home_village_stat_photos: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 張照片`;
+  },
+  home_village_subtitle: () => "fumo 和主人們的村莊",
+  home_village_waitlist: () => "加入候補名單，村莊開放時我們會通知你。",
   leaderboard_champion: () => "冠軍",
   leaderboard_how_it_works: () => "分數統計出現該玩偶的照片與影片、獲得的讚數，以及擁有或想要它的收藏者人數，並定期更新。",
   leaderboard_no_results: () => "沒有符合搜尋的玩偶。",
