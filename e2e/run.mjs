@@ -73,6 +73,8 @@ async function openPage(browser, fixtures, overrides = new Map()) {
     // those requests are listed in `requests`, a test that cares asserts on them.
     const at = msg.location()?.url ?? '';
     if (/^Failed to load resource/.test(msg.text()) && at.startsWith(ORIGIN + '/api/')) return;
+    // The browser's own line for a request made while a test holds the page offline.
+    if (/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(msg.text())) return;
     problems.push(`console error: ${msg.text()}`);
   });
   await context.route('**/*', async (route) => {
