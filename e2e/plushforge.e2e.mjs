@@ -64,6 +64,8 @@ export const tests = [
   },
   {
     name: 'a caption is added, undone, written again and the picture downloads as a PNG',
+    // the browser's own line for the missing watermark picture below
+    allowProblems: [/Failed to load resource: the server responded with a status of 404/],
     async run({ page, origin }) {
       await page.route(
         (url) => url.pathname === '/uploads/pf7.png',
