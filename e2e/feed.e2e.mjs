@@ -23,6 +23,7 @@ export const tests = [
       await page.getByText('Cirno on the snow').waitFor({ timeout: 20000 });
       await page.getByText('Shrine visit').waitFor();
       await page.getByText('@marisa').waitFor();
+      await page.getByRole('heading', { name: 'Feed' }).waitFor();
       const [first] = feedRequests(requests);
       if (!first || first.search !== '?device=mobile') {
         throw new Error(`default filters sent ${first?.search}`);

@@ -62,6 +62,7 @@ export const tests = [
       await page.getByTestId('stories-group-freshuser').click({ timeout: 20000 });
       await page.getByTestId('story-viewer').waitFor({ timeout: 20000 });
       await page.getByRole('progressbar').waitFor();
+      await page.getByTestId('story-share').waitFor();
       await page.getByTestId('story-close').click();
       await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
     },

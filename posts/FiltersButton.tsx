@@ -17,7 +17,13 @@ const EDGE = 8;
 type Anchor = { top: number; right: number };
 
 /** A round button opening a popover of filter sections; a dot marks it while any section is active. */
-export function FiltersButton({ sections }: { sections: FilterSection[] }) {
+export function FiltersButton({
+  sections,
+  label = m.filters_title(),
+}: {
+  sections: FilterSection[];
+  label?: string;
+}) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const button = useRef<View>(null);
@@ -45,7 +51,7 @@ export function FiltersButton({ sections }: { sections: FilterSection[] }) {
         <Pressable
           testID="filters-button"
           accessibilityRole="button"
-          accessibilityLabel={m.filters_title()}
+          accessibilityLabel={label}
           accessibilityState={{ expanded: anchor !== null }}
           onPress={open}
           style={[styles.round, { borderColor: colors.border, backgroundColor: colors.surface }]}

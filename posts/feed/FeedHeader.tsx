@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { m } from '../../messages';
+import { AppText } from '../../shell/theme/AppText';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { FiltersButton } from '../FiltersButton';
 import { getFeedStyleOptions, getFumoSizeOptions, getPeriodOptions } from '../filterOptions';
@@ -49,6 +50,14 @@ export function FeedHeader() {
   const search = useDelayedSearch(onSearch, filters.q);
   return (
     <View testID="feed-header" style={styles.root}>
+      <View style={styles.title}>
+        <AppText weight="black" size={22} accessibilityRole="header">
+          {m.feed_title()}
+        </AppText>
+        <AppText tone="muted" size={13}>
+          {m.feed_description()}
+        </AppText>
+      </View>
       <View style={styles.searchRow}>
         <View style={styles.search}>
           <SearchBar
@@ -61,7 +70,7 @@ export function FeedHeader() {
             startOpen
           />
         </View>
-        <FiltersButton sections={feedSections(filters)} />
+        <FiltersButton sections={feedSections(filters)} label={m.feed_more_filters()} />
       </View>
       <StoriesBar />
     </View>
@@ -70,6 +79,7 @@ export function FeedHeader() {
 
 const styles = StyleSheet.create({
   root: { paddingTop: 8 },
+  title: { paddingHorizontal: 16, paddingBottom: 10, gap: 2 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   search: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { pageQuery } from '../../core/pageData';
 import { m } from '../../messages';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { AppText } from '../../shell/theme/AppText';
+import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { useFeedScrollHandler } from '../../shell/topbar/feedScrollY';
 import { useScrollToTop } from '../../shell/topbar/scrollToTop';
@@ -25,6 +26,7 @@ import { FeedError } from './FeedError';
 import { FeedHeader } from './FeedHeader';
 import { filterPostsByQuery } from './filterPostsByQuery';
 import { Footer } from './Footer';
+import { hasNewPosts } from './newPosts';
 import { postHref, PostCard } from './PostCard';
 
 const AnimatedFlashList = Reanimated.createAnimatedComponent(
@@ -59,6 +61,8 @@ function MainFeed() {
   const path = feedPagePath(filters);
   const query = useQuery(pageQuery<FeedPageData>(client, path));
   const redirected = usePageRedirect(query.error);
+  // raised to swap the list on screen for the refreshed first page
+  const [generation, setGeneration] = useState(0);
 
   if (redirected) return null;
   if (query.isPending) return <Loading />;
@@ -66,13 +70,17 @@ function MainFeed() {
     return <FeedError error={query.error} onRetry={() => void query.refetch()} />;
   }
   const page = query.data.data;
+  const firstPosts = Array.isArray(page.posts) ? page.posts : [];
+  const listKey = `${path}#${generation}`;
   return (
     <FeedPosts
       // each filter combination is its own list
-      key={path}
+      key={listKey}
       scope="feed"
-      listKey={path}
-      initial={Array.isArray(page.posts) ? page.posts : []}
+      listKey={listKey}
+      initial={firstPosts}
+      fresh={firstPosts}
+      onShowNew={() => setGeneration((g) => g + 1)}
       initialHasMore={page.hasMore === true}
       load={({ offset }) => loadFeedPosts(filters, offset, page.pageSize)}
       users={filters.q !== '' && Array.isArray(page.users) ? page.users : []}
@@ -111,6 +119,8 @@ function FeedPosts({
   load,
   search,
   users = [],
+  fresh,
+  onShowNew,
 }: {
   scope: FeedScope;
   listKey: string;
@@ -119,6 +129,9 @@ function FeedPosts({
   load: PagedLoad;
   search?: FeedFilters;
   users?: UserCard[];
+  /** the latest first page of the feed, against which the shown list is checked for new posts */
+  fresh?: PostSummary[];
+  onShowNew?: () => void;
 }) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -135,6 +148,7 @@ function FeedPosts({
   useScrollToTop(scope === 'feed' ? '/feed' : '/saved', listRef);
   const onScroll = useFeedScrollHandler(scope === 'feed');
   const cardWidth = width - SIDE * 2;
+  const newPosts = onShowNew !== undefined && hasNewPosts(paged.items, fresh);
 
   const renderItem = useCallback(
     ({ item }: { item: PostSummary }) => (
@@ -147,7 +161,11 @@ function FeedPosts({
 
   return (
     <PostListProvider value={getIds}>
-      <View style={[styles.root, { backgroundColor: colors.bg }]} testID={`${scope}-list`}>
+      <View
+        style={[styles.root, { backgroundColor: colors.bg }]}
+        testID={`${scope}-list`}
+        accessibilityLabel={scope === 'feed' ? m.feed_section_label() : undefined}
+      >
         <AnimatedFlashList
           ref={listRef}
           data={posts}
@@ -188,6 +206,14 @@ function FeedPosts({
             </View>
           }
         />
+        {newPosts ? (
+          <NewPostsPill
+            onPress={() => {
+              listRef.current?.scrollToOffset({ offset: 0, animated: false });
+              onShowNew?.();
+            }}
+          />
+        ) : null}
         {preview ? (
           <Lightbox
             open
@@ -201,6 +227,24 @@ function FeedPosts({
         ) : null}
       </View>
     </PostListProvider>
+  );
+}
+
+function NewPostsPill({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.pillRow} pointerEvents="box-none">
+      <Pressable
+        testID="feed-new-posts"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.pill, { backgroundColor: colors.primary, borderColor: colors.border }]}
+      >
+        <AppText size={14} weight="extrabold" style={styles.pillText}>
+          ↑ {m.feed_new_posts_available()}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 
@@ -234,4 +278,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centerText: { textAlign: 'center' },
+  pillRow: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    borderWidth: 2,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  pillText: { color: '#ffffff' },
 });

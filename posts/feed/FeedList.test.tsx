@@ -1,0 +1,56 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pageKey } from '../../core/pageData';
+import { m } from '../../messages';
+import type { PostSummary } from '../postSummary';
+import { resetFeedFilters } from './feedFilters';
+import { FeedList } from './FeedList';
+import { hasNewPosts } from './newPosts';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/feed' }));
+jest.mock('./FeedHeader', () => ({ FeedHeader: () => null }));
+jest.mock('./PostCard', () => ({
+  postHref: (id: string) => `/post/${id}`,
+  PostCard: ({ post }: { post: { id: string } }) => {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label>{`card ${post.id}`}</Label>;
+  },
+}));
+
+const post = (id: string) => ({ id, imagePath: `/p/${id}.webp` }) as PostSummary;
+const page = (...ids: string[]) => ({ etag: null, data: { posts: ids.map(post), hasMore: false } });
+
+describe('hasNewPosts', () => {
+  test.each([
+    ['a post the list lacks', ['b', 'c'], ['a', 'b'], true],
+    ['the same first page', ['a', 'b'], ['a', 'b'], false],
+    ['a first page already inside longer list', ['a', 'b', 'c'], ['a', 'b'], false],
+    ['a post deleted since', ['a', 'b'], ['b'], false],
+    ['posts arriving for an empty list', [], ['a'], true],
+    ['an empty refreshed page', ['a'], [], false],
+  ])('%s', (_name, shown, fresh, expected) => {
+    expect(hasNewPosts(shown.map(post), fresh.map(post))).toBe(expected);
+  });
+});
+
+test('a refreshed first page with new posts offers them in a pill that swaps the list', async () => {
+  resetFeedFilters();
+  globalThis.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+  client.setQueryData(pageKey('/api/pages/feed'), page('b', 'c'));
+  render(
+    <QueryClientProvider client={client}>
+      <FeedList />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('card b')).toBeTruthy();
+  expect(screen.queryByTestId('feed-new-posts')).toBeNull();
+
+  act(() => void client.setQueryData(pageKey('/api/pages/feed'), page('a', 'b', 'c')));
+  expect(screen.queryByText('card a')).toBeNull();
+  fireEvent.press(await screen.findByText(`↑ ${m.feed_new_posts_available()}`));
+
+  expect(await screen.findByText('card a')).toBeTruthy();
+  expect(screen.queryByTestId('feed-new-posts')).toBeNull();
+});
