@@ -158,6 +158,7 @@ export type MessageParams = {
   bootleg_info_unofficial_title: undefined;
   bootleg_option_bootleg: undefined;
   bootleg_option_original: undefined;
+  bootleg_welcome_banner: undefined;
   calendar_challenge_title: undefined;
   calendar_challenge_week: { week: string | number };
   calendar_event_title: undefined;
@@ -1595,6 +1596,7 @@ export type MessageParams = {
   upload_custom_fumo_name_label: undefined;
   upload_custom_fumo_name_placeholder: undefined;
   upload_daily_limit_next_slot: { max: string | number; time: string | number };
+  upload_draft_restart: undefined;
   upload_errors_custom_fumo_name_length: { max: string | number; min: string | number };
   upload_errors_custom_fumo_name_required: undefined;
   upload_errors_generic: undefined;
@@ -1616,6 +1618,7 @@ export type MessageParams = {
   upload_fumo_brand_all: undefined;
   upload_fumo_question: undefined;
   upload_fumo_required: undefined;
+  upload_fumo_selected: { count: number };
   upload_fumo_type_heading: undefined;
   upload_fumo_type_heading_video: undefined;
   upload_fumo_type_subheading: undefined;
@@ -1649,6 +1652,7 @@ export type MessageParams = {
   upload_presubmit_q_ai: undefined;
   upload_presubmit_title: undefined;
   upload_presubmit_yes: undefined;
+  upload_preview_aria: undefined;
   upload_remove_fumo: { name: string | number };
   upload_select_fumo: { name: string | number };
   upload_step_bootleg: undefined;
@@ -1664,12 +1668,15 @@ export type MessageParams = {
   upload_summary_ownership_check: undefined;
   upload_tags_counter: { count: number; max: string | number };
   upload_tags_empty: undefined;
+  upload_tags_event_active: undefined;
+  upload_tags_event_locked: undefined;
   upload_tags_heading: undefined;
   upload_title: undefined;
   upload_video_check: undefined;
   upload_video_cover_pick: undefined;
   upload_video_start: undefined;
   upload_video_url_placeholder: undefined;
+  upload_view_enlarged: { name: string | number };
   upload_your_fumo_alt: undefined;
   username_error_blacklisted: undefined;
   username_error_invalid_chars: undefined;
