@@ -766,6 +766,8 @@ export type MessageParams = {
   plushcast_err_wrong_platform: undefined;
   plushcast_err_youtube_custom_url: undefined;
   plushcast_err_youtube_playlist: undefined;
+  plushcast_exit_fullscreen: undefined;
+  plushcast_fullscreen: undefined;
   plushcast_link_hint_tiktok: undefined;
   plushcast_link_hint_youtube: undefined;
   plushcast_no_channels: undefined;
