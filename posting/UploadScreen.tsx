@@ -16,6 +16,7 @@ import { pageQuery } from '../core/pageData';
 import { m } from '../messages';
 import { MentionBounds } from '../posts/comments/MentionBounds';
 import type { PostTag } from '../posts/systemTags';
+import { Lightbox } from '../posts/Lightbox';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { useFumoFriday } from '../shell/frame/fumoFriday';
 import { AppText } from '../shell/theme/AppText';
@@ -273,6 +274,15 @@ export function UploadScreen() {
         <FaceDialog
           onPick={(face) => wizard.pickFace(face)}
           onClose={() => wizard.update({ facesOpen: false })}
+        />
+      ) : null}
+      {s.lightbox ? (
+        <Lightbox
+          open
+          src={s.lightbox.src}
+          caption={s.lightbox.caption}
+          allowDownload
+          onClose={() => wizard.update({ lightbox: null })}
         />
       ) : null}
       {fullscreen ? (

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PostTag } from '../posts/systemTags';
-import { TagStep, type StepProps } from './UploadSteps';
-import type { UploadState, UploadWizard } from './uploadWizard';
+import { CIRNO, fakeCatalogRules, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
+import { deriveFumoData } from './uploadFumoData';
+import { CaptionStep, FumoStep, TagStep, type StepProps } from './UploadSteps';
+import { initialUploadState, type UploadState, type UploadWizard } from './uploadWizard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 // the dialog's own loading is tested beside it; here only its opening and closing count
@@ -17,17 +19,26 @@ jest.mock('../posts/challenge/ChallengeInfoModal', () => ({
   },
 }));
 
-function renderTagStep(challengeTag: PostTag | undefined) {
+// the caption's field and the collaborators are tested beside them
+jest.mock('../posts/comments/MentionInput', () => ({ MentionInput: () => null }));
+jest.mock('./CollaboratorPicker', () => ({ CollaboratorPicker: () => null }));
+
+function renderTagStep(
+  challengeTag: PostTag | undefined,
+  events: { active?: PostTag[]; closed?: PostTag[] } = {},
+) {
+  const closed = events.closed ?? [];
   const wizard = {
     tagGroups: () => ({
       challengeTag,
       fumoFridayTag: undefined,
       visibleBirthdayTags: [],
-      visibleEventTags: [],
-      grouped: [],
+      visibleEventTags: events.active ?? [],
+      grouped: [{ letter: 'T', tags: [{ id: 't', name: 'tea' }, ...closed] }],
     }),
     countableCount: () => 0,
-    isTagLocked: () => false,
+    isTagLocked: (t: PostTag) => closed.includes(t),
+    isClosedEventTag: (t: PostTag) => closed.includes(t),
     toggleTag: jest.fn(),
     update: jest.fn(),
   } as unknown as UploadWizard;
@@ -47,4 +58,62 @@ test("with a weekly challenge the tag step opens the challenge's dialog, which c
 test('without a weekly challenge there is nothing to explain', () => {
   renderTagStep(undefined);
   expect(screen.queryByText('⭐ The weekly challenge')).toBeNull();
+});
+
+const HALLOWEEN = { id: 'hw', name: 'halloween' };
+const EVENT_OPEN = 'Event tags are open for a limited time only.';
+const EVENT_CLOSED = "Tags of events that are not running now can't be chosen.";
+
+test.each<[string, { active?: PostTag[]; closed?: PostTag[] }, string[]]>([
+  ['no event tags', {}, []],
+  ['a running event', { active: [HALLOWEEN] }, [EVENT_OPEN]],
+  ['an event out of its days', { closed: [HALLOWEEN] }, [EVENT_CLOSED]],
+])('the tag step explains event tags: %s', (_, events, notes) => {
+  renderTagStep(undefined, events);
+  for (const note of [EVENT_OPEN, EVENT_CLOSED]) {
+    expect(screen.queryByText(note) !== null).toBe(notes.includes(note));
+  }
+});
+
+function stepProps(state: Partial<UploadState>) {
+  const d = deriveFumoData(UPLOAD_INDEX, fakeCatalogRules);
+  const wizard = {
+    context: () => ({ d, settings: {}, username: 'tester' }),
+    maxCopiesOf: () => 1,
+    update: jest.fn(),
+    setCaption: jest.fn(),
+    pressFumo: jest.fn(),
+  } as unknown as UploadWizard;
+  const s = { ...initialUploadState(), ...state };
+  const props: StepProps = { wizard, s, owned: new Set(), shown: 50, onOpenFullscreen: () => {} };
+  return { props, update: wizard.update as jest.Mock, d };
+}
+
+test("a picker cell's zoom button shows the plush enlarged without selecting it", () => {
+  const { props, update, d } = stepProps({ selected: [CIRNO] });
+  render(<FumoStep {...props} />);
+  expect(screen.getByText('Selected: 1')).toBeTruthy();
+  const name = d.names[REIMU] ?? '';
+  fireEvent.press(screen.getByLabelText(`View ${name} enlarged`));
+  expect(update).toHaveBeenCalledWith({ lightbox: { src: d.images[REIMU], caption: name } });
+  expect(props.wizard.pressFumo).not.toHaveBeenCalled();
+});
+
+test('the caption step greets until a caption is typed, and its photo opens enlarged', () => {
+  const photo = {
+    uri: 'file:///p.webp',
+    width: 1,
+    height: 1,
+    size: 1,
+    mimeType: 'image/webp' as const,
+  };
+  const banner = 'Almost there! Add a caption, then confirm the two boxes below.';
+  const empty = stepProps({ photo: { ...photo, name: 'p.webp' }, caption: '  ' });
+  const { unmount } = render(<CaptionStep {...empty.props} />);
+  expect(screen.getByText(banner)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('View your photo enlarged'));
+  expect(empty.update).toHaveBeenCalledWith({ lightbox: { src: photo.uri, caption: null } });
+  unmount();
+  render(<CaptionStep {...stepProps({ caption: 'tea time' }).props} />);
+  expect(screen.queryByText(banner)).toBeNull();
 });

@@ -44,6 +44,9 @@ export type StepProps = {
   onOpenFullscreen: () => void;
 };
 
+const openLightbox = (wizard: UploadWizard, src: string, caption: string | null) =>
+  wizard.update({ lightbox: { src, caption } });
+
 export function displayName(wizard: UploadWizard, key: CharacterKey): string {
   const { characterSlug, seriesSlug } = parseFumoCharacterKey(key);
   const name = getFumoDisplayNameFor(wizard.context().d.names[key] ?? characterSlug, characterSlug);
@@ -216,6 +219,11 @@ export function FumoStep({ wizard, s, owned, shown }: StepProps) {
         title={m.upload_fumo_question()}
         sub={s.selected.length === 0 ? m.upload_fumo_required() : undefined}
       />
+      {s.selected.length > 0 ? (
+        <AppText weight="bold" size={13} tone="muted">
+          {m.upload_fumo_selected({ count: s.selected.length })}
+        </AppText>
+      ) : null}
       {s.selected.map((key) => {
         const name = displayName(wizard, key);
         const most = wizard.maxCopiesOf(key);
@@ -312,6 +320,18 @@ export function FumoStep({ wizard, s, owned, shown }: StepProps) {
                   {versions}
                 </AppText>
               ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={m.upload_view_enlarged({ name })}
+                hitSlop={6}
+                onPress={() => openLightbox(wizard, d.images[key] ?? '', name)}
+                style={[
+                  styles.zoom,
+                  { backgroundColor: colors.surface, borderColor: colors.border },
+                ]}
+              >
+                <AppText size={11}>🔍</AppText>
+              </Pressable>
             </Pressable>
           );
         })}
@@ -428,6 +448,7 @@ export function TagStep({ wizard, s }: StepProps) {
     ...groups.visibleEventTags,
   ].filter((t): t is PostTag => t !== undefined);
   const empty = specials.length === 0 && groups.grouped.length === 0;
+  const closedEvents = groups.grouped.some((g) => g.tags.some((t) => wizard.isClosedEventTag(t)));
   const [challengeInfo, setChallengeInfo] = useState(false);
   return (
     <View style={styles.gap}>
@@ -459,6 +480,16 @@ export function TagStep({ wizard, s }: StepProps) {
             <TagPill key={tag.id} wizard={wizard} s={s} tag={tag} />
           ))}
         </View>
+      ) : null}
+      {groups.visibleEventTags.length > 0 ? (
+        <AppText tone="muted" size={12}>
+          {m.upload_tags_event_active()}
+        </AppText>
+      ) : null}
+      {closedEvents ? (
+        <AppText tone="muted" size={12}>
+          {m.upload_tags_event_locked()}
+        </AppText>
       ) : null}
       {groups.grouped.map((group) => (
         <View key={group.letter} style={styles.gapSmall}>
@@ -608,16 +639,33 @@ export function AuthenticityStep({ wizard, s }: StepProps) {
 const FACE_MARK = 'ᗜˬᗜ';
 
 export function CaptionStep({ wizard, s }: StepProps) {
+  const { colors } = useTheme();
   const { settings, username } = wizard.context();
   return (
     <View style={styles.gap}>
+      {s.caption.trim() === '' ? (
+        <View style={[styles.banner, { borderColor: colors.border }]}>
+          <AppText weight="black" size={18}>
+            {FACE_MARK}
+          </AppText>
+          <AppText size={13} style={styles.grow}>
+            {m.bootleg_welcome_banner()}
+          </AppText>
+        </View>
+      ) : null}
       {!s.videoMode && s.photo ? (
-        <Image
-          source={{ uri: s.photo.uri }}
-          style={styles.preview}
-          contentFit="cover"
-          accessibilityLabel={m.upload_your_fumo_alt()}
-        />
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={m.upload_preview_aria()}
+          onPress={() => s.photo && openLightbox(wizard, s.photo.uri, null)}
+        >
+          <Image
+            source={{ uri: s.photo.uri }}
+            style={styles.preview}
+            contentFit="cover"
+            accessibilityLabel={m.upload_your_fumo_alt()}
+          />
+        </Pressable>
       ) : null}
       <Heading
         title={m.upload_step_caption()}
@@ -701,6 +749,23 @@ const styles = StyleSheet.create({
   cell: { width: 96, padding: 6, borderRadius: 14, alignItems: 'center', gap: 4 },
   cellImage: { width: 80, height: 80 },
   badge: { position: 'absolute', top: 4, right: 6 },
+  zoom: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 2,
+    borderRadius: 16,
+    padding: 10,
+  },
   thumb: { width: 48, height: 48 },
   card: { borderWidth: 2, borderRadius: 16, padding: 12, gap: 10 },
   map: { height: 260, borderRadius: 16, overflow: 'hidden' },

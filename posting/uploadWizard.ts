@@ -102,6 +102,8 @@ export type UploadState = {
   preSubmitOpen: boolean;
   customNoticeOpen: boolean;
   facesOpen: boolean;
+  /** the picture shown enlarged over the wizard */
+  lightbox: { src: string; caption: string | null } | null;
 };
 
 /** What the wizard reads from the rest of the app; refreshed by the screen on each render. */
@@ -192,6 +194,7 @@ export function initialUploadState(): UploadState {
     preSubmitOpen: false,
     customNoticeOpen: false,
     facesOpen: false,
+    lightbox: null,
   };
 }
 
@@ -442,15 +445,19 @@ export class UploadWizard {
     return this.countable(this.state.tagIds).length;
   }
 
+  /** An event tag outside its event, which only the week's challenge may still use. */
+  isClosedEventTag(tag: PostTag): boolean {
+    const { rules } = this.ctx;
+    if (this.tagGroups().challengeTag?.id === tag.id || !rules.isEventTag(tag.name)) return false;
+    return !rules.isActiveEventTag(tag.name, this.ctx.now());
+  }
+
   /** Whether a press on an unchosen tag would be refused by its system-tag guards. */
   isTagLocked(tag: PostTag): boolean {
     const { rules, fumoFriday } = this.ctx;
     const groups = this.tagGroups();
-    const now = this.ctx.now();
     if (!fumoFriday && groups.fumoFridayTag?.id === tag.id) return true;
-    if (groups.challengeTag?.id !== tag.id && rules.isEventTag(tag.name)) {
-      if (!rules.isActiveEventTag(tag.name, now)) return true;
-    }
+    if (this.isClosedEventTag(tag)) return true;
     if (groups.todayBirthdayTags.some((t) => t.id === tag.id)) {
       return !isBirthdayFumoSelected(tag.name, this.state.selected, rules);
     }
@@ -647,8 +654,15 @@ export class UploadWizard {
 
   restart(): void {
     this.generation++;
-    const { progress, preSubmitOpen, customNoticeOpen, facesOpen } = this.state;
-    this.set({ ...initialUploadState(), progress, preSubmitOpen, customNoticeOpen, facesOpen });
+    const { progress, preSubmitOpen, customNoticeOpen, facesOpen, lightbox } = this.state;
+    this.set({
+      ...initialUploadState(),
+      progress,
+      preSubmitOpen,
+      customNoticeOpen,
+      facesOpen,
+      lightbox,
+    });
   }
 
   // ---- submission --------------------------------------------------------------------------

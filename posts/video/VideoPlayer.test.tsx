@@ -19,6 +19,11 @@ jest.mock('./videoConsent', () => ({
   videoConsentPrompt: jest.fn(),
 }));
 
+jest.mock('../../shell/theme/orientation', () => ({
+  allowAnyOrientation: jest.fn(),
+  applyDefaultOrientation: jest.fn(),
+}));
+
 const consent = jest.requireMock('./videoConsent') as Record<string, jest.Mock>;
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const video = { provider: 'youtube', url: 'https://youtu.be/dQw4w9WgXcQ', videoId: 'dQw4w9WgXcQ' };
@@ -117,4 +122,34 @@ test('the web view stays on the player page', () => {
   const allow = screen.getByTestId('video-webview').props.onShouldStartLoadWithRequest;
   expect(allow({ url: 'https://www.youtube.com/watch?v=x', isTopFrame: true })).toBe(false);
   expect(allow({ url: 'https://www.youtube-nocookie.com/embed/x', isTopFrame: false })).toBe(true);
+});
+
+test('full screen turns the device free, resumes at the reported second and returns on exit', () => {
+  const orientation = jest.requireMock('../../shell/theme/orientation') as Record<
+    string,
+    jest.Mock
+  >;
+  consent.getVideoWatchChoice?.mockReturnValue('here');
+  consent.hasVideoConsent?.mockReturnValue(true);
+  const { unmount } = render(<VideoPlayer video={video} />);
+  fireEvent.press(screen.getByTestId('video-play'));
+  act(() =>
+    screen.getByTestId('video-webview').props.onMessage({
+      nativeEvent: { data: '{"state":1,"time":42.9}', url: 'https://plushtide.app' },
+    }),
+  );
+  fireEvent.press(screen.getByLabelText(m.plushcast_fullscreen()));
+  expect(orientation.allowAnyOrientation).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId('video-webview')).toHaveLength(1);
+  expect(screen.getByTestId('video-webview').props.source.html).toMatch(/[&;]start=42"/);
+  expect(screen.queryByLabelText(m.plushcast_fullscreen())).toBeNull();
+
+  fireEvent.press(screen.getByLabelText(m.plushcast_exit_fullscreen()));
+  expect(orientation.applyDefaultOrientation).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText(m.plushcast_fullscreen())).toBeTruthy();
+
+  // leaving the screen while full screen puts the orientation back as well
+  fireEvent.press(screen.getByLabelText(m.plushcast_fullscreen()));
+  unmount();
+  expect(orientation.applyDefaultOrientation).toHaveBeenCalledTimes(2);
 });

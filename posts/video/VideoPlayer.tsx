@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { apiBaseUrl } from '../../core/config';
 import { m } from '../../messages';
 import { siteImage } from '../../shell/site/siteImage';
+import { allowAnyOrientation, applyDefaultOrientation } from '../../shell/theme/orientation';
 import { AppText } from '../../shell/theme/AppText';
 import { Pressable } from '../../shell/theme/Pressable';
 import { SvgPaths } from '../../shell/theme/SvgPaths';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { Checkbox } from '../../shell/ui/Checkbox';
+import { Modal } from '../../shell/ui/Modal';
 import { NeoButton } from '../../shell/ui/NeoButton';
 import { SiteModal } from '../../shell/ui/SiteModal';
 import { VIDEO_PLAY_PATH } from '../videoIcons';
@@ -25,6 +27,9 @@ import {
 } from './videoConsent';
 import { embedOriginOf, playerHtml, type Video } from './videoEmbed';
 
+const EXPAND_PATH = 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
+const CLOSE_PATH = 'M6 6l12 12M18 6L6 18';
+
 export type VideoPlayerProps = {
   video: Video;
   /** the post's picture shown before playback */
@@ -36,6 +41,8 @@ export type VideoPlayerProps = {
 export function VideoPlayer({ video, coverPath, onPlayingChange }: VideoPlayerProps) {
   const { colors } = useTheme();
   const [inline, setInline] = useState(false);
+  const [fullscreen, setFullscreen] = useState(false);
+  const fullscreenRef = useRef(false);
   const [start, setStart] = useState(0);
   const [dialog, setDialog] = useState<{ consentNeeded: boolean } | null>(null);
   const [remember, setRemember] = useState(false);
@@ -51,6 +58,7 @@ export function VideoPlayer({ video, coverPath, onPlayingChange }: VideoPlayerPr
     () => () => {
       hold.current?.();
       hold.current = null;
+      if (fullscreenRef.current) applyDefaultOrientation();
     },
     [],
   );
@@ -73,6 +81,15 @@ export function VideoPlayer({ video, coverPath, onPlayingChange }: VideoPlayerPr
   const playInline = () => {
     setStart(0);
     setInline(true);
+  };
+
+  // the frame moves into or out of the modal and reloads, so it resumes where it was
+  const showFullscreen = (on: boolean) => {
+    setStart(Math.floor(lastTime.current));
+    setFullscreen(on);
+    fullscreenRef.current = on;
+    if (on) allowAnyOrientation();
+    else applyDefaultOrientation();
   };
 
   const startPlayback = () => {
@@ -105,14 +122,40 @@ export function VideoPlayer({ video, coverPath, onPlayingChange }: VideoPlayerPr
   };
 
   if (inline && html !== null && embedOrigin !== null) {
+    const frame = (
+      <PlayerFrame html={html} pageUrl={pageUrl} embedOrigin={embedOrigin} onMessage={onMessage} />
+    );
     return (
       <View style={styles.fill}>
-        <PlayerFrame
-          html={html}
-          pageUrl={pageUrl}
-          embedOrigin={embedOrigin}
-          onMessage={onMessage}
-        />
+        {fullscreen ? null : frame}
+        {fullscreen ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={m.plushcast_fullscreen()}
+            onPress={() => showFullscreen(true)}
+            style={[styles.round, styles.corner]}
+          >
+            <SvgPaths paths={[EXPAND_PATH]} color="#ffffff" size={20} />
+          </Pressable>
+        )}
+        <Modal
+          visible={fullscreen}
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={() => showFullscreen(false)}
+        >
+          <View style={styles.fill}>
+            {fullscreen ? frame : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={m.plushcast_exit_fullscreen()}
+              onPress={() => showFullscreen(false)}
+              style={[styles.round, styles.exit]}
+            >
+              <SvgPaths paths={[CLOSE_PATH]} color="#ffffff" size={20} />
+            </Pressable>
+          </View>
+        </Modal>
       </View>
     );
   }
@@ -186,4 +229,15 @@ const styles = StyleSheet.create({
   },
   white: { color: '#ffffff', textAlign: 'center' },
   dialog: { gap: 12 },
+  round: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  corner: { right: 8, bottom: 8 },
+  exit: { right: 16, top: 32 },
 });

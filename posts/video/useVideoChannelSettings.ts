@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiProblem } from '../../core/apiProblem';
@@ -9,9 +10,13 @@ import {
   linkVideoChannel,
   requestVideoChallenge,
   setChannelShowOnProfile,
+  unlinkVideoChannel,
 } from './videoChannelsApi';
 
 export type ChannelSettingsStep = 1 | 2;
+
+/** Where the linking stands, for the step dots: the platform, placing the code, verifying. */
+export type ChannelSettingsStage = 'platform' | 'code' | 'verify';
 
 /** The service's reason: the details' error text first, then the problem code. */
 function failureText(error: unknown): { text: string; code: string | null } {
@@ -33,6 +38,11 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
   const [channels, setChannels] = useState<VideoChannel[]>([]);
   // an empty list means "none linked" only once the service has answered
   const [loaded, setLoaded] = useState(false);
+  // the user said the code is in place, so the address and clause follow
+  const [placed, setPlaced] = useState(false);
+  const [verified, setVerified] = useState(false);
+  // unlinked this visit: the row stays with a way to link it again
+  const [unlinked, setUnlinked] = useState<ReadonlySet<string>>(new Set());
   const busyRef = useRef(false);
   const load = useRef(loadChannels);
   useEffect(() => {
@@ -58,6 +68,8 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
       const challenge = await requestVideoChallenge(chosen);
       setCode(challenge.code);
       setExpiresAt(challenge.expiresAt ?? null);
+      setPlaced(false);
+      setVerified(false);
       setStep(2);
     } catch (failure) {
       setError(failureText(failure).text);
@@ -95,6 +107,8 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
         setStep(1);
         setCode(null);
         setExpiresAt(null);
+        setVerified(true);
+        setUnlinked(new Set());
         toast.show(
           answer?.relinked === true
             ? m.plushcast_relinked({ count: answer.restoredVideos ?? 0 })
@@ -122,8 +136,39 @@ export function useVideoChannelSettings(loadChannels: () => Promise<VideoChannel
     }
   };
 
+  const copyCode = async () => {
+    if (code === null) return;
+    try {
+      await Clipboard.setStringAsync(code);
+      toast.show(m.plushcast_code_copied(), 'success');
+    } catch {
+      toast.show(m.plushcast_code_copy_failed(), 'error');
+    }
+  };
+
+  const unlink = (id: string) =>
+    run(async () => {
+      try {
+        await unlinkVideoChannel(id);
+        setUnlinked((ids) => new Set(ids).add(id));
+        toast.show(m.plushcast_unlinked_toast(), 'success');
+      } catch (failure) {
+        toast.show(failureText(failure).text, 'error');
+      }
+    });
+
+  const stage: ChannelSettingsStage = step === 1 ? 'platform' : placed ? 'verify' : 'code';
+
   return {
     step,
+    stage,
+    placed,
+    setPlaced,
+    verified,
+    setVerified,
+    unlinked,
+    copyCode,
+    unlink,
     provider,
     code,
     expiresAt,

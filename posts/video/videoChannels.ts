@@ -6,6 +6,10 @@ export type VideoChannel = {
   title?: string | null;
   handle?: string | null;
   showOnProfile?: boolean;
+  /** the service's review of the link: "approved", "pending", "rejected" or "revoked" */
+  status?: string | null;
+  /** why the link was rejected or revoked */
+  reason?: string | null;
 };
 
 export type VideoChannelGroup = { provider: string; channels: VideoChannel[] };

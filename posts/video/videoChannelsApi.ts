@@ -20,6 +20,10 @@ export function setChannelShowOnProfile(id: string, showOnProfile: boolean): Pro
   );
 }
 
+export function unlinkVideoChannel(id: string): Promise<unknown> {
+  return unwrap(api.DELETE('/api/video/channels/{id}', { params: { path: { id } } }));
+}
+
 /** The signed-in user's linked channels. */
 export async function fetchVideoChannels(): Promise<VideoChannel[]> {
   const reply = await unwrap(api.GET<{ channels?: unknown }>('/api/video/channels'));

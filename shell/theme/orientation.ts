@@ -10,3 +10,12 @@ export function applyDefaultOrientation(): void {
     // the module is missing from this build
   }
 }
+
+/** Lets the device turn freely, for a video shown full screen. */
+export function allowAnyOrientation(): void {
+  try {
+    ScreenOrientation.unlockAsync().catch(() => undefined);
+  } catch {
+    // the module is missing from this build
+  }
+}
