@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -98,6 +99,8 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
     sizeOptions: getFumoSizeOptions(),
   };
   const postsTab = tab === 'all' || tab === 'posts';
+  // a private account's posts stay with its followers
+  const hiddenPosts = profile.isPublic === false && data.isOwner !== true && !follow.following;
 
   const carousel = (type: 'owned' | 'wished') => {
     const items = collectionItems(wishlist ?? [], type, fumoMap, fumoIndex);
@@ -146,7 +149,14 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
       case 'posts':
         return <PostsSectionHeader data={data} filters={postsFilters} />;
       case 'saved':
-        return <SavedSectionHeader data={data} />;
+        return (
+          <>
+            <SavedSectionHeader data={data} />
+            {(data.savedTotalItems ?? 0) === 0 ? (
+              <EmptyLine text={m.profile_saved_empty()} />
+            ) : null}
+          </>
+        );
       case 'articles':
         return <ArticlesSection data={data} limited={false} onViewAll={() => setTab('articles')} />;
       case 'collection':
@@ -202,6 +212,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         onBell={() => setBellOpen(true)}
         onCalendar={() => void actions.onCalendar()}
         onAvatar={() => actions.setModal({ kind: 'avatar' })}
+        onEdit={() => setTab('settings')}
         onLevel={() => actions.setModal({ kind: 'level' })}
         onBadge={(badge) => actions.setModal({ kind: 'badge', ...badge })}
       />
@@ -231,7 +242,9 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         <PostGrid
           posts={posts.items}
           currentUserId={data.currentUser?.id ?? null}
-          emptyMessage={m.profile_posts_empty()}
+          emptyMessage={hiddenPosts ? m.profile_private_section() : m.profile_posts_empty()}
+          emptySubtitle={data.isOwner ? m.profile_posts_empty_cta() : undefined}
+          onEmptyPress={data.isOwner ? () => router.push('/upload' as never) : undefined}
           loadingMore={posts.loading}
           hasMore={posts.hasMore}
           onLoadMore={posts.loadMore}

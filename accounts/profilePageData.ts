@@ -24,6 +24,10 @@ export type ProfileRecord = {
   badges?: ProfileBadge[];
   /** shown in the header; the follow handler moves it by one */
   followerCount?: number;
+  /** likes the user's posts received, for the header's stats */
+  likeCount?: number;
+  /** when the account was made, for the header's "joined" line */
+  createdAt?: string | null;
 };
 
 /** The viewer's notification and calendar switches for this user, as the page delivers them. */
