@@ -23,14 +23,14 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileModals } from './ProfileModals';
 import type { ProfilePageData } from './profilePageData';
 import { DEFAULT_POSTS_FILTERS, profilePostsLoader } from './profilePosts';
-import { AchievementBadge } from './profile/AchievementBadge';
+import { AchievementsSection } from './profile/AchievementsSection';
 import { FumoCarousel } from './profile/FumoCarousel';
 import { buildFumoMap, collectionItems, collectionValue, fumoLink } from './profile/fumoCollection';
 import { saveOfflineCollection } from './profile/offlineCollection';
 import { ArticlesSection, PostsSectionHeader, SavedSectionHeader } from './profile/ProfileSections';
 import { ProfileTabs } from './profile/ProfileTabs';
 import type { PostsFilters } from './profile/postsFilterSections';
-import { profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
+import { PROFILE_PREVIEW, profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
 import { SectionTitle } from './SectionTitle';
 import { AccountSettingsTab } from './settings/AccountSettingsTab';
 import { useProfileActions } from './useProfileActions';
@@ -143,6 +143,13 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         return (
           <>
             <ProfileCardsPreview data={data} onViewAll={() => setTab('cards')} />
+            {achievements.length > 0 ? (
+              <AchievementsSection
+                achievements={achievements}
+                limit={PROFILE_PREVIEW.achievements}
+                onViewAll={() => setTab('achievements')}
+              />
+            ) : null}
             <PostsSectionHeader data={data} filters={postsFilters} />
           </>
         );
@@ -177,15 +184,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
       case 'cards':
         return <ProfileCardsSection data={data} />;
       case 'achievements':
-        return achievements.length === 0 ? (
-          <EmptyLine text={m.achievements_empty()} />
-        ) : (
-          <View style={styles.badges}>
-            {achievements.map((a) => (
-              <AchievementBadge key={a.id} a={a} />
-            ))}
-          </View>
-        );
+        return <AchievementsSection achievements={achievements} />;
       case 'settings':
         return data.isOwner === true ? (
           <AccountSettingsTab data={data} profile={profile} refresh={refresh} />
@@ -297,5 +296,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', paddingVertical: 24 },
   scroll: { paddingBottom: 120 },
   tabs: { gap: 16, padding: 16 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
 });
