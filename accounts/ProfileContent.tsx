@@ -99,6 +99,10 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
     sizeOptions: getFumoSizeOptions(),
   };
   const postsTab = tab === 'all' || tab === 'posts';
+  const pinnedIds = useMemo(
+    () => new Set(Array.isArray(data.pinnedPostIds) ? data.pinnedPostIds : []),
+    [data.pinnedPostIds],
+  );
   // a private account's posts stay with its followers
   const hiddenPosts = profile.isPublic === false && data.isOwner !== true && !follow.following;
 
@@ -241,6 +245,9 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         <PostGrid
           posts={posts.items}
           currentUserId={data.currentUser?.id ?? null}
+          isOwner={data.isOwner === true}
+          pinnedIds={pinnedIds}
+          onTogglePin={data.isOwner === true ? (post) => void actions.onPin(post.id) : undefined}
           emptyMessage={hiddenPosts ? m.profile_private_section() : m.profile_posts_empty()}
           emptySubtitle={data.isOwner ? m.profile_posts_empty_cta() : undefined}
           onEmptyPress={data.isOwner ? () => router.push('/upload' as never) : undefined}

@@ -56,6 +56,8 @@ export type ProfilePageData = {
   articleCount?: number;
   userTierLists?: TierList[];
   profileTotalItems?: number;
+  /** the owner's pinned posts, marked in the grid */
+  pinnedPostIds?: string[];
   savedTotalItems?: number;
   hasCollaborations?: boolean;
   /** each of these is a record with its list or the list itself */
