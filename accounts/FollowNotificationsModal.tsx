@@ -10,6 +10,7 @@ import type { FollowSwitches } from './useProfileActions';
 
 type Row = {
   label: () => string;
+  hint?: () => string;
   on: (switches: FollowSwitches) => boolean;
   change: (on: boolean) => FollowSettings;
 };
@@ -17,6 +18,7 @@ type Row = {
 const ROWS: Row[] = [
   {
     label: () => m.profile_notif_posts(),
+    hint: () => m.profile_notif_posts_desc(),
     on: (s) => !s.muted,
     change: (on) => ({ muteNotifications: !on }),
   },
@@ -68,9 +70,16 @@ export function FollowNotificationsModal({
         const label = row.label();
         return (
           <View key={label} style={styles.row}>
-            <AppText weight="bold" size={14} style={styles.label}>
-              {label}
-            </AppText>
+            <View style={styles.label}>
+              <AppText weight="bold" size={14}>
+                {label}
+              </AppText>
+              {row.hint ? (
+                <AppText size={12} tone="muted">
+                  {row.hint()}
+                </AppText>
+              ) : null}
+            </View>
             <Toggle checked={on} ariaLabel={label} onPress={() => onChange(row.change(!on))} />
           </View>
         );
@@ -81,5 +90,5 @@ export function FollowNotificationsModal({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  label: { flex: 1 },
+  label: { flex: 1, gap: 2 },
 });

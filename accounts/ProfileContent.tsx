@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,14 +23,14 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileModals } from './ProfileModals';
 import type { ProfilePageData } from './profilePageData';
 import { DEFAULT_POSTS_FILTERS, profilePostsLoader } from './profilePosts';
-import { AchievementBadge } from './profile/AchievementBadge';
+import { AchievementsSection } from './profile/AchievementsSection';
 import { FumoCarousel } from './profile/FumoCarousel';
 import { buildFumoMap, collectionItems, collectionValue, fumoLink } from './profile/fumoCollection';
 import { saveOfflineCollection } from './profile/offlineCollection';
 import { ArticlesSection, PostsSectionHeader, SavedSectionHeader } from './profile/ProfileSections';
 import { ProfileTabs } from './profile/ProfileTabs';
 import type { PostsFilters } from './profile/postsFilterSections';
-import { profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
+import { PROFILE_PREVIEW, profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
 import { SectionTitle } from './SectionTitle';
 import { AccountSettingsTab } from './settings/AccountSettingsTab';
 import { useProfileActions } from './useProfileActions';
@@ -98,6 +99,12 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
     sizeOptions: getFumoSizeOptions(),
   };
   const postsTab = tab === 'all' || tab === 'posts';
+  const pinnedIds = useMemo(
+    () => new Set(Array.isArray(data.pinnedPostIds) ? data.pinnedPostIds : []),
+    [data.pinnedPostIds],
+  );
+  // a private account's posts stay with its followers
+  const hiddenPosts = profile.isPublic === false && data.isOwner !== true && !follow.following;
 
   const carousel = (type: 'owned' | 'wished') => {
     const items = collectionItems(wishlist ?? [], type, fumoMap, fumoIndex);
@@ -140,13 +147,27 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         return (
           <>
             <ProfileCardsPreview data={data} onViewAll={() => setTab('cards')} />
+            {achievements.length > 0 ? (
+              <AchievementsSection
+                achievements={achievements}
+                limit={PROFILE_PREVIEW.achievements}
+                onViewAll={() => setTab('achievements')}
+              />
+            ) : null}
             <PostsSectionHeader data={data} filters={postsFilters} />
           </>
         );
       case 'posts':
         return <PostsSectionHeader data={data} filters={postsFilters} />;
       case 'saved':
-        return <SavedSectionHeader data={data} />;
+        return (
+          <>
+            <SavedSectionHeader data={data} />
+            {(data.savedTotalItems ?? 0) === 0 ? (
+              <EmptyLine text={m.profile_saved_empty()} />
+            ) : null}
+          </>
+        );
       case 'articles':
         return <ArticlesSection data={data} limited={false} onViewAll={() => setTab('articles')} />;
       case 'collection':
@@ -167,15 +188,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
       case 'cards':
         return <ProfileCardsSection data={data} />;
       case 'achievements':
-        return achievements.length === 0 ? (
-          <EmptyLine text={m.achievements_empty()} />
-        ) : (
-          <View style={styles.badges}>
-            {achievements.map((a) => (
-              <AchievementBadge key={a.id} a={a} />
-            ))}
-          </View>
-        );
+        return <AchievementsSection achievements={achievements} />;
       case 'settings':
         return data.isOwner === true ? (
           <AccountSettingsTab data={data} profile={profile} refresh={refresh} />
@@ -202,6 +215,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         onBell={() => setBellOpen(true)}
         onCalendar={() => void actions.onCalendar()}
         onAvatar={() => actions.setModal({ kind: 'avatar' })}
+        onEdit={() => setTab('settings')}
         onLevel={() => actions.setModal({ kind: 'level' })}
         onBadge={(badge) => actions.setModal({ kind: 'badge', ...badge })}
       />
@@ -231,7 +245,12 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         <PostGrid
           posts={posts.items}
           currentUserId={data.currentUser?.id ?? null}
-          emptyMessage={m.profile_posts_empty()}
+          isOwner={data.isOwner === true}
+          pinnedIds={pinnedIds}
+          onTogglePin={data.isOwner === true ? (post) => void actions.onPin(post.id) : undefined}
+          emptyMessage={hiddenPosts ? m.profile_private_section() : m.profile_posts_empty()}
+          emptySubtitle={data.isOwner ? m.profile_posts_empty_cta() : undefined}
+          onEmptyPress={data.isOwner ? () => router.push('/upload' as never) : undefined}
           loadingMore={posts.loading}
           hasMore={posts.hasMore}
           onLoadMore={posts.loadMore}
@@ -284,5 +303,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', paddingVertical: 24 },
   scroll: { paddingBottom: 120 },
   tabs: { gap: 16, padding: 16 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
+import { formatDateOnly } from '../releases/formatDateOnly';
 import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
@@ -26,6 +27,7 @@ export type ProfileHeaderProps = {
   onBell: () => void;
   onCalendar: () => void;
   onAvatar: () => void;
+  onEdit: () => void;
   onLevel: () => void;
   onBadge: (badge: ProfileBadge) => void;
 };
@@ -51,6 +53,11 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         {profile.name ?? profile.username}
       </AppText>
       <AppText weight="bold" tone="muted">{`@${profile.username}`}</AppText>
+      {profile.createdAt ? (
+        <AppText size={12} tone="muted">
+          {m.profile_joined({ date: formatDateOnly(profile.createdAt) })}
+        </AppText>
+      ) : null}
       {level !== undefined ? (
         <Pressable accessibilityRole="button" onPress={props.onLevel}>
           <AppText weight="black" size={13} tone="primary">
@@ -85,11 +92,23 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           value={props.followerCount}
           label={m.profile_stats_followers()}
         />
+        {typeof profile.likeCount === 'number' ? (
+          <Stat
+            icon={LIKES_ICON}
+            bg={colors.primaryLight}
+            fg={colors.primary}
+            value={profile.likeCount}
+            label={m.profile_stats_likes()}
+          />
+        ) : null}
       </View>
       <View style={styles.row}>
         <SiteButton size="sm" label={m.profile_share_profile()} onPress={props.onShare} />
         {data.isOwner ? (
-          <SiteButton size="sm" label={m.profile_change_avatar()} onPress={props.onAvatar} />
+          <>
+            <SiteButton size="sm" label={m.profile_edit()} onPress={props.onEdit} />
+            <SiteButton size="sm" label={m.profile_change_avatar()} onPress={props.onAvatar} />
+          </>
         ) : null}
       </View>
       <VisitorActions
@@ -117,6 +136,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
 }
 
 const POSTS_ICON = ['M4 5h16v14H4z', 'M4 15l5-5 4 4 3-3 4 4'];
+const LIKES_ICON = ['M12 21s-7-4.5-9.5-9A5.5 5.5 0 0112 6a5.5 5.5 0 019.5 6c-2.5 4.5-9.5 9-9.5 9z'];
 const FOLLOWERS_ICON = [
   'M9 11a4 4 0 100-8 4 4 0 000 8z',
   'M2 21a7 7 0 0114 0',

@@ -24,6 +24,10 @@ export type ProfileRecord = {
   badges?: ProfileBadge[];
   /** shown in the header; the follow handler moves it by one */
   followerCount?: number;
+  /** likes the user's posts received, for the header's stats */
+  likeCount?: number;
+  /** when the account was made, for the header's "joined" line */
+  createdAt?: string | null;
 };
 
 /** The viewer's notification and calendar switches for this user, as the page delivers them. */
@@ -52,6 +56,8 @@ export type ProfilePageData = {
   articleCount?: number;
   userTierLists?: TierList[];
   profileTotalItems?: number;
+  /** the owner's pinned posts, marked in the grid */
+  pinnedPostIds?: string[];
   savedTotalItems?: number;
   hasCollaborations?: boolean;
   /** each of these is a record with its list or the list itself */

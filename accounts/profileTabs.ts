@@ -25,7 +25,12 @@ export function profileTabOf(value: unknown): ProfileTab | undefined {
 }
 
 /** How much the "all" tab previews. */
-export const PROFILE_PREVIEW = { postsMobile: 6, postsDesktop: 10, articles: 3 } as const;
+export const PROFILE_PREVIEW = {
+  postsMobile: 6,
+  postsDesktop: 10,
+  articles: 3,
+  achievements: 4,
+} as const;
 
 /** The fields of the profile page that decide which tabs show. */
 export type TabsData = {

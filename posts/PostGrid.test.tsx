@@ -112,4 +112,22 @@ describe('the grid', () => {
     show({ posts: [post('p1')], onLoadMore: jest.fn() });
     expect(screen.getByText("You've reached the end")).toBeTruthy();
   });
+
+  test.each<[string, Partial<PostGridProps>, string[]]>([
+    ['a visitor gets no pin buttons', { isOwner: false }, []],
+    [
+      'the owner pins and unpins each post',
+      { isOwner: true, pinnedIds: new Set(['p2']) },
+      ['Pin to profile', 'Unpin from profile'],
+    ],
+  ])('%s', (_, props, labels) => {
+    const onTogglePin = jest.fn();
+    show({ posts: [post('p1'), post('p2')], onTogglePin, ...props });
+    const buttons = ['p1', 'p2'].map((id) => screen.queryByTestId(`post-pin-${id}`));
+    expect(buttons.map((b) => b?.props.accessibilityLabel ?? null).filter(Boolean)).toEqual(labels);
+    if (labels.length) {
+      fireEvent.press(buttons[1]!);
+      expect(onTogglePin).toHaveBeenCalledWith(expect.objectContaining({ id: 'p2' }));
+    }
+  });
 });

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { m } from '../messages';
 import { siteImage } from '../shell/site/siteImage';
 import { AppText } from '../shell/theme/AppText';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { RoundAction } from './RoundAction';
 import { rememberPostThumb } from './postCaches';
 import { rememberPostList, usePostList } from './postList';
 import { postTitle, type PostSummary } from './postSummary';
@@ -28,7 +30,15 @@ export type PostGridCellProps = {
 };
 
 /** One post of a grid: its picture, opening the post on a tap and the viewer on a long press. */
-export function PostGridCell({ post, imageWidthDp, fumoNames, onPreview }: PostGridCellProps) {
+export function PostGridCell({
+  post,
+  imageWidthDp,
+  fumoNames,
+  onPreview,
+  pinned = false,
+  onTogglePin,
+  isOwner = false,
+}: PostGridCellProps) {
   const { colors, radii } = useTheme();
   const list = usePostList();
   const like = useStoreValue(likeStore, post.id);
@@ -75,11 +85,26 @@ export function PostGridCell({ post, imageWidthDp, fumoNames, onPreview }: PostG
           </AppText>
         </View>
       </Pressable>
+      {isOwner && onTogglePin ? (
+        <View style={styles.pin}>
+          <RoundAction
+            testID={`post-pin-${post.id}`}
+            label={pinned ? m.profile_unpin_label() : m.profile_pin_label()}
+            selected={pinned}
+            d={PIN_ICON}
+            bg={pinned ? colors.primaryLight : undefined}
+            onPress={() => onTogglePin(post)}
+          />
+        </View>
+      ) : null}
     </Animated.View>
   );
 }
 
+const PIN_ICON = ['M12 17v5', 'M9 3h6l-1 7 4 4H6l4-4z'];
+
 const styles = StyleSheet.create({
+  pin: { position: 'absolute', top: 6, right: 6 },
   card: { borderWidth: 2, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1 },
   meta: {

@@ -14,13 +14,22 @@ import { afterSignInPath } from './appLinkTarget';
 import { Login } from './Login';
 import { fetchLoginConfig, LOGIN_CONFIG_KEY } from './loginApi';
 
+const SESSION_REVOKED = 'session_revoked';
+
 function goBack() {
   if (router.canGoBack()) router.back();
   else router.replace('/');
 }
 
 /** The sign-in screen; once a session exists it moves on to the asked in-app path, else home. */
-export function LoginScreen({ redirectTo }: { redirectTo?: string | string[] }) {
+export function LoginScreen({
+  redirectTo,
+  reason,
+}: {
+  redirectTo?: string | string[];
+  /** why the visitor was sent here; "session_revoked" when their session was ended elsewhere */
+  reason?: string | string[];
+}) {
   const { colors } = useTheme();
   const session = authClient.useSession() as unknown as AuthSession;
   const signedIn = !!session.data?.user;
@@ -46,6 +55,17 @@ export function LoginScreen({ redirectTo }: { redirectTo?: string | string[] }) 
           </AppText>
           <AppText tone="muted">{m.login_subtitle()}</AppText>
         </View>
+        {reason === SESSION_REVOKED ? (
+          <View
+            accessible
+            accessibilityRole="alert"
+            style={[styles.notice, { borderColor: colors.border, backgroundColor: colors.bg }]}
+          >
+            <AppText weight="bold" size={13}>
+              {m.login_session_revoked()}
+            </AppText>
+          </View>
+        ) : null}
         {config.data ? (
           <Login config={config.data} />
         ) : (
@@ -65,4 +85,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
   head: { gap: 6, marginBottom: 16, alignItems: 'center' },
   back: { textAlign: 'center', padding: 8 },
+  notice: { borderWidth: 2, borderRadius: 16, padding: 12, marginBottom: 16 },
 });

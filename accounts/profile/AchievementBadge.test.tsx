@@ -31,6 +31,12 @@ test.each<[string, Partial<Achievement>, string | null, string | null]>([
     'Locked',
   ],
   ['no progress shows the locked note', {}, null, 'Locked'],
+  [
+    'a locked secret hints instead of saying locked',
+    { secret: true },
+    null,
+    'A secret achievement. Keep exploring to reveal it.',
+  ],
 ])('%s', (_name, extra, width, text) => {
   const { queryByTestId, getByText } = show({ ...BASE, ...extra });
   const bar = queryByTestId('achievement-progress');
@@ -72,4 +78,13 @@ test('an unlocked badge says its date in full to screen readers', () => {
   expect(getByRole('button').props.accessibilityLabel).toBe(
     `First post, ${m.achievements_unlocked_on({ date })}`,
   );
+});
+
+test.each<[string | null, boolean]>([
+  ['rare', true],
+  ['common', false],
+  [null, false],
+])('rarity %s marks the badge rare: %s', (rarity, rare) => {
+  const { queryByText } = show({ ...BASE, rarity });
+  expect(queryByText('Rare') !== null).toBe(rare);
 });

@@ -110,6 +110,13 @@ export function AchievementBadge({ a, onPress, size = 96 }: AchievementBadgeProp
       ) : (
         <Face path={a.imageLocked} size={size} tint={colors.surface} />
       )}
+      {a.rarity === 'rare' ? (
+        <View style={[styles.rare, { borderColor: colors.border, backgroundColor: TW.amber300 }]}>
+          <AppText weight="black" size={9}>
+            {m.achievements_rarity_rare()}
+          </AppText>
+        </View>
+      ) : null}
       <AppText
         weight="black"
         size={12}
@@ -145,7 +152,7 @@ export function AchievementBadge({ a, onPress, size = 96 }: AchievementBadgeProp
         </View>
       ) : (
         <HtmlText
-          html={m.achievements_locked()}
+          html={a.secret ? m.achievements_secret_hint() : m.achievements_locked()}
           weight="bold"
           size={10}
           tone="muted"
@@ -164,4 +171,5 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   track: { flex: 1, height: 6, borderWidth: 1, borderRadius: 999, overflow: 'hidden' },
   fill: { height: '100%' },
+  rare: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 6 },
 });

@@ -58,9 +58,16 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
         accessibilityRole="alert"
         style={[styles.notice, { borderColor: colors.border, backgroundColor: colors.surface }]}
       >
-        <AppText weight="black" size={14}>
-          {m.offline_title()}
-        </AppText>
+        <View style={styles.titleRow}>
+          <AppText weight="black" size={14} style={styles.title}>
+            {m.profile_offline_title()}
+          </AppText>
+          <View style={[styles.badge, { borderColor: colors.border, backgroundColor: colors.bg }]}>
+            <AppText weight="black" size={11}>
+              {m.profile_offline_badge()}
+            </AppText>
+          </View>
+        </View>
         <AppText size={13} tone="muted">
           {m.profile_offline_collection_notice({
             date: formatDateTime(savedAtDate(snapshot.savedAt)),
@@ -76,4 +83,7 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120, gap: 16 },
   notice: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  badge: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -9,7 +9,21 @@ export type Achievement = {
   unlockedAt?: string | null;
   secret?: boolean;
   progress?: { current: number; target: number } | null;
+  /** the area it belongs to, such as "map" */
+  category?: string | null;
+  rarity?: string | null;
 };
+
+/** The categories the filter offers: all, then map when some achievement is a map one. */
+export type AchievementCategory = 'all' | 'map';
+
+export function achievementCategories(list: Achievement[]): AchievementCategory[] {
+  return list.some((a) => a.category === 'map') ? ['all', 'map'] : ['all'];
+}
+
+export function inCategory(list: Achievement[], category: AchievementCategory): Achievement[] {
+  return category === 'all' ? list : list.filter((a) => a.category === category);
+}
 
 /** The progress in percent; a goal of one step has no bar to fill. */
 export function achievementPercent(a: Achievement): number | null {
