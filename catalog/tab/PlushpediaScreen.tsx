@@ -39,6 +39,7 @@ import {
   type PurchaseCandidate,
 } from './gridMarks';
 import { CatalogIndexStatus } from './CatalogIndexStatus';
+import { detailHref } from '../detailHref';
 import { MissingCatalogCard } from './MissingCatalogCard';
 import {
   CatalogDialogs,
@@ -85,15 +86,6 @@ function filtersFrom(initial: CatalogFirstFilters): CatalogFilters {
     q: initial.q ?? '',
     sort: initial.sort ?? 'name_asc',
   };
-}
-
-function detailHref(entry: CatalogEntry | undefined): string {
-  if (!entry) return '/plushpedia';
-  if (entry.href && entry.href.startsWith('/')) return entry.href;
-  const slug = encodeURIComponent(entry.slug ?? '');
-  return entry.seriesSlug
-    ? `/plushpedia/${encodeURIComponent(entry.seriesSlug)}/${slug}`
-    : `/plushpedia/${slug}`;
 }
 
 function toastAfterToggle(

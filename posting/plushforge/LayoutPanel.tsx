@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { m } from '../../messages';
-import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { NeoButton } from '../../shell/ui/NeoButton';
 import { SectionLabel } from '../../shell/ui/SectionLabel';
 import type { EditorState } from './initialState';
 import type { MakerEdits } from './makerEdits';
 import type { WatermarkPosition } from './shareState';
-import { Slider } from './Slider';
+import { SliderField } from './SliderField';
 
 const CORNERS: { value: WatermarkPosition; label: () => string }[] = [
   { value: 'top-left', label: () => m.plushforge_top_left() },
@@ -53,25 +52,23 @@ export function LayoutPanel({
           onPress={() => edits.set({ bandBottom: !state.bandBottom })}
         />
       </View>
-      <AppText size={13}>{m.plushforge_height()}</AppText>
-      <Slider
+      <SliderField
+        label={m.plushforge_height()}
         value={state.bandRatio}
         min={0.08}
         max={0.55}
         step={0.01}
         onChange={(bandRatio) => edits.live({ bandRatio })}
         onEnd={(bandRatio) => edits.set({ bandRatio })}
-        accessibilityLabel={m.plushforge_height()}
       />
-      <AppText size={13}>{m.plushforge_offset()}</AppText>
-      <Slider
+      <SliderField
+        label={m.plushforge_offset()}
         value={state.imageOffsetY}
         min={-photoHeight}
         max={photoHeight}
         step={1}
         onChange={(imageOffsetY) => edits.live({ imageOffsetY })}
         onEnd={(imageOffsetY) => edits.set({ imageOffsetY })}
-        accessibilityLabel={m.plushforge_offset()}
       />
       {hasWatermark ? (
         <View style={styles.group}>
@@ -86,25 +83,23 @@ export function LayoutPanel({
               />
             ))}
           </View>
-          <AppText size={13}>{m.plushforge_opacity()}</AppText>
-          <Slider
+          <SliderField
+            label={m.plushforge_opacity()}
             value={state.watermarkOpacity}
             min={0}
             max={1}
             step={0.05}
             onChange={(watermarkOpacity) => edits.live({ watermarkOpacity })}
             onEnd={(watermarkOpacity) => edits.set({ watermarkOpacity })}
-            accessibilityLabel={m.plushforge_opacity()}
           />
-          <AppText size={13}>{m.plushforge_size()}</AppText>
-          <Slider
+          <SliderField
+            label={m.plushforge_size()}
             value={state.watermarkSizeRatio}
             min={0.05}
             max={0.6}
             step={0.01}
             onChange={(ratio) => placeWatermark(state.watermarkPosition, ratio, true)}
             onEnd={(ratio) => placeWatermark(state.watermarkPosition, ratio)}
-            accessibilityLabel={m.plushforge_watermark()}
           />
         </View>
       ) : null}

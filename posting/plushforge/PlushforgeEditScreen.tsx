@@ -6,21 +6,11 @@ import { pageQuery } from '../../core/pageData';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { useTheme } from '../../shell/theme/ThemeProvider';
-import type { MakerImages } from './drawMaker';
 import { Editor, type MakerPageData } from './Editor';
-import { fetchSkImage } from './fetchSkImage';
+import { makerImagesQuery } from './makerImagesQuery';
 
 export function makerPagePath(postId: string): string {
   return `/api/pages/plushforge/edit/${encodeURIComponent(postId)}`;
-}
-
-async function loadMakerImages(path: string): Promise<MakerImages> {
-  const [image, watermark] = await Promise.all([
-    fetchSkImage(path),
-    fetchSkImage('/watermark.png'),
-  ]);
-  if (!image) throw new Error('plushforge_image_unavailable');
-  return { image, watermark };
 }
 
 type SharedData = { layers?: unknown; [field: string]: unknown };
@@ -32,12 +22,7 @@ export function PlushforgeEditScreen({ postId, share }: { postId: string; share:
   const page = useQuery(pageQuery<MakerPageData>(client, makerPagePath(postId)));
   const redirected = usePageRedirect(page.error);
   const path = page.data?.data?.post?.imagePath ?? null;
-  const pictures = useQuery({
-    queryKey: ['plushforge-image', path],
-    queryFn: () => loadMakerImages(path as string),
-    enabled: typeof path === 'string' && path !== '',
-    staleTime: Infinity,
-  });
+  const pictures = useQuery(makerImagesQuery(path));
   const shared = useQuery({
     queryKey: ['plushforge-share', share],
     queryFn: async () =>

@@ -6,7 +6,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { NeoButton } from '../../shell/ui/NeoButton';
 import { ColorSwatches } from './ColorSwatches';
 import type { LayerEdits } from './makerEdits';
-import { Slider } from './Slider';
+import { SliderField } from './SliderField';
 import { FONT_OPTIONS, type TextAlign, type TextLayer } from './textLayer';
 
 const ALIGNS: { value: TextAlign; label: () => string }[] = [
@@ -59,15 +59,14 @@ export function TextPanel({
           />
         ))}
       </View>
-      <AppText size={13}>{m.plushforge_size()}</AppText>
-      <Slider
+      <SliderField
+        label={m.plushforge_size()}
         value={layer.fontSize}
         min={FONT_SIZE.min}
         max={Math.min(FONT_SIZE.max, Math.max(16, Math.round(photoWidth * 0.3)))}
         step={1}
         onChange={(fontSize) => edits.live({ fontSize })}
         onEnd={(fontSize) => edits.set({ fontSize })}
-        accessibilityLabel={m.plushforge_size()}
       />
       <ColorSwatches
         label={m.plushforge_color()}
@@ -86,15 +85,14 @@ export function TextPanel({
         }
         none={{ label: m.plushforge_none(), onPick: () => edits.set({ strokeWidth: 0 }) }}
       />
-      <AppText size={13}>{m.plushforge_stroke_width()}</AppText>
-      <Slider
+      <SliderField
+        label={m.plushforge_stroke_width()}
         value={layer.strokeWidth}
         min={0}
         max={STROKE_MAX}
         step={1}
         onChange={(strokeWidth) => edits.live({ strokeWidth })}
         onEnd={(strokeWidth) => edits.set({ strokeWidth })}
-        accessibilityLabel={m.plushforge_stroke_width()}
       />
       <View style={styles.row}>
         <NeoButton

@@ -5,6 +5,7 @@ import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TextArea } from '../../shell/ui/TextArea';
 import { timeAgo } from '../../shell/ui/timeAgo';
+import type { TranslationState } from '../post/translation';
 import { ActionChip } from './ActionChip';
 import type { Comment } from './comment';
 import { toCommentGif } from './commentGif';
@@ -25,6 +26,8 @@ export type CommentRowProps = {
   editing: boolean;
   editingText: string;
   saving: boolean;
+  /** this comment's translation, none before the first tap */
+  translation?: TranslationState;
   onStartEdit: (c: Comment) => void;
   onSaveEdit: () => void;
   onCancelEdit: () => void;
@@ -32,9 +35,30 @@ export type CommentRowProps = {
   onReply: (c: Comment) => void;
   onBlock: (c: Comment) => void;
   onDelete: (c: Comment) => void;
+  onReport: (c: Comment) => void;
+  onToggleTranslation: (c: Comment) => void;
+  /** opens the community's Discord server, where comments marked as sent from there come from */
+  onDiscordOpen: () => void;
   /** staff only: delete someone else's comment with a reason */
   onStaffDelete?: (c: Comment) => void;
 };
+
+function translationLabel(t: TranslationState | undefined): string {
+  if (t?.state === 'loading') return m.post_translating();
+  if (t?.shown) return m.comment_translate_hide();
+  if (t?.state === 'done' && t.unavailable) return m.post_translation_same_language();
+  if (t?.state === 'error') return m.comment_translate_failed();
+  return m.comment_translate_show();
+}
+
+/** The translated text while it is shown, else the comment's own text and mentions. */
+function shownText(c: Comment, t: TranslationState | undefined) {
+  if (t?.shown && t.text !== null) {
+    const names = t.mentions.filter((name): name is string => typeof name === 'string');
+    return { text: t.text, mentions: names };
+  }
+  return { text: c.content, mentions: c.mentions };
+}
 
 function editable(c: Comment, editWindow: number, openedAt: number): boolean {
   const written = c.createdAt ? Date.parse(c.createdAt) : NaN;
@@ -47,6 +71,7 @@ export function CommentRow(props: CommentRowProps) {
   const { colors } = useTheme();
   const own = currentUser !== null && currentUser.id === c.userId;
   const gif = toCommentGif(c);
+  const shown = shownText(c, props.translation);
   return (
     <View style={styles.row} testID={`comment-${c.id}`}>
       <View style={styles.head}>
@@ -62,6 +87,16 @@ export function CommentRow(props: CommentRowProps) {
           {timeAgo(c.createdAt)}
           {c.editedAt ? ` · ${m.comment_edited()}` : ''}
         </AppText>
+        {c.status === 'hidden' ? (
+          <AppText
+            testID={`comment-hidden-${c.id}`}
+            size={10}
+            weight="black"
+            style={[styles.badge, { borderColor: colors.border, backgroundColor: colors.surface }]}
+          >
+            {m.comment_hidden_badge()}
+          </AppText>
+        ) : null}
       </View>
       {props.editing ? (
         <View style={styles.edit}>
@@ -82,11 +117,27 @@ export function CommentRow(props: CommentRowProps) {
         </View>
       ) : (
         <MentionText
-          text={c.content}
-          mentions={c.mentions}
+          text={shown.text}
+          mentions={shown.mentions}
           renderPlain={(plain) => <KaomojiRuns text={plain} />}
         />
       )}
+      {c.source === 'discord' ? (
+        <View testID={`comment-discord-${c.id}`} style={styles.discord}>
+          <AppText size={11} tone="muted">
+            {m.comment_via_discord_body()}
+          </AppText>
+          <AppText
+            accessibilityRole="link"
+            size={11}
+            weight="bold"
+            tone="primary"
+            onPress={props.onDiscordOpen}
+          >
+            {m.comment_via_discord_join()}
+          </AppText>
+        </View>
+      ) : null}
       {gif ? <CommentGifView gif={gif} /> : null}
       {!props.editing ? (
         <View style={styles.actions}>
@@ -111,6 +162,20 @@ export function CommentRow(props: CommentRowProps) {
               testID={`comment-staff-delete-${c.id}`}
               label={m.comment_delete()}
               onPress={() => props.onStaffDelete?.(c)}
+            />
+          ) : null}
+          {!own && c.content.trim() !== '' ? (
+            <ActionChip
+              testID={`comment-translate-${c.id}`}
+              label={translationLabel(props.translation)}
+              onPress={() => props.onToggleTranslation(c)}
+            />
+          ) : null}
+          {currentUser && !own ? (
+            <ActionChip
+              testID={`comment-report-${c.id}`}
+              label={m.post_report()}
+              onPress={() => props.onReport(c)}
             />
           ) : null}
           {currentUser && !own ? (
@@ -144,4 +209,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   edit: { gap: 6 },
+  badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 5, overflow: 'hidden' },
+  discord: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
 });

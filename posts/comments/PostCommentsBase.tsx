@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type View as RNView } from 'react-native';
 
 import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
+import { ReportForm } from '../../accounts/ReportForm';
+import { communityLinks } from '../../core/config';
 import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { useScrollIntoView } from '../../shell/theme/PageScrollView';
@@ -9,6 +11,8 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { alpha } from '../../shell/ui/alpha';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { SiteButton } from '../../shell/ui/SiteButton';
+import { openWebUrl } from '../../shell/site/openWebUrl';
+import type { TranslationState } from '../post/translation';
 import { useViewerId } from '../useViewerId';
 import type { Comment, CommentNode } from './comment';
 import { ActionChip } from './ActionChip';
@@ -19,7 +23,9 @@ import { FumoFacePicker } from './FumoFacePicker';
 import { GifPicker } from './GifPicker';
 import { MentionInput } from './MentionInput';
 import { buildTree, replyIndent } from './commentThread';
+import { reportComment } from './commentsApi';
 import { useCommentThread, type CommentThread } from './useCommentThread';
+import { useCommentTranslations } from './useCommentTranslations';
 import { useNetworkOnline } from './useNetworkOnline';
 
 // the app's own face marks the face button in every language
@@ -37,6 +43,17 @@ export type PostCommentsBaseProps = {
   /** staff may delete anyone's comment, with a reason */
   isStaff?: boolean;
 };
+
+/** What every row may do besides the thread's own actions. */
+type RowExtras = {
+  translations: Record<string, TranslationState>;
+  onToggleTranslation: (c: Comment) => void;
+  onReport: (c: Comment) => void;
+  onDiscordOpen: () => void;
+  onStaffDelete?: (c: Comment) => void;
+};
+
+const openDiscord = () => openWebUrl(communityLinks().discord);
 
 /** The comment thread of a post or an article. */
 export function PostCommentsBase({
@@ -66,6 +83,15 @@ export function PostCommentsBase({
         : undefined,
     [isStaff, thread.deletion],
   );
+  const { translations, toggle: toggleTranslation } = useCommentTranslations();
+  const [reportTarget, setReportTarget] = useState<Comment | null>(null);
+  const extras: RowExtras = {
+    translations,
+    onToggleTranslation: toggleTranslation,
+    onReport: setReportTarget,
+    onDiscordOpen: openDiscord,
+    onStaffDelete: chooseStaffDeletion,
+  };
   const closeDeletion = () => {
     setStaffDeletion(false);
     thread.deletion.choose(null);
@@ -88,7 +114,7 @@ export function PostCommentsBase({
           currentUser={currentUser}
           openedAt={openedAt}
           targetCommentId={targetCommentId}
-          onStaffDelete={chooseStaffDeletion}
+          extras={extras}
         />
       ))}
       {thread.loadingMore ? <ActivityIndicator color={colors.primary} /> : null}
@@ -132,6 +158,17 @@ export function PostCommentsBase({
         onConfirm={thread.blocking.confirm}
         onClose={() => thread.blocking.choose(null)}
       />
+      {reportTarget ? (
+        <ReportForm
+          title={m.comment_report_title()}
+          description={m.comment_report_desc()}
+          send={(reason, details) => reportComment(reportTarget.id, reason, details)}
+          successText={m.toast_post_reported()}
+          errorFallback={m.comment_report_error()}
+          onClose={() => setReportTarget(null)}
+          onSuccess={() => setReportTarget(null)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -143,7 +180,7 @@ function CommentBlock({
   currentUser,
   openedAt,
   targetCommentId,
-  onStaffDelete,
+  extras,
 }: {
   node: CommentNode;
   depth: number;
@@ -151,7 +188,7 @@ function CommentBlock({
   currentUser: { id: string } | null;
   openedAt: number;
   targetCommentId?: string;
-  onStaffDelete?: (c: Comment) => void;
+  extras: RowExtras;
 }) {
   const { colors } = useTheme();
   const indent = replyIndent(depth);
@@ -181,7 +218,11 @@ function CommentBlock({
         onReply={thread.composer.setReplyTarget}
         onBlock={(c) => thread.blocking.choose({ id: c.userId, username: c.username })}
         onDelete={thread.deletion.choose}
-        onStaffDelete={onStaffDelete}
+        translation={extras.translations[node.id]}
+        onReport={extras.onReport}
+        onToggleTranslation={extras.onToggleTranslation}
+        onDiscordOpen={extras.onDiscordOpen}
+        onStaffDelete={extras.onStaffDelete}
       />
       {node.children.length > 0 ? (
         <View
@@ -206,7 +247,7 @@ function CommentBlock({
               currentUser={currentUser}
               openedAt={openedAt}
               targetCommentId={targetCommentId}
-              onStaffDelete={onStaffDelete}
+              extras={extras}
             />
           ))}
         </View>

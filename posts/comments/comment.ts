@@ -11,6 +11,8 @@ export type Comment = {
   parentAuthorUsername?: string | null;
   createdAt?: string;
   editedAt?: string | null;
+  /** where the comment was written: "discord" for comments sent from the community's server */
+  source?: string | null;
   likeCount?: number;
   liked?: boolean;
   /** user names the text mentions that the service knows */

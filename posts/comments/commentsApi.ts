@@ -2,6 +2,7 @@ import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
 import { idempotencyHeaders } from '../../core/idempotency';
 import type { ModerationDecision } from '../post/postActions';
+import type { TranslationReply } from '../post/translation';
 import type { Comment } from './comment';
 
 /** The thread's owner: a post, or an article (which wins when both are given). */
@@ -73,4 +74,28 @@ export function editComment(
       headers: idempotencyHeaders(),
     }),
   );
+}
+
+/** A viewer's report of a comment; sent through the captcha guard, each attempt with a fresh key. */
+export function reportComment(
+  commentId: string,
+  reason: string,
+  details: string,
+): Promise<unknown> {
+  return guarded(() =>
+    unwrap(
+      api.POST('/api/comment/report', {
+        body: { commentId, reason, details },
+        headers: idempotencyHeaders(),
+      }),
+    ),
+  );
+}
+
+/** Translations carry no idempotency key. */
+export function translateComment(
+  commentId: string,
+  target: string,
+): Promise<TranslationReply | undefined> {
+  return unwrap(api.POST<TranslationReply>('/api/translate', { body: { commentId, target } }));
 }

@@ -12,6 +12,7 @@ import { router, useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { authClient } from '../../core/auth';
+import { toast } from '../../shell/ui/toast';
 import { HomeDonors, type Donors } from './HomeDonors';
 import { HomeScreen } from './HomeScreen';
 
@@ -96,6 +97,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // a joined waitlist leaves its toast's hide timer running
+  toast.clear();
   jest.useRealTimers();
   for (const client of clients.splice(0)) client.clear();
 });

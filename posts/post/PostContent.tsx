@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { RefreshControl, Share, StyleSheet, View, type View as RNView } from 'react-native';
 
 import type { CatalogEntry } from '../../catalog/fumoEntry';
 import { m } from '../../messages';
@@ -10,12 +10,15 @@ import { openWebUrl } from '../../shell/site/openWebUrl';
 import { siteUrl } from '../../shell/site/siteUrl';
 import { Avatar } from '../../shell/site/Avatar';
 import { AppText } from '../../shell/theme/AppText';
-import { PageScrollView } from '../../shell/theme/PageScrollView';
+import { PageScrollView, useScrollIntoView } from '../../shell/theme/PageScrollView';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
+import { SectionLabel } from '../../shell/ui/SectionLabel';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
 import { ModMessageModal } from '../../accounts/ModMessageModal';
+import { ReportForm } from '../../accounts/ReportForm';
+import { formatDateOnly } from '../../releases/formatDateOnly';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
@@ -27,7 +30,7 @@ import { RoundAction } from '../RoundAction';
 import { goLogin } from '../syncState';
 import { useViewerId } from '../useViewerId';
 import { VideoCommentsBanner } from '../video/VideoCommentsBanner';
-import { editSheetStart, editSheetTags } from './edit/editSheetStart';
+import { editSheetStart, editSheetTags, postFumos } from './edit/editSheetStart';
 import { EditPostSheet } from './edit/EditPostSheet';
 import { HighlightModal } from './highlight/HighlightModal';
 import { AuthorPanel } from './panels/AuthorPanel';
@@ -38,8 +41,11 @@ import { ParentPanel } from './panels/ParentPanel';
 import { PlushforgePanel } from './panels/PlushforgePanel';
 import { PostBanners } from './PostBanners';
 import { PostDetailImage } from './PostDetailImage';
+import { plushforgeHref } from './plushforgeHref';
+import { reportPost } from './postActions';
 import type { PostPageData } from './postPage';
 import { POST_PAGE_ICONS } from './postPageIcons';
+import { TaggedFumos } from './TaggedFumos';
 import { TrashDeleteConfirm } from './TrashDeleteConfirm';
 import { usePostActions, type PostDialog } from './usePostActions';
 import { useTranslation } from './useTranslation';
@@ -59,6 +65,28 @@ export type PostContentProps = {
 function openNeighbor(id: string, dir: 'previous' | 'next') {
   const query = dir === 'previous' ? '?dir=previous' : '';
   router.replace(`/post/${encodeURIComponent(id)}${query}` as never);
+}
+
+function sharePost(postId: string) {
+  // a dismissed or failed share sheet leaves the screen as it was
+  Share.share({ message: siteUrl(`/post/${encodeURIComponent(postId)}`) }).catch(() => undefined);
+}
+
+/** Scrolls the page down to the comment thread. */
+function ViewAllComments({ target }: { target: RefObject<RNView | null> }) {
+  const scrollIntoView = useScrollIntoView();
+  return (
+    <AppText
+      testID="post-view-all-comments"
+      accessibilityRole="button"
+      weight="bold"
+      size={13}
+      tone="primary"
+      onPress={() => scrollIntoView(target.current)}
+    >
+      {m.post_view_all_comments()}
+    </AppText>
+  );
 }
 
 function useNeighbors(client: QueryClient, postId: string, width: number) {
@@ -95,6 +123,11 @@ export function PostContent({
   const [highlighting, setHighlighting] = useState(false);
   const [rejectOpen, setRejectOpen] = useState(false);
   const [modMessageOpen, setModMessageOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [reported, setReported] = useState(false);
+  const commentsTop = useRef<RNView>(null);
+  const forgeHref = plushforgeHref(post);
+  const published = post.createdAt ? formatDateOnly(new Date(post.createdAt)) : '';
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
@@ -127,7 +160,11 @@ export function PostContent({
     {
       key: 'delete',
       title: m.post_delete_post(),
-      description: m.post_delete_confirm_desc(),
+      description: [
+        m.post_delete_confirm_desc(),
+        m.post_delete_mobile_hint(),
+        m.post_delete_edit_hint(),
+      ].join('\n\n'),
       confirmText: m.post_delete_post(),
       danger: true,
       onConfirm: actions.confirmDelete,
@@ -174,6 +211,29 @@ export function PostContent({
             text="✨"
             onPress={() => setHighlighting(true)}
           />
+          <RoundAction
+            testID="post-share"
+            label={m.mobile_post_share()}
+            d={POST_PAGE_ICONS.share}
+            onPress={() => sharePost(post.id)}
+          />
+          {forgeHref ? (
+            <RoundAction
+              testID="post-plushforge"
+              label={m.mobile_post_plushforge()}
+              d={POST_PAGE_ICONS.plushforge}
+              onPress={() => router.push(forgeHref as never)}
+            />
+          ) : null}
+          {owner ? null : (
+            <RoundAction
+              testID="post-report"
+              label={reported ? m.post_reported() : m.mobile_post_report()}
+              text={reported ? m.post_reported() : m.post_report()}
+              disabled={reported}
+              onPress={() => (viewerId ? setReportOpen(true) : goLogin())}
+            />
+          )}
           {owner ? (
             <RoundAction
               testID="post-edit"
@@ -185,7 +245,7 @@ export function PostContent({
           {owner ? (
             <RoundAction
               testID="post-delete"
-              label={m.post_delete_post()}
+              label={m.mobile_post_delete()}
               text={m.post_delete_post()}
               bg={colors.danger}
               fg="#ffffff"
@@ -266,15 +326,16 @@ export function PostContent({
           />
           <View style={styles.spacer}>
             <AppText weight="bold">@{post.author?.username ?? ''}</AppText>
-            {post.createdAt ? (
+            {published ? (
               <AppText size={12} tone="muted">
-                {timeAgo(post.createdAt)}
+                {m.post_published_at({ date: published })} · {timeAgo(post.createdAt)}
               </AppText>
             ) : null}
           </View>
         </View>
         {post.caption ? (
           <View style={styles.caption}>
+            <SectionLabel divider={false}>{m.post_description()}</SectionLabel>
             <AppText testID="post-caption" size={15}>
               {caption}
             </AppText>
@@ -290,7 +351,9 @@ export function PostContent({
             </AppText>
           </View>
         ) : null}
+        <TaggedFumos fumos={postFumos(post)} fumoIndex={fumoIndex} />
         {post.tags?.length ? <TagChips tags={post.tags} /> : null}
+        {(post.commentCount ?? 0) > 0 ? <ViewAllComments target={commentsTop} /> : null}
         <AuthorPanel
           data={data}
           viewerId={viewerId}
@@ -304,9 +367,11 @@ export function PostContent({
         <ParentPanel data={data} width={width} />
         <ForksPanel data={data} width={width} />
         {post.video ? <VideoCommentsBanner video={post.video} /> : null}
-        <AppText weight="black" size={18} accessibilityRole="header">
-          {m.post_comments_count({ count: post.commentCount ?? 0 })}
-        </AppText>
+        <View ref={commentsTop}>
+          <AppText weight="black" size={18} accessibilityRole="header">
+            {m.post_comments_count({ count: post.commentCount ?? 0 })}
+          </AppText>
+        </View>
         {viewerId ? null : (
           <AppText testID="post-sign-in" size={14}>
             <AppText weight="bold" tone="primary" accessibilityRole="link" onPress={goLogin}>
@@ -339,6 +404,19 @@ export function PostContent({
         onSubmit={actions.reject}
         onClose={() => setRejectOpen(false)}
       />
+      {reportOpen ? (
+        <ReportForm
+          title={m.mobile_post_report()}
+          send={(reason, details) => reportPost(post.id, reason, details)}
+          successText={m.toast_post_reported()}
+          errorFallback={m.comment_report_error()}
+          onClose={() => setReportOpen(false)}
+          onSuccess={() => {
+            setReportOpen(false);
+            setReported(true);
+          }}
+        />
+      ) : null}
       <ModMessageModal
         open={modMessageOpen}
         postId={post.id}

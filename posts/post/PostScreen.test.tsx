@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Share } from 'react-native';
 
 import { m } from '../../messages';
 import { PostScreen } from './PostScreen';
@@ -57,7 +58,7 @@ test('the skeleton shows while loading, then the post with its hidden notice', a
   expect(screen.getByLabelText(m.feed_loading())).toBeTruthy();
   expect(await screen.findByText('A quiet shelf')).toBeTruthy();
   expect(screen.getByText(m.post_hidden_notice_title())).toBeTruthy();
-  expect(screen.getByText('ghost')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'ghost' })).toBeTruthy();
   const asked = jest.mocked(globalThis.fetch).mock.calls[0]?.[0];
   expect(String(asked)).toContain('/api/pages/post/p%201?device=mobile');
 });
@@ -120,4 +121,60 @@ test("staff open the moderator message dialog with the post's log; the owner has
   renderScreen();
   await screen.findByText('A quiet shelf');
   expect(screen.queryByTestId('post-mod-message')).toBeNull();
+});
+
+describe('a viewer who is not the author', () => {
+  const VIEWED = { ...POST, isOwner: false, currentUser: { id: 'v' } };
+
+  test('reports the post once: the button then reads as reported', async () => {
+    serve({
+      '/api/pages/post/p%201': { status: 200, body: VIEWED },
+      '/api/post/report': { status: 200, body: {} },
+    });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-report'));
+    fireEvent.press(screen.getByText(m.report_reason_harassment()));
+    fireEvent.press(screen.getByText(m.report_send()));
+    await act(async () => {});
+    const sent = jest
+      .mocked(globalThis.fetch)
+      .mock.calls.map(([input]) => input as Request)
+      .find((request) => String(request.url).includes('/api/post/report'));
+    expect(await sent?.json()).toEqual({ postId: 'p 1', reason: 'harassment', details: '' });
+    expect(screen.queryByTestId('report-form')).toBeNull();
+    const button = screen.getByTestId('post-report');
+    expect(button.props.accessibilityLabel).toBe(m.post_reported());
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('signed out, is sent to sign in instead of the report form', async () => {
+    serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, isOwner: false } } });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-report'));
+    expect(router.push).toHaveBeenCalledWith('/login');
+    expect(screen.queryByTestId('report-form')).toBeNull();
+  });
+
+  test('shares the post link and opens the picture in Plushforge', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    serve({ '/api/pages/post/p%201': { status: 200, body: VIEWED } });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-share'));
+    expect(share.mock.calls[0]?.[0].message).toMatch(/\/post\/p%201$/);
+    fireEvent.press(screen.getByTestId('post-plushforge'));
+    expect(router.push).toHaveBeenCalledWith('/plushforge/edit/p%201');
+  });
+});
+
+test('the author gets no report button, and a remix no Plushforge button', async () => {
+  serve({
+    '/api/pages/post/p%201': {
+      status: 200,
+      body: { ...POST, post: { ...POST.post, parentPostId: 'p0' } },
+    },
+  });
+  renderScreen();
+  expect(await screen.findByTestId('post-share')).toBeTruthy();
+  expect(screen.queryByTestId('post-report')).toBeNull();
+  expect(screen.queryByTestId('post-plushforge')).toBeNull();
 });

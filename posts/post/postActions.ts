@@ -1,4 +1,5 @@
 import { api, unwrap } from '../../core/api';
+import { guarded } from '../../core/captcha';
 import { idempotencyHeaders } from '../../core/idempotency';
 import type { ModerationDecision } from '../../accounts/moderation';
 import type { TranslationReply } from './translation';
@@ -63,6 +64,18 @@ export function rejectPost(postId: string, decision: ModerationDecision): Promis
       body: rejectBody(postId, decision),
       headers: idempotencyHeaders(),
     }),
+  );
+}
+
+/** A viewer's report of a post; sent through the captcha guard, each attempt with a fresh key. */
+export function reportPost(postId: string, reason: string, details: string): Promise<unknown> {
+  return guarded(() =>
+    unwrap(
+      api.POST('/api/post/report', {
+        body: { postId, reason, details },
+        headers: idempotencyHeaders(),
+      }),
+    ),
   );
 }
 

@@ -17,6 +17,8 @@ export const POST_PAGE_ICONS = {
     'M13 21l4-9 4 9',
     'M14.5 17.5h5',
   ],
+  share: ['M12 15V3', 'M7.5 7.5L12 3l4.5 4.5', 'M5 12v8h14v-8'],
+  plushforge: ['M4 20l4.5-1L19 8.5 15.5 5 5 15.5z', 'M13.5 7l3.5 3.5'],
   previous: ['M15 6l-6 6 6 6'],
   next: ['M9 6l6 6-6 6'],
 } as const;

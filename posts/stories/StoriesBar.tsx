@@ -68,6 +68,7 @@ export function StoriesBar() {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="stories-bar"
+      accessibilityLabel={m.stories_in_feed()}
     >
       <AddButton onPress={() => (viewerId ? openStoryUpload() : goLogin())} />
       {groups.map((group, index) => (

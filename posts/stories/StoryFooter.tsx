@@ -12,12 +12,15 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import { useStoryLikeState } from '../likes';
 import { POST_CARD_ICONS } from '../postCardIcons';
+import { storyHoursLeft } from './storyLifetime';
 import type { StoryEntry } from './storySequence';
+import { shareStory } from './storyShare';
 import { closeStoryViewer } from './storyViewerStore';
 import { ParticleView } from './StoryHeart';
 import type { Particle } from './useViewerSession';
 import { EYE_ICON } from './ViewersDrawer';
 
+const SHARE_ICON = 'M12 3v12M7 8l5-5 5 5M5 14v5a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-5';
 const LINK_ICON = 'M14 4h6v6M20 4l-9 9M19 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5';
 
 /** A system story's link: a site path opens in the app, a web address in the browser, nothing else. */
@@ -70,6 +73,7 @@ type Props = {
 export function StoryFooter({ story, bottom, beat, particles, onLike, onViewers }: Props) {
   const like = useStoryLikeState(story.id, story.likedByMe, story.likeCount);
   const beating = useAnimatedStyle(() => ({ transform: [{ scale: beat.value }] }));
+  const hoursLeft = storyHoursLeft(story.createdAt);
   return (
     <View style={[styles.footer, { bottom: bottom + 16 }]} pointerEvents="box-none">
       <View style={styles.author} pointerEvents="none">
@@ -78,6 +82,7 @@ export function StoryFooter({ story, bottom, beat, particles, onLike, onViewers 
         </AppText>
         <AppText size={12} style={styles.faint}>
           {timeAgo(story.createdAt)}
+          {hoursLeft !== null ? ` · ${m.stories_format_duration({ hours: hoursLeft })}` : ''}
         </AppText>
       </View>
       {story.isSystem && story.linkUrl ? (
@@ -87,6 +92,17 @@ export function StoryFooter({ story, bottom, beat, particles, onLike, onViewers 
           onPress={() => openStoryLink(story.linkUrl)}
         />
       ) : null}
+      {story.pending ? null : (
+        <Pressable
+          testID="story-share"
+          accessibilityRole="button"
+          accessibilityLabel={m.post_share()}
+          onPress={() => void shareStory(story.id, story.username)}
+          style={styles.control}
+        >
+          <PathIcon d={SHARE_ICON} color="#ffffff" size={22} />
+        </Pressable>
+      )}
       {story.isSelf ? (
         <Pressable
           testID="story-views"
@@ -104,6 +120,7 @@ export function StoryFooter({ story, bottom, beat, particles, onLike, onViewers 
           accessibilityRole="button"
           accessibilityLabel={like.liked ? m.stories_unlike_aria() : m.stories_like_aria()}
           accessibilityState={{ selected: like.liked }}
+          accessibilityValue={like.liked ? { text: m.stories_liked_title() } : undefined}
           onPress={onLike}
           style={styles.control}
         >

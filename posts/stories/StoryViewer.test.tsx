@@ -1,11 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Share } from 'react-native';
+
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import { StoryViewerHost } from '../StoryViewerHost';
 import { STORIES_FEED_KEY, type StoriesFeed } from './storiesApi';
 import type { Story, StoryGroup } from './storyGroups';
+import { storyLink } from './storyShare';
 import { closeStoryViewer, openStoryViewer, storyViewerState } from './storyViewerStore';
 import { viewCountText } from './ViewersDrawer';
 
@@ -214,4 +217,51 @@ test('a screen reader steps back and forth through the stories', async () => {
   await waitFor(() => expect(shownStory()).toBe(1));
   fireEvent(stage, 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
   await waitFor(() => expect(shownStory()).toBe(2));
+});
+
+test('deleting the only story of the walk says it is gone and offers to close', async () => {
+  serve({});
+  openViewer([group('me', ['a'], { isSelf: true })], 0);
+  chooseFromMenu(m.stories_delete());
+  const buttons = screen.getAllByText(m.stories_delete());
+  fireEvent.press(buttons[buttons.length - 1]!);
+
+  await waitFor(() => expect(screen.getByText(m.stories_expired())).toBeTruthy());
+  fireEvent.press(screen.getByText(m.common_close()));
+  await waitFor(() => expect(storyViewerState().open).toBe(false));
+});
+
+describe('sharing a story', () => {
+  const share = jest.spyOn(Share, 'share');
+  beforeEach(() => share.mockReset());
+
+  test("shares the author's name and the feed link that opens the story", async () => {
+    share.mockResolvedValue({ action: Share.sharedAction });
+    serve({});
+    openViewer([group('aya', ['s 1'])], 0);
+    fireEvent.press(screen.getByTestId('story-share'));
+    const message = share.mock.calls[0]?.[0];
+    expect(message).toEqual({
+      message: m.share_text_story({ username: 'aya', link: storyLink('s 1') }),
+    });
+    expect(storyLink('s 1')).toMatch(/\/feed\?story=s%201$/);
+  });
+
+  test('a story still in review cannot be shared', () => {
+    serve({});
+    openViewer(
+      [group('me', ['a'], { isSelf: true, stories: [{ ...story('a'), pending: true }] })],
+      0,
+    );
+    expect(screen.queryByTestId('story-share')).toBeNull();
+  });
+
+  test('a failing share sheet leaves the viewer as it was', async () => {
+    share.mockRejectedValue(new Error('no activity'));
+    serve({});
+    openViewer([group('aya', ['a'])], 0);
+    fireEvent.press(screen.getByTestId('story-share'));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(storyViewerState().open).toBe(true);
+  });
 });

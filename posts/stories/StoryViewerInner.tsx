@@ -8,6 +8,7 @@ import { ReportModal } from '../../accounts/ReportModal';
 import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { Modal } from '../../shell/ui/Modal';
+import { NeoButton } from '../../shell/ui/NeoButton';
 import { DeleteConfirm } from './DeleteConfirm';
 import { StoryFooter } from './StoryFooter';
 import { menuItems, StoryHeader } from './StoryHeader';
@@ -86,7 +87,12 @@ export function StoryViewerInner() {
     >
       {/* the modal is a window of its own: touches need their own gesture root */}
       <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[styles.root, fade]} accessibilityViewIsModal testID="story-viewer">
+        <Animated.View
+          style={[styles.root, fade]}
+          accessibilityViewIsModal
+          accessibilityLabel={m.stories_viewer_title()}
+          testID="story-viewer"
+        >
           <GestureDetector gesture={gesture}>
             <Animated.View
               style={StyleSheet.absoluteFill}
@@ -160,7 +166,15 @@ export function StoryViewerInner() {
                 onViewers={() => void session.openViewers()}
               />
             </>
-          ) : null}
+          ) : (
+            // every story of the walk was deleted or hidden meanwhile
+            <View style={styles.center} testID="story-gone">
+              <AppText size={16} weight="bold" style={[styles.white, styles.gone]}>
+                {m.stories_expired()}
+              </AppText>
+              <NeoButton label={m.common_close()} onPress={() => session.requestClose()} />
+            </View>
+          )}
           {session.drawerOpen ? (
             <ViewersDrawer
               viewers={session.viewers}
@@ -228,6 +242,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gone: { textAlign: 'center', marginBottom: 16, paddingHorizontal: 32 },
   paused: { position: 'absolute', alignSelf: 'center', flexDirection: 'row', gap: 6 },
   white: { color: '#ffffff' },
 });

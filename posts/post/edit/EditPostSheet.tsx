@@ -2,10 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { getFumoDisplayNameFor } from '../../../catalog/fumoNames';
 import { getFumoThumbnail } from '../../../catalog/fumoImages';
 import { getFumoEffectiveSizes } from '../../../catalog/fumoSizes';
-import type { CatalogEntry } from '../../../catalog/fumoEntry';
 import { m } from '../../../messages';
 import { CollaboratorPicker } from '../../../posting/CollaboratorPicker';
 import { siteImage } from '../../../shell/site/siteImage';
@@ -20,6 +18,7 @@ import { CustomName } from './CustomName';
 import {
   authKindOf,
   catalogEntryOf,
+  fumoNameOf,
   countsAsCustom,
   visibleTags,
   type AuthKind,
@@ -37,10 +36,6 @@ export type EditPostSheetProps = EditSheetOptions & {
   currentUsername?: string | null;
   onClose: () => void;
 };
-
-function nameOf(entry: CatalogEntry | undefined, slug: string): string {
-  return getFumoDisplayNameFor(entry?.name || slug, entry?.characterSlug || slug);
-}
 
 function chipPrefix(tag: PostTag, meta: TagMeta, disabled: boolean): string {
   if (disabled) return '🔒 ';
@@ -138,7 +133,7 @@ export function EditPostSheet(props: EditPostSheetProps) {
                   />
                 ) : null}
                 <AppText weight="bold" numberOfLines={1} style={styles.grow}>
-                  {nameOf(entry, item.slug)}
+                  {fumoNameOf(entry, item.slug)}
                 </AppText>
                 <AppText
                   size={11}
@@ -176,7 +171,7 @@ export function EditPostSheet(props: EditPostSheetProps) {
         <View style={[styles.card, { borderColor: colors.border }]}>
           <TextInput
             testID="edit-fumo-search"
-            value={chosen ? nameOf(chosen, sheet.row.slug ?? '') : search}
+            value={chosen ? fumoNameOf(chosen, sheet.row.slug ?? '') : search}
             onChangeText={(text) => {
               setSearch(text);
               sheet.setRow({ slug: null });
@@ -198,7 +193,7 @@ export function EditPostSheet(props: EditPostSheetProps) {
                     });
                   }}
                 >
-                  <AppText>{nameOf(entry, entry.slug ?? '')}</AppText>
+                  <AppText>{fumoNameOf(entry, entry.slug ?? '')}</AppText>
                 </Pressable>
               ))
             : null}

@@ -1,6 +1,6 @@
 import type { PostTag } from '../../systemTags';
 import { postLocation } from '../panels/panelLayout';
-import type { PostPageData } from '../postPage';
+import type { PagePost, PostPageData } from '../postPage';
 import type { PostFumo } from './postEdit';
 import type { EditSheetStart } from './useEditPostSheet';
 
@@ -17,12 +17,18 @@ function fumoOf(value: unknown): PostFumo | null {
   };
 }
 
+/** The plushes the post shows, with their authenticity when the page gives it; odd records are skipped. */
+export function postFumos(post: PagePost): PostFumo[] {
+  const records: unknown[] = Array.isArray(post.fumosDetail)
+    ? post.fumosDetail
+    : (Array.isArray(post.fumoSlugs) ? post.fumoSlugs : []).map((slug) => ({ slug }));
+  return records.map(fumoOf).filter((f): f is PostFumo => f !== null);
+}
+
 /** The sheet's state at opening, from the page; odd records are skipped, never fatal. */
 export function editSheetStart(data: PostPageData): EditSheetStart {
   const post = data.post;
-  const detailed = Array.isArray(post.fumosDetail)
-    ? post.fumosDetail.map(fumoOf).filter((f): f is PostFumo => f !== null)
-    : (post.fumoSlugs ?? []).map((slug) => fumoOf({ slug }) as PostFumo).filter(Boolean);
+  const detailed = postFumos(post);
   const location = postLocation(post.lat, post.lng);
   return {
     postId: post.id,

@@ -1,5 +1,6 @@
 import type { CatalogEntry } from '../../../catalog/fumoEntry';
 import { isCustomCharacterSlug } from '../../../catalog/fumoEntry';
+import { getFumoDisplayNameFor } from '../../../catalog/fumoNames';
 import { m } from '../../../messages';
 import {
   CUSTOM_FUMO_NAME_MAX_LENGTH,
@@ -49,6 +50,11 @@ export function catalogEntryOf(
   slug: string,
 ): CatalogEntry | undefined {
   return index.find((entry) => entry.slug === slug);
+}
+
+/** An entry's name as the viewer reads it; the slug stands in for a plush the index lacks. */
+export function fumoNameOf(entry: CatalogEntry | undefined, slug: string): string {
+  return getFumoDisplayNameFor(entry?.name || slug, entry?.characterSlug || slug);
 }
 
 /** A slug of the catalog's custom plushes. */

@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { m } from '../../../messages';
 import { AppText } from '../../../shell/theme/AppText';
+import { Pressable } from '../../../shell/theme/Pressable';
 import { useTheme } from '../../../shell/theme/ThemeProvider';
 import { NeoButton } from '../../../shell/ui/NeoButton';
 import { SiteModal } from '../../../shell/ui/SiteModal';
@@ -28,6 +30,7 @@ export function HighlightModal(props: HighlightModalProps) {
   const { colors, fonts } = useTheme();
   const { open, postId, durationHours, cooldownHours, signedIn, username, onClose } = props;
   const { sending, send } = useHighlightSend(props);
+  const [infoShown, setInfoShown] = useState(false);
   const info = m.highlight_info_text({
     username: username ?? '',
     durationHours: formatDuration(durationHours),
@@ -41,22 +44,35 @@ export function HighlightModal(props: HighlightModalProps) {
         <AppText size={14}>{m.highlight_desc()}</AppText>
         {signedIn ? (
           <>
-            <Text style={[styles.info, { color: colors.text, fontFamily: fonts.semibold }]}>
-              {parts.before}
-              {parts.label ? (
-                <Text
-                  accessibilityRole="link"
-                  onPress={() => {
-                    onClose();
-                    router.push(`/profile/${encodeURIComponent(username ?? '')}` as never);
-                  }}
-                  style={[styles.link, { color: colors.primary, fontFamily: fonts.black }]}
-                >
-                  {parts.label}
-                </Text>
-              ) : null}
-              {parts.after}
-            </Text>
+            <Pressable
+              testID="highlight-info"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: infoShown }}
+              onPress={() => setInfoShown((shown) => !shown)}
+              style={styles.infoButton}
+            >
+              <AppText size={13} weight="bold" style={{ color: colors.primary }}>
+                ⓘ {m.highlight_info_button()}
+              </AppText>
+            </Pressable>
+            {infoShown ? (
+              <Text style={[styles.info, { color: colors.text, fontFamily: fonts.semibold }]}>
+                {parts.before}
+                {parts.label ? (
+                  <Text
+                    accessibilityRole="link"
+                    onPress={() => {
+                      onClose();
+                      router.push(`/profile/${encodeURIComponent(username ?? '')}` as never);
+                    }}
+                    style={[styles.link, { color: colors.primary, fontFamily: fonts.black }]}
+                  >
+                    {parts.label}
+                  </Text>
+                ) : null}
+                {parts.after}
+              </Text>
+            ) : null}
             <NeoButton
               bg={HIGHLIGHT_GRADIENT.via}
               color="#ffffff"
@@ -81,6 +97,7 @@ export function HighlightModal(props: HighlightModalProps) {
 
 const styles = StyleSheet.create({
   body: { gap: 14 },
+  infoButton: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
   info: { fontSize: 14, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });
