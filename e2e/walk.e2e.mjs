@@ -82,7 +82,6 @@ export const ROUTES = [
     path: '/plushforge/edit/p1',
     data: '/api/pages/plushforge/edit/p1',
     who: 'in',
-    pending: 'in the browser build the editor stops responding once it opens',
   },
   {
     name: 'plushforge-share',
