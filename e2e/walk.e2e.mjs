@@ -3,6 +3,7 @@
 // whose data fails shows its error with a retry. A screenshot of each lands in e2e/artifacts/.
 
 import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,6 +45,7 @@ const HOME = {
 // One row per route. `path`: what is opened; `shows`: a test id the screen carries once drawn;
 // `data`: the service path of its data, which the failure pass answers with a 500; `who`: "in" or
 // "out" when the route is walked only signed in or only signed out (the other side redirects);
+// `retries`: the screen's own purpose is a "Try again" (else a retry means something failed);
 // `pending`: why the route is left out for now. Fixtures of a new row go in e2e/fixtures/walk.json.
 export const ROUTES = [
   { name: 'home', path: '/', shows: 'home-screen', data: '/api/pages/home' },
@@ -68,7 +70,7 @@ export const ROUTES = [
   { name: 'privacy', path: '/privacy', data: '/api/pages/privacy' },
   { name: 'login', path: '/login', data: '/api/login-config', who: 'out' },
   { name: 'onboarding', path: '/onboarding', who: 'in' },
-  { name: 'maintenance', path: '/maintenance' },
+  { name: 'maintenance', path: '/maintenance', retries: true },
   { name: 'update', path: '/update' },
   // a failed load of the map's posts leaves the map as it was, on purpose: no data row
   { name: 'map', path: '/map' },
@@ -80,7 +82,6 @@ export const ROUTES = [
     path: '/plushforge/edit/p1',
     data: '/api/pages/plushforge/edit/p1',
     who: 'in',
-    pending: 'in the browser build the editor stops responding once it opens',
   },
   {
     name: 'plushforge-share',
@@ -103,6 +104,7 @@ export const ROUTES = [
   { name: 'post', path: '/post/p1', data: '/api/pages/post/p1' },
   { name: 'own-profile', path: '/profile', data: '/api/pages/profile/tester', who: 'in' },
   { name: 'profile', path: '/profile/anna', data: '/api/pages/profile/anna' },
+  { name: 'link-account', path: '/link-account', data: '/api/pages/link-account', who: 'in' },
   { name: 'saved', path: '/saved', data: '/api/saved', who: 'in' },
   { name: 'tierlists', path: '/tierlist', data: '/api/tierlist/latest' },
   { name: 'tierlist', path: '/tierlist/walk-list', data: '/api/pages/tierlist/walk-list' },
@@ -113,8 +115,9 @@ export const ROUTES = [
   {
     name: 'village-play',
     path: '/village/play',
+    shows: 'village-back',
+    data: '/api/village/state',
     who: 'in',
-    pending: 'the game view loads its drawing library before the browser has its engine',
   },
   { name: 'not-in-app', path: '/shop/items', shows: 'open-on-site-page' },
   // links the app builds with parameters: a tag search, a radar search, a plush and a post on
@@ -131,6 +134,35 @@ export const ROUTES = [
   { name: 'inbox-settings', path: '/notifications?settings', who: 'in' },
 ];
 
+// The village's live stream: each visit is welcomed alone on the fixture world and the stream
+// stays open, as the service's does, so the game is walked live rather than reconnecting.
+const STREAM = /\/api\/village\/stream$/;
+const WELCOME = {
+  type: 'welcome',
+  you: 'u1',
+  players: [{ id: 'u1', username: 'tester', image: null, x: 2, y: 5, facing: 'down' }],
+  npcs: [],
+  signs: [],
+  homes: [],
+  buried: [],
+};
+
+async function villageStream(context) {
+  const server = createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
+    res.write(`data: ${JSON.stringify(WELCOME)}\n\n`);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address();
+  await context.route(STREAM, (route) =>
+    route.continue({ url: `http://127.0.0.1:${port}/api/village/stream` }),
+  );
+  return () => {
+    server.closeAllConnections();
+    server.close();
+  };
+}
+
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** A page of the test's context that collects its own problems and counts requests in flight. */
@@ -145,11 +177,15 @@ async function walkerPage(context, origin, problems) {
     if (/^Failed to load resource/.test(msg.text()) && at.startsWith(origin + '/api/')) return;
     problems.push(`${state.route}: console error: ${msg.text()}`);
   });
+  // an open stream never finishes: it does not keep the network busy
+  const counted = (request) => !STREAM.test(new URL(request.url()).pathname);
   page.on('request', (request) => {
+    if (!counted(request)) return;
     state.inFlight += 1;
     state.lastRequest = Date.now();
   });
-  const done = () => {
+  const done = (request) => {
+    if (!counted(request)) return;
     state.inFlight = Math.max(0, state.inFlight - 1);
     state.lastRequest = Date.now();
   };
@@ -221,6 +257,10 @@ async function drawn(page, state) {
   return page.evaluate(inspect);
 }
 
+// the error screen's retry, or the retry a screen shows in place of what failed
+const retryButton = (page) =>
+  page.getByTestId('error-retry').or(page.getByRole('button', { name: /^(Retry|Try again)$/ }));
+
 async function visit({ page, state }, origin, route, side, problems) {
   state.route = `${route.name} (${side})`;
   await page.goto(origin + route.path, { waitUntil: 'domcontentloaded' });
@@ -239,6 +279,8 @@ async function visit({ page, state }, origin, route, side, problems) {
     problems.push(`${state.route}: opened scrolled (${seen.scrolled.join(', ')})`);
   }
   if (seen.ids.includes('error-screen')) problems.push(`${state.route}: shows an error screen`);
+  if (!route.retries && (await retryButton(page).count()))
+    problems.push(`${state.route}: offers a retry`);
   if (route.shows !== 'open-on-site-page' && seen.ids.includes('open-on-site-page')) {
     problems.push(`${state.route}: offers the web site instead of a screen`);
   }
@@ -251,9 +293,7 @@ async function failedVisit({ page, state }, origin, route, side, problems) {
   );
   try {
     await page.goto(origin + route.path, { waitUntil: 'domcontentloaded' });
-    // the error screen's retry, or the retry a screen shows in place of what failed
-    const retry = page.getByTestId('error-retry').or(page.getByRole('button', { name: 'Retry' }));
-    const shown = await retry
+    const shown = await retryButton(page)
       .first()
       .waitFor({ timeout: 20000 })
       .then(() => true)
@@ -304,9 +344,14 @@ export const tests = [
     name: 'every route signed in',
     fixtures: { ...SIGNED_IN, ...HOME },
     async run({ context, origin, problems }) {
-      await walk(context, origin, sideRows('in'), problems, (walker, route) =>
-        visit(walker, origin, route, 'in', problems),
-      );
+      const closeStream = await villageStream(context);
+      try {
+        await walk(context, origin, sideRows('in'), problems, (walker, route) =>
+          visit(walker, origin, route, 'in', problems),
+        );
+      } finally {
+        closeStream();
+      }
     },
   },
   {

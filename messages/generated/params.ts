@@ -519,6 +519,7 @@ export type MessageParams = {
   login_line_region_tw: undefined;
   login_subtitle: undefined;
   login_title: undefined;
+  maintenance_admin_banner: undefined;
   maintenance_badge: undefined;
   maintenance_desc: undefined;
   maintenance_refresh: undefined;
@@ -552,11 +553,14 @@ export type MessageParams = {
   mobile_post_plushforge: undefined;
   mobile_post_report: undefined;
   mobile_post_share: undefined;
+  nav_admin: undefined;
   nav_articles: undefined;
+  nav_badge_new: undefined;
   nav_calendar: undefined;
   nav_card_tags_hidden: undefined;
   nav_card_tags_label: undefined;
   nav_card_tags_shown: undefined;
+  nav_credits: undefined;
   nav_discord: undefined;
   nav_effect_fireworks: undefined;
   nav_effect_fumospin: undefined;
@@ -564,13 +568,16 @@ export type MessageParams = {
   nav_effect_leaves: undefined;
   nav_effect_sakura: undefined;
   nav_effect_stars: undefined;
+  nav_effects_enable: undefined;
   nav_effects_forced: undefined;
   nav_effects_label: undefined;
+  nav_extra: undefined;
   nav_feed: undefined;
   nav_follow_on_bluesky: undefined;
   nav_follow_on_facebook: undefined;
   nav_follow_on_instagram: undefined;
   nav_follow_on_x: undefined;
+  nav_help_translate: undefined;
   nav_home: undefined;
   nav_invite_discord_bot: undefined;
   nav_language_label: undefined;
@@ -580,6 +587,7 @@ export type MessageParams = {
   nav_notifications: undefined;
   nav_plushpedia: undefined;
   nav_premid_extension: undefined;
+  nav_preorders: undefined;
   nav_profile: undefined;
   nav_radar: undefined;
   nav_saved: undefined;
@@ -601,6 +609,7 @@ export type MessageParams = {
   nav_theme_valentine: undefined;
   nav_upload: undefined;
   nav_user_menu: undefined;
+  nav_village: undefined;
   nav_village_open: undefined;
   nav_village_soon: undefined;
   not_found_back_home: undefined;

@@ -2,15 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pixelPicturesEnabled, setPixelPicturesEnabled } from '../../catalog/plushvault';
 import { authClient } from '../../core/auth';
+import { tierListsEnabled } from '../../core/config';
 import { THEME_NAMES } from '../../core/themeNames';
 import { m } from '../../messages';
 import { accountTheme, setAccountTheme } from '../theme/accountTheme';
 import { setShowCardTags, showCardTags } from '../../posts/cardTags';
+import { navigateToPath } from '../nav/navigateToPath';
 import { MenuContent } from './MenuContent';
 
 jest.mock('../../core/auth', () => ({
   ...jest.requireActual('../../core/auth'),
   authClient: { useSession: jest.fn(), updateUser: jest.fn(), signOut: jest.fn() },
+}));
+jest.mock('../../core/config', () => ({
+  ...jest.requireActual('../../core/config'),
+  tierListsEnabled: jest.fn(() => true),
 }));
 jest.mock('../bars/MenuState', () => ({
   useMenuState: () => ({ leaveFromMenu: jest.fn(), barHeight: 0 }),
@@ -30,6 +36,7 @@ function signIn(user: { id: string; username: string } | null) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(tierListsEnabled).mockReturnValue(true);
   jest.mocked(authClient.updateUser).mockResolvedValue({ data: null, error: null } as never);
   act(() => {
     setAccountTheme(null);
@@ -103,5 +110,41 @@ describe('MenuContent card tag choice', () => {
     fireEvent.press(radio(m.nav_card_tags_hidden()));
     expect(showCardTags()).toBe(false);
     expect(pill()).toHaveTextContent(m.nav_card_tags_hidden().toUpperCase(), { exact: false });
+  });
+});
+
+describe('MenuContent page rows', () => {
+  const open = (label: string) => {
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    return jest.mocked(navigateToPath).mock.calls.at(-1)?.[0];
+  };
+
+  test.each([
+    [m.nav_preorders(), '/radar'],
+    [m.tierlist_page_heading(), '/tierlist'],
+    [m.plushdeck_hero_title(), '/plushdeck'],
+    [m.plushforge_page_title(), '/plushforge'],
+    [m.plushpic_title(), '/plushpic'],
+    [m.nav_credits(), '/credits'],
+  ])('"%s" opens %s', (label, path) => {
+    render(<MenuContent close={jest.fn()} />);
+    expect(open(label)).toBe(path);
+  });
+
+  test('the extra pages sit under their own heading, the newest one marked', () => {
+    render(<MenuContent close={jest.fn()} />);
+    screen.getByText(m.nav_extra().toUpperCase());
+    screen.getByText(m.nav_village().toUpperCase());
+    expect(screen.getByRole('link', { name: m.plushforge_page_title() })).toHaveTextContent(
+      m.nav_badge_new(),
+      { exact: false },
+    );
+  });
+
+  test('with tier lists switched off in the build there is no row leading to them', () => {
+    jest.mocked(tierListsEnabled).mockReturnValue(false);
+    render(<MenuContent close={jest.fn()} />);
+    expect(screen.queryByRole('link', { name: m.tierlist_page_heading() })).toBeNull();
+    expect(open(m.nav_credits())).toBe('/credits');
   });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setPixelPicturesEnabled, usePixelPicturesEnabled } from '../../catalog/plushvault';
 import { authClient, sessionUsername, type AuthSession } from '../../core/auth';
-import { premidUrl } from '../../core/config';
+import { premidUrl, tierListsEnabled } from '../../core/config';
 import { offStoreContent } from '../../core/installSource';
 import { setShowCardTags, useShowCardTags } from '../../posts/cardTags';
 import { THEME_NAMES, type ThemeName } from '../../core/themeNames';
@@ -69,6 +69,21 @@ const SOCIAL_ROWS: {
   { label: m.nav_invite_discord_bot, brand: '#5865f2', icon: 'bot', link: 'discordBot' },
 ];
 
+// The app's own pages that no tab leads to.
+const EXTRA_ROWS: {
+  label: () => string;
+  icon: 'tierlist' | 'cards' | 'plushforge' | 'plushpic' | 'credits';
+  path: string;
+  isNew?: boolean;
+  shown?: () => boolean;
+}[] = [
+  { label: m.tierlist_page_heading, icon: 'tierlist', path: '/tierlist', shown: tierListsEnabled },
+  { label: m.plushdeck_hero_title, icon: 'cards', path: '/plushdeck' },
+  { label: m.plushforge_page_title, icon: 'plushforge', path: '/plushforge', isNew: true },
+  { label: m.plushpic_title, icon: 'plushpic', path: '/plushpic' },
+  { label: m.nav_credits, icon: 'credits', path: '/credits' },
+];
+
 /** The scrolling content of the menu panel. */
 export function MenuContent({ close }: { close: () => void }) {
   const { top } = useSafeAreaInsets();
@@ -83,6 +98,7 @@ export function MenuContent({ close }: { close: () => void }) {
   const session = authClient.useSession() as unknown as AuthSession;
   const user = session.data?.user ?? null;
   const username = sessionUsername(user);
+  const extraRows = EXTRA_ROWS.filter((row) => row.shown?.() ?? true);
 
   // the panel opens again when the user comes back to the page it was left from
   const go = (path: string) => {
@@ -182,10 +198,29 @@ export function MenuContent({ close }: { close: () => void }) {
           icon={MENU_ICONS.plushpedia}
           onPress={() => go('/plushpedia')}
         />
+        <Row label={m.nav_preorders()} icon={MENU_ICONS.preorders} onPress={() => go('/radar')} />
         <Row label={m.nav_calendar()} icon={MENU_ICONS.calendar} onPress={() => go('/calendar')} />
         <Row label={m.nav_articles()} icon={MENU_ICONS.articles} onPress={() => go('/articles')} />
-        <Row label={m.nav_map()} icon={MENU_ICONS.map} onPress={() => go('/map')} />
+        <Row label={m.nav_map()} icon={MENU_ICONS.map} onPress={() => go('/map')} last />
+      </Card>
+
+      <SectionTitle>{m.nav_village()}</SectionTitle>
+      <Card>
         <VillageRow go={go} />
+      </Card>
+
+      <SectionTitle>{m.nav_extra()}</SectionTitle>
+      <Card>
+        {extraRows.map((row, i) => (
+          <Row
+            key={row.path}
+            label={row.label()}
+            icon={MENU_ICONS[row.icon]}
+            badge={row.isNew ? m.nav_badge_new() : undefined}
+            onPress={() => go(row.path)}
+            last={i === extraRows.length - 1}
+          />
+        ))}
       </Card>
 
       <SectionTitle>{m.nav_settings_section()}</SectionTitle>

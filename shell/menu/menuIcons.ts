@@ -50,6 +50,13 @@ export const MENU_ICONS = {
   ),
   calendar: stroked('M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'),
   articles: stroked('M5 3h10l4 4v14H5z', 'M9 12h6', 'M9 16h6', 'M9 8h2'),
+  preorders: stroked('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2'),
+  tierlist: stroked('M3 5h18', 'M3 10h13', 'M3 15h8', 'M3 20h4'),
+  plushforge: stroked('M4 4h16v12H9l-5 4z', 'M8 8h8', 'M8 12h5'),
+  plushpic: stroked('M4 4h16v16H4z', 'M9 9h.01', 'M15 15h.01', 'M15 9h.01', 'M9 15h.01'),
+  credits: stroked(
+    'M12 20s-8-4.6-8-10.2A4.3 4.3 0 0 1 12 7a4.3 4.3 0 0 1 8 2.8C20 15.4 12 20 12 20z',
+  ),
   map: stroked('M9 4L3 6v14l6-2 6 2 6-2V4l-6 2z', 'M9 4v14', 'M15 6v14'),
   language: stroked(
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z',
