@@ -10,6 +10,7 @@ import { TIER_LABEL_INK } from '../TierBoardRow';
 import type { TierList } from '../tierListModel';
 import { loadSkia, type SkiaApi } from '../../shell/skia/loadSkia';
 import { loadTypeface } from '../../shell/skia/loadTypeface';
+import { textWidth } from '../../shell/skia/textWidth';
 import {
   BORDER,
   CHIP,
@@ -105,7 +106,7 @@ export async function renderTierListPng(source: PictureSource): Promise<Uint8Arr
     );
     const labelLines = wrapText(labelFont, row.label, LABEL_WIDTH - 16, 2);
     labelLines.forEach((line, index) => {
-      const w = labelFont.measureText(line).width;
+      const w = textWidth(labelFont, line);
       const top = row.y + row.height / 2 - (labelLines.length * 34) / 2 + 26 + index * 34;
       canvas.drawText(
         line,

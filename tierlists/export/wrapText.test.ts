@@ -1,7 +1,11 @@
 import { wrapText, type MeasuringFont } from './wrapText';
 
 // every character 10 wide
-const font: MeasuringFont = { measureText: (text) => ({ width: text.length * 10 }) };
+// every glyph 10 wide
+const font: MeasuringFont = {
+  getGlyphIDs: (text) => Array.from(text, (char) => char.codePointAt(0) ?? 0),
+  getGlyphWidths: (glyphs) => glyphs.map(() => 10),
+};
 
 test.each([
   ['words join while they fit', 'aa bb cc dd', 80, 3, ['aa bb cc', 'dd']],

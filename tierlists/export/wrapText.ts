@@ -1,5 +1,6 @@
-/** What line breaking needs of a font. */
-export type MeasuringFont = { measureText: (text: string) => { width: number } };
+import { textWidth, type MeasuringFont } from '../../shell/skia/textWidth';
+
+export type { MeasuringFont };
 
 const ELLIPSIS = '…';
 
@@ -10,7 +11,7 @@ export function wrapText(
   maxWidth: number,
   maxLines: number,
 ): string[] {
-  const width = (line: string) => font.measureText(line).width;
+  const width = (line: string) => textWidth(font, line);
   const words = text.split(/\s+/).filter((word) => word !== '');
   const lines: string[] = [];
   let current = '';
