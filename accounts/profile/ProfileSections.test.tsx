@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import type { ArticleSummary } from '../../articles/articleTypes';
 import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import { postsFilterSections, type PostsFilters } from './postsFilterSections';
-import { ArticlesSection, type SectionsData } from './ProfileSections';
+import { ArticlesSection, PostsSectionHeader, type SectionsData } from './ProfileSections';
 
 jest.mock('../../articles/ArticleCard', () => ({
   ArticleCard: ({ article }: { article: { title: string } }) => {
@@ -79,4 +79,24 @@ test.each([
   const sections = postsFilterSections(collabs, filters);
   expect(sections.map((s) => s.key)).toEqual(keys);
   expect(sections.every((s) => s.value === s.defaultValue)).toBe(true);
+});
+
+test.each([
+  ['Anna', "Anna's posts"],
+  [undefined, 'Posts'],
+])('the posts heading of a profile named %p reads %p', (name, title) => {
+  const filters = {
+    filter: 'recent',
+    media: 'all',
+    scope: 'all',
+    period: 'all',
+    fumoType: 'all',
+    fumoSize: 'all',
+  } as unknown as PostsFilters;
+  const view = render(
+    <ThemeProvider>
+      <PostsSectionHeader data={{ profile: { name } }} filters={filters} />
+    </ThemeProvider>,
+  );
+  expect(view.getByText(title)).toBeTruthy();
 });

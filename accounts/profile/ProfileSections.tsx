@@ -82,7 +82,11 @@ export function PostsSectionHeader({
   return (
     <View style={styles.header}>
       <SectionTitle
-        title={m.profile_feed_title({ name: data.profile.name ?? '' })}
+        title={
+          data.profile.name
+            ? m.profile_feed_title({ name: data.profile.name })
+            : m.profile_posts_heading()
+        }
         meta={m.home_stats_posts({ count: data.profileTotalItems ?? 0 })}
       />
       <FiltersButton sections={postsFilterSections(data.hasCollaborations === true, filters)} />

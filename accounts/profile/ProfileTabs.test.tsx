@@ -30,3 +30,19 @@ test('tabs show their labels and counts, mark the active one and report presses'
   fireEvent.press(getByText('Cards'));
   expect(onSelect).toHaveBeenLastCalledWith('cards');
 });
+
+test('a strip scrolled away from its start offers to scroll back left', () => {
+  const { getByTestId, queryByRole } = render(
+    <ThemeProvider>
+      <ProfileTabs tabs={['all', 'posts', 'cards']} active="all" counts={{}} onSelect={jest.fn()} />
+    </ThemeProvider>,
+  );
+  const left = () => queryByRole('button', { name: 'Scroll tabs left' });
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(getByTestId('profile-tabs'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  expect(left()).toBeNull();
+  scrollTo(120);
+  expect(left()).not.toBeNull();
+  scrollTo(0);
+  expect(left()).toBeNull();
+});

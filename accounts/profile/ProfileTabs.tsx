@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { m } from '../../messages';
@@ -40,6 +40,8 @@ export function ProfileTabs({ tabs, active, counts, onSelect }: ProfileTabsProps
   const size = useRef({ view: 0, content: 0 });
   const places = useRef(new Map<string, { x: number; width: number }>());
   const shownActive = useRef(active);
+  // away from its start the strip offers a button back to its first tab
+  const [away, setAway] = useState(false);
 
   const centre = useCallback(
     (tab: string, animated: boolean) => {
@@ -58,66 +60,98 @@ export function ProfileTabs({ tabs, active, counts, onSelect }: ProfileTabsProps
   }, [active, centre]);
 
   return (
-    <HScrollView
-      animatedRef={scroll}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-      onLayout={(e) => {
-        size.current.view = e.nativeEvent.layout.width;
-      }}
-      onContentSizeChange={(width) => {
-        size.current.content = width;
-        centre(active, false);
-      }}
-    >
-      {tabs.map((tab) => {
-        const selected = tab === active;
-        const fg = selected ? '#ffffff' : colors.text;
-        const count = counts[tab];
-        const onLayout = (e: LayoutChangeEvent) => {
-          places.current.set(tab, e.nativeEvent.layout);
-          if (tab === active) centre(tab, false);
-        };
-        return (
-          <HardShadow key={tab} radius={999} offset={2}>
-            <Pressable
-              onLayout={onLayout}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={tab === 'settings' ? m.profile_tab_settings() : undefined}
-              onPress={() => onSelect(tab)}
-              style={[
-                styles.tab,
-                {
-                  borderColor: colors.border,
-                  backgroundColor: selected ? colors.primary : colors.surface,
-                },
-              ]}
-            >
-              <AppText size={12}>{TAB_TABLE[tab].emoji}</AppText>
-              {tab === 'settings' ? null : (
-                <HtmlText
-                  html={TAB_TABLE[tab].label()}
-                  weight="black"
-                  size={12}
-                  style={{ color: fg }}
-                />
-              )}
-              {count !== undefined ? (
-                <AppText weight="black" size={10} style={{ color: fg }}>
-                  {String(count)}
-                </AppText>
-              ) : null}
-            </Pressable>
-          </HardShadow>
-        );
-      })}
-    </HScrollView>
+    <View>
+      <HScrollView
+        animatedRef={scroll}
+        showsHorizontalScrollIndicator={false}
+        testID="profile-tabs"
+        scrollEventThrottle={32}
+        onScroll={(e) => setAway(e.nativeEvent.contentOffset.x > 1)}
+        contentContainerStyle={styles.strip}
+        onLayout={(e) => {
+          size.current.view = e.nativeEvent.layout.width;
+        }}
+        onContentSizeChange={(width) => {
+          size.current.content = width;
+          centre(active, false);
+        }}
+      >
+        {tabs.map((tab) => {
+          const selected = tab === active;
+          const fg = selected ? '#ffffff' : colors.text;
+          const count = counts[tab];
+          const onLayout = (e: LayoutChangeEvent) => {
+            places.current.set(tab, e.nativeEvent.layout);
+            if (tab === active) centre(tab, false);
+          };
+          return (
+            <HardShadow key={tab} radius={999} offset={2}>
+              <Pressable
+                onLayout={onLayout}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                accessibilityLabel={tab === 'settings' ? m.profile_tab_settings() : undefined}
+                onPress={() => onSelect(tab)}
+                style={[
+                  styles.tab,
+                  {
+                    borderColor: colors.border,
+                    backgroundColor: selected ? colors.primary : colors.surface,
+                  },
+                ]}
+              >
+                <AppText size={12}>{TAB_TABLE[tab].emoji}</AppText>
+                {tab === 'settings' ? null : (
+                  <HtmlText
+                    html={TAB_TABLE[tab].label()}
+                    weight="black"
+                    size={12}
+                    style={{ color: fg }}
+                  />
+                )}
+                {count !== undefined ? (
+                  <AppText weight="black" size={10} style={{ color: fg }}>
+                    {String(count)}
+                  </AppText>
+                ) : null}
+              </Pressable>
+            </HardShadow>
+          );
+        })}
+      </HScrollView>
+      {away ? (
+        <HardShadow radius={999} offset={2} style={styles.left}>
+          <Pressable
+            testID="profile-tabs-left"
+            accessibilityRole="button"
+            accessibilityLabel={m.profile_scroll_tabs_left()}
+            onPress={() => centre(tabs[0] ?? active, true)}
+            style={[
+              styles.leftButton,
+              { borderColor: colors.border, backgroundColor: colors.surface },
+            ]}
+          >
+            <AppText weight="black" size={14}>
+              ‹
+            </AppText>
+          </Pressable>
+        </HardShadow>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { gap: 8, paddingHorizontal: 4, paddingVertical: 4 },
+  left: { position: 'absolute', left: 0, top: 4 },
+  leftButton: {
+    width: 32,
+    height: 32,
+    borderWidth: 2,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
