@@ -214,6 +214,10 @@ export function TierListEditor({
     const placed = new Set(Object.values(state.placements).flat());
     return Object.keys(fumoBySlug).filter((slug) => !placed.has(slug));
   }, [fumoBySlug, state.placements]);
+  const placedCount = useMemo(
+    () => Object.values(state.placements).reduce((sum, slugs) => sum + slugs.length, 0),
+    [state.placements],
+  );
   const openIndex = state.tiers.findIndex((tier) => tier.id === openTierId);
   const openTier = openIndex >= 0 ? state.tiers[openIndex] : undefined;
 
@@ -230,6 +234,12 @@ export function TierListEditor({
           </AppText>
           <AppText tone="muted" size={14}>
             {m.tierlist_drag_hint()}
+          </AppText>
+          <AppText weight="bold" size={14} testID="tier-placed-count">
+            {m.tierlist_placed_count({
+              placed: placedCount,
+              total: placedCount + poolSlugs.length,
+            })}
           </AppText>
           <View style={styles.actions}>
             <NeoButton
@@ -260,6 +270,9 @@ export function TierListEditor({
             >
               <AppText weight="black" size={16}>
                 {m.tierlist_row_settings()}
+              </AppText>
+              <AppText tone="muted" size={13}>
+                {m.tierlist_row_hint()}
               </AppText>
               <TextInput
                 accessibilityLabel={m.tierlist_row_label()}
