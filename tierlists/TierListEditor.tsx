@@ -13,7 +13,22 @@ import { useRankableBySlug } from './rankableBySlug';
 import { TierBoard } from './TierBoard';
 import type { TierDragScroller, TierMove } from './tierDragContext';
 import { TierDragProvider } from './TierDragProvider';
-import { withTierAdded, withTierChanged, withTierDeleted, type TierState } from './tierEdits';
+import {
+  withPlacementsReset,
+  withTierAdded,
+  withTierChanged,
+  withTierCleared,
+  withTierDeleted,
+  withTierMoved,
+  type TierState,
+} from './tierEdits';
+import {
+  emptyTierHistory,
+  recordTierChange,
+  redoTierChange,
+  undoTierChange,
+  type TierHistory,
+} from './tierHistory';
 import { deleteTierList, patchTierList } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import { TIER_COLORS, TIER_LABEL_MAX, type TierList, type TierPlacements } from './tierListModel';
@@ -55,13 +70,58 @@ export function useTierListEditing(list: TierList, onDelete: (id: string) => voi
   );
   useEffect(() => () => autosave.dispose(), [autosave]);
 
-  const change = useCallback(
+  const [history, setHistory] = useState<TierHistory>(emptyTierHistory);
+  const historyRef = useRef(history);
+  const remember = useCallback((next: TierHistory) => {
+    historyRef.current = next;
+    setHistory(next);
+  }, []);
+
+  const show = useCallback(
     (next: TierState) => {
       latest.current = next;
       setState(next);
       autosave.queue({ tiers: next.tiers, placements: next.placements });
     },
     [autosave],
+  );
+
+  // every edit passes here first, so that it can be undone
+  const change = useCallback(
+    (next: TierState) => {
+      remember(recordTierChange(historyRef.current, latest.current));
+      show(next);
+    },
+    [remember, show],
+  );
+
+  const undo = useCallback(() => {
+    const back = undoTierChange(historyRef.current, latest.current);
+    if (!back) return;
+    remember(back.history);
+    show(back.state);
+  }, [remember, show]);
+
+  const redo = useCallback(() => {
+    const again = redoTierChange(historyRef.current, latest.current);
+    if (!again) return;
+    remember(again.history);
+    show(again.state);
+  }, [remember, show]);
+
+  const reset = useCallback(() => change(withPlacementsReset(latest.current)), [change]);
+
+  const moveTier = useCallback(
+    (tierId: string, by: -1 | 1) => {
+      const next = withTierMoved(latest.current, tierId, by);
+      if (next) change(next);
+    },
+    [change],
+  );
+
+  const clearTier = useCallback(
+    (tierId: string) => change(withTierCleared(latest.current, tierId)),
+    [change],
   );
 
   const addTier = useCallback(
@@ -118,6 +178,13 @@ export function useTierListEditing(list: TierList, onDelete: (id: string) => voi
     addTier,
     deleteTier,
     move,
+    moveTier,
+    clearTier,
+    undo,
+    redo,
+    canUndo: history.past.length > 0,
+    canRedo: history.future.length > 0,
+    reset,
     deleteList,
     deleting,
   };
@@ -139,6 +206,7 @@ export function TierListEditor({
   const editing = useTierListEditing(list, onDelete);
   const { state, openTierId } = editing;
   const [confirmDelete, setConfirmDelete] = useState(false);
+  const [confirmReset, setConfirmReset] = useState(false);
   const viewport = useRef<View>(null);
   const [locked, setLocked] = useState(false);
   const scroller = useMemo<TierDragScroller>(() => ({ viewport, setLocked }), []);
@@ -146,6 +214,10 @@ export function TierListEditor({
     const placed = new Set(Object.values(state.placements).flat());
     return Object.keys(fumoBySlug).filter((slug) => !placed.has(slug));
   }, [fumoBySlug, state.placements]);
+  const placedCount = useMemo(
+    () => Object.values(state.placements).reduce((sum, slugs) => sum + slugs.length, 0),
+    [state.placements],
+  );
   const openIndex = state.tiers.findIndex((tier) => tier.id === openTierId);
   const openTier = openIndex >= 0 ? state.tiers[openIndex] : undefined;
 
@@ -163,6 +235,25 @@ export function TierListEditor({
           <AppText tone="muted" size={14}>
             {m.tierlist_drag_hint()}
           </AppText>
+          <AppText weight="bold" size={14} testID="tier-placed-count">
+            {m.tierlist_placed_count({
+              placed: placedCount,
+              total: placedCount + poolSlugs.length,
+            })}
+          </AppText>
+          <View style={styles.actions}>
+            <NeoButton
+              label={m.tierlist_undo()}
+              disabled={!editing.canUndo}
+              onPress={editing.undo}
+            />
+            <NeoButton
+              label={m.tierlist_redo()}
+              disabled={!editing.canRedo}
+              onPress={editing.redo}
+            />
+            <NeoButton label={m.tierlist_reset()} onPress={() => setConfirmReset(true)} />
+          </View>
           <TierBoard
             tiers={state.tiers}
             placements={state.placements}
@@ -179,6 +270,9 @@ export function TierListEditor({
             >
               <AppText weight="black" size={16}>
                 {m.tierlist_row_settings()}
+              </AppText>
+              <AppText tone="muted" size={13}>
+                {m.tierlist_row_hint()}
               </AppText>
               <TextInput
                 accessibilityLabel={m.tierlist_row_label()}
@@ -211,6 +305,20 @@ export function TierListEditor({
                   label={m.tierlist_row_add_below()}
                   onPress={() => editing.addTier(openIndex)}
                 />
+                <NeoButton
+                  label={m.tierlist_row_up()}
+                  disabled={openIndex === 0}
+                  onPress={() => editing.moveTier(openTier.id, -1)}
+                />
+                <NeoButton
+                  label={m.tierlist_row_down()}
+                  disabled={openIndex === state.tiers.length - 1}
+                  onPress={() => editing.moveTier(openTier.id, 1)}
+                />
+                <NeoButton
+                  label={m.tierlist_row_clear()}
+                  onPress={() => editing.clearTier(openTier.id)}
+                />
                 <NeoButton label={m.tierlist_row_delete()} onPress={editing.deleteTier} />
               </View>
             </View>
@@ -224,6 +332,18 @@ export function TierListEditor({
           />
         </ScrollView>
       </View>
+      <ConfirmActionModal
+        open={confirmReset}
+        title={m.tierlist_reset()}
+        description={m.tierlist_reset_confirm()}
+        confirmText={m.tierlist_reset()}
+        cancelText={m.common_cancel()}
+        onConfirm={() => {
+          editing.reset();
+          setConfirmReset(false);
+        }}
+        onClose={() => setConfirmReset(false)}
+      />
       <ConfirmActionModal
         open={confirmDelete}
         title={m.tierlist_delete()}

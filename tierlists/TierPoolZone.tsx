@@ -40,6 +40,11 @@ export const TierPoolZone = memo(function TierPoolZone({
       <AppText weight="black" size={16}>
         {m.tierlist_pool_title()}
       </AppText>
+      {slugs.length === 0 ? (
+        <AppText tone="muted" size={14}>
+          {m.tierlist_pool_done()}
+        </AppText>
+      ) : null}
       <TierDropZone zone={TIER_POOL_ZONE} geometry={geometry}>
         <View ref={contentRef} collapsable={false} testID="tier-pool-content" style={styles.chips}>
           <ZoneChips entries={entries} fumoBySlug={fumoBySlug} size="md" />

@@ -1,4 +1,12 @@
-import { freeDefaultTitle, withTierAdded, withTierDeleted, type TierState } from './tierEdits';
+import {
+  freeDefaultTitle,
+  withPlacementsReset,
+  withTierAdded,
+  withTierCleared,
+  withTierDeleted,
+  withTierMoved,
+  type TierState,
+} from './tierEdits';
 import { TIER_COLORS, TIERLIST_MAX_TIERS, TIERLIST_MIN_TIERS } from './tierListModel';
 
 function board(count: number): TierState {
@@ -56,4 +64,33 @@ test.each([
   ['titles count trimmed', ['My list', ' My list 2 '], 'My list 3'],
 ])('free default title: %s', (_name, titles, title) => {
   expect(freeDefaultTitle('My list', titles)).toBe(title);
+});
+
+describe('moving a row', () => {
+  test.each([
+    ['up', 't1', -1, ['t1', 't0', 't2']],
+    ['down', 't1', 1, ['t0', 't2', 't1']],
+  ] as const)('%s swaps it with its neighbour and keeps its plushes', (_, id, by, order) => {
+    const moved = withTierMoved(board(3), id, by);
+    expect(moved?.tiers.map((t) => t.id)).toEqual(order);
+    expect(moved?.placements).toEqual(board(3).placements);
+  });
+
+  test.each([
+    ['the top row up', 't0', -1],
+    ['the bottom row down', 't2', 1],
+    ['a row that is gone', 'nope', 1],
+  ] as const)('%s changes nothing', (_, id, by) => {
+    expect(withTierMoved(board(3), id, by)).toBeNull();
+  });
+});
+
+test('clearing a row returns only its plushes to the pool', () => {
+  expect(withTierCleared(board(2), 't0').placements).toEqual({ t0: [], t1: ['plusht1'] });
+});
+
+test('a reset returns every plush to the pool, drops stray keys and keeps the rows', () => {
+  const state = { ...board(2), placements: { ...board(2).placements, gone: ['x'] } };
+  const reset = withPlacementsReset(state);
+  expect(reset).toEqual({ tiers: board(2).tiers, placements: { t0: [], t1: [] } });
 });

@@ -54,3 +54,23 @@ export function freeDefaultTitle(base: string, titles: readonly string[]): strin
   if (!taken.has(base)) return base;
   for (let n = 2; ; n += 1) if (!taken.has(`${base} ${n}`)) return `${base} ${n}`;
 }
+
+/** The state with that row swapped with its neighbour above (-1) or below (1); null at an end. */
+export function withTierMoved(state: TierState, tierId: string, by: -1 | 1): TierState | null {
+  const from = state.tiers.findIndex((tier) => tier.id === tierId);
+  const to = from + by;
+  if (from < 0 || to < 0 || to >= state.tiers.length) return null;
+  const tiers = [...state.tiers];
+  [tiers[from], tiers[to]] = [tiers[to]!, tiers[from]!];
+  return { ...state, tiers };
+}
+
+/** The state with that row's plushes back in the pool. */
+export function withTierCleared(state: TierState, tierId: string): TierState {
+  return { ...state, placements: { ...state.placements, [tierId]: [] } };
+}
+
+/** The state with every plush back in the pool and the rows kept. */
+export function withPlacementsReset(state: TierState): TierState {
+  return { ...state, placements: Object.fromEntries(state.tiers.map((tier) => [tier.id, []])) };
+}

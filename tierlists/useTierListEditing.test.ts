@@ -89,3 +89,55 @@ test('adding and deleting rows queue the whole state and open or close the row s
   expect(patch).toHaveBeenCalledTimes(1);
   expect(patch.mock.calls[0]?.[1].tiers).toEqual(LIST.tiers);
 });
+
+describe('undo and redo', () => {
+  const saved = () => patch.mock.calls[patch.mock.calls.length - 1]?.[1];
+
+  test('undo walks back edits in order, redo replays them, and each step is saved', async () => {
+    const { hook } = editing();
+    const start = hook.result.current.state;
+    act(() => hook.result.current.move({ slug: 'reimu', from: 'a', to: 's', index: 0 }));
+    const moved = hook.result.current.state;
+    act(() => hook.result.current.moveTier('a', -1));
+    expect(hook.result.current.state.tiers.map((t) => t.id)).toEqual(['a', 's']);
+
+    act(() => hook.result.current.undo());
+    expect(hook.result.current.state).toEqual(moved);
+    act(() => hook.result.current.undo());
+    expect(hook.result.current.state).toEqual(start);
+    expect(hook.result.current.canUndo).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(saved()).toEqual(start);
+
+    act(() => hook.result.current.redo());
+    expect(hook.result.current.state).toEqual(moved);
+    expect(hook.result.current.canRedo).toBe(true);
+  });
+
+  test('a new edit after an undo drops what could be redone', () => {
+    const { hook } = editing();
+    act(() => hook.result.current.clearTier('s'));
+    act(() => hook.result.current.undo());
+    act(() => hook.result.current.clearTier('a'));
+    expect(hook.result.current.canRedo).toBe(false);
+    act(() => hook.result.current.redo());
+    expect(hook.result.current.state.placements).toEqual({ s: ['cirno'], a: [] });
+  });
+
+  test('a reset can be undone', async () => {
+    const { hook } = editing();
+    act(() => hook.result.current.reset());
+    expect(hook.result.current.state.placements).toEqual({ s: [], a: [] });
+    act(() => hook.result.current.undo());
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(saved()?.placements).toEqual({ s: ['cirno'], a: ['reimu'] });
+  });
+
+  test('with nothing to undo or redo nothing is saved', async () => {
+    const { hook } = editing();
+    act(() => hook.result.current.undo());
+    act(() => hook.result.current.redo());
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(patch).not.toHaveBeenCalled();
+  });
+});
