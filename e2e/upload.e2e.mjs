@@ -53,6 +53,12 @@ export const tests = [
       await next(page);
 
       await page.getByRole('button', { name: 'Select Reimu Hakurei' }).click();
+      await page.getByText('Selected: 1').waitFor();
+      // the zoom button shows the plush enlarged and leaves the selection as it was
+      await page.getByRole('button', { name: 'View Reimu Hakurei enlarged' }).click();
+      await page.getByTestId('lightbox-close').click();
+      await page.getByTestId('lightbox-close').waitFor({ state: 'detached' });
+      await page.getByText('Selected: 1').waitFor();
       await next(page); // the version step: Reimu has two
       await next(page); // sizes
       await next(page);
