@@ -65,4 +65,34 @@ export const tests = [
       await until(() => new URL(page.url()).pathname === '/login', 'the sign-in address');
     },
   },
+  {
+    name: 'the owner edits, pins and sees their achievements',
+    fixtures: {
+      'GET /api/auth/get-session': { status: 200, body: session },
+      'POST /api/pin': { status: 200, body: { pinned: false } },
+      'GET /api/pages/profile/anna': {
+        profile: { id: 'u2', username: 'anna', name: 'Anna Bell', likeCount: 7 },
+        currentUser: { id: 'u2' },
+        isOwner: true,
+        profileTotalItems: 1,
+        pinnedPostIds: ['pa1'],
+        achievements: [
+          { id: 'a1', name: 'First post', unlocked: true },
+          { id: 'a2', name: 'Explorer', unlocked: false, secret: true },
+        ],
+      },
+    },
+    async run({ page, origin, requests }) {
+      await page.goto(origin + '/profile/anna');
+      await page.getByText('Likes').waitFor({ timeout: 20000 });
+      await page.getByText('1 of 2 unlocked').waitFor();
+      await page.getByRole('button', { name: 'Unpin from profile' }).click({ timeout: 20000 });
+      await until(
+        () => requests.some((r) => r.method === 'POST' && r.path === '/api/pin'),
+        'the pin request',
+      );
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByRole('switch', { name: 'Cards from my photos' }).waitFor({ timeout: 20000 });
+    },
+  },
 ];
