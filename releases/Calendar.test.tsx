@@ -111,6 +111,35 @@ test('the filter menu counts the filters on and All turns every one back on', ()
   expect(screen.queryByText(m.calendar_filter_all())).toBeNull();
 });
 
+test('the full-screen switch shows only where the caller offers it, labelled by its state', () => {
+  const onFullscreen = jest.fn();
+  const view = render(<Calendar data={data} params={{}} refreshing={false} refresh={jest.fn()} />);
+  expect(screen.queryByLabelText(m.calendar_fullscreen_enter())).toBeNull();
+  view.rerender(
+    <Calendar
+      data={data}
+      params={{}}
+      fullscreen={false}
+      onFullscreen={onFullscreen}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByLabelText(m.calendar_fullscreen_enter()));
+  expect(onFullscreen).toHaveBeenCalledTimes(1);
+  view.rerender(
+    <Calendar
+      data={data}
+      params={{}}
+      fullscreen
+      onFullscreen={onFullscreen}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  expect(screen.getByLabelText(m.calendar_fullscreen_exit())).toBeTruthy();
+});
+
 test('going to today from another month comes back and selects today again after a moment', () => {
   open();
   fireEvent.press(screen.getByLabelText(m.calendar_next_month()));
