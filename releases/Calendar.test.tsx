@@ -5,6 +5,7 @@ import { m } from '../messages';
 import { Calendar } from './Calendar';
 import { CalendarFilterMenu } from './CalendarFilterMenu';
 import { filterOptions } from './calendarLabels';
+import { ALL_FILTERS } from './calendarFilters';
 import type { CalendarData } from './calendarModel';
 import { menuPosition } from './CalMenu';
 
@@ -90,6 +91,53 @@ test('with two filters on, both ticked rows refuse to go off; a third enables th
     />,
   );
   expect(screen.getAllByRole('checkbox', { checked: true, disabled: false })).toHaveLength(3);
+});
+
+test('the filter menu counts the filters on and All turns every one back on', () => {
+  const onChange = jest.fn();
+  const view = render(
+    <CalendarFilterMenu
+      options={filterOptions()}
+      active={['releases', 'fumo_friday']}
+      onChange={onChange}
+    />,
+  );
+  expect(screen.getByText(m.calendar_active_count({ count: 2 }))).toBeTruthy();
+  fireEvent.press(screen.getByText(m.calendar_filter_all()));
+  expect(onChange).toHaveBeenCalledWith(ALL_FILTERS);
+  view.rerender(
+    <CalendarFilterMenu options={filterOptions()} active={[...ALL_FILTERS]} onChange={onChange} />,
+  );
+  expect(screen.queryByText(m.calendar_filter_all())).toBeNull();
+});
+
+test('the full-screen switch shows only where the caller offers it, labelled by its state', () => {
+  const onFullscreen = jest.fn();
+  const view = render(<Calendar data={data} params={{}} refreshing={false} refresh={jest.fn()} />);
+  expect(screen.queryByLabelText(m.calendar_fullscreen_enter())).toBeNull();
+  view.rerender(
+    <Calendar
+      data={data}
+      params={{}}
+      fullscreen={false}
+      onFullscreen={onFullscreen}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByLabelText(m.calendar_fullscreen_enter()));
+  expect(onFullscreen).toHaveBeenCalledTimes(1);
+  view.rerender(
+    <Calendar
+      data={data}
+      params={{}}
+      fullscreen
+      onFullscreen={onFullscreen}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  expect(screen.getByLabelText(m.calendar_fullscreen_exit())).toBeTruthy();
 });
 
 test('going to today from another month comes back and selects today again after a moment', () => {

@@ -25,6 +25,8 @@ export type CalendarProps = {
   data: CalendarData;
   params: CalendarParams;
   onClose?: () => void;
+  fullscreen?: boolean;
+  onFullscreen?: () => void;
   refreshing: boolean;
   refresh: () => void;
 };
@@ -35,6 +37,8 @@ type Menu = { kind: 'filters' | 'view'; anchor: MenuAnchor } | null;
 const PREV = 'M15 18l-6-6 6-6';
 const NEXT = 'M9 18l6-6-6-6';
 const CLOSE = 'M6 6l12 12M18 6L6 18';
+const EXPAND = 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
+const SHRINK = 'M9 4v5H4M15 4v5h5M9 20v-5H4M15 20v-5h5';
 const TODAY_SCROLL_DELAY_MS = 120;
 
 function text(value: string | string[] | undefined): string | undefined {
@@ -48,7 +52,15 @@ function weeksOf(cells: CalendarCell[]): CalendarCell[][] {
 }
 
 /** The calendar's body: a month as a grid or as a list of days, under its filters. */
-export function Calendar({ data, params, onClose, refreshing, refresh }: CalendarProps) {
+export function Calendar({
+  data,
+  params,
+  onClose,
+  fullscreen,
+  onFullscreen,
+  refreshing,
+  refresh,
+}: CalendarProps) {
   const { colors } = useTheme();
   const locale = getLocale();
   const now = new Date();
@@ -118,6 +130,13 @@ export function Calendar({ data, params, onClose, refreshing, refresh }: Calenda
           {monthTitle(year, month, locale)}
         </AppText>
         <SqBtn label={m.calendar_next_month()} d={NEXT} onPress={() => shiftMonth(1)} />
+        {onFullscreen ? (
+          <SqBtn
+            label={fullscreen ? m.calendar_fullscreen_exit() : m.calendar_fullscreen_enter()}
+            d={fullscreen ? SHRINK : EXPAND}
+            onPress={onFullscreen}
+          />
+        ) : null}
         {onClose ? <SqBtn label={m.common_close()} d={CLOSE} onPress={onClose} /> : null}
       </View>
       <View style={styles.controls}>

@@ -7,12 +7,13 @@ import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { alpha } from '../shell/ui/alpha';
 import { MIN_ACTIVE_FILTERS, toggleFilter, type CalendarFilter } from './calendarFilters';
+import { WhitePill } from './DayRows';
 
 export type FilterOption = { value: CalendarFilter; label: string };
 
 const TICK = 'M5 12l5 5L20 7';
 
-/** The filter rows: a ticked row cannot go off while only two are on. */
+/** The filter rows: a ticked row cannot go off while only two are on; the head turns them all back on. */
 export function CalendarFilterMenu({
   options,
   active,
@@ -24,8 +25,20 @@ export function CalendarFilterMenu({
 }) {
   const { colors } = useTheme();
   const atMinimum = active.length <= MIN_ACTIVE_FILTERS;
+  const allOn = options.every((option) => active.includes(option.value));
   return (
     <View>
+      <View style={[styles.head, { borderBottomColor: alpha(colors.border, 0.2) }]}>
+        <AppText weight="black" size={12} style={styles.label}>
+          {m.calendar_active_count({ count: active.length })}
+        </AppText>
+        {allOn ? null : (
+          <WhitePill
+            label={m.calendar_filter_all()}
+            onPress={() => onChange(options.map((option) => option.value))}
+          />
+        )}
+      </View>
       {options.map((option, index) => {
         const ticked = active.includes(option.value);
         const disabled = ticked && atMinimum;
@@ -71,6 +84,15 @@ export function CalendarFilterMenu({
 }
 
 const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,6 +18,7 @@ export function CalendarModal({ onClose }: { onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const path = usePathname();
   const [openedAt] = useState(path);
+  const [fullscreen, setFullscreen] = useState(false);
   useEffect(() => {
     if (path !== openedAt) onClose();
   }, [path, openedAt, onClose]);
@@ -25,16 +26,37 @@ export function CalendarModal({ onClose }: { onClose: () => void }) {
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View
-        style={[styles.backdrop, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}
+        style={[
+          styles.backdrop,
+          fullscreen
+            ? { paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: 0 }
+            : { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 },
+        ]}
       >
         <Pressable
           accessibilityLabel={m.common_close()}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <HardShadow radius={28} offset={6} style={styles.sheet}>
-          <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.bg }]}>
-            <CalendarScreen params={NO_PARAMS} onClose={onClose} />
+        <HardShadow
+          radius={fullscreen ? 0 : 28}
+          offset={fullscreen ? 0 : 6}
+          style={fullscreen ? styles.full : styles.sheet}
+        >
+          <View
+            testID="calendar-modal-card"
+            style={[
+              styles.card,
+              fullscreen && styles.fullCard,
+              { borderColor: colors.border, backgroundColor: colors.bg },
+            ]}
+          >
+            <CalendarScreen
+              params={NO_PARAMS}
+              onClose={onClose}
+              fullscreen={fullscreen}
+              onFullscreen={() => setFullscreen((on) => !on)}
+            />
           </View>
         </HardShadow>
       </View>
@@ -51,5 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: { width: '100%', maxWidth: MAX_W['6xl'], height: '92%' },
+  full: { width: '100%', height: '100%' },
   card: { flex: 1, borderWidth: 3, borderRadius: 28, overflow: 'hidden' },
+  fullCard: { borderWidth: 0, borderRadius: 0 },
 });

@@ -10,10 +10,16 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { Calendar, type CalendarParams } from './Calendar';
 import { CALENDAR_PAGE_PATH, type CalendarPageData } from './calendarPage';
 
-export type CalendarScreenProps = { params: CalendarParams; onClose?: () => void };
+export type CalendarScreenProps = {
+  params: CalendarParams;
+  onClose?: () => void;
+  /** In the modal: whether the card fills the screen, and the switch that flips it. */
+  fullscreen?: boolean;
+  onFullscreen?: () => void;
+};
 
 /** The calendar page: nothing while redirected, loading, the error with a retry, or the calendar. */
-export function CalendarScreen({ params, onClose }: CalendarScreenProps) {
+export function CalendarScreen({ params, onClose, fullscreen, onFullscreen }: CalendarScreenProps) {
   const client = useQueryClient();
   const { colors } = useTheme();
   const query = useQuery(pageQuery<CalendarPageData>(client, CALENDAR_PAGE_PATH));
@@ -42,6 +48,8 @@ export function CalendarScreen({ params, onClose }: CalendarScreenProps) {
       data={data.calendarData}
       params={params}
       onClose={onClose}
+      fullscreen={fullscreen}
+      onFullscreen={onFullscreen}
       refreshing={query.isRefetching}
       refresh={() => void client.invalidateQueries({ queryKey: pageKey(CALENDAR_PAGE_PATH) })}
     />

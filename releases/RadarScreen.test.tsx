@@ -148,6 +148,8 @@ describe('sections', () => {
       (text) => screen.getAllByText(text).length,
     );
     expect(badges.every((n) => n > 0)).toBe(true);
+    // the closed cycles get their own heading
+    expect(screen.getAllByText('CLOSED PREORDERS')).toHaveLength(1);
     expect(screen.getByTestId('radar-card-reimu')).toBeTruthy();
     expect(screen.queryByText('no slug, dropped')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import type { WishlistStatus } from '../../catalog/fumoEntry';
@@ -105,6 +105,11 @@ function select(
     options,
     onSelect: (value) => setFilters((current) => ({ ...current, [key]: value })),
   };
+}
+
+// any status but open and to be announced counts as closed, as the cycle order has it
+function isClosed(cycle: PreorderCycle | undefined): boolean {
+  return !!cycle && cycle.status !== 'open' && cycle.status !== 'tba';
 }
 
 function share(cycle: Pick<PreorderCycle, 'anchor' | 'displayPeriod'>) {
@@ -292,16 +297,23 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
           <AppText tone="muted" size={13}>
             {m.preorders_description()}
           </AppText>
-          {cycles.visible.map((cycle) => (
-            <CycleSection
-              key={cycle.id}
-              node={nodeOf(cycle.status)}
-              period={cycle.displayPeriod}
-              onShare={() => share(cycle)}
-              badge={<CycleBadge cycle={cycle} />}
-            >
-              {cycle.items.length > 0 ? grid(cycle.items, 'preorder') : <EmptyBox />}
-            </CycleSection>
+          {cycles.visible.map((cycle, index) => (
+            <Fragment key={cycle.id}>
+              {/* closed cycles come last; one heading sets them apart from the live ones */}
+              {isClosed(cycle) && !isClosed(cycles.visible[index - 1]) ? (
+                <AppText weight="black" size={12} tone="muted" style={styles.closedLabel}>
+                  {m.preorders_label_closed().toLocaleUpperCase()}
+                </AppText>
+              ) : null}
+              <CycleSection
+                node={nodeOf(cycle.status)}
+                period={cycle.displayPeriod}
+                onShare={() => share(cycle)}
+                badge={<CycleBadge cycle={cycle} />}
+              >
+                {cycle.items.length > 0 ? grid(cycle.items, 'preorder') : <EmptyBox />}
+              </CycleSection>
+            </Fragment>
           ))}
           {cycles.hidden > 0 ? (
             <MoreButton html={m.radar_show_more()} onPress={() => setAllClosed(true)} />
@@ -368,6 +380,7 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
 }
 
 const styles = StyleSheet.create({
+  closedLabel: { marginTop: 6 },
   page: { padding: 16, gap: 18, paddingBottom: 120 },
   head: { gap: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -14,6 +14,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TW } from '../../shell/theme/tw';
 import { alpha } from '../../shell/ui/alpha';
 import { daysUntilFrom } from '../calendarDays';
+import { formatDateOnly } from '../formatDateOnly';
 import { Icon } from '../Icon';
 import type { RadarItem } from '../radarModel';
 import { StoreButton } from '../StoreButton';
@@ -67,7 +68,10 @@ function StatusLine({ item, kind, now }: { item: RadarItem; kind: RadarCardKind;
       />
     );
   }
-  const days = item.status === 'open' ? daysUntilFrom(item.endDate, now) : null;
+  const open = item.status === 'open';
+  // a window announced ahead of time shows when the store starts taking orders, not the days left
+  const opensIn = open ? daysUntilFrom(item.startDate, now) : null;
+  const days = open && !opensIn ? daysUntilFrom(item.endDate, now) : null;
   return (
     <View style={styles.lines}>
       <AppText size={11} tone="muted" weight="bold">
@@ -76,6 +80,12 @@ function StatusLine({ item, kind, now }: { item: RadarItem; kind: RadarCardKind;
       <AppText size={12} weight="black">
         {formatPreorderPeriod(item.startDate, item.endDate, getLocale())}
       </AppText>
+      {opensIn ? (
+        <HtmlText
+          html={m.radar_store_opens_on({ date: formatDateOnly(item.startDate, getLocale()) })}
+          size={11}
+        />
+      ) : null}
       {days !== null ? (
         <HtmlText
           html={days === 0 ? m.radar_last_day() : m.radar_days_left({ days: String(days) })}
@@ -168,6 +178,11 @@ export function RadarCard({
           {offers.map((offer) => (
             <StoreButton key={offer.store} offer={offer} muted={ended} />
           ))}
+          {offers.length === 0 && !ended ? (
+            <AppText size={11} weight="bold" tone="muted">
+              {m.radar_store_link_pending()}
+            </AppText>
+          ) : null}
         </View>
       </View>
     </HardShadow>
