@@ -181,6 +181,18 @@ export const tests = [
       );
       if ((await chipsIn(page, firstRow)).length !== 0) throw new Error('the top row kept a chip');
       await page.screenshot({ path: 'e2e/artifacts/tier-board.png' });
+
+      // undo walks the last drop back, redo carries it forward again
+      await page.getByRole('button', { name: 'Undo' }).click();
+      await until(
+        async () => (await chipsIn(page, firstRow))?.includes('cirno'),
+        'cirno back in the top row after undo',
+      );
+      await page.getByRole('button', { name: 'Redo' }).click();
+      await until(
+        async () => (await chipsIn(page, secondRow))?.includes('cirno'),
+        'cirno in the second row after redo',
+      );
     },
   },
   {

@@ -87,7 +87,9 @@ function TierListDetailBody({
     }
     setFollowBusy(true);
     try {
-      setFollowing(await setTierListFollow(list.id, !following));
+      const now = await setTierListFollow(list.id, !following);
+      setFollowing(now);
+      toast.show(now ? m.tierlist_follow_on() : m.tierlist_follow_off(), 'success');
     } catch {
       toast.show(m.tierlist_error_connection(), 'error');
     } finally {
