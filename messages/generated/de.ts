@@ -1389,6 +1389,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Diese Story löschen? Das lässt sich nicht rückgängig machen.",
   stories_deleted: () => "Story gelöscht",
   stories_error_no_fumo: () => "Wir finden auf diesem Foto keine Fumo. Storys müssen eine Fumo zeigen.",
+  stories_expired: () => "Diese Story ist abgelaufen oder nicht mehr verfügbar.",
   stories_format_error: () => "Dieses Bildformat wird nicht unterstützt. Nutze JPG, PNG, WEBP oder HEIC.",
   stories_hidden: () => "Story ausgeblendet",
   stories_hide: () => "Story ausblenden",

@@ -1389,6 +1389,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Delete this story? This can't be undone.",
   stories_deleted: () => "Story deleted",
   stories_error_no_fumo: () => "We couldn't spot a fumo in this photo. Stories need a fumo in the picture.",
+  stories_expired: () => "This story has expired or is no longer available.",
   stories_format_error: () => "This picture format isn't supported. Use JPG, PNG, WEBP or HEIC.",
   stories_hidden: () => "Story hidden",
   stories_hide: () => "Hide story",

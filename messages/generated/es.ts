@@ -1392,6 +1392,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "¿Eliminar esta historia? No se puede deshacer.",
   stories_deleted: () => "Historia eliminada",
   stories_error_no_fumo: () => "No encontramos ninguna fumo en esta foto. Las historias deben mostrar una fumo.",
+  stories_expired: () => "Esta historia ha caducado o ya no está disponible.",
   stories_format_error: () => "Este formato de imagen no es compatible. Usa JPG, PNG, WEBP o HEIC.",
   stories_hidden: () => "Historia ocultada",
   stories_hide: () => "Ocultar historia",

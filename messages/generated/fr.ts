@@ -1392,6 +1392,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Supprimer cette story ? C'est définitif.",
   stories_deleted: () => "Story supprimée",
   stories_error_no_fumo: () => "Aucune fumo repérée sur cette photo. Les stories doivent montrer une fumo.",
+  stories_expired: () => "Cette story a expiré ou n'est plus disponible.",
   stories_format_error: () => "Ce format d'image n'est pas pris en charge. Utilisez JPG, PNG, WEBP ou HEIC.",
   stories_hidden: () => "Story masquée",
   stories_hide: () => "Masquer la story",

@@ -1389,6 +1389,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Törlöd ezt a történetet? Nem vonható vissza.",
   stories_deleted: () => "Történet törölve",
   stories_error_no_fumo: () => "Nem találunk fumót ezen a fotón. A történeteken fumónak kell lennie.",
+  stories_expired: () => "Ez a történet lejárt, vagy már nem érhető el.",
   stories_format_error: () => "Ez a képformátum nem támogatott. Használj JPG, PNG, WEBP vagy HEIC formátumot.",
   stories_hidden: () => "Történet elrejtve",
   stories_hide: () => "Történet elrejtése",

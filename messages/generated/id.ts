@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Hapus cerita ini? Tindakan ini tidak bisa dibatalkan.",
   stories_deleted: () => "Cerita dihapus",
   stories_error_no_fumo: () => "Kami tidak menemukan fumo di foto ini. Cerita harus menampilkan fumo.",
+  stories_expired: () => "Cerita ini sudah kedaluwarsa atau tidak tersedia lagi.",
   stories_format_error: () => "Format gambar ini tidak didukung. Gunakan JPG, PNG, WEBP, atau HEIC.",
   stories_hidden: () => "Cerita disembunyikan",
   stories_hide: () => "Sembunyikan cerita",

@@ -1391,6 +1391,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Eliminare questa storia? Non si può annullare.",
   stories_deleted: () => "Storia eliminata",
   stories_error_no_fumo: () => "Non vediamo nessuna fumo in questa foto. Le storie devono mostrare una fumo.",
+  stories_expired: () => "Questa storia è scaduta o non è più disponibile.",
   stories_format_error: () => "Formato immagine non supportato. Usa JPG, PNG, WEBP o HEIC.",
   stories_hidden: () => "Storia nascosta",
   stories_hide: () => "Nascondi storia",

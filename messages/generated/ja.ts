@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "このストーリーを削除しますか？元に戻せません。",
   stories_deleted: () => "ストーリーを削除しました",
   stories_error_no_fumo: () => "この写真にfumoが見つかりません。ストーリーにはfumoが写っている必要があります。",
+  stories_expired: () => "このストーリーは期限切れか、表示できなくなりました。",
   stories_format_error: () => "この画像形式には対応していません。JPG、PNG、WEBP、HEICを使ってください。",
   stories_hidden: () => "ストーリーを非表示にしました",
   stories_hide: () => "ストーリーを非表示",

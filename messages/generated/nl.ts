@@ -1389,6 +1389,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Dit verhaal verwijderen? Dit kan niet ongedaan worden.",
   stories_deleted: () => "Verhaal verwijderd",
   stories_error_no_fumo: () => "We zien geen fumo op deze foto. Verhalen moeten een fumo laten zien.",
+  stories_expired: () => "Dit verhaal is verlopen of niet meer beschikbaar.",
   stories_format_error: () => "Dit afbeeldingsformaat wordt niet ondersteund. Gebruik JPG, PNG, WEBP of HEIC.",
   stories_hidden: () => "Verhaal verborgen",
   stories_hide: () => "Verhaal verbergen",

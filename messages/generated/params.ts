@@ -1372,6 +1372,7 @@ export type MessageParams = {
   stories_delete_confirm: undefined;
   stories_deleted: undefined;
   stories_error_no_fumo: undefined;
+  stories_expired: undefined;
   stories_format_error: undefined;
   stories_hidden: undefined;
   stories_hide: undefined;

@@ -1397,6 +1397,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Usunąć tę relację? Tego nie można cofnąć.",
   stories_deleted: () => "Relacja usunięta",
   stories_error_no_fumo: () => "Nie widzimy na tym zdjęciu żadnej fumo. Relacja musi pokazywać fumo.",
+  stories_expired: () => "Ta relacja wygasła lub nie jest już dostępna.",
   stories_format_error: () => "Ten format obrazu nie jest obsługiwany. Użyj JPG, PNG, WEBP lub HEIC.",
   stories_hidden: () => "Relacja ukryta",
   stories_hide: () => "Ukryj relację",

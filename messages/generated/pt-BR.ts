@@ -1392,6 +1392,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Excluir este story? Não dá para desfazer.",
   stories_deleted: () => "Story excluído",
   stories_error_no_fumo: () => "Não encontramos nenhuma fumo nesta foto. Os stories precisam mostrar uma fumo.",
+  stories_expired: () => "Este story expirou ou não está mais disponível.",
   stories_format_error: () => "Este formato de imagem não é suportado. Use JPG, PNG, WEBP ou HEIC.",
   stories_hidden: () => "Story ocultado",
   stories_hide: () => "Ocultar story",

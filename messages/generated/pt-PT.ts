@@ -1392,6 +1392,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Eliminar esta história? Não pode ser anulado.",
   stories_deleted: () => "História eliminada",
   stories_error_no_fumo: () => "Não encontrámos nenhuma fumo nesta fotografia. As histórias têm de mostrar uma fumo.",
+  stories_expired: () => "Esta história expirou ou já não está disponível.",
   stories_format_error: () => "Este formato de imagem não é suportado. Utilize JPG, PNG, WEBP ou HEIC.",
   stories_hidden: () => "História ocultada",
   stories_hide: () => "Ocultar história",

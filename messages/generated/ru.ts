@@ -1397,6 +1397,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Удалить эту историю? Это нельзя отменить.",
   stories_deleted: () => "История удалена",
   stories_error_no_fumo: () => "На этом фото не видно фумо. В истории должна быть фумо.",
+  stories_expired: () => "Срок действия этой истории истёк, или она больше недоступна.",
   stories_format_error: () => "Этот формат не поддерживается. Используйте JPG, PNG, WEBP или HEIC.",
   stories_hidden: () => "История скрыта",
   stories_hide: () => "Скрыть историю",

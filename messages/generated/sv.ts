@@ -1389,6 +1389,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Radera den här storyn? Det går inte att ångra.",
   stories_deleted: () => "Story raderad",
   stories_error_no_fumo: () => "Vi hittar ingen fumo på det här fotot. Stories måste visa en fumo.",
+  stories_expired: () => "Den här storyn har gått ut eller är inte längre tillgänglig.",
   stories_format_error: () => "Bildformatet stöds inte. Använd JPG, PNG, WEBP eller HEIC.",
   stories_hidden: () => "Story dold",
   stories_hide: () => "Dölj story",

@@ -1397,6 +1397,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "Видалити цю історію? Це не можна скасувати.",
   stories_deleted: () => "Історію видалено",
   stories_error_no_fumo: () => "На цьому фото не видно фумо. В історії має бути фумо.",
+  stories_expired: () => "Термін дії цієї історії минув, або вона більше недоступна.",
   stories_format_error: () => "Цей формат не підтримується. Використовуйте JPG, PNG, WEBP або HEIC.",
   stories_hidden: () => "Історію приховано",
   stories_hide: () => "Приховати історію",

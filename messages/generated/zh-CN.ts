@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "删除这条快拍？此操作无法撤销。",
   stories_deleted: () => "快拍已删除",
   stories_error_no_fumo: () => "这张照片里没有找到 fumo。快拍里需要有 fumo。",
+  stories_expired: () => "这条快拍已过期或不再可用。",
   stories_format_error: () => "不支持此图片格式。请使用 JPG、PNG、WEBP 或 HEIC。",
   stories_hidden: () => "快拍已隐藏",
   stories_hide: () => "隐藏快拍",

@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   stories_delete_confirm: () => "刪除呢則限時動態？呢個操作無法復原。",
   stories_deleted: () => "限時動態已刪除",
   stories_error_no_fumo: () => "呢張相片入面搵唔到 fumo。限時動態入面需要有 fumo。",
+  stories_expired: () => "這則限時動態已過期或不再提供。",
   stories_format_error: () => "不支援此圖片格式。請使用 JPG、PNG、WEBP 或 HEIC。",
   stories_hidden: () => "限時動態已隱藏",
   stories_hide: () => "隱藏限時動態",
