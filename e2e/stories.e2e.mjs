@@ -72,9 +72,11 @@ export const tests = [
       await postPictures(page);
       await page.goto(origin + '/feed?story=st3');
       await page.getByTestId('story-viewer').waitFor({ timeout: 20000 });
-      // the second story of its group
-      const now = await page.getByRole('progressbar').getAttribute('aria-valuenow');
-      if (now !== '2') throw new Error(`linked story shown as ${now}`);
+      // the second story of its group: two tracks, the second one filling
+      const tracks = page.getByRole('progressbar').locator(':scope > div');
+      if ((await tracks.count()) !== 2) throw new Error("not the linked story's group");
+      if ((await tracks.nth(1).locator(':scope > div').count()) !== 1)
+        throw new Error('not the second story of its group');
       await page.getByTestId('story-close').click();
       await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
 
