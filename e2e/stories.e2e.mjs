@@ -1,5 +1,5 @@
 // The feed header: its search asks the feed after a pause and shows the matching users, and the
-// stories bar lists unseen groups first and opens the viewer.
+// stories bar lists unseen groups first and opens the viewer; a feed link naming a story opens it.
 
 import { postPictures, until } from './support.mjs';
 
@@ -65,6 +65,27 @@ export const tests = [
       await page.getByTestId('story-share').waitFor();
       await page.getByTestId('story-close').click();
       await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
+    },
+  },
+  {
+    name: 'a feed link with a story opens the viewer at that story; a gone story says so',
+    async run({ page, origin }) {
+      await postPictures(page);
+      await page.goto(origin + '/feed?story=st3');
+      await page.getByTestId('story-viewer').waitFor({ timeout: 20000 });
+      // the second story of its group: two tracks, the second one filling
+      const tracks = page.getByRole('progressbar').locator(':scope > div');
+      if ((await tracks.count()) !== 2) throw new Error("not the linked story's group");
+      if ((await tracks.nth(1).locator(':scope > div').count()) !== 1)
+        throw new Error('not the second story of its group');
+      await page.getByTestId('story-close').click();
+      await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.goto(origin + '/feed?story=gone');
+      await page.getByText('This story has expired or is no longer available.').waitFor({
+        timeout: 20000,
+      });
+      if (await page.getByTestId('story-viewer').count()) throw new Error('viewer opened');
     },
   },
 ];

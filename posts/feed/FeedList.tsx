@@ -17,6 +17,7 @@ import { PostListProvider, usePostListGetter } from '../postList';
 import { canDownloadPost, postTitle, type PostSummary } from '../postSummary';
 import { usePagedPosts, type PagedLoad } from '../usePagedPosts';
 import { useViewerId } from '../useViewerId';
+import { useStoryLink } from '../stories/useStoryLink';
 import { loadFeedPosts, loadSavedPosts, type FeedPageData } from './feedApi';
 import { useFeedFilters, type FeedFilters, type FeedScope } from './feedFilters';
 import { feedPagePath } from './feedQuery';
@@ -39,8 +40,9 @@ const CARD_GAP = 16;
 type Props = { scope?: FeedScope; storyLink?: string | null };
 
 /** The list screen of the feed and of the saved posts. */
-export function FeedList({ scope = 'feed' }: Props) {
+export function FeedList({ scope = 'feed', storyLink = null }: Props) {
   const { colors } = useTheme();
+  useStoryLink(storyLink || null);
   return (
     <View testID={`${scope}-screen`} style={[styles.root, { backgroundColor: colors.bg }]}>
       {scope === 'saved' ? (

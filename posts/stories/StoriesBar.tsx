@@ -11,7 +11,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { goLogin } from '../syncState';
 import { useViewerId } from '../useViewerId';
 import { STORIES_FEED_KEY, useStoriesFeed } from './storiesApi';
-import { hasUnseenStory, sortStoryGroups, type StoryGroup } from './storyGroups';
+import { sortStoryGroups, withSeenStories, type StoryGroup } from './storyGroups';
 import { prefetchStoryImages, storyWarmupTargets } from './storyImages';
 import { openStoryUpload, openStoryViewer, useStoryViewer } from './storyViewerStore';
 
@@ -21,16 +21,6 @@ const RING = 52;
 const GLOW = '#ec4899';
 const VERIFIED = '#0ea5e9';
 const PLUS = 'M12 5v14M5 12h14';
-
-/** Stories seen during this run stay seen here too, before the feed is fetched again. */
-function withSeen(groups: readonly StoryGroup[], seen: ReadonlySet<string>): StoryGroup[] {
-  if (seen.size === 0) return [...groups];
-  return groups.map((group) => {
-    if (!group.stories.some((s) => seen.has(s.id) && !s.viewedByMe)) return group;
-    const stories = group.stories.map((s) => (seen.has(s.id) ? { ...s, viewedByMe: true } : s));
-    return { ...group, stories, hasUnseen: hasUnseenStory(stories) };
-  });
-}
 
 /** Where a group opens: its first story not seen yet, else its first. */
 function startIndex(group: StoryGroup): number {
@@ -45,7 +35,7 @@ export function StoriesBar() {
   const feed = useStoriesFeed();
   const { refreshKey, seenIds } = useStoryViewer();
   const groups = useMemo(
-    () => sortStoryGroups(withSeen(feed.data?.groups ?? [], seenIds)),
+    () => sortStoryGroups(withSeenStories(feed.data?.groups ?? [], seenIds)),
     [feed.data, seenIds],
   );
 

@@ -52,3 +52,28 @@ export function sortStoryGroups(groups: readonly StoryGroup[]): StoryGroup[] {
 export function hasUnseenStory(stories: readonly Story[]): boolean {
   return stories.some((story) => !story.viewedByMe);
 }
+
+/** Stories seen during this run stay seen, before the feed is fetched again. */
+export function withSeenStories(
+  groups: readonly StoryGroup[],
+  seen: ReadonlySet<string>,
+): StoryGroup[] {
+  if (seen.size === 0) return [...groups];
+  return groups.map((group) => {
+    if (!group.stories.some((s) => seen.has(s.id) && !s.viewedByMe)) return group;
+    const stories = group.stories.map((s) => (seen.has(s.id) ? { ...s, viewedByMe: true } : s));
+    return { ...group, stories, hasUnseen: hasUnseenStory(stories) };
+  });
+}
+
+/** Where a story sits among the groups, or null when none holds it. */
+export function findStory(
+  groups: readonly StoryGroup[],
+  storyId: string,
+): { groupIndex: number; storyIndex: number } | null {
+  for (const [groupIndex, group] of groups.entries()) {
+    const storyIndex = group.stories.findIndex((story) => story.id === storyId);
+    if (storyIndex !== -1) return { groupIndex, storyIndex };
+  }
+  return null;
+}
