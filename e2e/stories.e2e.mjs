@@ -82,7 +82,7 @@ export const tests = [
       await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
 
       await page.goto(origin + '/feed?story=gone');
-      await page.getByText('This story has expired or is no longer available.').waitFor({
+      await page.getByText('This story is no longer available.').waitFor({
         timeout: 20000,
       });
       if (await page.getByTestId('story-viewer').count()) throw new Error('viewer opened');
