@@ -896,6 +896,7 @@ export type MessageParams = {
   plushdeck_detail_size: undefined;
   plushdeck_detail_unlock: undefined;
   plushdeck_empty_title: undefined;
+  plushdeck_end: undefined;
   plushdeck_err_account_too_new: { days: string | number };
   plushdeck_err_in_pending_trade: { hours: string | number };
   plushdeck_err_not_owned: undefined;
@@ -909,11 +910,13 @@ export type MessageParams = {
   plushdeck_filter_duplicates: undefined;
   plushdeck_hero_desc: undefined;
   plushdeck_hero_title: undefined;
+  plushdeck_load_more: undefined;
   plushdeck_lock_error: undefined;
   plushdeck_lock_success: undefined;
   plushdeck_locked_tooltip: undefined;
   plushdeck_next_pack_in: undefined;
   plushdeck_open_pack: undefined;
+  plushdeck_open_pack_count: { count: number };
   plushdeck_opening_pack: undefined;
   plushdeck_pack_available_now: undefined;
   plushdeck_pack_badge_bonus: undefined;
@@ -963,6 +966,7 @@ export type MessageParams = {
   plushdeck_sort_rarity: undefined;
   plushdeck_sort_recent: undefined;
   plushdeck_stat_cards: undefined;
+  plushdeck_stat_plushpedia: undefined;
   plushdeck_stat_trades: undefined;
   plushdeck_stat_unique: undefined;
   plushdeck_trade_accept: undefined;
@@ -977,6 +981,7 @@ export type MessageParams = {
   plushdeck_trade_det_rejected_toast: undefined;
   plushdeck_trade_empty: undefined;
   plushdeck_trade_expires_in: { hours: string | number };
+  plushdeck_trade_found_one: undefined;
   plushdeck_trade_incoming_label: { username: string | number };
   plushdeck_trade_outgoing_label: { username: string | number };
   plushdeck_trade_reject: undefined;
@@ -989,11 +994,14 @@ export type MessageParams = {
   plushdeck_trade_req_title: undefined;
   plushdeck_trade_req_toast_select_both: undefined;
   plushdeck_trade_req_toast_unfair: { offered: string | number; requested: string | number };
+  plushdeck_trade_req_with: { username: string | number };
   plushdeck_trade_section_history: undefined;
+  plushdeck_trade_shuffle: undefined;
   plushdeck_trade_status_accepted: undefined;
   plushdeck_trade_status_cancelled: undefined;
   plushdeck_trade_status_expired: undefined;
   plushdeck_trade_status_rejected: undefined;
+  plushdeck_trade_subtitle: undefined;
   plushdeck_trade_tab_incoming: undefined;
   plushdeck_trade_tab_outgoing: undefined;
   plushdeck_trade_tab_past: undefined;
@@ -1079,12 +1087,15 @@ export type MessageParams = {
   plushnook_note_banned: { words: string | number };
   plushpedia_add_preorder: undefined;
   plushpedia_add_release: undefined;
+  plushpedia_all: undefined;
+  plushpedia_all_versions: undefined;
   plushpedia_badge_label: undefined;
   plushpedia_badge_view: undefined;
   plushpedia_birthday_label: undefined;
   plushpedia_birthday_today: undefined;
   plushpedia_cancel: undefined;
   plushpedia_clear_release_date: undefined;
+  plushpedia_close_filter: undefined;
   plushpedia_date_next_year: undefined;
   plushpedia_date_pick: undefined;
   plushpedia_date_previous_year: undefined;
@@ -1193,6 +1204,7 @@ export type MessageParams = {
   plushpedia_remove_stock: undefined;
   plushpedia_search_placeholder: undefined;
   plushpedia_sending: undefined;
+  plushpedia_show_preview: undefined;
   plushpedia_size_selection: undefined;
   plushpedia_sizes_label: undefined;
   plushpedia_sort_name_asc: undefined;
@@ -1200,6 +1212,9 @@ export type MessageParams = {
   plushpedia_sort_price_asc: undefined;
   plushpedia_sort_price_desc: undefined;
   plushpedia_sort_release_asc: undefined;
+  plushpedia_stat_cards: undefined;
+  plushpedia_stat_owned: undefined;
+  plushpedia_stat_wished: undefined;
   plushpedia_state_all: undefined;
   plushpedia_state_closed: undefined;
   plushpedia_state_in_stock: undefined;
@@ -1389,6 +1404,9 @@ export type MessageParams = {
   profile_currency_desc: undefined;
   profile_currency_success: undefined;
   profile_edit: undefined;
+  profile_email_change: undefined;
+  profile_email_connect: undefined;
+  profile_email_label: undefined;
   profile_error_save: undefined;
   profile_feed_title: { name: string | number };
   profile_follow: undefined;
@@ -1398,6 +1416,7 @@ export type MessageParams = {
   profile_joined: { date: string | number };
   profile_level_short: { level: string | number };
   profile_link_already_linked: undefined;
+  profile_link_failed: undefined;
   profile_notif_done: undefined;
   profile_notif_plushforge: undefined;
   profile_notif_posts: undefined;
@@ -1436,6 +1455,7 @@ export type MessageParams = {
   profile_share_met_dates: undefined;
   profile_share_profile: undefined;
   profile_show_collection_value: undefined;
+  profile_show_on_map_desc: undefined;
   profile_stats_followers: undefined;
   profile_stats_likes: undefined;
   profile_stats_posts: undefined;
@@ -1451,6 +1471,7 @@ export type MessageParams = {
   profile_tab_wishlist: undefined;
   profile_tierlists_empty: undefined;
   profile_tierlists_manage: undefined;
+  profile_toggle_location: undefined;
   profile_trade_pending_exists: undefined;
   profile_unfollow: undefined;
   profile_unlink: undefined;
@@ -1851,6 +1872,7 @@ export type MessageParams = {
   village_buried_dig: undefined;
   village_buried_finds_count: { count: number };
   village_buried_gone: undefined;
+  village_buried_hidden_by: { name: string | number };
   village_buried_hint: undefined;
   village_buried_limit: { max: string | number };
   village_buried_my_list: undefined;
@@ -1879,6 +1901,7 @@ export type MessageParams = {
   village_found_comment: undefined;
   village_found_comment_sent: undefined;
   village_found_go_post: undefined;
+  village_found_hidden_by: { name: string | number };
   village_found_like: undefined;
   village_found_open: undefined;
   village_found_photo_by: { name: string | number };
@@ -1936,6 +1959,8 @@ export type MessageParams = {
   village_mail_sent: { name: string | number };
   village_mail_wait: undefined;
   village_mail_write: undefined;
+  village_mailbox_empty: undefined;
+  village_mailbox_loading: undefined;
   village_mailbox_mine: undefined;
   village_mailbox_title: undefined;
   village_map_button: undefined;
