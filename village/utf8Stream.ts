@@ -1,5 +1,8 @@
 const REPLACEMENT = 0xfffd;
 const BATCH = 8192;
+// what a byte fed to the decoder gives besides a code point
+const MORE = -1;
+const REFUSED = -2;
 
 /**
  * UTF-8 decoding of a byte stream in pieces, the way the web's decoder does it in streaming
@@ -32,37 +35,14 @@ export class Utf8Stream {
     }
     for (; i < bytes.length; i++) {
       const byte = bytes[i]!;
-      if (this.needed === 0) {
-        if (byte < 0x80) {
-          units[n++] = byte;
-        } else if (byte >= 0xc2 && byte <= 0xdf) {
-          this.needed = 1;
-          this.codePoint = byte & 0x1f;
-        } else if (byte >= 0xe0 && byte <= 0xef) {
-          if (byte === 0xe0) this.lower = 0xa0;
-          if (byte === 0xed) this.upper = 0x9f;
-          this.needed = 2;
-          this.codePoint = byte & 0xf;
-        } else if (byte >= 0xf0 && byte <= 0xf4) {
-          if (byte === 0xf0) this.lower = 0x90;
-          if (byte === 0xf4) this.upper = 0x8f;
-          this.needed = 3;
-          this.codePoint = byte & 0x7;
-        } else units[n++] = REPLACEMENT;
-      } else if (byte < this.lower || byte > this.upper) {
-        this.reset();
-        units[n++] = REPLACEMENT;
-        // the byte starts afresh
-        i--;
-      } else {
-        this.lower = 0x80;
-        this.upper = 0xbf;
-        this.codePoint = (this.codePoint << 6) | (byte & 0x3f);
-        this.seen++;
-        if (this.seen === this.needed) {
-          n = put(units, n, this.codePoint);
-          this.reset();
-        }
+      if (byte < 0x80 && this.needed === 0) units[n++] = byte;
+      else {
+        const cp = this.step(byte);
+        if (cp === REFUSED) {
+          units[n++] = REPLACEMENT;
+          // the byte starts afresh
+          i--;
+        } else if (cp !== MORE) n = put(units, n, cp);
       }
       if (n >= BATCH) {
         text += String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]);
@@ -83,40 +63,50 @@ export class Utf8Stream {
   ): { cp: number; next: number; replaced: boolean } {
     let i = from;
     while (i < bytes.length) {
-      const byte = bytes[i]!;
-      if (this.needed === 0) {
-        if (byte < 0x80) return { cp: byte, next: i + 1, replaced: false };
-        if (byte >= 0xc2 && byte <= 0xdf) {
-          this.needed = 1;
-          this.codePoint = byte & 0x1f;
-        } else if (byte >= 0xe0 && byte <= 0xef) {
-          if (byte === 0xe0) this.lower = 0xa0;
-          if (byte === 0xed) this.upper = 0x9f;
-          this.needed = 2;
-          this.codePoint = byte & 0xf;
-        } else if (byte >= 0xf0 && byte <= 0xf4) {
-          if (byte === 0xf0) this.lower = 0x90;
-          if (byte === 0xf4) this.upper = 0x8f;
-          this.needed = 3;
-          this.codePoint = byte & 0x7;
-        } else return { cp: REPLACEMENT, next: i + 1, replaced: false };
-      } else if (byte < this.lower || byte > this.upper) {
-        this.reset();
-        return { cp: -1, next: i, replaced: true };
-      } else {
-        this.lower = 0x80;
-        this.upper = 0xbf;
-        this.codePoint = (this.codePoint << 6) | (byte & 0x3f);
-        this.seen++;
-        if (this.seen === this.needed) {
-          const cp = this.codePoint;
-          this.reset();
-          return { cp, next: i + 1, replaced: false };
-        }
-      }
+      const cp = this.step(bytes[i]!);
+      if (cp === REFUSED) return { cp: -1, next: i, replaced: true };
       i++;
+      if (cp !== MORE) return { cp, next: i, replaced: false };
     }
     return { cp: -2, next: i, replaced: false };
+  }
+
+  /**
+   * Feeds one byte: a whole code point (U+FFFD for a byte that cannot start one), MORE while the
+   * character is still open, or REFUSED when the byte cannot go on the open character (which is
+   * dropped; the byte was not taken).
+   */
+  private step(byte: number): number {
+    if (this.needed === 0) {
+      if (byte < 0x80) return byte;
+      if (byte >= 0xc2 && byte <= 0xdf) {
+        this.needed = 1;
+        this.codePoint = byte & 0x1f;
+      } else if (byte >= 0xe0 && byte <= 0xef) {
+        if (byte === 0xe0) this.lower = 0xa0;
+        if (byte === 0xed) this.upper = 0x9f;
+        this.needed = 2;
+        this.codePoint = byte & 0xf;
+      } else if (byte >= 0xf0 && byte <= 0xf4) {
+        if (byte === 0xf0) this.lower = 0x90;
+        if (byte === 0xf4) this.upper = 0x8f;
+        this.needed = 3;
+        this.codePoint = byte & 0x7;
+      } else return REPLACEMENT;
+      return MORE;
+    }
+    if (byte < this.lower || byte > this.upper) {
+      this.reset();
+      return REFUSED;
+    }
+    this.lower = 0x80;
+    this.upper = 0xbf;
+    this.codePoint = (this.codePoint << 6) | (byte & 0x3f);
+    this.seen++;
+    if (this.seen < this.needed) return MORE;
+    const cp = this.codePoint;
+    this.reset();
+    return cp;
   }
 
   private reset(): void {
