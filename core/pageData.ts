@@ -3,6 +3,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { ApiProblem, problemFromResponse } from './apiProblem';
 import { commonHeaders, reactToContractResponse } from './commonHeaders';
 import { apiUrl } from './config';
+import { type AnySchema, type InferOutput, selectWith } from './schema';
 
 /** One cached page: its ETag (null when the answer had none) and its JSON. */
 export type PageEntry<T = unknown> = { etag: string | null; data: T };
@@ -77,13 +78,63 @@ async function readPage(response: Response): Promise<unknown> {
   throw new ApiProblem(502, 'invalid_response', undefined, { status: response.status });
 }
 
-/** The query of a page; the ETag sent is the one cached when the fetch starts. */
-export function pageQuery<T = unknown>(client: QueryClient, path: string) {
+/**
+ * The query of a page; the ETag sent is the one cached when the fetch starts. With a schema, the
+ * screen gets the page read through it: the cache (and its persisted copy) keeps the answer as
+ * it came, and an answer the schema cannot read at all is the query's error.
+ */
+export function pageQuery<S extends AnySchema>(
+  client: QueryClient,
+  path: string,
+  schema: S,
+): ReturnType<typeof schemaPageQuery<S>>;
+export function pageQuery<T = unknown>(
+  client: QueryClient,
+  path: string,
+): ReturnType<typeof plainPageQuery<T>>;
+export function pageQuery(client: QueryClient, path: string, schema?: AnySchema) {
+  return schema ? schemaPageQuery(client, path, schema) : plainPageQuery(client, path);
+}
+
+function plainPageQuery<T>(client: QueryClient, path: string) {
   const queryKey = pageKey(path);
   return queryOptions({
     queryKey,
     queryFn: () => fetchPage<T>(path, client.getQueryData<PageEntry<T>>(queryKey)),
   });
+}
+
+function schemaPageQuery<S extends AnySchema>(client: QueryClient, path: string, schema: S) {
+  const queryKey = pageKey(path);
+  return queryOptions({
+    queryKey,
+    queryFn: () => fetchPage<unknown>(path, client.getQueryData<PageEntry<unknown>>(queryKey)),
+    select: selectPage(schema),
+  });
+}
+
+const pageSelectors = new WeakMap<AnySchema, (entry: PageEntry) => PageEntry<unknown>>();
+
+// One stable selector per schema, remembering its result per cached entry, so a screen reads a
+// page once per answer rather than once per render.
+function selectPage<S extends AnySchema>(
+  schema: S,
+): (entry: PageEntry) => PageEntry<InferOutput<S>> {
+  let select = pageSelectors.get(schema);
+  if (!select) {
+    const read = selectWith(schema);
+    const seen = new WeakMap<PageEntry, PageEntry<unknown>>();
+    select = (entry) => {
+      let out = seen.get(entry);
+      if (!out) {
+        out = { etag: entry.etag, data: read(entry.data) };
+        seen.set(entry, out);
+      }
+      return out;
+    };
+    pageSelectors.set(schema, select);
+  }
+  return select as (entry: PageEntry) => PageEntry<InferOutput<S>>;
 }
 
 /** Prefetches a page unless the cached one is younger than 30 s. */
