@@ -2,7 +2,7 @@
 // entries in lists, fields of other types, prototype names as keys, huge texts and numbers.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Every screen with page data, drawn against mutated service answers: it shows what it can read,
 // or its own error with a retry; nothing reaches the root, and each draw ends in bounded time.
 import { CATALOG_HOSTILE_SCREENS } from '../catalog/__fixtures__/hostileScreens';
