@@ -5,12 +5,12 @@ import { Modal } from 'react-native';
 
 import { m } from '../messages';
 import { cacheFavorites } from '../posts/comments/faceFavorites';
-import { fakeCatalogRules, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
+import { UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 import { FaceDialog } from './FaceDialog';
 import { deriveFumoData } from './uploadFumoData';
-import { UPLOAD_RULES } from './uploadRules';
 import { CaptionStep } from './UploadSteps';
-import { UPLOAD_CAPTION_MAX, UploadWizard, type UploadDeps } from './uploadWizard';
+import { UPLOAD_CAPTION_MAX, type UploadDeps } from './uploadState';
+import { UploadWizard } from './uploadWizard';
 
 beforeEach(() => {
   cacheFavorites([]);
@@ -26,7 +26,7 @@ beforeEach(() => {
 function wizard(): UploadWizard {
   return new UploadWizard(
     {
-      d: deriveFumoData(UPLOAD_INDEX, fakeCatalogRules),
+      d: deriveFumoData(UPLOAD_INDEX),
       index: UPLOAD_INDEX,
       tags: [],
       challenge: null,
@@ -34,7 +34,6 @@ function wizard(): UploadWizard {
       settings: {},
       channelCount: 0,
       username: 'tester',
-      rules: { ...UPLOAD_RULES, ...fakeCatalogRules },
       now: () => new Date('2026-10-01T12:00:00Z'),
     },
     // the caption step reaches nothing outside the wizard

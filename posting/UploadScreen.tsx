@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -15,7 +16,6 @@ import { getFumoCharacterKey } from '../catalog/fumoEntry';
 import { pageQuery } from '../core/pageData';
 import { m } from '../messages';
 import { MentionBounds } from '../posts/comments/MentionBounds';
-import type { PostTag } from '../posts/systemTags';
 import { Lightbox } from '../posts/Lightbox';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { useFumoFriday } from '../shell/frame/fumoFriday';
@@ -32,7 +32,6 @@ import { StepIndicator } from './StepIndicator';
 import { liveUploadDeps } from './uploadDeps';
 import { deriveFumoData } from './uploadFumoData';
 import { uploadModalHeight } from './uploadModalSize';
-import { UPLOAD_RULES } from './uploadRules';
 import {
   AuthenticityStep,
   CaptionStep,
@@ -44,26 +43,11 @@ import {
   VersionStep,
   type StepProps,
 } from './UploadSteps';
-import type { UploadChallenge } from './uploadTags';
-import {
-  FUMO_GRID_STEP,
-  UploadWizard,
-  UPLOAD_STEPS,
-  type UploadContext,
-  type UploadSettings,
-} from './uploadWizard';
+import { FUMO_GRID_STEP, UPLOAD_STEPS, type UploadContext } from './uploadState';
+import { UploadWizard } from './uploadWizard';
+import { UploadPage, UPLOAD_PAGE_PATH } from './uploadApi';
 
-export const UPLOAD_PAGE_PATH = '/api/pages/upload';
-
-/** What the upload page of the service carries for the wizard. */
-export type UploadPageData = {
-  settings?: UploadSettings | null;
-  tags?: PostTag[] | null;
-  weeklyChallenge?: UploadChallenge | null;
-  videoChannelCount?: number | null;
-  ownedCharacters?: string[] | null;
-  currentUser?: { username?: string | null } | null;
-};
+export { UPLOAD_PAGE_PATH };
 
 const STEPS: ((props: StepProps) => React.ReactNode)[] = [
   MediaStep,
@@ -92,42 +76,39 @@ function stepLabels(videoMode: boolean): string[] {
   ];
 }
 
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function UploadScreen() {
   const client = useQueryClient();
-  const page = useQuery(pageQuery<UploadPageData>(client, UPLOAD_PAGE_PATH));
+  const page = useQuery(pageQuery(client, UPLOAD_PAGE_PATH, UploadPage));
   const catalog = useFumoIndexState();
   const fumoFriday = useFumoFriday();
   const index = catalog.entries;
-  const d = useMemo(() => deriveFumoData(index, UPLOAD_RULES), [index]);
+  const d = useMemo(() => deriveFumoData(index), [index]);
   const data = page.data?.data;
   const ctx: UploadContext = {
     d,
     index,
-    tags: listOf(data?.tags).filter(
-      (t): t is PostTag => !!t && typeof t.name === 'string' && t.id != null,
-    ),
+    tags: data?.tags ?? [],
     challenge: data?.weeklyChallenge ?? null,
     fumoFriday,
     settings: data?.settings ?? {},
-    channelCount: typeof data?.videoChannelCount === 'number' ? data.videoChannelCount : null,
-    username: data?.currentUser?.username ?? null,
-    rules: UPLOAD_RULES,
+    channelCount: data?.videoChannelCount ?? null,
+    username: data?.currentUser?.username || null,
     now: () => new Date(),
   };
   const [wizard] = useState(() => new UploadWizard(ctx, liveUploadDeps(client)));
   wizard.setContext(ctx);
   const s = useSyncExternalStore(wizard.subscribe, wizard.get, wizard.get);
+  const focused = useIsFocused();
+  useEffect(() => {
+    wizard.setCurrent(focused);
+    return () => wizard.setCurrent(false);
+  }, [wizard, focused]);
   const owned = useMemo(() => {
-    const keys = new Set<string>();
-    for (const slug of listOf(data?.ownedCharacters)) {
-      const entry = index.find((e) => e.slug === slug);
-      keys.add(entry ? getFumoCharacterKey(entry) : slug);
+    const bySlug = new Map<string, string>();
+    for (const entry of index) {
+      if (typeof entry.slug === 'string') bySlug.set(entry.slug, getFumoCharacterKey(entry));
     }
-    return keys;
+    return new Set((data?.ownedCharacters ?? []).map((slug) => bySlug.get(slug) ?? slug));
   }, [data?.ownedCharacters, index]);
 
   const { colors } = useTheme();

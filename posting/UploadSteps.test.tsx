@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PostTag } from '../posts/systemTags';
-import { CIRNO, fakeCatalogRules, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
+import { CIRNO, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 import { deriveFumoData } from './uploadFumoData';
 import { CaptionStep, FumoStep, TagStep, type StepProps } from './UploadSteps';
-import { initialUploadState, type UploadState, type UploadWizard } from './uploadWizard';
+import { initialUploadState, type UploadState } from './uploadState';
+import type { UploadWizard } from './uploadWizard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 // the dialog's own loading is tested beside it; here only its opening and closing count
@@ -76,7 +77,7 @@ test.each<[string, { active?: PostTag[]; closed?: PostTag[] }, string[]]>([
 });
 
 function stepProps(state: Partial<UploadState>) {
-  const d = deriveFumoData(UPLOAD_INDEX, fakeCatalogRules);
+  const d = deriveFumoData(UPLOAD_INDEX);
   const wizard = {
     context: () => ({ d, settings: {}, username: 'tester' }),
     maxCopiesOf: () => 1,

@@ -27,13 +27,8 @@ import { GuideButton } from './GuideButton';
 import { LocationMap } from './LocationMap';
 import { sizeLabel } from './sizeLabel';
 import { filterFumos } from './uploadFumoData';
-import {
-  UPLOAD_CAPTION_MAX,
-  UPLOAD_MAX_TAGS,
-  type UploadCopy,
-  type UploadState,
-  type UploadWizard,
-} from './uploadWizard';
+import { UPLOAD_CAPTION_MAX, UPLOAD_MAX_TAGS, type UploadState } from './uploadState';
+import type { UploadCopy, UploadWizard } from './uploadWizard';
 import { WizardInput } from './WizardInput';
 
 export type StepProps = {

@@ -7,17 +7,21 @@ export const PHOTO_POST_TIMEOUT_MS = 120_000;
 export type PhotoPostOutcome =
   | { kind: 'answer'; status: number; body: Record<string, unknown> }
   | { kind: 'timeout' }
-  | { kind: 'network' };
+  | { kind: 'network' }
+  /** an answer that is no JSON: a captive portal's page, a proxy's error, a cut-off body */
+  | { kind: 'unreadable' };
 
-function readBody(text: string): Record<string, unknown> {
+// An empty body reads as an empty record; JSON that is no record as well.
+function readBody(text: string): Record<string, unknown> | null {
+  let body: unknown;
   try {
-    const body: unknown = JSON.parse(text.trim() === '' ? '{}' : text);
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+    body = JSON.parse(text.trim() === '' ? '{}' : text);
   } catch {
-    return {};
+    return null;
   }
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /**
@@ -51,7 +55,8 @@ export async function sendPhotoPost(
       xhr.onerror = () => resolve({ kind: 'network' });
       xhr.onload = () => {
         const text = typeof xhr.responseText === 'string' ? xhr.responseText : '';
-        resolve({ kind: 'answer', status: xhr.status, body: readBody(text) });
+        const body = readBody(text);
+        resolve(body ? { kind: 'answer', status: xhr.status, body } : { kind: 'unreadable' });
       };
       xhr.send(form);
     } catch {

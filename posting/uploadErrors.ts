@@ -1,15 +1,7 @@
 import { getLocale, m } from '../messages';
+import type { UploadErrorReply } from './uploadApi';
 
-/** The body of a refused upload, as far as the app reads it. */
-export type UploadErrorReply = {
-  error?: unknown;
-  code?: unknown;
-  blockReason?: unknown;
-  imageHash?: unknown;
-  mlScores?: { fumo?: unknown; nsfw?: unknown } | null;
-  maxDaily?: unknown;
-  nextSlotAt?: unknown;
-};
+export type { UploadErrorReply };
 
 const DAILY_LIMIT_SENTENCE =
   'You have reached your daily post limit for today. Please try again later.';

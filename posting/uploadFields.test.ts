@@ -2,9 +2,9 @@ import { deriveFumoData } from './uploadFumoData';
 import type { UploadFieldsInput } from './uploadFields';
 import { uploadFields } from './uploadFields';
 import { EMPTY_COPY_SETTINGS, instanceKey } from './uploadSelection';
-import { CIRNO, CUSTOM, fakeCatalogRules, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
+import { CIRNO, CUSTOM, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 
-const d = deriveFumoData(UPLOAD_INDEX, fakeCatalogRules);
+const d = deriveFumoData(UPLOAD_INDEX);
 
 const base: UploadFieldsInput = {
   d,
@@ -17,7 +17,6 @@ const base: UploadFieldsInput = {
   caption: '',
   collaborators: [],
   addToCollection: false,
-  rules: fakeCatalogRules,
 };
 
 const names = (fields: readonly (readonly [string, string])[]) => fields.map(([name]) => name);

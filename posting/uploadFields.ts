@@ -1,8 +1,8 @@
 import type { CatalogEntry, CharacterKey } from '../catalog/fumoEntry';
 import { getFumoCharacterKey } from '../catalog/fumoEntry';
 import { DEFAULT_FUMO_SIZE } from '../catalog/fumoSizes';
+import { isCollectionAllowed } from '../releases/releaseDates';
 import type { UploadFumoData } from './uploadFumoData';
-import type { UploadRules } from './uploadRules';
 import type { CopySettings, UploadVersions } from './uploadSelection';
 import { instanceKey } from './uploadSelection';
 
@@ -21,7 +21,6 @@ export type UploadFieldsInput = {
   caption: string;
   collaborators: readonly string[];
   addToCollection: boolean;
-  rules: Pick<UploadRules, 'isCollectionAllowed'>;
 };
 
 // String() writes very small or large numbers with an exponent, which the service does not read.
@@ -73,8 +72,7 @@ export function uploadFields(input: UploadFieldsInput): FormField[] {
   const collectable =
     input.addToCollection &&
     index.some(
-      (entry) =>
-        !!entry && wanted.has(getFumoCharacterKey(entry)) && input.rules.isCollectionAllowed(entry),
+      (entry) => !!entry && wanted.has(getFumoCharacterKey(entry)) && isCollectionAllowed(entry),
     );
   fields.push(['addToCollection', collectable ? 'true' : 'false']);
   return fields;

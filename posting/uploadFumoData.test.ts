@@ -1,14 +1,7 @@
 import { deriveFumoData, filterFumos, isCustomChar, maxCopies } from './uploadFumoData';
-import {
-  AYA,
-  CIRNO,
-  CUSTOM,
-  fakeCatalogRules,
-  REIMU,
-  UPLOAD_INDEX,
-} from './__fixtures__/uploadIndex';
+import { AYA, CIRNO, CUSTOM, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 
-const d = deriveFumoData(UPLOAD_INDEX, fakeCatalogRules);
+const d = deriveFumoData(UPLOAD_INDEX);
 
 describe('deriveFumoData', () => {
   test('skips characters that were only announced and keeps index order', () => {
@@ -23,7 +16,7 @@ describe('deriveFumoData', () => {
 
   test('an empty first picture gives way, and the primary entry wins over both', () => {
     expect(d.images[REIMU]).toBe('/img/reimu_v3.webp');
-    const withoutPrimary = deriveFumoData(UPLOAD_INDEX.slice(0, 2), fakeCatalogRules);
+    const withoutPrimary = deriveFumoData(UPLOAD_INDEX.slice(0, 2));
     expect(withoutPrimary.images[REIMU]).toBe('/img/reimu_v2.webp');
     expect(withoutPrimary.images.reimu).toBe('');
   });
@@ -40,19 +33,16 @@ describe('deriveFumoData', () => {
   });
 
   test('two characters of one name are told apart', () => {
-    const twins = deriveFumoData(
-      [
-        { slug: 'a', name: 'Miku', series: 'Vocaloid', seriesSlug: 'voc', characterSlug: 'miku' },
-        { slug: 'b', name: 'Miku', series: 'Other', seriesSlug: 'oth', characterSlug: 'miku' },
-      ],
-      fakeCatalogRules,
-    );
+    const twins = deriveFumoData([
+      { slug: 'a', name: 'Miku', series: 'Vocaloid', seriesSlug: 'voc', characterSlug: 'miku' },
+      { slug: 'b', name: 'Miku', series: 'Other', seriesSlug: 'oth', characterSlug: 'miku' },
+    ]);
     expect(new Set(Object.values(twins.names)).size).toBe(2);
   });
 
   test('odd index data never throws', () => {
     const odd = [null, { name: 'no slug' }, { slug: 'x', sizes: [1, '', 'mini'] }] as never;
-    expect(deriveFumoData(odd, fakeCatalogRules).sizes).toEqual({ x: ['mini'] });
+    expect(deriveFumoData(odd).sizes).toEqual({ x: ['mini'] });
   });
 });
 

@@ -7,7 +7,7 @@ import {
 import { getFumoThumbnail } from '../catalog/fumoImages';
 import { disambiguateFumoNames, getCharacterSearchAliases } from '../catalog/fumoNames';
 import { getLocale } from '../messages';
-import type { UploadRules } from './uploadRules';
+import { isFumoTaggableForUpload } from '../releases/releaseDates';
 
 /** One taggable version of a character in the plush picker. */
 export type UploadVersionItem = {
@@ -35,7 +35,6 @@ export type UploadPictureVariant = 'transparent' | 'pixel';
 
 export function deriveFumoData(
   index: readonly CatalogEntry[],
-  rules: Pick<UploadRules, 'isFumoTaggableForUpload'>,
   variant: UploadPictureVariant = 'transparent',
 ): UploadFumoData {
   const d: UploadFumoData = {
@@ -51,7 +50,7 @@ export function deriveFumoData(
   for (const entry of Array.isArray(index) ? index : []) {
     // an entry without a slug cannot be sent with a post
     if (!entry || typeof entry.slug !== 'string' || !entry.slug) continue;
-    if (!rules.isFumoTaggableForUpload(entry)) continue;
+    if (!isFumoTaggableForUpload(entry)) continue;
     const slug = entry.slug;
     const key = getFumoCharacterKey(entry);
     let items = d.entries[key];

@@ -8,16 +8,9 @@ import {
   normalizeInstances,
   normalizeVersions,
 } from './uploadSelection';
-import {
-  AYA,
-  CIRNO,
-  CUSTOM,
-  fakeCatalogRules,
-  REIMU,
-  UPLOAD_INDEX,
-} from './__fixtures__/uploadIndex';
+import { AYA, CIRNO, CUSTOM, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 
-const d = deriveFumoData(UPLOAD_INDEX, fakeCatalogRules);
+const d = deriveFumoData(UPLOAD_INDEX);
 
 describe('normalizeVersions', () => {
   test.each<[string, string, string[] | undefined, number | undefined, string[]]>([

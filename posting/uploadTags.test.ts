@@ -1,25 +1,24 @@
-import type { UploadRules, UploadTag } from './uploadRules';
-import { countableTags, groupTags, isBirthdayFumoSelected } from './uploadTags';
+import { countableTags, groupTags, isBirthdayFumoSelected, type UploadTag } from './uploadTags';
 
 // Small stand-ins for the system-tag rules: a "bd_" prefix is a birthday (today when "_today"),
 // an "ev_" prefix an event (running when "_on"), "winner" a system tag.
-const rules: Omit<UploadRules, 'isFumoTaggableForUpload' | 'isCollectionAllowed'> = {
-  getSystemTagKind: (name) => (name === 'fumofriday' ? 'fumofriday' : null),
-  isEventTag: (name) => name.startsWith('ev_'),
-  isActiveEventTag: (name) => name.endsWith('_on'),
-  isBirthdayTag: (name) => name.startsWith('bd_'),
-  isActiveBirthdayTag: (name) => name.endsWith('_today'),
-  isSystemPostTag: (name) =>
+jest.mock('../posts/systemTags', () => ({
+  getSystemTagKind: (name: string) => (name === 'fumofriday' ? 'fumofriday' : null),
+  isEventTag: (name: string) => name.startsWith('ev_'),
+  isActiveEventTag: (name: string) => name.endsWith('_on'),
+  isBirthdayTag: (name: string) => name.startsWith('bd_'),
+  isActiveBirthdayTag: (name: string) => name.endsWith('_today'),
+  isSystemPostTag: (name: string) =>
     ['fumofriday', 'winner'].includes(name) || name.startsWith('ev_') || name.startsWith('bd_'),
-  getBirthdayTagWindow: (name) =>
+  getBirthdayTagWindow: (name: string) =>
     name === 'bd_reimu_today'
       ? { characterSlug: 'reimu' }
       : name === 'bd_cirno'
         ? { characterSlug: 'cirno', seriesSlug: 'touhou' }
         : null,
-  isCountablePostTag: (tag, { challengeTagId }) =>
-    tag.id !== challengeTagId && !tag.name.startsWith('ev_'),
-};
+  isCountablePostTag: (tag: { id: string; name: string }, c: { challengeTagId?: string | null }) =>
+    tag.id !== c.challengeTagId && !tag.name.startsWith('ev_'),
+}));
 
 const tag = (id: string, name: string): UploadTag => ({ id, name });
 const TAGS = [
@@ -41,7 +40,7 @@ const names = (tags: readonly UploadTag[] | undefined) => (tags ?? []).map((t) =
 
 describe('groupTags', () => {
   test('sorts the ordinary tags into letters with "#" last', () => {
-    const groups = groupTags(TAGS, '', { tagId: '3' }, NOW, rules);
+    const groups = groupTags(TAGS, '', { tagId: '3' }, NOW);
     expect(groups.challengeTag?.name).toBe('Weekly_Theme');
     expect(groups.fumoFridayTag?.name).toBe('fumofriday');
     expect(names(groups.todayBirthdayTags)).toEqual(['bd_reimu_today']);
@@ -59,28 +58,26 @@ describe('groupTags', () => {
     ['an unknown id falls back to the name', { tagId: '99', tagName: 'cozy' }, 'cozy'],
     ['no challenge', null, undefined],
   ])('challenge tag %s', (_, challenge, expected) => {
-    expect(groupTags(TAGS, '', challenge, NOW, rules).challengeTag?.name).toBe(expected);
+    expect(groupTags(TAGS, '', challenge, NOW).challengeTag?.name).toBe(expected);
   });
 
   test("the search narrows every visible list, but not today's birthdays", () => {
-    const groups = groupTags(TAGS, 'CU', null, NOW, rules);
+    const groups = groupTags(TAGS, 'CU', null, NOW);
     expect(groups.grouped.map((g) => names(g.tags))).toEqual([['cute']]);
     expect(names(groups.todayBirthdayTags)).toEqual(['bd_reimu_today']);
     expect(groups.visibleBirthdayTags).toEqual([]);
     expect(groups.visibleEventTags).toEqual([]);
-    expect(names(groupTags(TAGS, 'summer', null, NOW, rules).visibleEventTags)).toEqual([
-      'ev_summer_on',
-    ]);
+    expect(names(groupTags(TAGS, 'summer', null, NOW).visibleEventTags)).toEqual(['ev_summer_on']);
   });
 
   test("a birthday tag that is the challenge is not among today's birthdays", () => {
-    expect(groupTags(TAGS, '', { tagId: '4' }, NOW, rules).todayBirthdayTags).toEqual([]);
+    expect(groupTags(TAGS, '', { tagId: '4' }, NOW).todayBirthdayTags).toEqual([]);
   });
 });
 
 describe('countableTags', () => {
   test('keeps the order of choosing, drops unknown ids and tags that do not count', () => {
-    expect(names(countableTags(TAGS, ['12', 'nope', '3', '6', '1'], '3', rules))).toEqual([
+    expect(names(countableTags(TAGS, ['12', 'nope', '3', '6', '1'], '3'))).toEqual([
       'cute',
       'cozy',
     ]);
@@ -95,6 +92,6 @@ describe('isBirthdayFumoSelected', () => {
     ['bd_cirno', ['other/cirno'], false],
     ['cozy', ['touhou/cirno'], false],
   ])('%s with %j gives %s', (name, selected, expected) => {
-    expect(isBirthdayFumoSelected(name, selected, rules)).toBe(expected);
+    expect(isBirthdayFumoSelected(name, selected)).toBe(expected);
   });
 });

@@ -1,8 +1,19 @@
 import type { CharacterKey } from '../catalog/fumoEntry';
 import { parseFumoCharacterKey } from '../catalog/fumoEntry';
-import type { UploadRules, UploadTag } from './uploadRules';
+import type { UploadChallenge } from './uploadApi';
+import {
+  getBirthdayTagWindow,
+  getSystemTagKind,
+  isActiveBirthdayTag,
+  isActiveEventTag,
+  isBirthdayTag,
+  isCountablePostTag,
+  isEventTag,
+  isSystemPostTag,
+} from '../posts/systemTags';
 
-export type UploadChallenge = { tagId?: string | null; tagName?: string | null };
+/** The tag record of the tag step, as far as the form model reads it. */
+export type UploadTag = { id: string; name: string };
 
 export type TagGroup<T> = { letter: string; tags: T[] };
 
@@ -15,16 +26,6 @@ export type TagGroups<T extends UploadTag = UploadTag> = {
   visibleEventTags: T[];
   grouped: TagGroup<T>[];
 };
-
-type TagRules = Pick<
-  UploadRules,
-  | 'getSystemTagKind'
-  | 'isEventTag'
-  | 'isActiveEventTag'
-  | 'isBirthdayTag'
-  | 'isActiveBirthdayTag'
-  | 'isSystemPostTag'
->;
 
 const OTHER_GROUP = '#';
 
@@ -52,24 +53,20 @@ export function groupTags<T extends UploadTag>(
   search: string,
   challenge: UploadChallenge | null | undefined,
   now: Date,
-  rules: TagRules,
 ): TagGroups<T> {
   const q = search.toLowerCase();
   const matches = (t: T) => t.name.toLowerCase().includes(q);
   const challengeTag = findChallengeTag(tags, challenge);
-  const fumoFridayTag = tags.find((t) => rules.getSystemTagKind(t.name) === 'fumofriday');
+  const fumoFridayTag = tags.find((t) => getSystemTagKind(t.name) === 'fumofriday');
   const todayBirthdayTags = tags.filter(
-    (t) =>
-      t !== challengeTag && rules.isBirthdayTag(t.name) && rules.isActiveBirthdayTag(t.name, now),
+    (t) => t !== challengeTag && isBirthdayTag(t.name) && isActiveBirthdayTag(t.name, now),
   );
-  const activeEventTags = tags.filter(
-    (t) => rules.isEventTag(t.name) && rules.isActiveEventTag(t.name, now),
-  );
+  const activeEventTags = tags.filter((t) => isEventTag(t.name) && isActiveEventTag(t.name, now));
   const groups = new Map<string, T[]>();
   for (const tag of tags) {
     if (!matches(tag) || tag === challengeTag || tag === fumoFridayTag) continue;
-    if (activeEventTags.includes(tag) || rules.isBirthdayTag(tag.name)) continue;
-    if (rules.isSystemPostTag(tag.name) && !rules.isEventTag(tag.name)) continue;
+    if (activeEventTags.includes(tag) || isBirthdayTag(tag.name)) continue;
+    if (isSystemPostTag(tag.name) && !isEventTag(tag.name)) continue;
     const letter = groupLetter(tag.name);
     const group = groups.get(letter);
     if (group) group.push(tag);
@@ -94,21 +91,19 @@ export function countableTags<T extends UploadTag>(
   tags: readonly T[],
   chosenIds: readonly string[],
   challengeTagId: string | null | undefined,
-  rules: Pick<UploadRules, 'isCountablePostTag'>,
 ): T[] {
   const byId = new Map<string, T>();
   for (const t of tags) if (!byId.has(String(t.id))) byId.set(String(t.id), t);
   return chosenIds
     .map((id) => byId.get(String(id)))
-    .filter((t): t is T => t !== undefined && rules.isCountablePostTag(t, { challengeTagId }));
+    .filter((t): t is T => t !== undefined && isCountablePostTag(t, { challengeTagId }));
 }
 
 export function isBirthdayFumoSelected(
   tagName: string,
   selected: readonly CharacterKey[],
-  rules: Pick<UploadRules, 'getBirthdayTagWindow'>,
 ): boolean {
-  const window = rules.getBirthdayTagWindow(tagName);
+  const window = getBirthdayTagWindow(tagName);
   if (!window) return false;
   return selected.some((key) => {
     const { seriesSlug, characterSlug } = parseFumoCharacterKey(key);

@@ -1,18 +1,25 @@
 import { ApiProblem } from '../core/apiProblem';
+import { readAnswer } from '../core/schema';
 import type { PostTag } from '../posts/systemTags';
 import type { CompressedImage } from '../shell/media/compressImage';
-import { CIRNO, CUSTOM, fakeCatalogRules, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
+import { CIRNO, CUSTOM, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 import { cutText } from './cutText';
+import { PrecheckAnswer, VideoPreview } from './uploadApi';
 import type { PhotoPostOutcome } from './sendPhotoPost';
 import { deriveFumoData } from './uploadFumoData';
-import { UPLOAD_RULES } from './uploadRules';
 import {
   UPLOAD_CAPTION_MAX,
   UPLOAD_MAX_TAGS,
-  UploadWizard,
   type UploadContext,
   type UploadDeps,
-} from './uploadWizard';
+} from './uploadState';
+import { UploadWizard } from './uploadWizard';
+
+// today's birthday, whatever the calendar says
+jest.mock('../posts/systemTags', () => ({
+  ...jest.requireActual('../posts/systemTags'),
+  isActiveBirthdayTag: (name: string) => name === 'birthday_cirno',
+}));
 
 const THURSDAY = new Date('2026-10-01T12:00:00Z');
 const FRIDAY = new Date('2026-10-02T12:00:00Z');
@@ -49,8 +56,11 @@ function parts(form: FormData): string[][] {
   ]);
 }
 
+// the service's answer as the wizard gets it: read through its schema
+const previewOf = (answer: unknown) => jest.fn(async () => readAnswer(VideoPreview, answer));
+
 function setup(over: Partial<UploadContext> = {}, deps: Partial<UploadDeps> = {}) {
-  const d = deriveFumoData(UPLOAD_INDEX, fakeCatalogRules);
+  const d = deriveFumoData(UPLOAD_INDEX);
   const ctx: UploadContext = {
     d,
     index: UPLOAD_INDEX,
@@ -60,11 +70,6 @@ function setup(over: Partial<UploadContext> = {}, deps: Partial<UploadDeps> = {}
     settings: { mlEnabled: true },
     channelCount: 2,
     username: 'tester',
-    rules: {
-      ...UPLOAD_RULES,
-      ...fakeCatalogRules,
-      isActiveBirthdayTag: (name) => name === 'birthday_cirno',
-    },
     now: () => THURSDAY,
     ...over,
   };
@@ -85,7 +90,7 @@ function setup(over: Partial<UploadContext> = {}, deps: Partial<UploadDeps> = {}
     sendPhotoPost: jest.fn(
       async () => ({ kind: 'answer', status: 200, body: {} }) as PhotoPostOutcome,
     ),
-    videoPreview: jest.fn(async () => ({ provider: 'youtube', kind: 'video', url: 'https://y/1' })),
+    videoPreview: previewOf({ provider: 'youtube', kind: 'video', url: 'https://y/1' }),
     postVideo: jest.fn(async () => ({ autoApproved: true })),
     refillWithCaptcha: jest.fn(async () => {}),
     track: jest.fn(),
@@ -176,7 +181,7 @@ describe('photo pick', () => {
     const precheck =
       answer instanceof Error
         ? jest.fn(async () => Promise.reject(answer))
-        : jest.fn(async () => answer);
+        : jest.fn(async () => readAnswer(PrecheckAnswer, answer));
     const { w } = setup({ settings: { mlEnabled } }, { precheck });
     await w.choosePhoto('library');
     await flush();
@@ -478,7 +483,7 @@ describe('video posts', () => {
 
   test('a preview title fills an empty caption, cut before a split emoji; a typed one stays', async () => {
     const title = 'x'.repeat(UPLOAD_CAPTION_MAX - 1) + '🐟';
-    const { w } = setup({}, { videoPreview: jest.fn(async () => ({ url: 'https://y/2', title })) });
+    const { w } = setup({}, { videoPreview: previewOf({ url: 'https://y/2', title }) });
     w.startVideoMode();
     await w.checkVideo();
     expect(w.get().caption).toBe('x'.repeat(UPLOAD_CAPTION_MAX - 1));

@@ -1,215 +1,39 @@
-import { ApiProblem } from '../core/apiProblem';
-import { CUSTOM_FUMO_SLUG, type CatalogEntry, type CharacterKey } from '../catalog/fumoEntry';
+import { CUSTOM_FUMO_SLUG, type CharacterKey } from '../catalog/fumoEntry';
 import { m } from '../messages';
 import { appendFace } from '../posts/comments/appendFace';
-import type { PostTag } from '../posts/systemTags';
 import { plushcastErrorMessage } from '../posts/video/plushcastErrors';
+import { ApiProblem } from '../core/apiProblem';
+import { isActiveEventTag, isEventTag } from '../posts/systemTags';
 import type { CompressedImage } from '../shell/media/compressImage';
-import type { PhotoSource, PickedImage } from '../shell/media/pickImage';
-import type { ToastType } from '../shell/ui/toast';
-import type { Collaborator } from './collaborators';
+import type { PhotoSource } from '../shell/media/pickImage';
 import { validateCustomFumoName } from './customFumoName';
 import { cutText } from './cutText';
 import type { Position } from './locate';
-import type { PhotoPostOutcome } from './sendPhotoPost';
-import { uploadErrorMessage, type UploadErrorReply } from './uploadErrors';
-import { copyFields, uploadFields, type FormField } from './uploadFields';
-import { isCustomChar, maxCopies, type UploadFumoData } from './uploadFumoData';
-import type { UploadRules } from './uploadRules';
+import type { PrecheckAnswer, UploadPageTag } from './uploadApi';
+import { isCustomChar, maxCopies } from './uploadFumoData';
 import {
-  EMPTY_COPY_SETTINGS,
   instanceKey,
   normalizeInstances,
   normalizeVersions,
   type CopyCounts,
   type CopySettings,
-  type UploadVersions,
 } from './uploadSelection';
 import {
-  countableTags,
-  groupTags,
-  isBirthdayFumoSelected,
-  type UploadChallenge,
-} from './uploadTags';
-
-export const UPLOAD_MAX_TAGS = 5;
-export const UPLOAD_CAPTION_MAX = 2000;
-export const UPLOAD_MAX_COPIES = 10;
-export const FUMO_GRID_STEP = 60;
-export const UPLOAD_STEPS = 8;
+  IDLE_ML,
+  initialUploadState,
+  UPLOAD_CAPTION_MAX,
+  UPLOAD_MAX_COPIES,
+  UPLOAD_MAX_TAGS,
+  UPLOAD_STEPS,
+  type UploadContext,
+  type UploadDeps,
+  type UploadState,
+} from './uploadState';
+import { proceedPhoto, proceedVideo, sendPhoto, type SubmissionHost } from './uploadSubmission';
+import { countableTags, groupTags, isBirthdayFumoSelected } from './uploadTags';
 
 const DEFAULT_MAX_IMAGE_BYTES = 10_485_760;
 const MIB = 1_048_576;
-
-export type UploadSettings = {
-  maxImageSizeBytes?: number;
-  mlEnabled?: boolean;
-  maxPostCollaborators?: number;
-};
-
-export type UploadDuplicate = {
-  reason: 'duplicate' | 'deleted' | 'blacklisted';
-  hash: string | null;
-};
-export type UploadMlState = {
-  scanning: boolean;
-  passed: boolean;
-  warning: boolean;
-  blocked: 'nsfw' | 'fumo' | null;
-};
-export type VideoPreview = {
-  provider: string;
-  kind: string;
-  url: string;
-  title: string | null;
-  channelTitle: string | null;
-  cover: string | null;
-};
-
-export type UploadState = {
-  step: number;
-  videoMode: boolean;
-  photo: CompressedImage | null;
-  compressing: boolean;
-  hashing: boolean;
-  duplicate: UploadDuplicate | null;
-  ml: UploadMlState;
-  selected: CharacterKey[];
-  copyCounts: CopyCounts;
-  versions: UploadVersions;
-  inst: CopySettings;
-  tagIds: string[];
-  tagSearch: string;
-  fumoSearch: string;
-  brand: string;
-  location: Position | null;
-  locationOn: boolean;
-  locationLabel: string | null;
-  locating: boolean;
-  caption: string;
-  collaborators: Collaborator[];
-  dismissed: ReadonlySet<string>;
-  guidelinesAccepted: boolean;
-  ownershipAccepted: boolean;
-  addToCollection: boolean;
-  videoUrl: string;
-  preview: VideoPreview | null;
-  cover: CompressedImage | null;
-  checking: boolean;
-  uploading: boolean;
-  progress: number;
-  errorText: string;
-  preSubmitOpen: boolean;
-  customNoticeOpen: boolean;
-  facesOpen: boolean;
-  /** the picture shown enlarged over the wizard */
-  lightbox: { src: string; caption: string | null } | null;
-};
-
-/** What the wizard reads from the rest of the app; refreshed by the screen on each render. */
-export type UploadContext = {
-  d: UploadFumoData;
-  index: readonly CatalogEntry[];
-  tags: readonly PostTag[];
-  challenge: UploadChallenge | null;
-  fumoFriday: boolean;
-  settings: UploadSettings;
-  channelCount: number | null;
-  username: string | null;
-  rules: UploadRules;
-  now: () => Date;
-};
-
-export type PickResult = PickedImage | null | 'camera_denied' | 'format_error';
-
-/** The outside world of the wizard; the screen passes the real one, tests a fake. */
-export type UploadDeps = {
-  pickImage: (source: PhotoSource) => Promise<PickResult>;
-  compressImage: (picked: PickedImage, side?: number, quality?: number) => Promise<CompressedImage>;
-  fileDigest: (uri: string) => Promise<string>;
-  appendFile: (
-    form: FormData,
-    field: string,
-    uri: string,
-    name: string,
-    type: string,
-  ) => Promise<void>;
-  checkHash: (hash: string) => Promise<{ allowed?: unknown; reason?: unknown; hash?: unknown }>;
-  precheck: (form: FormData) => Promise<{ action?: unknown; blockReason?: unknown } | undefined>;
-  locate: () => Promise<Position | null>;
-  fetchLocationLabel: (lat: number, lng: number) => Promise<string | null>;
-  sendPhotoPost: (
-    form: FormData,
-    onProgress: (percent: number) => void,
-  ) => Promise<PhotoPostOutcome>;
-  videoPreview: (url: string) => Promise<Partial<Record<keyof VideoPreview, unknown>>>;
-  postVideo: (form: FormData) => Promise<{ autoApproved?: unknown } | undefined>;
-  refillWithCaptcha: () => Promise<void>;
-  track: (event: string) => void;
-  toast: (message: string, type: ToastType, ms?: number) => void;
-  invalidatePages: () => void;
-  /** closes the wizard after a post went out */
-  close: () => void;
-  /** leaves the wizard from its first step */
-  leave: () => void;
-  openProfileSettings: (username: string) => void;
-};
-
-const IDLE_ML: UploadMlState = { scanning: false, passed: false, warning: false, blocked: null };
-
-export function initialUploadState(): UploadState {
-  return {
-    step: 1,
-    videoMode: false,
-    photo: null,
-    compressing: false,
-    hashing: false,
-    duplicate: null,
-    ml: IDLE_ML,
-    selected: [],
-    copyCounts: {},
-    versions: {},
-    inst: EMPTY_COPY_SETTINGS,
-    tagIds: [],
-    tagSearch: '',
-    fumoSearch: '',
-    brand: 'all',
-    location: null,
-    locationOn: false,
-    locationLabel: null,
-    locating: false,
-    caption: '',
-    collaborators: [],
-    dismissed: new Set(),
-    guidelinesAccepted: false,
-    ownershipAccepted: false,
-    addToCollection: true,
-    videoUrl: '',
-    preview: null,
-    cover: null,
-    checking: false,
-    uploading: false,
-    progress: 0,
-    errorText: '',
-    preSubmitOpen: false,
-    customNoticeOpen: false,
-    facesOpen: false,
-    lightbox: null,
-  };
-}
-
-function isCaptchaAnswer(status: number, body: Record<string, unknown>): boolean {
-  return (
-    status === 403 &&
-    (body.error === 'captcha_required' ||
-      body.error === 'Captcha required' ||
-      body.code === 'captcha_required')
-  );
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** One copy of the selection, as the size and authenticity steps list them. */
 export type UploadCopy = { key: CharacterKey; index: number; slug: string; instance: string };
@@ -220,11 +44,27 @@ export class UploadWizard {
   private listeners = new Set<() => void>();
   private generation = 0;
   private labelSeq = 0;
+  private current = true;
+  private readonly host: SubmissionHost;
 
   constructor(
     private ctx: UploadContext,
     private readonly deps: UploadDeps,
-  ) {}
+  ) {
+    this.host = {
+      get: () => this.state,
+      set: (patch) => this.set(patch),
+      ctx: () => this.ctx,
+      deps,
+      isCurrent: () => this.current,
+      countable: (ids) => this.countable(ids),
+    };
+  }
+
+  /** The screen tells whether the wizard is the one on show (it is not once left or covered). */
+  setCurrent(current: boolean): void {
+    this.current = current;
+  }
 
   setContext(ctx: UploadContext): void {
     this.ctx = ctx;
@@ -283,12 +123,12 @@ export class UploadWizard {
       const digest = await this.deps.fileDigest(photo.uri);
       const answer = await this.deps.checkHash(digest);
       if (gen !== this.generation) return;
-      if (answer?.allowed === false) {
+      if (answer.allowed === false) {
         const reason =
           answer.reason === 'blacklisted' || answer.reason === 'deleted'
             ? answer.reason
             : 'duplicate';
-        this.set({ duplicate: { reason, hash: textOrNull(answer.hash) ?? digest } });
+        this.set({ duplicate: { reason, hash: answer.hash || digest } });
       }
     } catch {
       // an unchecked picture is still checked by the service when posted
@@ -302,7 +142,7 @@ export class UploadWizard {
       return;
     }
     this.set({ ml: { scanning: true, passed: false, warning: false, blocked: null } });
-    let answer: { action?: unknown; blockReason?: unknown } | undefined;
+    let answer: PrecheckAnswer;
     try {
       const form = new FormData();
       await this.deps.appendFile(form, 'image', photo.uri, photo.name, photo.mimeType);
@@ -312,9 +152,9 @@ export class UploadWizard {
       return;
     }
     if (gen !== this.generation) return;
-    if (answer?.action === 'delete') {
+    if (answer.action === 'delete') {
       this.set({ ml: { ...IDLE_ML, blocked: answer.blockReason === 'nsfw' ? 'nsfw' : 'fumo' } });
-    } else if (answer?.action === 'pending') this.set({ ml: { ...IDLE_ML, warning: true } });
+    } else if (answer.action === 'pending') this.set({ ml: { ...IDLE_ML, warning: true } });
     else this.set({ ml: { ...IDLE_ML, passed: true } });
   }
 
@@ -431,14 +271,14 @@ export class UploadWizard {
   // ---- tags --------------------------------------------------------------------------------
 
   tagGroups() {
-    const { tags, challenge, rules } = this.ctx;
-    return groupTags(tags, this.state.tagSearch, challenge, this.ctx.now(), rules);
+    const { tags, challenge } = this.ctx;
+    return groupTags(tags, this.state.tagSearch, challenge, this.ctx.now());
   }
 
-  private countable(ids: readonly string[]): PostTag[] {
-    const { tags, rules } = this.ctx;
+  private countable(ids: readonly string[]): UploadPageTag[] {
+    const { tags } = this.ctx;
     const groups = this.tagGroups();
-    return countableTags(tags, ids, groups.challengeTag?.id ?? this.ctx.challenge?.tagId, rules);
+    return countableTags(tags, ids, groups.challengeTag?.id ?? this.ctx.challenge?.tagId);
   }
 
   countableCount(): number {
@@ -446,20 +286,19 @@ export class UploadWizard {
   }
 
   /** An event tag outside its event, which only the week's challenge may still use. */
-  isClosedEventTag(tag: PostTag): boolean {
-    const { rules } = this.ctx;
-    if (this.tagGroups().challengeTag?.id === tag.id || !rules.isEventTag(tag.name)) return false;
-    return !rules.isActiveEventTag(tag.name, this.ctx.now());
+  isClosedEventTag(tag: UploadPageTag): boolean {
+    if (this.tagGroups().challengeTag?.id === tag.id || !isEventTag(tag.name)) return false;
+    return !isActiveEventTag(tag.name, this.ctx.now());
   }
 
   /** Whether a press on an unchosen tag would be refused by its system-tag guards. */
-  isTagLocked(tag: PostTag): boolean {
-    const { rules, fumoFriday } = this.ctx;
+  isTagLocked(tag: UploadPageTag): boolean {
+    const { fumoFriday } = this.ctx;
     const groups = this.tagGroups();
     if (!fumoFriday && groups.fumoFridayTag?.id === tag.id) return true;
     if (this.isClosedEventTag(tag)) return true;
     if (groups.todayBirthdayTags.some((t) => t.id === tag.id)) {
-      return !isBirthdayFumoSelected(tag.name, this.state.selected, rules);
+      return !isBirthdayFumoSelected(tag.name, this.state.selected);
     }
     return false;
   }
@@ -554,15 +393,8 @@ export class UploadWizard {
     if (this.state.checking) return;
     this.set({ errorText: '', checking: true });
     try {
-      const answer = await this.deps.videoPreview(this.state.videoUrl.trim());
-      const preview: VideoPreview = {
-        provider: String(answer.provider ?? ''),
-        kind: String(answer.kind ?? ''),
-        url: String(answer.url ?? ''),
-        title: textOrNull(answer.title),
-        channelTitle: textOrNull(answer.channelTitle),
-        cover: textOrNull(answer.cover),
-      };
+      // an answer without the canonical link fails as unreadable: the typed link stays
+      const preview = await this.deps.videoPreview(this.state.videoUrl.trim());
       const caption =
         this.state.caption.trim() === '' && preview.title
           ? cutText(preview.title, UPLOAD_CAPTION_MAX)
@@ -571,7 +403,8 @@ export class UploadWizard {
     } catch (error) {
       let text = m.plushcast_err_generic();
       if (error instanceof ApiProblem) {
-        text = plushcastErrorMessage(textOrNull(error.details.error) ?? error.code);
+        const detail = error.details.error;
+        text = plushcastErrorMessage(typeof detail === 'string' && detail ? detail : error.code);
       }
       this.set({ errorText: text });
     } finally {
@@ -672,170 +505,15 @@ export class UploadWizard {
     return tag && this.state.tagIds.includes(tag.id) ? tag.name : null;
   }
 
-  private formFields(): FormField[] {
-    const s = this.state;
-    const { d, index, rules } = this.ctx;
-    return uploadFields({
-      d,
-      index,
-      selected: s.selected,
-      versions: s.versions,
-      inst: s.inst,
-      tagIds: s.tagIds,
-      location: s.locationOn ? s.location : null,
-      caption: s.caption,
-      collaborators: s.collaborators.map((c) => c.username),
-      addToCollection: s.addToCollection,
-      rules,
-    });
+  proceed(): Promise<void> {
+    return proceedPhoto(this.host);
   }
 
-  async proceed(): Promise<void> {
-    // a second press while the post goes out must not send it twice
-    if (this.state.uploading) return;
-    this.set({ preSubmitOpen: false });
-    const photo = this.state.photo;
-    if (!photo) return this.set({ errorText: m.upload_errors_image_missing() });
-    this.set({ uploading: true, progress: 0, errorText: '' });
-    let form: FormData;
-    try {
-      form = new FormData();
-      await this.deps.appendFile(form, 'image', photo.uri, 'fumo.webp', 'image/webp');
-      for (const [name, value] of this.formFields()) form.append(name, value);
-      form.append('ownershipAccepted', this.state.ownershipAccepted ? 'true' : 'false');
-    } catch {
-      return this.fail(m.upload_errors_generic(), false);
-    }
-    this.deps.track('upload_submit');
-    await this.send(form, true);
+  send(form: FormData, firstAttempt: boolean): Promise<void> {
+    return sendPhoto(this.host, form, firstAttempt);
   }
 
-  private fail(text: string, withToast: boolean, patch: Partial<UploadState> = {}): void {
-    this.deps.track('upload_error');
-    this.set({ uploading: false, errorText: text, ...patch });
-    if (withToast && text) this.deps.toast(text, 'error');
-  }
-
-  async send(form: FormData, firstAttempt: boolean): Promise<void> {
-    const outcome = await this.deps.sendPhotoPost(form, (progress) => this.set({ progress }));
-    if (outcome.kind === 'timeout') return this.fail(m.upload_errors_timeout(), false);
-    if (outcome.kind === 'network') return this.fail(m.upload_errors_generic(), false);
-    const { status, body } = outcome;
-    if (status >= 200 && status <= 299) {
-      this.deps.track('upload_success');
-      const skipped = Array.isArray(body.collaboratorsSkipped) ? body.collaboratorsSkipped : [];
-      for (const item of skipped as { username?: unknown; reason?: unknown }[]) {
-        const username = String(item?.username ?? '');
-        const text =
-          item?.reason === 'limit'
-            ? m.collab_skip_limit({ username })
-            : item?.reason === 'declined'
-              ? m.collab_skip_declined({ username })
-              : m.collab_skip_unavailable({ username });
-        this.deps.toast(text, 'error', 6000);
-      }
-      const approved = body.autoApproved === true;
-      this.deps.toast(
-        approved ? m.toast_upload_approved() : m.toast_upload_submitted(),
-        'success',
-        4000,
-      );
-      this.deps.invalidatePages();
-      this.set({ uploading: false });
-      this.deps.close();
-      return;
-    }
-    if (firstAttempt && isCaptchaAnswer(status, body)) {
-      this.set({ progress: 0 });
-      try {
-        await this.deps.refillWithCaptcha();
-      } catch {
-        return this.fail(m.upload_errors_generic(), false);
-      }
-      return this.send(form, false);
-    }
-    const reply = body as UploadErrorReply;
-    const blockReason = reply.blockReason;
-    if (blockReason === 'duplicate' || blockReason === 'deleted' || blockReason === 'blacklisted') {
-      this.deps.track('upload_error');
-      this.set({
-        uploading: false,
-        step: 1,
-        duplicate: { reason: blockReason, hash: textOrNull(reply.imageHash) },
-      });
-      return;
-    }
-    if (typeof blockReason === 'string' && reply.mlScores) {
-      this.deps.track('upload_error');
-      this.set({
-        uploading: false,
-        step: 1,
-        ml: { ...IDLE_ML, blocked: blockReason === 'nsfw' ? 'nsfw' : 'fumo' },
-      });
-      return;
-    }
-    this.fail(uploadErrorMessage(reply), true);
-  }
-
-  async proceedVideo(firstAttempt = true): Promise<void> {
-    if (firstAttempt && this.state.uploading) return;
-    const s = this.state;
-    if (!s.preview) return this.set({ errorText: m.plushcast_err_invalid_link() });
-    this.set({ uploading: true, errorText: '' });
-    const form = new FormData();
-    const { d } = this.ctx;
-    try {
-      form.append('videoUrl', s.preview.url);
-      if (s.cover)
-        await this.deps.appendFile(form, 'cover', s.cover.uri, 'cover.webp', 'image/webp');
-      form.append('ownershipAccepted', s.ownershipAccepted ? 'true' : 'false');
-      for (const [name, value] of copyFields(d, s.selected, s.versions, s.inst))
-        form.append(name, value);
-      const caption = s.caption.trim();
-      if (caption) form.append('caption', caption);
-      for (const tag of this.countable(s.tagIds)) form.append('tagId', String(tag.id));
-    } catch {
-      return this.fail(m.upload_errors_generic(), false);
-    }
-    if (firstAttempt) this.deps.track('upload_submit');
-    try {
-      const answer = await this.deps.postVideo(form);
-      this.deps.track('upload_success');
-      this.deps.toast(
-        answer?.autoApproved === false
-          ? m.plushcast_upload_pending()
-          : m.plushcast_upload_success(),
-        'success',
-        4000,
-      );
-      this.deps.invalidatePages();
-      this.set({ uploading: false });
-      this.deps.close();
-    } catch (error) {
-      const code =
-        error instanceof ApiProblem
-          ? (textOrNull(error.details.error) ?? textOrNull(error.code))
-          : null;
-      if (
-        firstAttempt &&
-        error instanceof ApiProblem &&
-        error.status === 403 &&
-        (code === 'captcha_required' || code === 'Captcha required')
-      ) {
-        try {
-          await this.deps.refillWithCaptcha();
-        } catch {
-          return this.fail(m.upload_errors_generic(), false);
-        }
-        return this.proceedVideo(false);
-      }
-      const text =
-        code === null
-          ? m.plushcast_err_generic()
-          : /^[a-z_]+$/.test(code)
-            ? plushcastErrorMessage(code)
-            : uploadErrorMessage({ error: code });
-      this.fail(text, true);
-    }
+  proceedVideo(firstAttempt = true): Promise<void> {
+    return proceedVideo(this.host, firstAttempt);
   }
 }

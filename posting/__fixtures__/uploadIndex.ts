@@ -1,16 +1,4 @@
 import type { CatalogEntry } from '../../catalog/fumoEntry';
-import type { UploadRules } from '../uploadRules';
-
-/** Announced-but-never-released stands in for the releases rule. */
-export const fakeCatalogRules: Pick<
-  UploadRules,
-  'isFumoTaggableForUpload' | 'isCollectionAllowed'
-> = {
-  isFumoTaggableForUpload: (entry) => !(entry.toBeAnnounced && !entry.everReleased),
-  isCollectionAllowed: (entry) =>
-    !!entry && entry.allowCollection !== false && !(entry.toBeAnnounced && !entry.everReleased),
-};
-
 /** Reimu in three versions, Cirno in two, Marisa only announced, a custom plush, a last-listed one. */
 export const UPLOAD_INDEX: CatalogEntry[] = [
   {
