@@ -40,6 +40,31 @@ describe('deriveFumoData', () => {
     expect(new Set(Object.values(twins.names)).size).toBe(2);
   });
 
+  test('a name, series or version of another type counts as missing', () => {
+    const odd = [
+      { slug: 'n1', name: 42, series: 7, versionLabel: {}, seriesSlug: 's', characterSlug: 'c' },
+      { slug: 'n2', name: 'Nitori', series: 'Touhou', seriesSlug: 's', characterSlug: 'c' },
+    ] as never;
+    const fumos = deriveFumoData(odd);
+    expect(fumos.names['s/c']).toBe('Nitori');
+    expect(fumos.brands['s/c']).toBe('Touhou');
+    expect(fumos.entries['s/c']?.map((item) => item.version)).toEqual(['', '']);
+    const filter = { brand: 'all', onlyOwned: false, ownedChars: new Set<string>() };
+    const shown = filterFumos(fumos, { ...filter, search: 'nit', displayName: (name) => name });
+    expect(shown).toEqual(['s/c']);
+  });
+
+  test('slugs named like object members find only what the index gave them', () => {
+    const fumos = deriveFumoData([
+      { slug: '__proto__', seriesSlug: 's', characterSlug: 'p', sizes: ['mini'] },
+      { slug: 'toString', seriesSlug: 's', characterSlug: 't' },
+    ]);
+    expect(fumos.sizes['__proto__']).toEqual(['mini']);
+    expect(fumos.sizes['toString']).toBeUndefined();
+    expect(fumos.images['constructor']).toBeUndefined();
+    expect(Object.getPrototypeOf(fumos.images)).toBeNull();
+  });
+
   test('odd index data never throws', () => {
     const odd = [null, { name: 'no slug' }, { slug: 'x', sizes: [1, '', 'mini'] }] as never;
     expect(deriveFumoData(odd).sizes).toEqual({ x: ['mini'] });

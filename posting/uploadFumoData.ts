@@ -31,6 +31,14 @@ export type UploadFumoData = {
   isLast: Record<string, boolean>;
 };
 
+// Keyed by the service's slugs: without a prototype, a slug such as "constructor" finds only
+// what the index gave it, and "__proto__" is a key like any other.
+function keyed<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 export type UploadPictureVariant = 'transparent' | 'pixel';
 
 export function deriveFumoData(
@@ -39,13 +47,13 @@ export function deriveFumoData(
 ): UploadFumoData {
   const d: UploadFumoData = {
     characterKeys: [],
-    names: {},
-    brands: {},
-    images: {},
-    entries: {},
-    sizes: {},
-    isCustom: {},
-    isLast: {},
+    names: keyed(),
+    brands: keyed(),
+    images: keyed(),
+    entries: keyed(),
+    sizes: keyed(),
+    isCustom: keyed(),
+    isLast: keyed(),
   };
   for (const entry of Array.isArray(index) ? index : []) {
     // an entry without a slug cannot be sent with a post
@@ -59,8 +67,9 @@ export function deriveFumoData(
       items = d.entries[key] = [];
     }
     const img = getFumoThumbnail(entry, variant);
-    if (!d.names[key] && entry.name) d.names[key] = entry.name;
-    if (!d.brands[key] && entry.series) d.brands[key] = entry.series;
+    // the index comes from the service: a name or series of another type counts as missing
+    if (!d.names[key] && isText(entry.name)) d.names[key] = entry.name;
+    if (!d.brands[key] && isText(entry.series)) d.brands[key] = entry.series;
     if (!d.images[key] || entry.isPrimary) d.images[key] = img;
     d.images[slug] = img;
     const isCustom = entry.isCustom === true;
@@ -73,7 +82,7 @@ export function deriveFumoData(
     else d.isLast[key] ??= false;
     items.push({
       slug,
-      version: entry.versionLabel ?? '',
+      version: isText(entry.versionLabel) ? entry.versionLabel : '',
       img,
       isCustom,
       isLastInChecklist: isLast,
@@ -82,7 +91,7 @@ export function deriveFumoData(
     const sizes = listed.filter((s): s is string => typeof s === 'string' && s !== '');
     if (sizes.length > 0) d.sizes[slug] = sizes;
   }
-  d.names = disambiguateFumoNames(d.names, d.brands);
+  d.names = Object.assign(keyed<string>(), disambiguateFumoNames(d.names, d.brands));
   return d;
 }
 

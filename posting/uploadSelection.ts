@@ -20,6 +20,11 @@ export const EMPTY_COPY_SETTINGS: CopySettings = {
   customNames: {},
 };
 
+// Settings may be stored under a slug, which comes from the service.
+function own<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 export function instanceKey(key: CharacterKey, position: number): string {
   return `${key}__${position}`;
 }
@@ -75,7 +80,7 @@ export function normalizeInstances(
     (versions[key] ?? []).forEach((slug, i) => {
       const k = instanceKey(key, i);
       const listed = d.sizes[slug] ?? [];
-      const chosen = previous.sizes[k] ?? previous.sizes[slug];
+      const chosen = own(previous.sizes, k) ?? own(previous.sizes, slug);
       let size = chosen;
       if (chosen !== undefined && listed.length > 0 && !listed.includes(chosen)) size = listed[0];
       else if (chosen === undefined && listed.length === 1) size = listed[0];
@@ -85,12 +90,14 @@ export function normalizeInstances(
         next.bootleg[k] = false;
         next.custom[k] = true;
       } else {
-        const bootleg = previous.bootleg[k] ?? previous.bootleg[slug];
+        const bootleg = own(previous.bootleg, k) ?? own(previous.bootleg, slug);
         if (bootleg !== undefined) next.bootleg[k] = bootleg;
-        next.custom[k] = previous.custom[k] ?? previous.custom[slug] ?? false;
+        next.custom[k] = own(previous.custom, k) ?? own(previous.custom, slug) ?? false;
       }
       next.customNames[k] =
-        previous.customNames[k] ?? (i === 0 ? previous.customNames[slug] : undefined) ?? '';
+        own(previous.customNames, k) ??
+        (i === 0 ? own(previous.customNames, slug) : undefined) ??
+        '';
     });
   }
   return next;
