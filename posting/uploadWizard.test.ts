@@ -403,6 +403,12 @@ describe('photo submission', () => {
       [],
     ],
     ['no answer', [{ kind: 'network' }], { errorText: 'The upload failed. Please try again.' }, []],
+    [
+      'an answer that is no JSON',
+      [{ kind: 'unreadable' }],
+      { errorText: "Couldn't connect. Check your connection and try again.", step: 8 },
+      [],
+    ],
   ])('%s', async (_case, outcomes, expected, toasts) => {
     const send = jest.fn();
     for (const outcome of outcomes) send.mockResolvedValueOnce(outcome);
@@ -441,6 +447,20 @@ describe('photo submission', () => {
     expect(
       (deps.track as jest.Mock).mock.calls.filter(([e]) => e === 'upload_submit'),
     ).toHaveLength(1);
+  });
+
+  test('a success after the user went back from the wizard leaves the screen they went to', async () => {
+    const answer = deferred<PhotoPostOutcome>();
+    const { w, deps } = await filled({}, { sendPhotoPost: jest.fn(() => answer.promise) });
+    const sending = w.proceed();
+    await flush();
+    // the system back while "Uploading…" shows takes the wizard off screen
+    w.setCurrent(false);
+    answer.resolve({ kind: 'answer', status: 200, body: { autoApproved: true } });
+    await sending;
+    expect(deps.close).not.toHaveBeenCalled();
+    expect(deps.toast).toHaveBeenCalledWith('Your post is live!', 'success', 4000);
+    expect(deps.invalidatePages).toHaveBeenCalled();
   });
 
   test('a failed captcha ends with the generic error and no toast', async () => {
