@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { maybeFlag } from '../core/schema';
+
 /**
  * How the banned-word search reads a text. The plain search (`enabled` false) finds a word
  * when the text holds it, ignoring case. The smart search adds the tricks people use to slip
@@ -14,6 +18,15 @@ export type SmartFilterConfig = {
   /** Accents, full-width letters and invisible characters do not hide a word. */
   foldAccents?: boolean;
 };
+
+/** A page's smart filter configuration, as far as it can be read. */
+export const SmartFilterSetting = v.object({
+  enabled: maybeFlag(),
+  leetspeak: maybeFlag(),
+  spacedLetters: maybeFlag(),
+  repeatedLetters: maybeFlag(),
+  foldAccents: maybeFlag(),
+});
 
 /** For a page that carries no configuration of its own: every trick on. */
 export const DEFAULT_SMART_FILTER: SmartFilterConfig = { enabled: true };

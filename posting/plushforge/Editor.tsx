@@ -15,7 +15,7 @@ import { Modal } from '../../shell/ui/Modal';
 import { NeoButton } from '../../shell/ui/NeoButton';
 import { RoundIconButton } from '../../shell/ui/RoundIconButton';
 import { toast } from '../../shell/ui/toast';
-import { DEFAULT_SMART_FILTER, type SmartFilterConfig } from '../findBannedWordsSmart';
+import { DEFAULT_SMART_FILTER } from '../findBannedWordsSmart';
 import {
   bandHeight,
   drawLayer,
@@ -27,7 +27,7 @@ import {
 import { initialState, keepMakerDraft, type EditorState } from './initialState';
 import { hitRects, type LayerHitRect } from './layerHits';
 import { downloadMaker, publishMaker, shareMaker } from './makerActions';
-import { makerConfigOf } from './makerConfig';
+import type { MakerPage, SharedDesign } from './makerPage';
 import { MakerSession } from './MakerSession';
 import { storeMakerPng } from './makerPngFile';
 import { publishBlock } from './publishBlock';
@@ -41,16 +41,6 @@ import { newLayer, type TextLayer } from './textLayer';
 
 // what the drawing and the export need of the drawing library
 const skia = { Skia, ImageFormat };
-
-export type MakerPageData = {
-  post?: { id?: string | number; imagePath?: string | null };
-  currentUser?: { id?: string } | null;
-  bannedWords?: unknown;
-  smartFilterConfig?: Partial<SmartFilterConfig> | null;
-  plushforgeConfig?: unknown;
-  userPostLimitReached?: boolean;
-  cooldownRemainingMinutes?: number;
-};
 
 const TOUCH_SLOP = 8;
 const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
@@ -86,12 +76,12 @@ export function Editor({
   shareData,
 }: {
   postId: string;
-  data: MakerPageData;
+  data: MakerPage;
   images: MakerImages;
-  shareData: { layers?: unknown; [field: string]: unknown } | null;
+  shareData: SharedDesign;
 }) {
   const { colors } = useTheme();
-  const cfg = useMemo(() => makerConfigOf(data.plushforgeConfig), [data.plushforgeConfig]);
+  const cfg = data.plushforgeConfig;
   const W = images.image.width();
   const H = images.image.height();
   const [start] = useState(() =>
@@ -260,12 +250,11 @@ export function Editor({
   const publish = async () => {
     if (running.current) return;
     const refusal = publishBlock(state.layers, {
-      bannedWords: Array.isArray(data.bannedWords) ? (data.bannedWords as string[]) : [],
+      bannedWords: data.bannedWords,
       smart: data.smartFilterConfig ?? DEFAULT_SMART_FILTER,
       cfg,
-      limitReached: data.userPostLimitReached === true,
-      cooldownMinutes:
-        typeof data.cooldownRemainingMinutes === 'number' ? data.cooldownRemainingMinutes : 0,
+      limitReached: data.userPostLimitReached,
+      cooldownMinutes: data.cooldownRemainingMinutes,
     });
     if (refusal) {
       setErrorText(refusal);

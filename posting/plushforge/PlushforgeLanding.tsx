@@ -19,13 +19,13 @@ import {
   galleryStart,
   heroTitleHtml,
   loadGalleryPosts,
-  type MakerLandingData,
+  MakerLanding,
 } from './landingPage';
 
 export function PlushforgeLanding() {
   const client = useQueryClient();
   const { colors } = useTheme();
-  const query = useQuery(pageQuery<MakerLandingData>(client, LANDING_PAGE_PATH));
+  const query = useQuery(pageQuery(client, LANDING_PAGE_PATH, MakerLanding));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending) {
@@ -36,13 +36,13 @@ export function PlushforgeLanding() {
     );
   }
   const data = query.data?.data;
-  if (query.isError || !data || typeof data !== 'object') {
+  if (query.isError || !data) {
     return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
   }
   return <LandingPage data={data} />;
 }
 
-function LandingPage({ data }: { data: MakerLandingData }) {
+function LandingPage({ data }: { data: MakerLanding }) {
   const start = useMemo(() => galleryStart(data), [data]);
   const limit = galleryPageSize(data);
   const load = useCallback(
@@ -55,7 +55,7 @@ function LandingPage({ data }: { data: MakerLandingData }) {
     initialHasMore: start.hasMore,
     load,
   });
-  const userId = typeof data.currentUser?.id === 'string' ? data.currentUser.id : null;
+  const userId = data.currentUser?.id ?? null;
   return (
     <PostGrid
       posts={posts.items}

@@ -1,6 +1,15 @@
-import { galleryPageSize, galleryStart, heroTitleHtml, loadGalleryPosts } from './landingPage';
+import { readAnswer } from '../../core/schema';
+import {
+  galleryPageSize,
+  galleryStart,
+  heroTitleHtml,
+  loadGalleryPosts,
+  MakerLanding,
+} from './landingPage';
 
-const post = (id: string) => ({ id }) as never;
+const post = (id: string) => ({ id, imagePath: `/uploads/${id}.webp` });
+// the page as the screen gets it: read through its schema
+const page = (data: object) => readAnswer(MakerLanding, data);
 
 describe('the gallery paging', () => {
   test.each([
@@ -9,21 +18,16 @@ describe('the gallery paging', () => {
     ['30 without either', {}, 30],
     ['odd sizes are ignored', { plushforgeFlowPageSizeMobile: 0, plushforgeFlowPageSize: -3 }, 30],
   ])('%s', (_name, data, size) => {
-    expect(galleryPageSize(data)).toBe(size);
+    expect(galleryPageSize(page(data))).toBe(size);
   });
 
   test.each([
     ['more posts than shown', { recentForks: [post('a')], plushforgeTotalItems: 2 }, 1, true],
     ['all shown', { recentForks: [post('a')], plushforgeTotalItems: 1 }, 1, false],
     ['a missing first page and total', {}, 0, false],
-    [
-      'a first page that is no list',
-      { recentForks: 'x' as never, plushforgeTotalItems: 5 },
-      0,
-      true,
-    ],
+    ['a first page that is no list', { recentForks: 'x', plushforgeTotalItems: 5 }, 0, true],
   ])('%s', (_name, data, count, hasMore) => {
-    const start = galleryStart(data);
+    const start = galleryStart(page(data));
     expect(start.posts).toHaveLength(count);
     expect(start.hasMore).toBe(hasMore);
   });
@@ -32,11 +36,11 @@ describe('the gallery paging', () => {
     const urls: string[] = [];
     globalThis.fetch = jest.fn(async (input: Request | string) => {
       urls.push(typeof input === 'string' ? input : input.url);
-      return new Response(JSON.stringify({ posts: [{ id: 'b' }] }), {
+      return new Response(JSON.stringify({ posts: [null, post('b'), { id: 'c' }] }), {
         headers: { 'content-type': 'application/json' },
       });
     }) as unknown as typeof fetch;
-    const page = await loadGalleryPosts(30, 12);
+    const more = await loadGalleryPosts(30, 12);
     const url = new URL(urls[0] as string);
     expect(url.pathname).toBe('/api/feed/posts');
     expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -44,7 +48,7 @@ describe('the gallery paging', () => {
       offset: '30',
       limit: '12',
     });
-    expect(page).toEqual({ posts: [{ id: 'b' }], hasMore: false, next: null });
+    expect(more).toMatchObject({ posts: [post('b')], hasMore: false, next: null });
   });
 });
 

@@ -1,19 +1,59 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share the record's name */
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
-import type { PagedPage } from '../../posts/usePagedPosts';
+import {
+  flag,
+  id,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeRecord,
+  maybeText,
+  nullableText,
+  num,
+  readAnswer,
+  text,
+  texts,
+  type InferOutput,
+} from '../../core/schema';
 import type { PostSummary } from '../../posts/postSummary';
+import type { PagedPage } from '../../posts/usePagedPosts';
 
 export const LANDING_PAGE_PATH = '/api/pages/plushforge';
 export const GALLERY_KEY = ['plushforgeGallery'] as const;
 const DEFAULT_GALLERY_PAGE_SIZE = 30;
 
+/** A post of the gallery, as the post grid shows it; one without its id or picture is left out. */
+export const GalleryPost = v.object({
+  id,
+  imagePath: v.pipe(v.string(), v.minLength(1)),
+  blurHash: nullableText(),
+  fumoSlugs: texts(),
+  caption: nullableText(),
+  tags: texts(),
+  likeCount: v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0),
+  author: v.fallback(
+    v.object({ id: text(), name: text(), username: text(), allowImageDownload: maybeFlag() }),
+    { id: '', name: '', username: '' },
+  ),
+  liked: maybeFlag(),
+  saved: maybeFlag(),
+  commentCount: maybeNum(),
+  createdAt: maybeText(),
+}) satisfies v.GenericSchema<unknown, PostSummary>;
+
 /** The landing page's data; every field may be missing. */
-export type MakerLandingData = {
-  recentForks?: PostSummary[];
-  plushforgeTotalItems?: number;
-  plushforgeFlowPageSizeMobile?: number;
-  plushforgeFlowPageSize?: number;
-  currentUser?: { id?: string } | null;
-};
+export const MakerLanding = v.object({
+  recentForks: listOf(GalleryPost),
+  plushforgeTotalItems: num(0),
+  plushforgeFlowPageSizeMobile: maybeNum(),
+  plushforgeFlowPageSize: maybeNum(),
+  currentUser: maybeRecord(v.object({ id: maybeText() })),
+});
+export type MakerLanding = InferOutput<typeof MakerLanding>;
+
+const GalleryPage = v.object({ posts: listOf(GalleryPost), hasMore: flag() });
 
 function positive(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value > 0
@@ -21,7 +61,7 @@ function positive(value: unknown): number | null {
     : null;
 }
 
-export function galleryPageSize(data: MakerLandingData | null | undefined): number {
+export function galleryPageSize(data: MakerLanding | null | undefined): number {
   return (
     positive(data?.plushforgeFlowPageSizeMobile) ??
     positive(data?.plushforgeFlowPageSize) ??
@@ -30,12 +70,12 @@ export function galleryPageSize(data: MakerLandingData | null | undefined): numb
 }
 
 /** The first gallery page and whether the service holds more posts than it. */
-export function galleryStart(data: MakerLandingData | null | undefined): {
+export function galleryStart(data: MakerLanding | null | undefined): {
   posts: PostSummary[];
   hasMore: boolean;
 } {
-  const posts = Array.isArray(data?.recentForks) ? data.recentForks : [];
-  const total = typeof data?.plushforgeTotalItems === 'number' ? data.plushforgeTotalItems : 0;
+  const posts = data?.recentForks ?? [];
+  const total = data?.plushforgeTotalItems ?? 0;
   return { posts, hasMore: total > posts.length };
 }
 
@@ -44,19 +84,14 @@ export function heroTitleHtml(title: string): string {
   return title.replace('<span>', '<span class="text-primary">');
 }
 
-type PostsReply = { posts?: PostSummary[]; hasMore?: boolean } | undefined;
-
 export async function loadGalleryPosts(offset: number, limit: number): Promise<PagedPage> {
   const reply = await unwrap(
-    api.GET<PostsReply>('/api/feed/posts', {
+    api.GET('/api/feed/posts', {
       params: {
         query: { plushForge: 'plushforge', offset: String(offset), limit: String(limit) },
       },
     }),
   );
-  return {
-    posts: Array.isArray(reply?.posts) ? reply.posts : [],
-    hasMore: reply?.hasMore === true,
-    next: null,
-  };
+  const { posts, hasMore } = readAnswer(GalleryPage, reply ?? {});
+  return { posts, hasMore, next: null };
 }

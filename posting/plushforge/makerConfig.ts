@@ -1,11 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the schema and the type read through it share the record's name */
+import * as v from 'valibot';
+
+import { flag, texts, type InferOutput } from '../../core/schema';
 import { m } from '../../messages';
 
 /** The picture maker's settings of the editor's page. */
-export type MakerConfig = {
-  defaultWords: string[];
-  randomMode: boolean;
-  blockDefaultWords: boolean;
-};
+export const MakerConfig = v.object({
+  defaultWords: texts(),
+  randomMode: flag(),
+  blockDefaultWords: flag(),
+});
+export type MakerConfig = InferOutput<typeof MakerConfig>;
 
 /** For a page that carries none: the catalog's caption, nothing blocked. */
 export const DEFAULT_MAKER_CONFIG: MakerConfig = {
@@ -13,19 +18,6 @@ export const DEFAULT_MAKER_CONFIG: MakerConfig = {
   randomMode: false,
   blockDefaultWords: false,
 };
-
-/** The page's config with odd fields read as the default's. */
-export function makerConfigOf(raw: unknown): MakerConfig {
-  if (!raw || typeof raw !== 'object') return DEFAULT_MAKER_CONFIG;
-  const r = raw as Record<string, unknown>;
-  return {
-    defaultWords: Array.isArray(r.defaultWords)
-      ? r.defaultWords.filter((w): w is string => typeof w === 'string')
-      : [],
-    randomMode: r.randomMode === true,
-    blockDefaultWords: r.blockDefaultWords === true,
-  };
-}
 
 export function defaultText(cfg: MakerConfig, random: () => number = Math.random): string {
   const words = cfg.defaultWords;

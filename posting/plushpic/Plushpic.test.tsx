@@ -5,14 +5,16 @@ import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { toast } from '../../shell/ui/toast';
+import { readAnswer } from '../../core/schema';
 import { Plushpic } from './Plushpic';
+import { PlushpicPage } from './plushpicApi';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///cache/card.png'),
 }));
 
-const PAGE = {
+const PAGE = readAnswer(PlushpicPage, {
   fumos: [
     { slug: 'reimu', name: 'Reimu', seriesSlug: 'touhou' },
     {
@@ -24,7 +26,7 @@ const PAGE = {
     },
   ],
   collection: { owned: ['reimu'] },
-};
+});
 
 function show(params = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });

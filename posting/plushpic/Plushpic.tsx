@@ -11,8 +11,8 @@ import { SiteButton } from '../../shell/ui/SiteButton';
 import { toast } from '../../shell/ui/toast';
 import { ActionButton } from './ActionButton';
 import { FigureRow } from './FigureRow';
-import { shareCode } from './plushpicApi';
-import { readPlushpicPage, setupFromParams, type PlushpicParams } from './plushpicParams';
+import { shareCode, type PlushpicPage } from './plushpicApi';
+import { setupFromParams, type PlushpicParams } from './plushpicParams';
 import { SeriesPill } from './SeriesPill';
 import { SnapRoulette } from './SnapRoulette';
 import {
@@ -42,17 +42,16 @@ const ICONS = {
 const CAPTION_MAX = 80;
 
 /** The roulette with its caption, switches, filters and share controls. */
-export function Plushpic({ data, params }: { data: unknown; params: PlushpicParams }) {
+export function Plushpic({ data, params }: { data: PlushpicPage; params: PlushpicParams }) {
   const { colors } = useTheme();
   const index = useFumoIndex();
-  const page = useMemo(() => readPlushpicPage(data), [data]);
   const figures = useMemo<SnapFumo[]>(
     () =>
-      page.figures ??
+      data.fumos ??
       index.filter((entry): entry is SnapFumo => typeof entry.slug === 'string' && !entry.isCustom),
-    [page.figures, index],
+    [data.fumos, index],
   );
-  const collection = page.collection;
+  const collection = data.collection;
   const setup = useMemo(() => setupFromParams(params), [params]);
 
   const [caption, setCaption] = useState(setup.caption);

@@ -6,7 +6,7 @@ import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { Plushpic } from './Plushpic';
-import { PLUSHPIC_PAGE_PATH, plushpicSharePagePath } from './plushpicApi';
+import { PLUSHPIC_PAGE_PATH, PlushpicPage, plushpicSharePagePath } from './plushpicApi';
 import type { PlushpicParams } from './plushpicParams';
 
 function Spinner() {
@@ -21,12 +21,12 @@ function Spinner() {
 /** The roulette page: redirect, spinner, error screen with a retry, or the roulette. */
 export function PlushpicScreen({ params }: { params: PlushpicParams }) {
   const client = useQueryClient();
-  const query = useQuery(pageQuery(client, PLUSHPIC_PAGE_PATH));
+  const query = useQuery(pageQuery(client, PLUSHPIC_PAGE_PATH, PlushpicPage));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending) return <Spinner />;
-  if (query.isError || query.data?.data == null)
-    return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
+  if (query.isError)
+    return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
   return <Plushpic data={query.data.data} params={params} />;
 }
 

@@ -1,4 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share the record's name */
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
+import {
+  id,
+  listOf,
+  maybeFlag,
+  maybeText,
+  readAnswer,
+  texts,
+  type InferOutput,
+} from '../../core/schema';
 import { siteUrl } from '../../shell/site/siteUrl';
 
 export const PLUSHPIC_PAGE_PATH = '/api/pages/plushpic';
@@ -7,6 +19,32 @@ export const PLUSHPIC_PAGE_PATH = '/api/pages/plushpic';
 export function plushpicSharePagePath(code: string): string {
   return `${PLUSHPIC_PAGE_PATH}/${encodeURIComponent(code)}`;
 }
+
+/** A figure of the roulette: a catalog version as far as the roulette reads it. */
+export const SnapFigure = v.object({
+  slug: id,
+  name: maybeText(),
+  seriesSlug: maybeText(),
+  hasMultipleVersions: maybeFlag(),
+  versionLabel: maybeText(),
+  isCustom: maybeFlag(),
+  imageTransparent: maybeText(),
+  imageOriginal: maybeText(),
+  imagePixel: maybeText(),
+  updatedAt: v.fallback(
+    v.optional(v.union([v.string(), v.pipe(v.number(), v.finite())])),
+    undefined,
+  ),
+});
+
+/** The roulette's page: its figures (the catalog's when it names none) and the user's lists. */
+export const PlushpicPage = v.object({
+  fumos: v.optional(listOf(SnapFigure)),
+  collection: v.fallback(v.record(v.string(), texts()), {}),
+});
+export type PlushpicPage = InferOutput<typeof PlushpicPage>;
+
+const ShareAnswer = v.object({ code: v.pipe(v.string(), v.trim(), v.minLength(1)) });
 
 export type ShareSettings = {
   caption: string;
@@ -31,10 +69,7 @@ export function shareBody(settings: ShareSettings) {
 
 /** Asks the service for a share code and gives the site link that recreates the roulette. */
 export async function shareCode(settings: ShareSettings): Promise<string> {
-  const answer = await unwrap(
-    api.POST<{ code?: unknown }>('/api/plushpic/share', { body: shareBody(settings) }),
-  );
-  const code = typeof answer?.code === 'string' ? answer.code : '';
-  if (!code) throw new Error('[plushpic] the share answer holds no code');
+  const answer = await unwrap(api.POST('/api/plushpic/share', { body: shareBody(settings) }));
+  const { code } = readAnswer(ShareAnswer, answer);
   return siteUrl(`/plushpic/${encodeURIComponent(code)}`);
 }

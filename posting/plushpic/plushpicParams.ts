@@ -1,5 +1,3 @@
-import type { SnapCollection, SnapFumo } from './snapRules';
-
 export type PlushpicParams = Record<string, string | string[] | undefined>;
 
 export type PlushpicSetup = {
@@ -29,25 +27,4 @@ export function setupFromParams(params: PlushpicParams): PlushpicSetup {
     showVersion: one(params.showVersion) !== 'false',
     series: series ? series : null,
   };
-}
-
-/** The figures and the user's lists from the page data, cleaned: anything odd is left out. */
-export function readPlushpicPage(data: unknown): {
-  figures: SnapFumo[] | null;
-  collection: SnapCollection;
-} {
-  const page = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const figures = Array.isArray(page.fumos)
-    ? (page.fumos.filter(
-        (f) => typeof f === 'object' && f !== null && typeof (f as SnapFumo).slug === 'string',
-      ) as SnapFumo[])
-    : null;
-  const collection: Record<string, string[]> = {};
-  const lists = page.collection;
-  if (typeof lists === 'object' && lists !== null && !Array.isArray(lists)) {
-    for (const [name, slugs] of Object.entries(lists)) {
-      if (Array.isArray(slugs)) collection[name] = slugs.filter((s) => typeof s === 'string');
-    }
-  }
-  return { figures, collection };
 }

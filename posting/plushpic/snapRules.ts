@@ -19,7 +19,8 @@ export type SnapPool = { key: string; list: SnapFumo[] };
 export const POOL_SIZE = 24;
 
 function inList(collection: SnapCollection, scope: SnapScope): Set<string> {
-  const list = collection[scope];
+  // list names come from the service: "constructor" is a list only when the user has one
+  const list = Object.hasOwn(collection, scope) ? collection[scope] : undefined;
   return new Set(Array.isArray(list) ? list : []);
 }
 
