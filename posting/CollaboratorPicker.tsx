@@ -20,7 +20,8 @@ export type CollaboratorPickerProps = {
   collaborators: readonly Collaborator[];
   setCollaborators: (list: Collaborator[]) => void;
   caption: string;
-  dismissed: ReadonlySet<string>;
+  /** suggestions the user waved away; the picker adds to it, so the form keeps them away */
+  dismissed: Set<string>;
   max?: number;
   currentUsername?: string | null;
 };
@@ -51,6 +52,8 @@ export function CollaboratorPicker({
   const [open, setOpen] = useState(collaborators.length > 0);
   const [input, setInput] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // the set belongs to the form; this only draws the picker again once it changed
+  const [, setDismissals] = useState(0);
   const full = collaborators.length >= max;
 
   const add = (name: string) => {
@@ -66,6 +69,10 @@ export function CollaboratorPicker({
   const remove = (username: string) => {
     setError(null);
     setCollaborators(collaborators.filter((one) => one.username !== username));
+  };
+  const dismiss = (name: string) => {
+    dismissed.add(name);
+    setDismissals((n) => n + 1);
   };
   const toggle = () => {
     // what is hidden is not sent
@@ -131,16 +138,23 @@ export function CollaboratorPicker({
           {suggestions.length > 0 && !full ? (
             <View style={styles.chips}>
               {suggestions.map((name) => (
-                <Pressable
-                  key={name}
-                  accessibilityRole="button"
-                  onPress={() => add(name)}
-                  style={[chip, { borderStyle: 'dashed' }]}
-                >
-                  <AppText weight="bold" size={12} tone="primary">
-                    + @{name}
-                  </AppText>
-                </Pressable>
+                <View key={name} style={[chip, { borderStyle: 'dashed' }]}>
+                  <Pressable accessibilityRole="button" onPress={() => add(name)}>
+                    <AppText weight="bold" size={12} tone="primary">
+                      + @{name}
+                    </AppText>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={m.collab_remove_aria({ username: name })}
+                    hitSlop={8}
+                    onPress={() => dismiss(name)}
+                  >
+                    <AppText weight="black" size={12} tone="muted">
+                      ✕
+                    </AppText>
+                  </Pressable>
+                </View>
               ))}
             </View>
           ) : null}

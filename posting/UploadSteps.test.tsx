@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 
 import type { PostTag } from '../posts/systemTags';
 import { CIRNO, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 import { deriveFumoData } from './uploadFumoData';
-import { CaptionStep, FumoStep, TagStep, type StepProps } from './UploadSteps';
-import { initialUploadState, type UploadState } from './uploadState';
-import type { UploadWizard } from './uploadWizard';
+import { AuthenticityStep, CaptionStep, FumoStep, TagStep, type StepProps } from './UploadSteps';
+import { initialUploadState, type UploadDeps, type UploadState } from './uploadState';
+import { UploadWizard } from './uploadWizard';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 // the dialog's own loading is tested beside it; here only its opening and closing count
@@ -117,4 +118,40 @@ test('the caption step greets until a caption is typed, and its photo opens enla
   unmount();
   render(<CaptionStep {...stepProps({ caption: 'tea time' }).props} />);
   expect(screen.queryByText(banner)).toBeNull();
+});
+
+test('the authenticity step marks no choice until the user makes one', () => {
+  const w = new UploadWizard(
+    {
+      d: deriveFumoData(UPLOAD_INDEX),
+      index: UPLOAD_INDEX,
+      tags: [],
+      challenge: null,
+      fumoFriday: false,
+      settings: {},
+      channelCount: 0,
+      username: 'tester',
+      now: () => new Date('2026-10-01T12:00:00Z'),
+    },
+    {} as UploadDeps,
+  );
+  w.toggleFumo(CIRNO);
+  w.update({ step: 7 });
+  function Step() {
+    const s = useSyncExternalStore(w.subscribe, w.get, w.get);
+    return (
+      <AuthenticityStep wizard={w} s={s} owned={new Set()} shown={0} onOpenFullscreen={() => {}} />
+    );
+  }
+  render(<Step />);
+  const copy = `${CIRNO}__0`;
+  const marked = () =>
+    ['original', 'bootleg'].filter(
+      (choice) => screen.getByTestId(`${choice}-${copy}`).props.accessibilityState?.selected,
+    );
+  expect(marked()).toEqual([]);
+  fireEvent.press(screen.getByText('Original'));
+  expect(marked()).toEqual(['original']);
+  fireEvent.press(screen.getByText('Bootleg'));
+  expect(marked()).toEqual(['bootleg']);
 });

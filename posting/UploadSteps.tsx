@@ -77,15 +77,16 @@ function Pill({
   testID?: string;
 }) {
   return (
-    <SiteButton
-      size="sm"
-      variant={on ? 'primary' : 'secondary'}
-      active={on}
-      disabled={disabled}
-      onPress={onPress}
-      label={label}
-      accessibilityLabel={testID ? label : undefined}
-    />
+    <View testID={testID} accessibilityState={{ selected: on }}>
+      <SiteButton
+        size="sm"
+        variant={on ? 'primary' : 'secondary'}
+        active={on}
+        disabled={disabled}
+        onPress={onPress}
+        label={label}
+      />
+    </View>
   );
 }
 
@@ -588,15 +589,18 @@ export function AuthenticityStep({ wizard, s }: StepProps) {
               </AppText>
             ) : (
               <View style={styles.wrap}>
+                {/* neither is marked until the user picks one */}
                 <Pill
                   label={m.bootleg_option_original()}
-                  on={s.inst.bootleg[copy.instance] !== true}
+                  on={s.inst.bootleg[copy.instance] === false}
                   onPress={() => wizard.setBootleg(copy.instance, false)}
+                  testID={`original-${copy.instance}`}
                 />
                 <Pill
                   label={m.bootleg_option_bootleg()}
                   on={s.inst.bootleg[copy.instance] === true}
                   onPress={() => wizard.setBootleg(copy.instance, true)}
+                  testID={`bootleg-${copy.instance}`}
                 />
               </View>
             )}

@@ -501,6 +501,21 @@ describe('video posts', () => {
     expect(w.get().videoMode).toBe(false);
   });
 
+  test('a preview without its link keeps the typed link and allows no post', async () => {
+    const { w, deps } = setup({}, { videoPreview: previewOf({ provider: 'youtube', title: 'x' }) });
+    w.startVideoMode();
+    w.update({ videoUrl: 'https://youtu.be/abc' });
+    await w.checkVideo();
+    expect(w.get()).toMatchObject({
+      videoUrl: 'https://youtu.be/abc',
+      preview: null,
+      errorText: 'Something went wrong with the video. Try again.',
+    });
+    expect(w.canGoOn()).toBe(false);
+    await w.proceedVideo();
+    expect(deps.postVideo).not.toHaveBeenCalled();
+  });
+
   test('a preview title fills an empty caption, cut before a split emoji; a typed one stays', async () => {
     const title = 'x'.repeat(UPLOAD_CAPTION_MAX - 1) + '🐟';
     const { w } = setup({}, { videoPreview: previewOf({ url: 'https://y/2', title }) });

@@ -152,6 +152,30 @@ describe('collaborators', () => {
   });
 });
 
+test('a dismissed suggestion stays away, also when the caption step is drawn again', () => {
+  const dismissed = new Set<string>();
+  const picker = (
+    <CollaboratorPicker
+      collaborators={[]}
+      setCollaborators={jest.fn()}
+      caption="with @momo and @kiki"
+      dismissed={dismissed}
+    />
+  );
+  const view = render(picker);
+  // the picker opens on its switch once there is nobody on the list yet
+  fireEvent.press(screen.getByLabelText('Add collaborators'));
+  fireEvent.press(screen.getByLabelText('Remove momo'));
+  expect(screen.queryByText('+ @momo')).toBeNull();
+  expect(screen.getByText('+ @kiki')).toBeTruthy();
+  expect([...dismissed]).toEqual(['momo']);
+  view.unmount();
+  render(picker);
+  fireEvent.press(screen.getByLabelText('Add collaborators'));
+  expect(screen.queryByText('+ @momo')).toBeNull();
+  expect(screen.getByText('+ @kiki')).toBeTruthy();
+});
+
 test('the last question sends nothing until the picture is said not to be made by AI', () => {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();

@@ -24,7 +24,7 @@ import {
   type MakerImages,
   type MakerTypefaces,
 } from './drawMaker';
-import { initialState, keepMakerDraft, type EditorState } from './initialState';
+import { initialState, keepMakerDraft, withDistinctIds, type EditorState } from './initialState';
 import { hitRects, type LayerHitRect } from './layerHits';
 import { downloadMaker, publishMaker, shareMaker } from './makerActions';
 import type { MakerPage, SharedDesign } from './makerPage';
@@ -69,6 +69,9 @@ function useMakerTypefaces(): MakerTypefaces {
   return faces;
 }
 
+const startState = (...args: Parameters<typeof initialState>) =>
+  withDistinctIds(initialState(...args));
+
 export function Editor({
   postId,
   data,
@@ -85,7 +88,7 @@ export function Editor({
   const W = images.image.width();
   const H = images.image.height();
   const [start] = useState(() =>
-    initialState(
+    startState(
       { postId, cfg },
       {
         image: { width: W, height: H },

@@ -57,3 +57,24 @@ export function initialState(
   if (layers.length === 0) return { state: { ...settings, layers: fresh() }, nextId: 1 };
   return { state: { ...settings, layers }, nextId: Math.max(...layers.map((l) => l.id)) };
 }
+
+/**
+ * The editor moves, edits and deletes layers by id, while a shared design may repeat one: a
+ * repeated id is given the next free one, so each layer moves alone.
+ */
+export function withDistinctIds(draft: MakerDraft): MakerDraft {
+  const seen = new Set<number>();
+  let nextId = draft.nextId;
+  const layers = draft.state.layers.map((layer) => {
+    if (!seen.has(layer.id)) {
+      seen.add(layer.id);
+      return layer;
+    }
+    do nextId += 1;
+    while (seen.has(nextId));
+    seen.add(nextId);
+    return { ...layer, id: nextId };
+  });
+  if (nextId === draft.nextId) return draft;
+  return { state: { ...draft.state, layers }, nextId };
+}

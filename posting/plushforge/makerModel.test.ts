@@ -1,5 +1,5 @@
 import { History } from './History';
-import { initialState, keepMakerDraft } from './initialState';
+import { initialState, keepMakerDraft, withDistinctIds } from './initialState';
 import { hitRects, hitTest } from './layerHits';
 import { DEFAULT_MAKER_CONFIG, defaultText, type MakerConfig } from './makerConfig';
 import { publishBlock } from './publishBlock';
@@ -265,4 +265,31 @@ describe('default text and publish checks', () => {
   ])('%s', (_case, given, c, text) => {
     expect(publishBlock(given, c)).toBe(text);
   });
+});
+
+test('a shared design that repeats a layer id starts with layers that move and go one by one', () => {
+  const shared = {
+    layers: [
+      { id: 3, text: 'a' },
+      { id: 3, text: 'b' },
+      { id: 4, text: 'c' },
+      { id: 3, text: 'd' },
+    ],
+  };
+  const pictures = { image: { width: 100, height: 100 }, watermark: null };
+  const start = withDistinctIds(
+    initialState({ postId: 'dup', cfg: DEFAULT_MAKER_CONFIG }, pictures, shared),
+  );
+  expect(start.state.layers.map((l) => [l.id, l.text])).toEqual([
+    [3, 'a'],
+    [5, 'b'],
+    [4, 'c'],
+    [6, 'd'],
+  ]);
+  expect(start.nextId).toBe(6);
+  const moved = start.state.layers.map((l) => (l.id === 3 ? { ...l, x: l.x + 10 } : l));
+  expect(moved.filter((l, i) => l.x !== start.state.layers[i]?.x).map((l) => l.text)).toEqual([
+    'a',
+  ]);
+  expect(start.state.layers.filter((l) => l.id !== 3)).toHaveLength(3);
 });
