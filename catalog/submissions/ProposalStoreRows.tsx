@@ -17,11 +17,11 @@ import {
   setPrice,
   toggleManualStoreSize,
 } from './proposalStores';
-import { formatPrice, parsePrice, sizeLabel } from './proposalValues';
+import { formatPrice, parsePrice, proposalSizeLabel } from './proposalValues';
 import { Pressable } from '../../shell/theme/Pressable';
 
 function CrawledRow({ state, edit, isAllowed, size }: ProposalSectionProps & { size: string }) {
-  const label = sizeLabel(size);
+  const label = proposalSizeLabel(size);
   return (
     <View style={styles.group}>
       <AppText weight="black" size={12}>
@@ -69,7 +69,7 @@ function ManualBox({
   const enabled = isManualStoreSizeEnabled(state, store.slug, size);
   const linksAllowed = isAllowed('storeLinks');
   if (!linksAllowed && !enabled) return null;
-  const label = sizeLabel(size);
+  const label = proposalSizeLabel(size);
   const link = state.storeLinks[store.slug]?.[size] ?? '';
   return (
     <View style={[styles.box, { borderColor: alpha(colors.border, 0.4) }]}>

@@ -22,7 +22,7 @@ import { buildProposalForm } from './proposalForm';
 import { setToBeAnnounced, syncPreorders } from './proposalPreorders';
 import { modalSizeKeys } from './proposalSizes';
 import type { DefaultFalseFlag, DefaultTrueFlag, ProposalForm } from './proposalTypes';
-import { sizeLabel } from './proposalValues';
+import { proposalSizeLabel } from './proposalValues';
 import { buildProposedData } from './proposedData';
 import { ProposalInput } from './ProposalInput';
 import { ProposalPreorderRows } from './ProposalPreorderRows';
@@ -288,7 +288,7 @@ export function ProposeFumoEditModal({
                 <Checkbox
                   key={size}
                   checked={state.sizes.includes(size)}
-                  label={sizeLabel(size)}
+                  label={proposalSizeLabel(size)}
                   onChange={(on) =>
                     edit((s) => ({
                       ...s,

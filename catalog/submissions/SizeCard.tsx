@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { SiteButton } from '../../shell/ui/SiteButton';
-import { sizeLabel } from './proposalValues';
+import { proposalSizeLabel } from './proposalValues';
 
 /** One size's editor: its label, its rows and an add action. */
 export function SizeCard({
@@ -22,7 +22,7 @@ export function SizeCard({
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.bg }]}>
       <AppText weight="black" size={12}>
-        {sizeLabel(size)}
+        {proposalSizeLabel(size)}
       </AppText>
       {children}
       <SiteButton size="sm" label={addLabel} onPress={onAdd} style={styles.add} />

@@ -24,7 +24,8 @@ export function parseReleasePrice(text: string): number | undefined {
   return value > 0 ? value : undefined;
 }
 
-export function sizeLabel(size: string): string {
+/** The long label of a size, as the proposal form's size cards and store rows show it. */
+export function proposalSizeLabel(size: string): string {
   return getFumoSizeLabel(size);
 }
 
