@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { PlushpicScreen } from '../../posting/plushpic/PlushpicScreen';
+import { useRouteParams } from '../../shell/nav/routeParam';
 
 export default function PlushpicRoute() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   // a new set of parameters is a new roulette
   return <PlushpicScreen key={JSON.stringify(params)} params={params} />;
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { PlushforgeShare } from '../../../posting/plushforge/PlushforgeShare';
+import { useRouteParams } from '../../../shell/nav/routeParam';
 
 export default function PlushforgeShareRoute() {
-  const { code } = useLocalSearchParams<{ code: string }>();
-  return <PlushforgeShare key={String(code ?? '')} code={String(code ?? '')} />;
+  const code = useRouteParams<'code'>().code ?? '';
+  return <PlushforgeShare key={code} code={code} />;
 }
