@@ -8,7 +8,7 @@ import { cacheFavorites } from '../posts/comments/faceFavorites';
 import { UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 import { FaceDialog } from './FaceDialog';
 import { deriveFumoData } from './uploadFumoData';
-import { CaptionStep } from './UploadSteps';
+import { CaptionStep } from './CaptionStep';
 import { UPLOAD_CAPTION_MAX, type UploadDeps } from './uploadState';
 import { UploadWizard } from './uploadWizard';
 

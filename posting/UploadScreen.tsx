@@ -32,33 +32,13 @@ import { StepIndicator } from './StepIndicator';
 import { liveUploadDeps } from './uploadDeps';
 import { deriveFumoData } from './uploadFumoData';
 import { uploadModalHeight } from './uploadModalSize';
-import {
-  AuthenticityStep,
-  CaptionStep,
-  FumoStep,
-  LocationStep,
-  MediaStep,
-  SizeStep,
-  TagStep,
-  VersionStep,
-  type StepProps,
-} from './UploadSteps';
+import { MediaStep } from './MediaStep';
+import { UPLOAD_STEP_VIEWS } from './UploadSteps';
 import { FUMO_GRID_STEP, UPLOAD_STEPS, type UploadContext } from './uploadState';
 import { UploadWizard } from './uploadWizard';
 import { UploadPage, UPLOAD_PAGE_PATH } from './uploadApi';
 
 export { UPLOAD_PAGE_PATH };
-
-const STEPS: ((props: StepProps) => React.ReactNode)[] = [
-  MediaStep,
-  FumoStep,
-  VersionStep,
-  SizeStep,
-  TagStep,
-  LocationStep,
-  AuthenticityStep,
-  CaptionStep,
-];
 
 // the picker grows when the visible end comes this close to the content's end
 const GRID_GROW_DISTANCE = 600;
@@ -142,7 +122,7 @@ export function UploadScreen() {
     }
   };
 
-  const Step = STEPS[s.step - 1] ?? MediaStep;
+  const Step = UPLOAD_STEP_VIEWS[s.step - 1] ?? MediaStep;
   const last = s.step === UPLOAD_STEPS;
   const pin = wizard.pinPicture();
   const loading = page.isPending || catalog.phase !== 'ready';

@@ -4,7 +4,11 @@ import { useSyncExternalStore } from 'react';
 import type { PostTag } from '../posts/systemTags';
 import { CIRNO, REIMU, UPLOAD_INDEX } from './__fixtures__/uploadIndex';
 import { deriveFumoData } from './uploadFumoData';
-import { AuthenticityStep, CaptionStep, FumoStep, TagStep, type StepProps } from './UploadSteps';
+import { CaptionStep } from './CaptionStep';
+import { AuthenticityStep } from './CopySteps';
+import { FumoStep } from './FumoStep';
+import type { StepProps } from './stepPieces';
+import { TagStep } from './TagStep';
 import { initialUploadState, type UploadDeps, type UploadState } from './uploadState';
 import { UploadWizard } from './uploadWizard';
 
