@@ -1,6 +1,23 @@
-import { reverseGeocodingUrl } from '../core/config';
+import * as v from 'valibot';
 
-const PLACE_FIELDS = ['city', 'town', 'village', 'county', 'country'] as const;
+import { reverseGeocodingUrl } from '../core/config';
+import { maybeRecord, tryRead } from '../core/schema';
+
+const placeName = () =>
+  v.fallback(v.optional(v.pipe(v.string(), v.trim(), v.minLength(1))), undefined);
+
+/** A reverse-geocoding answer, as far as the place name goes. */
+const PlaceAnswer = v.object({
+  address: maybeRecord(
+    v.object({
+      city: placeName(),
+      town: placeName(),
+      village: placeName(),
+      county: placeName(),
+      country: placeName(),
+    }),
+  ),
+});
 
 /** The English name of the place at a position, or null; it never fails. */
 export async function fetchLocationLabel(lat: number, lng: number): Promise<string | null> {
@@ -10,14 +27,11 @@ export async function fetchLocationLabel(lat: number, lng: number): Promise<stri
       headers: { 'Accept-Language': 'en', 'User-Agent': 'PlushtideApp' },
       credentials: 'omit',
     });
-    const body: unknown = await response.json();
-    const address = (body as { address?: Record<string, unknown> } | null)?.address;
-    if (!address || typeof address !== 'object') return null;
-    for (const field of PLACE_FIELDS) {
-      const name = address[field];
-      if (typeof name === 'string' && name.trim() !== '') return name;
-    }
-    return null;
+    const address = tryRead(PlaceAnswer, await response.json())?.address;
+    if (!address) return null;
+    return (
+      address.city ?? address.town ?? address.village ?? address.county ?? address.country ?? null
+    );
   } catch {
     return null;
   }

@@ -1,8 +1,10 @@
 import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
+import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
+import { tryRead } from '../../core/schema';
 import { m } from '../../messages';
 import { requestGalleryPermission, saveToGallery } from '../../posts/gallery';
 import { appendFile } from '../../shell/media/formFile';
@@ -31,17 +33,17 @@ export async function downloadMaker(exportPng: ExportPng): Promise<string | null
   }
 }
 
+/** The answer of a share request; one without a code gives no share link. */
+const ShareCode = v.object({ code: v.pipe(v.string(), v.trim(), v.minLength(1)) });
+
 /** The link of a share: the editor of the post, or the share code's page when the service gave one. */
 export async function shareLink(postId: string, state: EditorState): Promise<string> {
   try {
     const answer = await unwrap(
-      api.POST<{ code?: unknown }>('/api/plushforge/share', {
-        body: shareRequestBody(postId, state),
-      }),
+      api.POST('/api/plushforge/share', { body: shareRequestBody(postId, state) }),
     );
-    if (typeof answer?.code === 'string' && answer.code !== '') {
-      return siteUrl(`/plushforge/s/${encodeURIComponent(answer.code)}`);
-    }
+    const code = tryRead(ShareCode, answer)?.code;
+    if (code) return siteUrl(`/plushforge/s/${encodeURIComponent(code)}`);
   } catch {
     // the editor link still shares the post
   }
