@@ -52,7 +52,9 @@ export function CollaboratorPicker({
   const [open, setOpen] = useState(collaborators.length > 0);
   const [input, setInput] = useState('');
   const [error, setError] = useState<string | null>(null);
-  // the set belongs to the form; this only draws the picker again once it changed
+  // the set belongs to the form, which keeps it across steps; the picker's own copy keeps the
+  // dismissals of a caller that hands in a new set on every draw
+  const [waved] = useState(() => new Set<string>());
   const [, setDismissals] = useState(0);
   const full = collaborators.length >= max;
 
@@ -72,6 +74,7 @@ export function CollaboratorPicker({
   };
   const dismiss = (name: string) => {
     dismissed.add(name);
+    waved.add(name);
     setDismissals((n) => n + 1);
   };
   const toggle = () => {
@@ -81,7 +84,12 @@ export function CollaboratorPicker({
     setOpen(!open);
   };
   const suggestions = open
-    ? collaboratorSuggestions(caption, collaborators, dismissed, currentUsername)
+    ? collaboratorSuggestions(
+        caption,
+        collaborators,
+        new Set([...dismissed, ...waved]),
+        currentUsername,
+      )
     : [];
   const chip = [styles.chip, { borderColor: colors.border, backgroundColor: colors.bg }];
 

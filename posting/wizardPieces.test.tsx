@@ -176,6 +176,15 @@ test('a dismissed suggestion stays away, also when the caption step is drawn aga
   expect(screen.getByText('+ @kiki')).toBeTruthy();
 });
 
+test('a dismissal holds while the picker is shown, also when its caller hands in a new set', () => {
+  const props = { collaborators: [], setCollaborators: jest.fn(), caption: 'with @momo' };
+  const view = render(<CollaboratorPicker {...props} dismissed={new Set()} />);
+  fireEvent.press(screen.getByLabelText('Add collaborators'));
+  fireEvent.press(screen.getByLabelText('Remove momo'));
+  view.rerender(<CollaboratorPicker {...props} dismissed={new Set()} />);
+  expect(screen.queryByText('+ @momo')).toBeNull();
+});
+
 test('the last question sends nothing until the picture is said not to be made by AI', () => {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
