@@ -1,9 +1,9 @@
 import { CUSTOM_FUMO_SLUG, type CharacterKey } from '../catalog/fumoEntry';
+import { ApiProblem } from '../core/apiProblem';
 import { m } from '../messages';
 import { appendFace } from '../posts/comments/appendFace';
-import { plushcastErrorMessage } from '../posts/video/plushcastErrors';
-import { ApiProblem } from '../core/apiProblem';
 import { isActiveEventTag, isEventTag } from '../posts/systemTags';
+import { plushcastErrorMessage } from '../posts/video/plushcastErrors';
 import type { CompressedImage } from '../shell/media/compressImage';
 import type { PhotoSource } from '../shell/media/pickImage';
 import { validateCustomFumoName } from './customFumoName';
