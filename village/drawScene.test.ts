@@ -58,6 +58,8 @@ function render(me: Actor | null, extra: Partial<SceneFrame> = {}): SkImage {
     viewH: 5 * TILE,
     figures: me ? [me] : [],
     fx: new Effects(),
+    signs: [],
+    signHits: [],
     plates: [],
     bubbles: [],
     buried: [],

@@ -1,6 +1,10 @@
 import { m } from '../messages';
-import { advance, toActor, npcActor, type Actor, type ShownPhotoRecord } from './actor';
-import { actionKey, actionTarget } from './actionTarget';
+import * as v from 'valibot';
+
+import { reportAppError } from '../core/errorReports';
+import { listOf, tryRead, type AnySchema } from '../core/schema';
+import { advance, toActor, npcActor, type Actor } from './actor';
+import { actionKey, actionTarget, type ActionTarget } from './actionTarget';
 import { actorAt } from './actorAt';
 import {
   canBury,
@@ -22,32 +26,31 @@ import { housePlates, indexHomes, type HouseCard, type HousePlate } from './home
 import { MoveQueue } from './moveQueue';
 import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } from './objectRules';
 import { reconnectDelay } from './reconnectDelay';
-import {
-  npcRecord,
-  photoRecord,
-  pinRecord,
-  playerRecord,
-  recordsOf,
-  residentRecord,
-  signRecord,
-} from './streamRecords';
+import { normalizeMessage } from './normalizeMessage';
 import { loadTileImages } from './tileImages';
 import { TILE_SIZE } from './tilesets';
 import * as service from './villageApi';
 import {
   VILLAGE_BUBBLE_MS,
+  VILLAGE_MESSAGE_MAX,
   VILLAGE_NPC_REACH,
   VILLAGE_PHOTO_MS,
   VILLAGE_STEP_MS,
   type Facing,
 } from './villageConstants';
-import type {
+import {
   BuriedPin,
-  FoundPhoto,
-  NpcInfo,
+  CELL_MAX,
+  NpcRecord,
+  PlayerRecord,
   Resident,
-  VillageAction,
+  ShownPhotoRecord,
   VillageSign,
+  type FoundPhoto,
+  type NpcInfo,
+  type OwnSign,
+  type SignLimits,
+  type VillageAction,
 } from './villageRecords';
 import { openVillageStream, type StreamHandle } from './villageStream';
 import { WorldImageCache } from './worldImageCache';
@@ -59,17 +62,13 @@ export type ByeReason = 'closed' | 'idle' | 'kicked' | 'replaced';
 
 export type TapMarker = { x: number; y: number; at: number };
 export type PhotoHit = { x: number; y: number; w: number; h: number; photo: ShownPhotoRecord };
+export type SignHit = { x: number; y: number; w: number; h: number; signId: number };
 export type BuriedSlots = { used: number; max: number | null };
 
-export type ActionTarget =
-  | { kind: 'sign'; sign: VillageSign }
-  | { kind: 'npc'; npc: Actor }
-  | { kind: 'interact'; item: WorldInteractive; inside: BuriedPin | null }
-  | { kind: 'dig'; pin: BuriedPin }
-  | { kind: 'portal'; portal: WorldPortal };
+export type { ActionTarget } from './actionTarget';
 
 export type VillageUi = {
-  signs: (mySigns: unknown[], signLimits: Record<string, unknown> | null) => void;
+  signs: (mySigns: OwnSign[], signLimits: SignLimits | null) => void;
   house: (card: HouseCard | null) => void;
   notice: (text: string) => void;
   bury: (canBury: boolean, signal: DetectorSignal) => void;
@@ -101,6 +100,8 @@ const RIDE_MS = 650;
 /** A frame after a long pause (a hidden tab) counts as this long at most. */
 const FRAME_MS_MAX = 1000;
 const UNSET = '\u0000';
+/** Frames in a row that may fail before the game gives up with its error. */
+export const FRAME_FAILURES_MAX = 3;
 
 /** The village engine: loads, the live stream, the game loop, walking and the player's actions. */
 export class VillageSession {
@@ -135,8 +136,8 @@ export class VillageSession {
   signCells = new Set<number>();
   readonly signTexts = new Map<number, string>();
   readonly signLoading = new Set<number>();
-  mySigns: unknown[] = [];
-  signLimits: Record<string, unknown> | null = null;
+  mySigns: OwnSign[] = [];
+  signLimits: SignLimits | null = null;
   plushnookOpen = false;
   homes: Resident[] = [];
   residentsByHouse = new Map<number, Resident[]>();
@@ -151,6 +152,9 @@ export class VillageSession {
   path: { x: number; y: number }[] = [];
   marker: TapMarker | null = null;
   photoHits: PhotoHit[] = [];
+  signHits: SignHit[] = [];
+  /** frames in a row that failed to draw */
+  frameFailures = 0;
   objectBubble: ObjectBubble | null = null;
   busy = false;
   digging = false;
@@ -213,16 +217,23 @@ export class VillageSession {
       this.setHomes(state.homes);
       this.mySigns = state.mySigns;
       this.signLimits = state.signLimits ?? null;
-      this.plushnookOpen = state.plushnookOpen === true;
+      this.plushnookOpen = state.plushnookOpen;
       this.ui.signs(this.mySigns, this.signLimits);
       this.discovered = new Set(state.discoveredBuriedIds ?? []);
-      if (typeof state.myBuried === 'number') this.myBuried = state.myBuried;
-      if (typeof state.buriedMaxActive === 'number') this.buriedMax = state.buriedMaxActive;
+      if (state.myBuried !== undefined) this.myBuried = state.myBuried;
+      if (state.buriedMaxActive !== undefined) this.buriedMax = state.buriedMaxActive;
       this.npcInfo = new Map(npcs.map((npc) => [npc.id, npc]));
       this.connect();
     } catch {
       if (!this.disposed && load === this.loadId) this.setStatus('error');
     }
+  }
+
+  /** The retry of the error screen: everything is loaded again, not only the stream. */
+  retry(): Promise<void> {
+    this.world = null;
+    this.frameFailures = 0;
+    return this.start();
   }
 
   connect(): void {
@@ -347,8 +358,8 @@ export class VillageSession {
         this.setPlayers(e.players, true);
         this.setNpcs(e.npcs);
         if (Array.isArray(e.buried)) this.setPins(e.buried);
-        if (Array.isArray(e.signs)) this.setSigns(recordsOf(e.signs, signRecord));
-        if (Array.isArray(e.homes)) this.setHomes(recordsOf(e.homes, residentRecord));
+        if (Array.isArray(e.signs)) this.setSigns(readList(VillageSign, e.signs));
+        if (Array.isArray(e.homes)) this.setHomes(readList(Resident, e.homes));
         this.retries = 0;
         this.live = true;
         this.setStatus('live');
@@ -364,23 +375,29 @@ export class VillageSession {
       case 'move': {
         const actor = this.actorOf(e.id);
         if (!actor || actor.id === this.myId) return;
-        if (!Number.isInteger(e.x) || !Number.isInteger(e.y)) return;
-        actor.tx = e.x as number;
-        actor.ty = e.y as number;
+        const to = tryRead(EventCell, e);
+        if (!to) return;
+        // others' steps leave their puffs and rustles too, near the player only
+        const me = this.me();
+        if (this.world && !actor.npc)
+          this.fx.step(this.world, { x: actor.tx, y: actor.ty }, to.x, to.y, now, me && { x: me.tx, y: me.ty });
+        actor.tx = to.x;
+        actor.ty = to.y;
         actor.facing = facingOfEvent(e.facing, actor.facing);
         actor.lastStepAt = now;
         return;
       }
       case 'warp': {
         const actor = this.actorOf(e.id);
-        if (!actor || !Number.isInteger(e.x) || !Number.isInteger(e.y)) return;
+        const to = tryRead(EventCell, e);
+        if (!actor || !to) return;
         if (actor.id === this.myId) {
           this.moves.clear();
           this.stopWalking();
         }
         actor.ride = { x0: actor.x, y0: actor.y, t0: now, ms: RIDE_MS };
-        actor.tx = e.x as number;
-        actor.ty = e.y as number;
+        actor.tx = to.x;
+        actor.ty = to.y;
         actor.correctUntil = undefined;
         return;
       }
@@ -392,7 +409,7 @@ export class VillageSession {
         this.setNpcs(e.npcs);
         return;
       case 'npc': {
-        const record = npcRecord(e.npc);
+        const record = tryRead(NpcRecord, e.npc);
         if (!record) return;
         const id = 'npc:' + record.id;
         this.npcs.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
@@ -401,27 +418,29 @@ export class VillageSession {
       case 'say': {
         const actor = this.actorOf(e.id);
         if (!actor || typeof e.text !== 'string') return;
-        actor.bubble = { text: e.text, id: typeof e.msgId === 'number' ? e.msgId : now, at: now };
+        // a line longer than chat allows is cut before it is laid out as a bubble
+        const text = normalizeMessage(e.text.slice(0, 4 * VILLAGE_MESSAGE_MAX));
+        actor.bubble = { text, id: typeof e.msgId === 'number' ? e.msgId : now, at: now };
         return;
       }
       case 'show': {
         const actor = this.actorOf(e.id);
-        const photo = photoRecord(e.photo);
+        const photo = tryRead(ShownPhotoRecord, e.photo);
         if (!actor || !photo) return;
         actor.photo = { photo, id: now, at: now };
         return;
       }
       case 'signs':
-        this.setSigns(recordsOf(e.signs, signRecord));
+        this.setSigns(readList(VillageSign, e.signs));
         return;
       case 'homes':
-        this.setHomes(recordsOf(e.homes, residentRecord));
+        this.setHomes(readList(Resident, e.homes));
         return;
       case 'buried':
         this.setPins(e.pins);
         return;
       case 'buried_add': {
-        const pin = pinRecord(e.pin);
+        const pin = tryRead(BuriedPin, e.pin);
         if (pin) this.buriedPins.set(pin.id, pin);
         return;
       }
@@ -449,7 +468,7 @@ export class VillageSession {
 
   /** The service's cell of the player's own figure counts only on arrival: our side leads after. */
   private upsertPlayer(value: unknown, arriving: boolean): void {
-    const record = playerRecord(value);
+    const record = tryRead(PlayerRecord, value);
     if (!record) return;
     const previous = this.actors.get(record.id);
     if (record.id === this.myId && previous && !arriving) {
@@ -464,7 +483,7 @@ export class VillageSession {
     if (!Array.isArray(list)) return;
     const present = new Set<string>();
     for (const value of list) {
-      const record = playerRecord(value);
+      const record = tryRead(PlayerRecord, value);
       if (!record) continue;
       present.add(record.id);
       this.upsertPlayer(record, arriving);
@@ -475,7 +494,7 @@ export class VillageSession {
   private setNpcs(list: unknown): void {
     if (!Array.isArray(list)) return;
     const next = new Map<string, Actor>();
-    for (const record of recordsOf(list, npcRecord)) {
+    for (const record of readList(NpcRecord, list)) {
       const id = 'npc:' + record.id;
       next.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
     }
@@ -484,7 +503,7 @@ export class VillageSession {
   }
 
   private setPins(list: unknown): void {
-    this.buriedPins = new Map(recordsOf(list, pinRecord).map((pin) => [pin.id, pin]));
+    this.buriedPins = new Map(readList(BuriedPin, list).map((pin) => [pin.id, pin]));
   }
 
   // the game loop
@@ -492,6 +511,23 @@ export class VillageSession {
   readonly frame = (): void => {
     this.raf = null;
     if (this.disposed) return;
+    try {
+      this.step();
+      this.frameFailures = 0;
+    } catch (error) {
+      reportAppError(error);
+      // one bad frame is skipped; a failure that repeats ends the game with its error
+      if (++this.frameFailures >= FRAME_FAILURES_MAX) {
+        this.closeStream();
+        this.live = false;
+        this.setStatus('error');
+        return;
+      }
+    }
+    this.raf = requestAnimationFrame(this.frame);
+  };
+
+  private step(): void {
     const now = this.clock.now();
     const dt = Math.min(FRAME_MS_MAX, Math.max(0, now - this.lastFrame));
     this.lastFrame = now;
@@ -507,8 +543,7 @@ export class VillageSession {
       this.updateTarget(this.world, me);
     }
     this.draw?.(now);
-    this.raf = requestAnimationFrame(this.frame);
-  };
+  }
 
   private advanceFigure(actor: Actor, dt: number, now: number): void {
     advance(actor, dt, now);
@@ -613,6 +648,14 @@ export class VillageSession {
       if (wx >= hit.x && wx <= hit.x + hit.w && wy >= hit.y && wy <= hit.y + hit.h) {
         this.stopWalking();
         this.ui.openPhoto(hit.photo);
+        return;
+      }
+    }
+    for (let i = this.signHits.length - 1; i >= 0; i--) {
+      const hit = this.signHits[i]!;
+      if (wx >= hit.x && wx <= hit.x + hit.w && wy >= hit.y && wy <= hit.y + hit.h) {
+        this.stopWalking();
+        this.ui.openSign(hit.signId);
         return;
       }
     }
@@ -733,6 +776,19 @@ export class VillageSession {
     return null;
   }
 
+  /** A sign the player just placed counts at once; the next state from the service names it. */
+  notePlacedSign(text: string, replaceId: number | null, replaced: boolean): void {
+    let list = this.mySigns;
+    if (replaced) {
+      // the chosen sign made way for the new one, or else the oldest
+      const chosen = list.findIndex((sign) => sign.id === replaceId);
+      const gone = chosen >= 0 ? chosen : 0;
+      list = list.filter((_, i) => i !== gone);
+    }
+    this.mySigns = [...list, { id: -this.clock.now(), text }];
+    this.ui.signs(this.mySigns, this.signLimits);
+  }
+
   buriedState(): BuriedState {
     return { pins: this.buriedPins, containers: this.containers, discovered: this.discovered };
   }
@@ -819,14 +875,14 @@ export class VillageSession {
     const now = this.clock.now();
     this.discovered.add(photo.id);
     const me = this.me();
-    if (me) {
+    if (me && photo.imagePath !== '') {
       me.photo = {
         photo: { id: photo.postId, imagePath: photo.imagePath, author: photo.postAuthor },
         id: -now,
         at: now,
       };
-      if (photo.note) me.bubble = { text: photo.note, id: -now, at: now };
     }
+    if (me && photo.note) me.bubble = { text: photo.note, id: -now, at: now };
     this.fx.play('cheer', 700, now);
     this.ui.found(photo);
   }
@@ -919,6 +975,16 @@ export class VillageSession {
     if (result.status === 404) return m.village_photo_error();
     return m.village_error_connection();
   }
+}
+
+const EventCell = v.object({
+  x: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(CELL_MAX)),
+  y: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(CELL_MAX)),
+});
+
+/** The readable records of a list from the stream. */
+function readList<TSchema extends AnySchema>(schema: TSchema, value: unknown): v.InferOutput<TSchema>[] {
+  return tryRead(listOf(schema), value) ?? [];
 }
 
 const BYE_REASONS: readonly ByeReason[] = ['closed', 'idle', 'kicked', 'replaced'];
