@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
 import * as v from 'valibot';
 
 import { listOf, maybeFlag, maybeText, oneOf, text, type InferOutput } from '../core/schema';
@@ -52,14 +53,7 @@ export const ElementDef = v.object({
   overhead: maybeFlag(),
   /** cells [column, row] of the solid rows that stay passable */
   open: v.fallback(
-    v.optional(
-      listOf(
-        v.tuple([
-          v.pipe(v.number(), v.integer()),
-          v.pipe(v.number(), v.integer()),
-        ]),
-      ),
-    ),
+    v.optional(listOf(v.tuple([v.pipe(v.number(), v.integer()), v.pipe(v.number(), v.integer())]))),
     undefined,
   ),
   kind: maybeText(),

@@ -30,7 +30,9 @@ beforeEach(() => {
 });
 
 function render(element: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return draw(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
 }
 

@@ -29,7 +29,11 @@ export function platformDecoder(given?: DecoderClass): PlatformDecoder | null {
     given ?? (typeof TextDecoder === 'function' && isNative(TextDecoder) ? TextDecoder : undefined);
   if (!Decoder) return null;
   try {
-    const split = [[0xef, 0xbb], [0xbf, 0x41, 0xe2, 0x82], [0xac, 0xff, 0xef, 0xbb, 0xbf]];
+    const split = [
+      [0xef, 0xbb],
+      [0xbf, 0x41, 0xe2, 0x82],
+      [0xac, 0xff, 0xef, 0xbb, 0xbf],
+    ];
     if (text(new Decoder('utf-8'), split, true) === 'A\u20ac\ufffd\ufeff') {
       return { make: () => new Decoder('utf-8'), streaming: true };
     }

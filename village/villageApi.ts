@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { api, unwrap, type ApiResult } from '../core/api';
-import { listOf, readAnswer, text, tryRead } from '../core/schema';
+import { listOf, readAnswer, tryRead } from '../core/schema';
 import type { CompiledWorld } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import { applyCatalog } from './villageCatalog';

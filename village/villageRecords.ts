@@ -1,6 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
 import * as v from 'valibot';
 
-import { flag, id, listOf, maybeFlag, maybeNum, maybeRecord, maybeText, oneOf, text } from '../core/schema';
+import {
+  flag,
+  id,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeRecord,
+  maybeText,
+  oneOf,
+  text,
+} from '../core/schema';
 import type { InferOutput } from '../core/schema';
 import { FACINGS, type VillageReportReason } from './villageConstants';
 import { WorldVersion } from './worldPayload';
@@ -140,8 +151,7 @@ export type MailResult = { ok: true } | { ok: false; code?: string; status: numb
 export type GraveResult = { ok: true } | { ok: false; code?: string };
 export type BuryResult = { ok: true; pin: BuriedPin } | { ok: false; code?: string };
 export type DigResult =
-  | { ok: true; photo: FoundPhoto }
-  | { ok: false; code?: string; status: number };
+  { ok: true; photo: FoundPhoto } | { ok: false; code?: string; status: number };
 export type ClaimResult = { ok: boolean; code?: string; movedFrom?: number | null };
 export type ReportResult = { ok: boolean; hidden?: boolean; code?: string };
 

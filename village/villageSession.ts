@@ -15,7 +15,7 @@ import {
   type DetectorSignal,
 } from './buriedRules';
 import { cameraAxis, zoomFor, type CameraView } from './camera';
-import type { CompiledWorld, House, WorldInteractive, WorldPortal } from './compiledWorld';
+import type { CompiledWorld, House, WorldInteractive } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import type { TileImages } from './drawTile';
 import { Effects } from './effects';
@@ -380,7 +380,14 @@ export class VillageSession {
         // others' steps leave their puffs and rustles too, near the player only
         const me = this.me();
         if (this.world && !actor.npc)
-          this.fx.step(this.world, { x: actor.tx, y: actor.ty }, to.x, to.y, now, me && { x: me.tx, y: me.ty });
+          this.fx.step(
+            this.world,
+            { x: actor.tx, y: actor.ty },
+            to.x,
+            to.y,
+            now,
+            me && { x: me.tx, y: me.ty },
+          );
         actor.tx = to.x;
         actor.ty = to.y;
         actor.facing = facingOfEvent(e.facing, actor.facing);
@@ -983,7 +990,10 @@ const EventCell = v.object({
 });
 
 /** The readable records of a list from the stream. */
-function readList<TSchema extends AnySchema>(schema: TSchema, value: unknown): v.InferOutput<TSchema>[] {
+function readList<TSchema extends AnySchema>(
+  schema: TSchema,
+  value: unknown,
+): v.InferOutput<TSchema>[] {
   return tryRead(listOf(schema), value) ?? [];
 }
 

@@ -19,7 +19,12 @@ describe('villageStats', () => {
     ['no limits known: counts alone', source({ myBuried: 2 }), '2', '0'],
     [
       'limits known: counts out of them',
-      source({ myBuried: 1, buriedMax: 3, mySigns: [{ id: 1, text: 'a' }], signLimits: { max: 2 } }),
+      source({
+        myBuried: 1,
+        buriedMax: 3,
+        mySigns: [{ id: 1, text: 'a' }],
+        signLimits: { max: 2 },
+      }),
       '1 / 3',
       '1 / 2',
     ],
