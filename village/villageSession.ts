@@ -1,9 +1,6 @@
-import { m } from '../messages';
-import * as v from 'valibot';
-
 import { reportAppError } from '../core/errorReports';
-import { listOf, tryRead, type AnySchema } from '../core/schema';
-import { advance, toActor, npcActor, type Actor } from './actor';
+import { m } from '../messages';
+import { advance, type Actor, type ShownPhotoRecord } from './actor';
 import { actionKey, actionTarget, type ActionTarget } from './actionTarget';
 import { actorAt } from './actorAt';
 import {
@@ -26,39 +23,33 @@ import { housePlates, indexHomes, type HouseCard, type HousePlate } from './home
 import { MoveQueue } from './moveQueue';
 import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } from './objectRules';
 import { reconnectDelay } from './reconnectDelay';
-import { normalizeMessage } from './normalizeMessage';
+import { handleStreamEvent, type ByeReason } from './sessionEvents';
 import { loadTileImages } from './tileImages';
 import { TILE_SIZE } from './tilesets';
 import * as service from './villageApi';
 import {
   VILLAGE_BUBBLE_MS,
-  VILLAGE_MESSAGE_MAX,
   VILLAGE_NPC_REACH,
   VILLAGE_PHOTO_MS,
   VILLAGE_STEP_MS,
   type Facing,
 } from './villageConstants';
-import {
+import type {
   BuriedPin,
-  CELL_MAX,
-  NpcRecord,
-  PlayerRecord,
   Resident,
-  ShownPhotoRecord,
   VillageSign,
-  type FoundPhoto,
-  type NpcInfo,
-  type OwnSign,
-  type SignLimits,
-  type VillageAction,
+  FoundPhoto,
+  NpcInfo,
+  OwnSign,
+  SignLimits,
+  VillageAction,
 } from './villageRecords';
 import { openVillageStream, type StreamHandle } from './villageStream';
 import { WorldImageCache } from './worldImageCache';
 import { houseNear, isBlocked } from './worldQueries';
 
 export type SessionStatus = 'loading' | 'connecting' | 'live' | 'error' | 'full' | 'ended';
-/** Why the service ended the visit; the screen picks its text. */
-export type ByeReason = 'closed' | 'idle' | 'kicked' | 'replaced';
+export type { ByeReason } from './sessionEvents';
 
 export type TapMarker = { x: number; y: number; at: number };
 export type PhotoHit = { x: number; y: number; w: number; h: number; photo: ShownPhotoRecord };
@@ -95,8 +86,6 @@ export type SessionClock = { now: () => number; random: () => number };
 
 /** How long the figure glides back after the service refused its steps. */
 const CORRECTION_MS = 240;
-/** How long a warp carries a figure to its new cell. */
-const RIDE_MS = 650;
 /** A frame after a long pause (a hidden tab) counts as this long at most. */
 const FRAME_MS_MAX = 1000;
 const UNSET = '\u0000';
@@ -347,170 +336,7 @@ export class VillageSession {
   // the live stream
 
   handleEvent(event: unknown): void {
-    if (typeof event !== 'object' || event === null) return;
-    const e = event as Record<string, unknown>;
-    const now = this.clock.now();
-    switch (e.type) {
-      case 'welcome': {
-        if (typeof e.you === 'string' || typeof e.you === 'number') this.myId = String(e.you);
-        this.moves.clear();
-        this.stopWalking();
-        this.setPlayers(e.players, true);
-        this.setNpcs(e.npcs);
-        if (Array.isArray(e.buried)) this.setPins(e.buried);
-        if (Array.isArray(e.signs)) this.setSigns(readList(VillageSign, e.signs));
-        if (Array.isArray(e.homes)) this.setHomes(readList(Resident, e.homes));
-        this.retries = 0;
-        this.live = true;
-        this.setStatus('live');
-        return;
-      }
-      case 'players':
-        this.setPlayers(e.players, false);
-        return;
-      case 'join':
-      case 'player':
-        this.upsertPlayer(e.player, false);
-        return;
-      case 'move': {
-        const actor = this.actorOf(e.id);
-        if (!actor || actor.id === this.myId) return;
-        const to = tryRead(EventCell, e);
-        if (!to) return;
-        // others' steps leave their puffs and rustles too, near the player only
-        const me = this.me();
-        if (this.world && !actor.npc)
-          this.fx.step(
-            this.world,
-            { x: actor.tx, y: actor.ty },
-            to.x,
-            to.y,
-            now,
-            me && { x: me.tx, y: me.ty },
-          );
-        actor.tx = to.x;
-        actor.ty = to.y;
-        actor.facing = facingOfEvent(e.facing, actor.facing);
-        actor.lastStepAt = now;
-        return;
-      }
-      case 'warp': {
-        const actor = this.actorOf(e.id);
-        const to = tryRead(EventCell, e);
-        if (!actor || !to) return;
-        if (actor.id === this.myId) {
-          this.moves.clear();
-          this.stopWalking();
-        }
-        actor.ride = { x0: actor.x, y0: actor.y, t0: now, ms: RIDE_MS };
-        actor.tx = to.x;
-        actor.ty = to.y;
-        actor.correctUntil = undefined;
-        return;
-      }
-      case 'leave':
-        this.actors.delete(String(e.id));
-        this.npcs.delete('npc:' + String(e.id));
-        return;
-      case 'npcs':
-        this.setNpcs(e.npcs);
-        return;
-      case 'npc': {
-        const record = tryRead(NpcRecord, e.npc);
-        if (!record) return;
-        const id = 'npc:' + record.id;
-        this.npcs.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
-        return;
-      }
-      case 'say': {
-        const actor = this.actorOf(e.id);
-        if (!actor || typeof e.text !== 'string') return;
-        // a line longer than chat allows is cut before it is laid out as a bubble
-        const text = normalizeMessage(e.text.slice(0, 4 * VILLAGE_MESSAGE_MAX));
-        actor.bubble = { text, id: typeof e.msgId === 'number' ? e.msgId : now, at: now };
-        return;
-      }
-      case 'show': {
-        const actor = this.actorOf(e.id);
-        const photo = tryRead(ShownPhotoRecord, e.photo);
-        if (!actor || !photo) return;
-        actor.photo = { photo, id: now, at: now };
-        return;
-      }
-      case 'signs':
-        this.setSigns(readList(VillageSign, e.signs));
-        return;
-      case 'homes':
-        this.setHomes(readList(Resident, e.homes));
-        return;
-      case 'buried':
-        this.setPins(e.pins);
-        return;
-      case 'buried_add': {
-        const pin = tryRead(BuriedPin, e.pin);
-        if (pin) this.buriedPins.set(pin.id, pin);
-        return;
-      }
-      case 'buried_remove':
-        if (typeof e.id === 'number') this.buriedPins.delete(e.id);
-        return;
-      case 'plushnook':
-        this.plushnookOpen = e.open === true;
-        return;
-      case 'catalog':
-        void this.refreshCatalog();
-        return;
-      case 'bye':
-        this.byeReason = byeReasonOf(e.reason);
-        this.live = false;
-        this.setStatus('ended');
-        return;
-    }
-  }
-
-  private actorOf(id: unknown): Actor | undefined {
-    if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-    return this.actors.get(String(id)) ?? this.npcs.get(String(id));
-  }
-
-  /** The service's cell of the player's own figure counts only on arrival: our side leads after. */
-  private upsertPlayer(value: unknown, arriving: boolean): void {
-    const record = tryRead(PlayerRecord, value);
-    if (!record) return;
-    const previous = this.actors.get(record.id);
-    if (record.id === this.myId && previous && !arriving) {
-      previous.username = record.username;
-      previous.image = record.image;
-      return;
-    }
-    this.actors.set(record.id, toActor(record, previous));
-  }
-
-  private setPlayers(list: unknown, arriving: boolean): void {
-    if (!Array.isArray(list)) return;
-    const present = new Set<string>();
-    for (const value of list) {
-      const record = tryRead(PlayerRecord, value);
-      if (!record) continue;
-      present.add(record.id);
-      this.upsertPlayer(record, arriving);
-    }
-    for (const id of [...this.actors.keys()]) if (!present.has(id)) this.actors.delete(id);
-  }
-
-  private setNpcs(list: unknown): void {
-    if (!Array.isArray(list)) return;
-    const next = new Map<string, Actor>();
-    for (const record of readList(NpcRecord, list)) {
-      const id = 'npc:' + record.id;
-      next.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
-    }
-    this.npcs.clear();
-    for (const [id, actor] of next) this.npcs.set(id, actor);
-  }
-
-  private setPins(list: unknown): void {
-    this.buriedPins = new Map(readList(BuriedPin, list).map((pin) => [pin.id, pin]));
+    handleStreamEvent(this, event, this.clock.now());
   }
 
   // the game loop
@@ -982,29 +808,4 @@ export class VillageSession {
     if (result.status === 404) return m.village_photo_error();
     return m.village_error_connection();
   }
-}
-
-const EventCell = v.object({
-  x: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(CELL_MAX)),
-  y: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(CELL_MAX)),
-});
-
-/** The readable records of a list from the stream. */
-function readList<TSchema extends AnySchema>(
-  schema: TSchema,
-  value: unknown,
-): v.InferOutput<TSchema>[] {
-  return tryRead(listOf(schema), value) ?? [];
-}
-
-const BYE_REASONS: readonly ByeReason[] = ['closed', 'idle', 'kicked', 'replaced'];
-
-function byeReasonOf(value: unknown): ByeReason {
-  return (BYE_REASONS as readonly unknown[]).includes(value) ? (value as ByeReason) : 'closed';
-}
-
-function facingOfEvent(value: unknown, fallback: Facing): Facing {
-  return value === 'up' || value === 'down' || value === 'left' || value === 'right'
-    ? value
-    : fallback;
 }
