@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { listOf, tryRead, type AnySchema } from '../core/schema';
 import { npcActor, toActor, type Actor } from './actor';
 import type { CompiledWorld } from './compiledWorld';
-import type { Effects } from './effects';
+import { RUSTLE_RANGE, type Effects } from './effects';
 import { normalizeMessage } from './normalizeMessage';
 import { VILLAGE_MESSAGE_MAX, type Facing } from './villageConstants';
 import {
@@ -76,9 +76,11 @@ export function handleStreamEvent(host: StreamEventHost, event: unknown, now: nu
       if (!actor || actor.id === host.myId) return;
       const to = tryRead(EventCell, e);
       if (!to) return;
-      // others' steps leave their puffs and rustles too, near the player only
+      // others' steps leave their puffs and rustles too, near the player only: a crowd far off
+      // would fill the effects with marks nobody sees
       const me = host.me();
-      if (host.world && !actor.npc)
+      const near = !me || Math.abs(me.tx - to.x) + Math.abs(me.ty - to.y) <= RUSTLE_RANGE;
+      if (host.world && !actor.npc && near)
         host.fx.step(
           host.world,
           { x: actor.tx, y: actor.ty },

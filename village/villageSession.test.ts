@@ -464,6 +464,11 @@ describe('VillageSession against odd data and failures', () => {
     const marks = [...session.fx.puffs, ...session.fx.rustles];
     expect(marks).toEqual([expect.objectContaining({ y: 5 })]);
     expect([8, 9]).toContain(marks[0]!.x);
+    session.fx.clear();
+    body.send(event({ type: 'player', player: { id: 'p9', x: 40, y: 40, facing: 'down' } }));
+    body.send(event({ type: 'move', id: 'p9', x: 41, y: 40, facing: 'right' }));
+    await run();
+    expect([...session.fx.puffs, ...session.fx.rustles]).toEqual([]);
     session.dispose();
   });
 
