@@ -11,7 +11,7 @@ import {
   type BuriedState,
   type DetectorSignal,
 } from './buriedRules';
-import { cameraAxis, zoomFor, type CameraView } from './camera';
+import { cameraView, type CameraView } from './camera';
 import type { CompiledWorld, House, WorldInteractive } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import type { TileImages } from './drawTile';
@@ -25,7 +25,6 @@ import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } fro
 import { reconnectDelay } from './reconnectDelay';
 import { handleStreamEvent, type ByeReason } from './sessionEvents';
 import { loadTileImages } from './tileImages';
-import { TILE_SIZE } from './tilesets';
 import * as service from './villageApi';
 import {
   VILLAGE_BUBBLE_MS,
@@ -436,24 +435,7 @@ export class VillageSession {
   }
 
   camera(position: { x: number; y: number } | null): CameraView {
-    const tilePx = TILE_SIZE * zoomFor(this.viewW, this.viewH);
-    const world = this.world;
-    if (!world) return { tilePx, camX: 0, camY: 0 };
-    return {
-      tilePx,
-      camX: cameraAxis(
-        position ? position.x : world.width / 2,
-        world.width * tilePx,
-        this.viewW,
-        tilePx,
-      ),
-      camY: cameraAxis(
-        position ? position.y : world.height / 2,
-        world.height * tilePx,
-        this.viewH,
-        tilePx,
-      ),
-    };
+    return cameraView(this.world, this.viewW, this.viewH, position);
   }
 
   private walkTo(x: number, y: number, marker: boolean): boolean {
