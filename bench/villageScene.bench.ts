@@ -82,6 +82,8 @@ test('one frame of a busy view', async () => {
     fx,
     plates: [{ x: 10, y: 5, text: 'Home of Mina' }],
     bubbles: [{ x: 20, y: 8, text: 'Welcome to the village!' }],
+    signs: [{ x: 24, y: 10, text: 'Fumo crossing', signId: 1 }],
+    signHits: [],
     buried: [{ id: 1, x: 5, y: 5, mine: false }],
     markers: [{ x: 12, y: 12 }],
     sun: { step: 3, dx: 0.4, dy: 0.3 },

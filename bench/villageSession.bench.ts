@@ -4,7 +4,7 @@ import { TextDecoder as NodeDecoder } from 'node:util';
 import { testWorld } from '../village/__fixtures__/testWorld';
 import { findPath } from '../village/findPath';
 import { SseParser } from '../village/sseParser';
-import { Utf8Stream } from '../village/utf8Stream';
+import { platformDecoder, Utf8Stream } from '../village/utf8Stream';
 import { isBlocked } from '../village/worldQueries';
 import { report, timeMs } from './report';
 
@@ -36,8 +36,10 @@ test('the event parser over 10 MB of events', () => {
   const bytes = new TextEncoder().encode(text);
   const PIECE = 16 * 1024;
   let count = 0;
+  // both readers on the platform's decoder; ours without one is measured apart below
+  const platform = platformDecoder(NodeDecoder);
   const ours = timeMs(() => {
-    const decoder = new Utf8Stream();
+    const decoder = new Utf8Stream(platform);
     const parser = new SseParser();
     count = 0;
     for (let at = 0; at < bytes.length; at += PIECE) {
@@ -60,4 +62,20 @@ test('the event parser over 10 MB of events', () => {
     `eventsource-parser with the platform decoder as reference; ${perPiece.toFixed(3)} ms per piece against the ${FRAME_MS} ms frame`,
   );
   expect(count).toBeGreaterThan(50_000);
+
+  // where the engine has no decoder of its own, ours decodes the bytes itself
+  const own = timeMs(() => {
+    const decoder = new Utf8Stream(null);
+    const parser = new SseParser();
+    for (let at = 0; at < bytes.length; at += PIECE) {
+      parser.push(decoder.push(bytes.subarray(at, at + PIECE)));
+    }
+  }, 3);
+  report(
+    'event stream 10 MB, our own decoding',
+    own,
+    reference,
+    'ms',
+    'the same reference; for an engine without a decoder of its own',
+  );
 });

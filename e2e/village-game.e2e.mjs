@@ -354,4 +354,50 @@ export const tests = [
       await page.getByText('The village is full right now.').waitFor();
     },
   },
+  {
+    name: "a player's sign stands as its text over its cell, and a tap on the text opens it",
+    fixtures: {
+      ...SIGNED_IN,
+      'GET /api/village/state': {
+        status: 200,
+        body: {
+          worldVersion: 'e2e-1',
+          signs: [null, { id: 5, x: 8, y: 3 }],
+          homes: [null],
+          mySigns: [],
+          plushnookOpen: false,
+        },
+      },
+      'GET /api/village/signs/5': {
+        status: 200,
+        body: {
+          id: 5,
+          text: 'Fumo crossing',
+          author: 'mina',
+          authorImage: '',
+          createdAt: '2026-12-30T10:00:00Z',
+          canDelete: false,
+          canReport: true,
+        },
+      },
+    },
+    run: (context) =>
+      inLiveGame(context, async (stream) => {
+        const { page, requests } = context;
+        // the welcome brought no signs; the stream's next list has one beside an odd entry
+        stream.connections[0].send({ type: 'signs', signs: [null, { id: 5, x: 8, y: 3 }] });
+        await until(
+          () => requests.some((r) => r.path === '/api/village/signs/5'),
+          'the sign text asked for',
+          100,
+        );
+        const box = await page.getByTestId('village-tap').boundingBox();
+        // the bubble stands over the sign: the cell above it lies inside the bubble
+        const above = cellPoint(box, { x: 8, y: 2 });
+        await new Promise((done) => setTimeout(done, 500));
+        await page.mouse.click(above.x, above.y);
+        await page.getByText('by mina').waitFor({ timeout: 10000 });
+        await page.getByText('Fumo crossing').waitFor();
+      }),
+  },
 ];

@@ -1,7 +1,11 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
+import { pageQuery, postPagePath } from '../core/pageData';
+import { flag, num } from '../core/schema';
 import { m } from '../messages';
 import { legacyError } from '../posts/comments/legacyError';
 import { sendComment } from '../posts/comments/commentsApi';
@@ -18,6 +22,9 @@ import type { FoundPhoto } from './villageRecords';
 
 const COMMENT_MAX = 500;
 
+/** What the card needs of the found photo's post page: its likes. */
+const FoundPost = v.object({ post: v.object({ likeCount: num(0), liked: flag() }) });
+
 export type FoundPhotoCardProps = {
   photo: FoundPhoto;
   onClose: () => void;
@@ -28,8 +35,15 @@ export type FoundPhotoCardProps = {
 export function FoundPhotoCard({ photo, onClose, onOpen }: FoundPhotoCardProps) {
   const { colors } = useTheme();
   const viewerId = useViewerId();
-  // the dig gives no like state: the shared store's entry, once there is one, is the truth
-  const like = useLikeState(photo.postId, false, 0);
+  // the post's own likes, from its page (shared with the post screen's cache); until they come,
+  // what the dig said; the shared store's entry, once there is one, is the truth
+  const client = useQueryClient();
+  const post = useQuery(pageQuery(client, postPagePath(photo.postId), FoundPost)).data?.data.post;
+  const like = useLikeState(
+    photo.postId,
+    post?.liked ?? photo.liked ?? false,
+    post?.likeCount ?? photo.likeCount ?? 0,
+  );
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   const [feedback, setFeedback] = useState<{ text: string; ok: boolean } | null>(null);

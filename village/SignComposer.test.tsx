@@ -18,7 +18,7 @@ describe('SignComposer', () => {
       .mockResolvedValueOnce({
         ok: false,
         code: 'limit',
-        signs: [{ id: 7, text: '<i>old</i>' }, 'odd'],
+        signs: [{ id: 7, text: '<i>old</i>' }],
       })
       .mockResolvedValueOnce({ ok: true, replaced: true });
     const onPlaced = jest.fn();
@@ -29,7 +29,8 @@ describe('SignComposer', () => {
     expect(screen.getByText(m.village_sign_full_choose())).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('<i>old</i>')));
     expect(api.placeSign).toHaveBeenLastCalledWith('hello', 7);
-    expect(onPlaced).toHaveBeenCalledWith(true);
+    expect(onPlaced).toHaveBeenCalledWith('hello', 7, true);
+    expect(screen.getByText(m.village_sign_placed())).toBeTruthy();
     expect(screen.queryByText('<i>old</i>')).toBeNull();
   });
 
@@ -46,7 +47,7 @@ describe('SignComposer', () => {
   });
 
   test('at the limit it warns that the oldest sign goes', () => {
-    render(<SignComposer {...props} mySigns={[{ id: 1 }, { id: 2 }, { id: 3 }]} />);
+    render(<SignComposer {...props} mySigns={[1, 2, 3].map((id) => ({ id, text: 'a' }))} />);
     expect(screen.getByText(m.village_sign_hint_oldest())).toBeTruthy();
     expect(screen.getByText(m.village_sign_limit({ count: 3, max: 3 }))).toBeTruthy();
   });

@@ -8,15 +8,17 @@ import { SiteModal } from '../shell/ui/SiteModal';
 import { TextArea } from '../shell/ui/TextArea';
 import { placeSign } from './villageApi';
 import { VILLAGE_SIGN_MAX } from './villageConstants';
-import { type OwnSign, ownSigns, signMax, signPlaceError } from './signPlaceError';
+import { signMax, signPlaceError } from './signPlaceError';
+import type { OwnSign, SignLimits } from './villageRecords';
 
 export type SignComposerProps = {
   open: boolean;
   /** The player's signs and limits as the session last reported them. */
-  mySigns: readonly unknown[];
-  signLimits: Record<string, unknown> | null;
+  mySigns: readonly OwnSign[];
+  signLimits: SignLimits | null;
   onClose: () => void;
-  onPlaced?: (replaced: boolean) => void;
+  /** a sign went up: its text, the sign it was meant to replace, and whether one was replaced */
+  onPlaced?: (text: string, replaceId: number | null, replaced: boolean) => void;
 };
 
 /** Writes a sign where the player stands; when the service is full, offers one to replace. */
@@ -25,8 +27,9 @@ export function SignComposer({ open, mySigns, signLimits, onClose, onPlaced }: S
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   const [choices, setChoices] = useState<OwnSign[]>([]);
+  const [placed, setPlaced] = useState(false);
 
-  const own = ownSigns(mySigns);
+  const own = mySigns;
   const max = signMax(signLimits);
   const trimmed = text.trim();
 
@@ -34,22 +37,25 @@ export function SignComposer({ open, mySigns, signLimits, onClose, onPlaced }: S
     if (sending || trimmed === '') return;
     setSending(true);
     setError('');
+    setPlaced(false);
     const result = await placeSign(trimmed, replaceId);
     setSending(false);
     if (result.ok) {
       setText('');
       setChoices([]);
-      onPlaced?.(result.replaced);
+      setPlaced(true);
+      onPlaced?.(trimmed, replaceId, result.replaced || replaceId !== null);
       return;
     }
     // a failed replacement keeps the list, so the player can try again or pick another
-    const offered = replaceId === null ? ownSigns(result.signs) : [];
+    const offered = replaceId === null ? (result.signs ?? []) : [];
     if (replaceId === null) setChoices(offered);
     setError(offered.length > 0 ? '' : signPlaceError(result.code, result.retryAfterSec, max));
   };
 
   const close = () => {
     setError('');
+    setPlaced(false);
     setChoices([]);
     onClose();
   };
@@ -67,12 +73,20 @@ export function SignComposer({ open, mySigns, signLimits, onClose, onPlaced }: S
         ) : null}
         <TextArea
           value={text}
-          onChangeText={setText}
+          onChangeText={(next) => {
+            setText(next);
+            setPlaced(false);
+          }}
           maxLength={VILLAGE_SIGN_MAX}
           numberOfLines={2}
           placeholder={m.village_sign_placeholder()}
           accessibilityLabel={m.village_sign_placeholder()}
         />
+        {placed ? (
+          <AppText tone="success" size={13} accessibilityLiveRegion="polite">
+            {m.village_sign_placed()}
+          </AppText>
+        ) : null}
         {error ? (
           <AppText tone="danger" size={13}>
             {error}

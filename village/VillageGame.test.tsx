@@ -31,6 +31,7 @@ jest.mock('../posts/likes', () => ({
 jest.mock('./villageApi', () => ({
   ...jest.requireActual('./villageApi'),
   buryPhoto: jest.fn(),
+  placeSign: jest.fn(),
   loadMyBuried: jest.fn(),
   removeBuried: jest.fn(),
 }));
@@ -62,6 +63,16 @@ jest.mock('./villageSession', () => ({
     world: { data: { elements: [] } },
     perform: jest.fn(),
     watchTarget: jest.fn(),
+    retry: jest.fn(),
+    notePlacedSign: jest.fn((text: string) =>
+      (ui as VillageUi).signs(
+        [
+          { id: 1, text: 'hi' },
+          { id: -1, text },
+        ],
+        { max: 4 },
+      ),
+    ),
   })),
 }));
 
@@ -74,6 +85,7 @@ type FakeSession = {
   buriedSlots: jest.Mock;
   perform: jest.Mock;
   watchTarget: jest.Mock;
+  notePlacedSign: jest.Mock;
 };
 const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
 
@@ -210,5 +222,18 @@ describe('VillageGame panels', () => {
     expect(screen.getByTestId('village-stat-buried')).toHaveTextContent('2 / 5');
     expect(screen.getByTestId('village-stat-signs')).toHaveTextContent('1 / 4');
     expect(screen.getByTestId('village-stat-home')).toHaveTextContent(m.village_stats_home_none());
+  });
+
+  test('a placed sign is confirmed and the composer counts it at once', async () => {
+    api.placeSign.mockResolvedValue({ ok: true, replaced: false });
+    const fake = renderGame();
+    call((ui) => ui.signs([{ id: 1, text: 'hi' }], { max: 4 }));
+    fireEvent.press(screen.getByLabelText(m.village_sign_button()));
+    expect(screen.getByText(m.village_sign_limit({ count: 1, max: 4 }))).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(m.village_sign_placeholder()), 'fumo crossing');
+    await act(async () => fireEvent.press(screen.getByText(m.village_sign_place())));
+    expect(fake.notePlacedSign).toHaveBeenCalledWith('fumo crossing', null, false);
+    expect(screen.getByText(m.village_sign_placed())).toBeTruthy();
+    expect(screen.getByText(m.village_sign_limit({ count: 2, max: 4 }))).toBeTruthy();
   });
 });

@@ -28,7 +28,7 @@ import { useChat } from './useChat';
 import { VillagePhotoPanels, type PhotoPanel } from './VillagePhotoPanels';
 import { leaveHome } from './villageApi';
 import { VILLAGE_MESSAGE_MAX } from './villageConstants';
-import type { FoundPhoto, NpcInfo } from './villageRecords';
+import type { FoundPhoto, NpcInfo, OwnSign, SignLimits } from './villageRecords';
 import { VillageScene } from './VillageScene';
 import {
   VillageSession,
@@ -98,8 +98,8 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const [composing, setComposing] = useState(false);
   const [graveId, setGraveId] = useState<number | null>(null);
   const [mySigns, setMySigns] = useState<{
-    signs: unknown[];
-    limits: Record<string, unknown> | null;
+    signs: OwnSign[];
+    limits: SignLimits | null;
   }>({
     signs: [],
     limits: null,
@@ -301,7 +301,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
       <VillageStatusOverlay
         status={status}
         byeReason={session.byeReason}
-        onRetry={() => void session.start()}
+        onRetry={() => void session.retry()}
       />
       <SignDetailModal
         signId={signId}
@@ -316,6 +316,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         mySigns={mySigns.signs}
         signLimits={mySigns.limits}
         onClose={() => setComposing(false)}
+        onPlaced={(text, replaceId, replaced) => session.notePlacedSign(text, replaceId, replaced)}
       />
       <GraveModal elementId={graveId} inscription={null} onClose={() => setGraveId(null)} />
       <VillagePhotoPanels session={session} panel={photoPanel} onPanel={setPhotoPanel} />

@@ -11,13 +11,13 @@ import { PageScrollView } from '../shell/theme/PageScrollView';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { PortalStage } from './PortalStage';
-import { readVillagePage } from './villagePage';
+import { VillagePage } from './villagePage';
 import { useWaitlist, VILLAGE_PAGE_PATH } from './useWaitlist';
 
 /** The village's landing: the teaser stage with entering or joining the waitlist. */
 export function VillageScreen() {
   const client = useQueryClient();
-  const query = useQuery(pageQuery(client, VILLAGE_PAGE_PATH));
+  const query = useQuery(pageQuery(client, VILLAGE_PAGE_PATH, VillagePage));
   const redirected = usePageRedirect(query.error);
   const { colors } = useTheme();
   if (redirected) return null;
@@ -29,12 +29,11 @@ export function VillageScreen() {
     );
   if (query.isError)
     return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
-  return <VillageLanding data={query.data?.data} />;
+  return <VillageLanding page={query.data.data} />;
 }
 
-function VillageLanding({ data }: { data: unknown }) {
+function VillageLanding({ page }: { page: VillagePage }) {
   const router = useRouter();
-  const page = readVillagePage(data);
   const { sending, joined, joinWaitlist } = useWaitlist(page.joined);
   return (
     <PageScrollView contentContainerStyle={styles.page}>

@@ -1,12 +1,19 @@
 import { m } from '../messages';
 import type { Actor } from './actor';
 import { nearBuried, pinAt, type BuriedState } from './buriedRules';
-import type { CompiledWorld } from './compiledWorld';
+import type { CompiledWorld, WorldInteractive, WorldPortal } from './compiledWorld';
 import { isContainerKind } from './elementDef';
 import { interactLabel } from './objectRules';
 import { UNDERGROUND_Y, VILLAGE_NPC_REACH } from './villageConstants';
 import type { BuriedPin, VillageSign } from './villageRecords';
-import type { ActionTarget } from './villageSession';
+
+/** What the action button acts on. */
+export type ActionTarget =
+  | { kind: 'sign'; sign: VillageSign }
+  | { kind: 'npc'; npc: Actor }
+  | { kind: 'interact'; item: WorldInteractive; inside: BuriedPin | null }
+  | { kind: 'dig'; pin: BuriedPin }
+  | { kind: 'portal'; portal: WorldPortal };
 
 export type TargetScene = {
   world: Pick<CompiledWorld, 'interactives' | 'portals'>;

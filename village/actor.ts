@@ -1,8 +1,9 @@
 import type { CompiledWorld } from './compiledWorld';
-import { FACINGS, VILLAGE_STEP_MS, type Facing } from './villageConstants';
+import { VILLAGE_STEP_MS, type Facing } from './villageConstants';
+import type { NpcRecord, PlayerRecord, ShownPhotoRecord } from './villageRecords';
 
 export type ChatBubble = { text: string; id: number; at: number };
-export type ShownPhotoRecord = { id: string; imagePath: string; author: string };
+export type { ShownPhotoRecord } from './villageRecords';
 export type ShownPhoto = { photo: ShownPhotoRecord; id: number; at: number };
 /** An eased move from (x0, y0) to the actor's cell. */
 export type Ride = { x0: number; y0: number; t0: number; ms: number };
@@ -25,21 +26,7 @@ export type Actor = {
   correctUntil?: number;
 };
 
-export type PlayerRecord = {
-  id: string;
-  username: string;
-  image: string | null;
-  x: number;
-  y: number;
-  facing: Facing;
-};
-export type NpcRecord = { id: number; x: number; y: number; facing: Facing };
-
 export type NpcInfoLike = { name: string; image: string | null };
-
-/** Stream records may carry a facing the game does not know. */
-export const facingOf = (value: unknown): Facing =>
-  (FACINGS as readonly unknown[]).includes(value) ? (value as Facing) : 'down';
 
 export function toActor(record: PlayerRecord, previous?: Actor): Actor {
   return {

@@ -19,3 +19,24 @@ export function cameraAxis(
   const centred = position * tilePx + tilePx / 2 - viewPx / 2;
   return Math.round(Math.min(worldPx - viewPx, Math.max(0, centred)));
 }
+
+/** The camera over a world for a view, on a figure's position or, without one, the middle. */
+export function cameraView(
+  world: { width: number; height: number } | null,
+  viewW: number,
+  viewH: number,
+  position: { x: number; y: number } | null,
+): CameraView {
+  const tilePx = TILE_SIZE * zoomFor(viewW, viewH);
+  if (!world) return { tilePx, camX: 0, camY: 0 };
+  return {
+    tilePx,
+    camX: cameraAxis(position ? position.x : world.width / 2, world.width * tilePx, viewW, tilePx),
+    camY: cameraAxis(
+      position ? position.y : world.height / 2,
+      world.height * tilePx,
+      viewH,
+      tilePx,
+    ),
+  };
+}

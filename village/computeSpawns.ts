@@ -33,9 +33,13 @@ export function computeSpawns(
   const cy = Math.floor(height / 2);
   const rings = Math.max(width, height);
   for (let r = 0; r < rings && result.length === 0; r++) {
+    // the ring's own cells only, row by row: its top and bottom rows whole, the sides between
     for (let dy = -r; dy <= r; dy++) {
-      for (let dx = -r; dx <= r; dx++) {
-        if (Math.max(Math.abs(dx), Math.abs(dy)) === r) offer(cx + dx, cy + dy);
+      if (dy === -r || dy === r) {
+        for (let dx = -r; dx <= r; dx++) offer(cx + dx, cy + dy);
+      } else {
+        offer(cx - r, cy + dy);
+        if (r > 0) offer(cx + r, cy + dy);
       }
     }
   }

@@ -9,6 +9,7 @@ import { toActor, type Actor } from './actor';
 import { drawScene, type SceneContext, type SceneFrame } from './drawScene';
 import { Effects } from './effects';
 import { registerElements } from './elementRegistry';
+import { VILLAGE_SUN } from './sceneFrameOf';
 import { TextPainter } from './textPainter';
 import { WorldImageCache } from './worldImageCache';
 
@@ -58,6 +59,8 @@ function render(me: Actor | null, extra: Partial<SceneFrame> = {}): SkImage {
     viewH: 5 * TILE,
     figures: me ? [me] : [],
     fx: new Effects(),
+    signs: [],
+    signHits: [],
     plates: [],
     bubbles: [],
     buried: [],
@@ -136,5 +139,79 @@ describe('drawScene through CanvasKit', () => {
     expect(changed.length).toBeGreaterThan(0);
     expect(Math.min(...changed)).toBeGreaterThan(2.5 * TILE - 40);
     expect(Math.max(...changed)).toBeLessThan(2.5 * TILE + 40);
+  });
+
+  test("the village's sun lays the tower's shadow on the ground beside it", () => {
+    const flat = render(null, { sun: { step: 0, dx: 0, dy: 0 } });
+    const lit = render(null, { sun: VILLAGE_SUN });
+    const [x, y] = [Math.floor(3.6 * TILE), Math.floor(3.2 * TILE)];
+    const before = pixel(flat, x, y);
+    const after = pixel(lit, x, y);
+    expect(before).toEqual(tileColour(3));
+    expect(after[0] + after[1] + after[2]).toBeLessThan(before[0] + before[1] + before[2]);
+  });
+
+  test("a sign's text is drawn as its bubble, and its box is kept for taps", () => {
+    const signHits: SceneFrame['signHits'] = [];
+    const plain = render(null);
+    const image = render(null, {
+      signs: [{ x: 1, y: 3, text: 'Fumo crossing', signId: 4 }],
+      signHits,
+    });
+    expect(signHits).toEqual([expect.objectContaining({ signId: 4 })]);
+    const [hit] = signHits;
+    const inside = [Math.floor(hit!.x + hit!.w / 2), Math.floor(hit!.y + 3)] as const;
+    expect(pixel(image, ...inside)).not.toEqual(pixel(plain, ...inside));
+  });
+});
+
+describe('drawScene without fonts', () => {
+  test('a text painter that cannot set text draws the scene without its labels', () => {
+    const make = jest.spyOn(Skia.ParagraphBuilder, 'Make').mockImplementation(() => {
+      throw new Error('no typeface');
+    });
+    try {
+      const bare = new TextPainter();
+      const surface = Skia.Surface.Make(6 * TILE, 5 * TILE)!;
+      const walker = toActor({ id: 'p', username: 'kai', image: null, x: 1, y: 1, facing: 'down' });
+      expect(() =>
+        drawScene(
+          surface.getCanvas(),
+          {
+            world,
+            images,
+            cache: new WorldImageCache(),
+            text: bare,
+            tilePx: TILE,
+            now: 0,
+            reducedMotion: true,
+            myId: 'me',
+          },
+          {
+            me: null,
+            camX: 0,
+            camY: 0,
+            viewW: 6 * TILE,
+            viewH: 5 * TILE,
+            figures: [walker],
+            fx: new Effects(),
+            signs: [{ x: 1, y: 3, text: 'sign', signId: 1 }],
+            signHits: [],
+            plates: [{ x: 3, y: 3, text: 'Home of Mina' }],
+            bubbles: [{ x: 2, y: 3, text: 'Hi' }],
+            buried: [],
+            markers: [],
+            sun: VILLAGE_SUN,
+            budget: 10,
+            photo: () => null,
+            photoHits: [],
+          },
+        ),
+      ).not.toThrow();
+      // it gave up once: later labels are not tried again
+      expect(make).toHaveBeenCalledTimes(1);
+    } finally {
+      make.mockRestore();
+    }
   });
 });

@@ -20,7 +20,7 @@ import { INK, paintBlock, type TextBlock, type TextPainter } from './textPainter
 import { BURIED_HOLE_TILE, TILE_SIZE, town } from './tilesets';
 import type { BuriedPin } from './villageRecords';
 import { RENDER_CHUNK } from './villageConstants';
-import type { PhotoHit } from './villageSession';
+import type { PhotoHit, SignHit } from './villageSession';
 import { visibleArea, type VisibleArea } from './visibleArea';
 import type { WorldImageCache } from './worldImageCache';
 
@@ -36,6 +36,8 @@ export type SceneContext = {
 };
 
 export type TextBubble = { x: number; y: number; text: string };
+/** A sign's text, drawn as its bubble over the sign's cell. */
+export type SignBubble = TextBubble & { signId: number };
 
 /** What a frame takes from the session. */
 export type SceneFrame = {
@@ -48,6 +50,10 @@ export type SceneFrame = {
   fx: Effects;
   plates: readonly HousePlate[];
   bubbles: readonly TextBubble[];
+  /** the signs in view whose texts have loaded */
+  signs: readonly SignBubble[];
+  /** filled with the sign bubbles drawn, in drawing order */
+  signHits: SignHit[];
   buried: readonly BuriedPin[];
   markers: readonly { x: number; y: number }[];
   sun: ShadowVector;
@@ -142,6 +148,11 @@ export function drawScene(canvas: SkCanvas, ctx: SceneContext, frame: SceneFrame
 
   for (const actor of frame.figures) drawName(canvas, ctx, actor);
   for (const plate of frame.plates) drawHousePlate(canvas, ctx, plate);
+  frame.signHits.length = 0;
+  for (const sign of frame.signs) {
+    const box = drawSignBubble(canvas, ctx, sign);
+    frame.signHits.push({ ...box, signId: sign.signId });
+  }
   for (const bubble of frame.bubbles) drawSignBubble(canvas, ctx, bubble);
   canvas.restore();
 }
@@ -401,7 +412,7 @@ export function drawName(canvas: SkCanvas, ctx: SceneContext, actor: Actor): voi
   canvas.save();
   canvas.translate(left, top + (label.height - shape.h) / 2);
   canvas.drawRRect(shape.box, paints.npcTag);
-  tag.paragraph.paint(canvas, 3, 1);
+  tag.paragraph?.paint(canvas, 3, 1);
   canvas.restore();
   paintBlock(canvas, label, left + tagW + 3, top);
 }
@@ -418,21 +429,27 @@ export function drawHousePlate(canvas: SkCanvas, ctx: SceneContext, plate: House
     plate.y * ctx.tilePx - 1.1 * shape.h,
     paints.plate,
   );
-  t.paragraph.paint(
+  t.paragraph?.paint(
     canvas,
     plate.x * ctx.tilePx - shape.w / 2 + (shape.w - t.width) / 2,
     plate.y * ctx.tilePx - 1.1 * shape.h + 4,
   );
 }
 
-export function drawSignBubble(canvas: SkCanvas, ctx: SceneContext, bubble: TextBubble): void {
+/** Draws a text bubble; gives its box in world pixels. */
+export function drawSignBubble(
+  canvas: SkCanvas,
+  ctx: SceneContext,
+  bubble: TextBubble,
+): { x: number; y: number; w: number; h: number } {
   const paints = scenePaints();
   const t = ctx.text.sign(bubble.text, SIGN_BUBBLE_WIDTH);
   const shape = shapeOf(t, 20, 8, () => 10);
   const left = (bubble.x + 0.5) * ctx.tilePx - shape.w / 2;
   const top = bubble.y * ctx.tilePx - 1.1 * shape.h;
   drawLabelBox(canvas, paints, shape, left, top, paints.signPaper);
-  t.paragraph.paint(canvas, left + (shape.w - t.width) / 2, top + 4);
+  t.paragraph?.paint(canvas, left + (shape.w - t.width) / 2, top + 4);
+  return { x: left, y: top, w: shape.w, h: shape.h };
 }
 
 function drawLabelBox(

@@ -7,7 +7,7 @@ import { SURFACE_HEIGHT } from './villageConstants';
 export const PUFF_MS = 450;
 export const RUSTLE_MS = 750;
 /** Manhattan cells from the player within which others' rustles show. */
-const RUSTLE_RANGE = 24;
+export const RUSTLE_RANGE = 24;
 const RUSTLES_MAX = 25;
 
 export type RustleKind = 'leaf' | 'autumn' | 'snow' | 'grass' | 'petal';

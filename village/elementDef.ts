@@ -1,20 +1,7 @@
-/** A thing that stands in the world: a small grid of tiles with its role. */
-export type ElementDef = {
-  key: string;
-  label: string;
-  category: ElementCategory;
-  /** top row first; -1 is an empty cell; rows may differ in length */
-  rows: number[][];
-  /** door cell [column, row] of a house */
-  door?: [number, number];
-  /** bottom rows that block and lie under figures (1 when absent); the rows above lie over them */
-  solid?: number;
-  walkable?: boolean;
-  overhead?: boolean;
-  /** cells [column, row] of the solid rows that stay passable */
-  open?: [number, number][];
-  kind?: string;
-};
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+import * as v from 'valibot';
+
+import { listOf, maybeFlag, maybeText, oneOf, text, type InferOutput } from '../core/schema';
 
 export const ELEMENT_CATEGORIES = [
   { key: 'nature', label: 'Nature' },
@@ -28,6 +15,50 @@ export const ELEMENT_CATEGORIES = [
 ] as const;
 
 export type ElementCategory = (typeof ELEMENT_CATEGORIES)[number]['key'];
+
+const CATEGORY_KEYS = ELEMENT_CATEGORIES.map((c) => c.key) as [
+  ElementCategory,
+  ...ElementCategory[],
+];
+
+/** Elements are small pictures: a longer side from the catalog is refused. */
+export const ELEMENT_SIDE_MAX = 64;
+
+const tileId = v.pipe(v.number(), v.integer(), v.minValue(-1), v.maxValue(0xffff));
+const spot = v.fallback(
+  v.optional(
+    v.tuple([
+      v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(ELEMENT_SIDE_MAX)),
+      v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(ELEMENT_SIDE_MAX)),
+    ]),
+  ),
+  undefined,
+);
+
+/** A thing that stands in the world: a small grid of tiles with its role. */
+export const ElementDef = v.object({
+  key: v.string(),
+  label: text(),
+  category: oneOf(CATEGORY_KEYS, 'markers'),
+  /** top row first; -1 is an empty cell; rows may differ in length */
+  rows: v.pipe(
+    v.array(v.pipe(v.array(tileId), v.maxLength(ELEMENT_SIDE_MAX))),
+    v.maxLength(ELEMENT_SIDE_MAX),
+  ),
+  /** door cell [column, row] of a house */
+  door: spot,
+  /** bottom rows that block and lie under figures (1 when absent); the rows above lie over them */
+  solid: v.fallback(v.optional(v.pipe(v.number(), v.integer(), v.minValue(0))), undefined),
+  walkable: maybeFlag(),
+  overhead: maybeFlag(),
+  /** cells [column, row] of the solid rows that stay passable */
+  open: v.fallback(
+    v.optional(listOf(v.tuple([v.pipe(v.number(), v.integer()), v.pipe(v.number(), v.integer())]))),
+    undefined,
+  ),
+  kind: maybeText(),
+});
+export type ElementDef = InferOutput<typeof ElementDef>;
 
 export const CONTAINER_KINDS = ['chest', 'barrel', 'crate', 'pot', 'trash'] as const;
 

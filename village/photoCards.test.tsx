@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { ApiProblem } from '../core/api';
 import { m } from '../messages';
@@ -12,11 +14,27 @@ jest.mock('../shell/nav/navigateToPath', () => ({ navigateToPath: jest.fn() }));
 jest.mock('../posts/comments/commentsApi', () => ({ sendComment: jest.fn() }));
 jest.mock('../posts/likes', () => ({
   toggleLike: jest.fn(),
-  useLikeState: () => ({ liked: false, likeCount: 3 }),
+  // the shared store has no entry: the state given is shown
+  useLikeState: (_key: string, liked: boolean, likeCount: number) => ({ liked, likeCount }),
 }));
 jest.mock('../posts/useViewerId', () => ({ useViewerId: () => 'me' }));
 
-beforeEach(() => jest.clearAllMocks());
+let postPage: { status: number; body: unknown } = { status: 404, body: {} };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  postPage = { status: 404, body: {} };
+  globalThis.fetch = jest.fn(
+    async () => new Response(JSON.stringify(postPage.body), { status: postPage.status }),
+  ) as unknown as typeof fetch;
+});
+
+function render(element: ReactElement) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return draw(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+}
 
 describe('BuriedDetail', () => {
   const photo: BuriedPhotoDetail = {
@@ -64,9 +82,20 @@ describe('FoundPhotoCard', () => {
     expect(field.props.value).toBe('');
   });
 
-  test('the heart likes the post with its shown state', () => {
+  test("the heart shows the post's likes and liked state, and unlikes from them", async () => {
+    postPage = { status: 200, body: { post: { id: 'p1', likeCount: 12, liked: true } } };
     render(<FoundPhotoCard {...props} />);
+    expect(await screen.findByText('12')).toBeTruthy();
+    expect(screen.getByText('♥')).toBeTruthy();
+    expect(String(jest.mocked(fetch).mock.calls[0]![0])).toContain('/api/pages/post/p1');
+    fireEvent.press(screen.getByLabelText(m.village_found_unlike()));
+    expect(toggleLike).toHaveBeenCalledWith('p1', 'me', true, 12);
+  });
+
+  test('without the post page the likes the dig gave are shown', async () => {
+    render(<FoundPhotoCard {...props} photo={{ ...photo, likeCount: 3, liked: false }} />);
     expect(screen.getByText('3')).toBeTruthy();
+    await act(async () => undefined);
     fireEvent.press(screen.getByLabelText(m.village_found_like()));
     expect(toggleLike).toHaveBeenCalledWith('p1', 'me', false, 3);
   });

@@ -1,4 +1,5 @@
 import { m } from '../messages';
+import type { SignLimits } from './villageRecords';
 
 /** A wait in the largest unit that keeps it readable, rounded up so the player never retries early. */
 export function waitText(seconds: number): string {
@@ -29,22 +30,7 @@ export function signPlaceError(
   return (code !== undefined ? FIXED.get(code) : undefined)?.() ?? m.village_error_connection();
 }
 
-/** One of the player's signs as the service lists it; odd records are skipped. */
-export type OwnSign = { id: number; text: string };
-
-export function ownSigns(list: readonly unknown[] | undefined): OwnSign[] {
-  const out: OwnSign[] = [];
-  for (const item of list ?? []) {
-    if (typeof item !== 'object' || item === null) continue;
-    const { id, text } = item as Record<string, unknown>;
-    if (typeof id === 'number' && Number.isInteger(id))
-      out.push({ id, text: typeof text === 'string' ? text : '' });
-  }
-  return out;
-}
-
 /** The sign limit from the session's limits record, when it names one. */
-export function signMax(limits: Record<string, unknown> | null): number | null {
-  const max = limits?.max;
-  return typeof max === 'number' && Number.isFinite(max) && max >= 0 ? max : null;
+export function signMax(limits: SignLimits | null): number | null {
+  return limits?.max ?? null;
 }

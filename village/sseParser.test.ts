@@ -94,3 +94,30 @@ describe('SseParser against a reference parser', () => {
     );
   });
 });
+
+describe('SseParser bounds', () => {
+  test.each([
+    ['an event of many long data lines', (i: number) => `data: ${'x'.repeat(1000)}${i}\n`],
+    ['one line that never ends', () => 'y'.repeat(1000)],
+  ])('%s is dropped past the limit; the stream goes on after it', (_, piece) => {
+    const parser = new SseParser(20_000);
+    const out: string[] = [];
+    for (let i = 0; i < 100; i++) out.push(...parser.push(piece(i)));
+    out.push(...parser.push('\n\ndata: next\n\n'));
+    expect(out).toEqual(['next']);
+  });
+
+  test('an event just under the limit comes through whole', () => {
+    const parser = new SseParser(20_000);
+    const text = 'z'.repeat(19_999);
+    expect(parser.push(`data: ${text}\n\n`)).toEqual([text]);
+  });
+
+  test('the default limit holds 4 MB events and refuses a 5 MB one', () => {
+    const parser = new SseParser();
+    const big = 'b'.repeat(4_000_000);
+    expect(parser.push(`data: ${big}\n\n`)).toEqual([big]);
+    for (let i = 0; i < 5; i++) parser.push('c'.repeat(1_000_000));
+    expect(parser.push('\n\ndata: after\n\n')).toEqual(['after']);
+  });
+});

@@ -10,7 +10,8 @@ import {
 import { Lru } from './lru';
 
 export type TextBlock = {
-  paragraph: SkParagraph;
+  /** none when texts cannot be laid out here (a browser whose fonts did not load) */
+  paragraph: SkParagraph | null;
   /** painted first, at the same point, so the text reads on any ground */
   outline: SkParagraph | null;
   width: number;
@@ -18,6 +19,7 @@ export type TextBlock = {
 };
 
 export const INK = '#2b2118';
+const NO_TEXT: TextBlock = { paragraph: null, outline: null, width: 0, height: 0 };
 /** Laid-out texts kept between frames: the names, plates and bubbles of one view. */
 const KEPT_TEXTS = 300;
 const NAME_SIZE = 11;
@@ -30,6 +32,8 @@ const SIGN_SIZE = 12;
 export class TextPainter {
   // by style, then by text: a steady frame builds no key strings
   private readonly kept = new Map<string | number, Map<string | number, Lru<string, TextBlock>>>();
+  /** set once laying out failed: the scene then goes on without its texts */
+  private failed = false;
 
   constructor(
     private readonly fonts?: SkTypefaceFontProvider,
@@ -64,10 +68,17 @@ export class TextPainter {
     if (!texts) byVariant.set(variant, (texts = new Lru(KEPT_TEXTS)));
     const known = texts.get(text);
     if (known) return known;
-    const paragraph = this.layout(text, fontSize, colour, weight, maxWidth, false);
-    const outline = outlined
-      ? this.layout(text, fontSize, '#000000', weight, maxWidth, true)
-      : null;
+    if (this.failed) return NO_TEXT;
+    let paragraph: SkParagraph;
+    let outline: SkParagraph | null;
+    try {
+      paragraph = this.layout(text, fontSize, colour, weight, maxWidth, false);
+      outline = outlined ? this.layout(text, fontSize, '#000000', weight, maxWidth, true) : null;
+    } catch {
+      // without a typeface (the browser's fonts failed to load) no text can be set
+      this.failed = true;
+      return NO_TEXT;
+    }
     const width = Math.ceil(
       maxWidth === Infinity ? paragraph.getMaxIntrinsicWidth() : paragraph.getLongestLine(),
     );
@@ -114,5 +125,5 @@ export class TextPainter {
 
 export function paintBlock(canvas: SkCanvas, block: TextBlock, x: number, y: number): void {
   block.outline?.paint(canvas, x, y);
-  block.paragraph.paint(canvas, x, y);
+  block.paragraph?.paint(canvas, x, y);
 }

@@ -1,5 +1,7 @@
 import type { SkImage } from '@shopify/react-native-skia';
+import * as v from 'valibot';
 
+import { mapOf, tryRead } from '../core/schema';
 import { siteRequest } from '../shell/site/siteImage';
 import type { TileImages } from './drawTile';
 import { decodeImage } from './remoteImageCache';
@@ -12,15 +14,10 @@ export type TilesetMeta = Record<string, { src: string; etag: string }>;
 
 type Loaded = { image: SkImage; entry?: { src: string; etag: string } };
 
+const TilesMeta = mapOf(v.object({ src: v.string(), etag: v.string() }));
+
 function readMeta(): Map<string, { src: string; etag: string }> {
-  const meta = new Map<string, { src: string; etag: string }>();
-  const stored = villageFiles.readJson(TILES_META_FILE);
-  if (typeof stored !== 'object' || stored === null) return meta;
-  for (const [key, entry] of Object.entries(stored as Record<string, unknown>)) {
-    const { src, etag } = (entry ?? {}) as Record<string, unknown>;
-    if (typeof src === 'string' && typeof etag === 'string') meta.set(key, { src, etag });
-  }
-  return meta;
+  return tryRead(TilesMeta, villageFiles.readJson(TILES_META_FILE)) ?? new Map();
 }
 
 async function loadTileset(

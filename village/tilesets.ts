@@ -1,3 +1,8 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+import * as v from 'valibot';
+
+import type { InferOutput } from '../core/schema';
+
 /** Pixels per tile side in every tileset picture; every village raster is made at this size. */
 export const TILE_SIZE = 16;
 
@@ -5,14 +10,15 @@ export const TILE_SIZE = 16;
  * One tileset picture: its tiles hold the global ids first .. first + count − 1, laid out row by
  * row, columns to a row.
  */
-export type Tileset = {
-  key: string;
+export const Tileset = v.object({
+  key: v.string(),
   /** site path of the picture */
-  src: string;
-  first: number;
-  columns: number;
-  count: number;
-};
+  src: v.string(),
+  first: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(0xffff)),
+  columns: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(4096)),
+  count: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(0x10000)),
+});
+export type Tileset = InferOutput<typeof Tileset>;
 
 const BUILT_IN: readonly Tileset[] = [
   { key: 'town', src: '/village/tiles/town.png', first: 0, columns: 16, count: 1024 },

@@ -1,10 +1,12 @@
 import { TextDecoder as NodeDecoder } from 'node:util';
 import * as fc from 'fast-check';
 
-import { Utf8Stream } from './utf8Stream';
+import { platformDecoder, Utf8Stream, type PlatformDecoder } from './utf8Stream';
+
+let whole: PlatformDecoder | null = null;
 
 const decodeInPieces = (bytes: Uint8Array, cuts: number[]): string => {
-  const decoder = new Utf8Stream();
+  const decoder = new Utf8Stream(whole);
   let text = '';
   let from = 0;
   for (const to of [...cuts, bytes.length]) {
@@ -17,7 +19,36 @@ const decodeInPieces = (bytes: Uint8Array, cuts: number[]): string => {
 const cutsOf = (length: number, cuts: number[]): number[] =>
   [...new Set(cuts.map((c) => c % (length + 1)))].sort((a, b) => a - b);
 
-describe('Utf8Stream', () => {
+const nodeStreaming = platformDecoder(NodeDecoder);
+// a decoder without a streaming mode, as Hermes has
+class WholeOnly {
+  private readonly inner: InstanceType<typeof NodeDecoder>;
+  constructor(label: string, options?: { ignoreBOM: boolean }) {
+    this.inner = new NodeDecoder(label, options);
+  }
+  decode(bytes: Uint8Array): string {
+    return this.inner.decode(bytes);
+  }
+}
+const wholeOnly = platformDecoder(WholeOnly);
+
+test('a decoder of the platform serves; one written in script is left to ours', () => {
+  expect(nodeStreaming?.streaming).toBe(true);
+  expect(wholeOnly?.streaming).toBe(false);
+  // jest's global decoder is the script fallback the app's runtime installs
+  expect(platformDecoder()).toBeNull();
+});
+
+// the platform's decoder where it is there, the written-out decoding where it is not
+describe.each([
+  ['with a streaming platform decoder', nodeStreaming],
+  ['with a platform decoder of whole texts', wholeOnly],
+  ['with its own decoding', null],
+])('Utf8Stream %s', (_, decoder) => {
+  beforeEach(() => {
+    whole = decoder;
+  });
+
   test('decodes like the web decoder in streaming mode, whatever the cuts', () => {
     fc.assert(
       fc.property(
@@ -62,7 +93,7 @@ describe('Utf8Stream', () => {
     ['an overlong form', [[0xc0, 0xaf]], '\ufffd\ufffd'],
     ['an encoded surrogate', [[0xed, 0xa0, 0x80]], '\ufffd\ufffd\ufffd'],
   ])('%s', (_name, pieces, expected) => {
-    const decoder = new Utf8Stream();
-    expect(pieces.map((p) => decoder.push(Uint8Array.from(p))).join('')).toBe(expected);
+    const stream = new Utf8Stream(whole);
+    expect(pieces.map((p) => stream.push(Uint8Array.from(p))).join('')).toBe(expected);
   });
 });

@@ -4,13 +4,125 @@ const BATCH = 8192;
 const MORE = -1;
 const REFUSED = -2;
 
+const EMPTY = new Uint8Array(0);
+
+type Decoder = { decode: (bytes: Uint8Array, options?: { stream: boolean }) => string };
+type DecoderClass = new (label: string, options?: { ignoreBOM: boolean }) => Decoder;
+
+/**
+ * A UTF-8 decoder of the platform: `streaming` when it holds a split character over to the next
+ * piece itself; else it is handed whole characters only.
+ */
+export type PlatformDecoder = { make: () => Decoder; streaming: boolean };
+
+const text = (decoder: Decoder, pieces: number[][], stream: boolean): string =>
+  pieces.map((piece) => decoder.decode(Uint8Array.from(piece), { stream })).join('');
+
+/**
+ * The platform's UTF-8 decoder when it decodes as the stream needs (bad bytes replaced, the
+ * mark dropped at the start only); none where there is no such decoder. Without a class given,
+ * the global one serves only when the engine brings it: a decoder written in script is slower
+ * than ours.
+ */
+export function platformDecoder(given?: DecoderClass): PlatformDecoder | null {
+  const Decoder: DecoderClass | undefined =
+    given ?? (typeof TextDecoder === 'function' && isNative(TextDecoder) ? TextDecoder : undefined);
+  if (!Decoder) return null;
+  try {
+    const split = [
+      [0xef, 0xbb],
+      [0xbf, 0x41, 0xe2, 0x82],
+      [0xac, 0xff, 0xef, 0xbb, 0xbf],
+    ];
+    if (text(new Decoder('utf-8'), split, true) === 'A\u20ac\ufffd\ufeff') {
+      return { make: () => new Decoder('utf-8'), streaming: true };
+    }
+    // Hermes' decoder has no streaming mode: it gets whole characters and keeps the mark
+    const whole = [[0xef, 0xbb, 0xbf, 0x41, 0xff, 0xe2, 0x82]];
+    if (text(new Decoder('utf-8', { ignoreBOM: true }), whole, false) === '\ufeffA\ufffd\ufffd') {
+      return { make: () => new Decoder('utf-8', { ignoreBOM: true }), streaming: false };
+    }
+  } catch {
+    // a decoder that refuses these bytes is no use to the stream
+  }
+  return null;
+}
+
+function isNative(fn: unknown): boolean {
+  return /\{\s*\[native code\]\s*\}/.test(Function.prototype.toString.call(fn));
+}
+
+const PLATFORM = platformDecoder();
+
+/**
+ * Where the last character of the bytes is whole: the length, or the start of a sequence that
+ * is still open and may yet be finished by the next piece (as the streaming decoder holds it).
+ */
+function wholeEnd(bytes: Uint8Array): number {
+  const n = bytes.length;
+  for (let back = 1; back <= 3 && back <= n; back++) {
+    const lead = bytes[n - back]!;
+    if (lead < 0x80) return n;
+    if (lead < 0xc0) continue;
+    const need = lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : 2;
+    if (lead < 0xc2 || lead > 0xf4 || back >= need) return n;
+    // the bytes after the lead must all fit it, or the decoder has given up on it already
+    const second = back > 1 ? bytes[n - back + 1]! : -1;
+    if (second !== -1) {
+      const low = lead === 0xe0 ? 0xa0 : lead === 0xf0 ? 0x90 : 0x80;
+      const high = lead === 0xed ? 0x9f : lead === 0xf4 ? 0x8f : 0xbf;
+      if (second < low || second > high) return n;
+    }
+    return n - back;
+  }
+  return n;
+}
+
 /**
  * UTF-8 decoding of a byte stream in pieces, the way the web's decoder does it in streaming
  * mode: a character split between pieces comes out whole, bad bytes become U+FFFD and a byte
- * order mark at the very start is dropped. Written out because Hermes' decoder has no
- * streaming mode to rely on.
+ * order mark at the very start is dropped. The platform's decoder does the work where it is
+ * there, on the whole characters of each piece (Hermes' decoder has no streaming mode); the
+ * decoding written out here serves where it is not.
  */
 export class Utf8Stream {
+  private carry = EMPTY;
+  private readonly decoder: Decoder | null;
+  private readonly streaming: boolean;
+
+  constructor(platform: PlatformDecoder | null = PLATFORM) {
+    this.decoder = platform ? platform.make() : null;
+    this.streaming = platform?.streaming === true;
+  }
+
+  push(bytes: Uint8Array): string {
+    if (!this.decoder) return this.pushBytes(bytes);
+    if (this.streaming) return this.decoder.decode(bytes, { stream: true });
+    return this.pushWhole(this.decoder, bytes);
+  }
+
+  /**
+   * A piece cut before the lead byte of its last, unfinished character decodes as the stream
+   * would: whatever was open before that byte gives one U+FFFD either way.
+   */
+  private pushWhole(decoder: Decoder, bytes: Uint8Array): string {
+    let input = bytes;
+    if (this.carry.length > 0) {
+      input = new Uint8Array(this.carry.length + bytes.length);
+      input.set(this.carry);
+      input.set(bytes, this.carry.length);
+    }
+    const end = wholeEnd(input);
+    this.carry = end < input.length ? input.slice(end) : EMPTY;
+    if (end === 0) return '';
+    let text = decoder.decode(end === input.length ? input : input.subarray(0, end));
+    if (this.atStart && text.length > 0) {
+      this.atStart = false;
+      if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
+    }
+    return text;
+  }
+
   private codePoint = 0;
   private needed = 0;
   private seen = 0;
@@ -19,7 +131,7 @@ export class Utf8Stream {
   private atStart = true;
   private readonly units = new Uint16Array(BATCH + 2);
 
-  push(bytes: Uint8Array): string {
+  private pushBytes(bytes: Uint8Array): string {
     let text = '';
     let n = 0;
     const units = this.units;

@@ -257,7 +257,7 @@ describe('action calls', () => {
     [
       'a found photo',
       { body: { photo: { id: 3, postId: 'p' } } },
-      { ok: true, photo: { id: 3, postId: 'p' } },
+      { ok: true, photo: { id: 3, postId: 'p', imagePath: '', postAuthor: '' } },
     ],
     [
       'a photo that is gone',
@@ -286,7 +286,7 @@ describe('action calls', () => {
       ok: false,
       code: 'limit',
       retryAfterSec: 30,
-      signs: [{ id: 1 }],
+      signs: [{ id: 1, text: '' }],
     });
     serve(() => 'offline');
     expect(await client.placeSign('hello', null)).toEqual({ ok: false });

@@ -1,42 +1,52 @@
+import * as v from 'valibot';
+
 import { api, unwrap, type ApiResult } from '../core/api';
-import type { BuriedPhotoDetail } from './BuriedDetail';
+import { listOf, readAnswer, tryRead } from '../core/schema';
 import type { CompiledWorld } from './compiledWorld';
 import { compileWorld } from './compileWorld';
-import { applyCatalog, type VillageCatalog } from './villageCatalog';
+import { applyCatalog } from './villageCatalog';
 import { CATALOG_FILE, isWorldFile, worldFile } from './villageFileNames';
 import { villageFiles } from './villageFiles';
-import type {
-  ActionResult,
-  BuriedPin,
-  BuryResult,
-  BuryTarget,
-  ClaimResult,
-  DigResult,
-  FoundPhoto,
-  GraveResult,
-  MailResult,
-  NpcInfo,
-  ReportRequest,
-  ReportResult,
-  SignDetail,
-  SignPlaceResult,
-  VillageAction,
+import {
+  ActionAnswer,
+  ClaimAnswer,
+  DigAnswer,
+  ErrorBody,
+  HiddenAnswer,
+  MyBuriedPhoto,
+  NpcsAnswer,
+  PinAnswer,
+  ReplacedAnswer,
+  SignAnswer,
+  SignRefusal,
   VillageState,
+  type ActionResult,
+  type BuryResult,
+  type BuryTarget,
+  type ClaimResult,
+  type DigResult,
+  type GraveResult,
+  type MailResult,
+  type NpcInfo,
+  type ReportRequest,
+  type ReportResult,
+  type SignDetail,
+  type SignPlaceResult,
+  type VillageAction,
 } from './villageRecords';
-import { worldFromPayload, type WorldPayload, type WorldVersion } from './worldPayload';
+import { worldFromPayload, type WorldVersion } from './worldPayload';
 
-type Body = Record<string, unknown>;
+export type { MyBuriedPhoto } from './villageRecords';
 
-function bodyOf(value: unknown): Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Body)
-    : {};
+const EMPTY_ERROR = { code: undefined, error: undefined, reason: undefined };
+
+/** The code of an error body, whatever its shape. */
+function errorOf(value: unknown): v.InferOutput<typeof ErrorBody> {
+  return tryRead(ErrorBody, value) ?? EMPTY_ERROR;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const number = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** The catalog file as it is stored: the ETag and the catalog it names. */
+const CatalogFile = v.object({ etag: v.string(), data: v.unknown() });
 
 const is2xx = (status: number): boolean => status >= 200 && status <= 299;
 
@@ -58,15 +68,15 @@ export async function syncCatalog(): Promise<boolean> {
   let changed = false;
   if (!catalogFileRead) {
     catalogFileRead = true;
-    const cached = bodyOf(villageFiles.readJson(CATALOG_FILE));
-    if (typeof cached.etag === 'string' && cached.data !== undefined) {
-      applyCatalog(cached.data as VillageCatalog);
+    const cached = tryRead(CatalogFile, villageFiles.readJson(CATALOG_FILE));
+    if (cached && cached.data !== undefined) {
+      applyCatalog(cached.data);
       catalogEtag = cached.etag;
       changed = true;
     }
   }
   const headers: Record<string, string> = catalogEtag ? { 'If-None-Match': catalogEtag } : {};
-  const { data, response } = await api.GET<VillageCatalog>('/api/village/catalog', { headers });
+  const { data, response } = await api.GET<unknown>('/api/village/catalog', { headers });
   if (response.status === 304) return changed;
   if (!is2xx(response.status) || data === undefined || data === null) {
     throw new Error(`Village: catalog ${response.status}`);
@@ -83,7 +93,7 @@ function cachedWorld(version: WorldVersion): CompiledWorld | undefined {
   try {
     const payload = villageFiles.readJson(worldFile(version));
     if (payload === undefined) return undefined;
-    const world = compileWorld(worldFromPayload(payload as WorldPayload));
+    const world = compileWorld(worldFromPayload(payload));
     return world.data.version === version ? world : undefined;
   } catch {
     return undefined;
@@ -97,7 +107,7 @@ export async function loadWorld(version?: WorldVersion): Promise<CompiledWorld> 
     if (cached) return cached;
   }
   const query = version !== undefined ? { query: { v: version } } : undefined;
-  const payload = await unwrap(api.GET<WorldPayload>('/api/village/world', { params: query }));
+  const payload = await unwrap(api.GET<unknown>('/api/village/world', { params: query }));
   const world = compileWorld(worldFromPayload(payload));
   // the service may answer with a newer version than the one asked for
   const file = worldFile(world.data.version);
@@ -110,14 +120,14 @@ export async function postAction(action: VillageAction): Promise<ActionResult> {
   const answer = await attempt(api.POST('/api/village/action', { body: action }));
   if (!answer) return { ok: false, status: 0 };
   const { status } = answer.response;
-  if (!is2xx(status)) return { ok: false, status, code: textOf(bodyOf(answer.error).code) };
-  const body = bodyOf(answer.data);
+  if (!is2xx(status)) return { ok: false, status, code: errorOf(answer.error).code };
+  const body = tryRead(ActionAnswer, answer.data);
   return {
-    ok: body.ok !== false,
+    ok: body?.ok !== false,
     status,
-    code: textOf(body.reason),
-    x: number(body.x),
-    y: number(body.y),
+    code: body?.reason,
+    x: body?.x,
+    y: body?.y,
   };
 }
 
@@ -125,14 +135,15 @@ export async function placeSign(text: string, replaceId: number | null): Promise
   const answer = await attempt(api.POST('/api/village/signs', { body: { text, replaceId } }));
   if (!answer) return { ok: false };
   if (is2xx(answer.response.status))
-    return { ok: true, replaced: bodyOf(answer.data).replaced === true };
-  const error = bodyOf(answer.error);
+    return { ok: true, replaced: tryRead(ReplacedAnswer, answer.data)?.replaced === true };
+  const error = tryRead(SignRefusal, answer.error);
   const header = Number.parseInt(answer.response.headers.get('retry-after') ?? '', 10);
   return {
     ok: false,
-    code: textOf(error.code),
-    retryAfterSec: number(error.retryAfterSec) ?? number(error.retryAfter) ?? number(header),
-    signs: Array.isArray(error.signs) ? error.signs : undefined,
+    code: error?.code,
+    retryAfterSec:
+      error?.retryAfterSec ?? error?.retryAfter ?? (Number.isFinite(header) ? header : undefined),
+    signs: error?.signs,
   };
 }
 
@@ -146,8 +157,8 @@ export async function sendMail(placeUserId: string, content: string): Promise<Ma
   if (!answer) return { ok: false, status: 0 };
   const { status } = answer.response;
   if (is2xx(status)) return { ok: true };
-  const error = bodyOf(answer.error);
-  return { ok: false, code: textOf(error.code) ?? textOf(error.error), status };
+  const error = errorOf(answer.error);
+  return { ok: false, code: error.code ?? error.error, status };
 }
 
 export async function writeGrave(elementId: number, text: string): Promise<GraveResult> {
@@ -159,7 +170,7 @@ export async function writeGrave(elementId: number, text: string): Promise<Grave
   );
   if (!answer) return { ok: false };
   if (is2xx(answer.response.status)) return { ok: true };
-  return { ok: false, code: textOf(bodyOf(answer.error).code) };
+  return { ok: false, code: errorOf(answer.error).code };
 }
 
 export async function buryPhoto(
@@ -169,42 +180,26 @@ export async function buryPhoto(
 ): Promise<BuryResult> {
   const answer = await attempt(api.POST('/api/village/buried', { body: { postId, note, target } }));
   if (!answer) return { ok: false };
-  const pin = bodyOf(answer.data).pin;
-  if (is2xx(answer.response.status) && pin) return { ok: true, pin: pin as BuriedPin };
-  return { ok: false, code: textOf(bodyOf(answer.error).code) };
+  const pin = is2xx(answer.response.status) ? tryRead(PinAnswer, answer.data)?.pin : undefined;
+  if (pin) return { ok: true, pin };
+  return { ok: false, code: errorOf(answer.error).code };
 }
-
-/** One of the player's active buried photos: its row in the bury panel and its detail. */
-export type MyBuriedPhoto = BuriedPhotoDetail & { x: number; y: number };
 
 export const MY_BURIED_KEY = ['village', 'buried', 'mine'] as const;
 
-function myBuriedRecord(value: unknown): MyBuriedPhoto | undefined {
-  const item = bodyOf(value);
-  const id = number(item.id);
-  const postId = typeof item.postId === 'number' ? String(item.postId) : textOf(item.postId);
-  const imagePath = textOf(item.imagePath);
-  if (id === undefined || postId === undefined || imagePath === undefined) return undefined;
-  if (!Number.isInteger(item.x) || !Number.isInteger(item.y)) return undefined;
-  return {
-    id,
-    postId,
-    imagePath,
-    note: textOf(item.note) ?? '',
-    postAuthor: textOf(item.postAuthor) ?? '',
-    authorImage: textOf(item.authorImage) ?? '',
-    visitsCount: number(item.visitsCount) ?? 0,
-    x: item.x as number,
-    y: item.y as number,
-  };
-}
+const MyBuriedList = v.union([
+  v.pipe(
+    v.object({ buried: v.array(v.unknown()) }),
+    v.transform((body) => body.buried),
+  ),
+  v.array(v.unknown()),
+]);
 
 /** The player's active buried photos; fails when they cannot be had. Odd entries are left out. */
 export async function loadMyBuried(): Promise<MyBuriedPhoto[]> {
   const body: unknown = await unwrap(api.GET('/api/village/buried'));
-  const list = Array.isArray(body) ? body : bodyOf(body).buried;
-  if (!Array.isArray(list)) return [];
-  return list.map(myBuriedRecord).filter((item): item is MyBuriedPhoto => item !== undefined);
+  const list = tryRead(MyBuriedList, body);
+  return list ? readAnswer(listOf(MyBuriedPhoto), list) : [];
 }
 
 /** Digs one of the player's own photos back out; true when it is gone from the ground. */
@@ -219,54 +214,35 @@ export async function digBuried(id: number): Promise<DigResult> {
   const answer = await attempt(api.POST('/api/village/buried/{id}', { params: { path: { id } } }));
   if (!answer) return { ok: false, status: 0 };
   const { status } = answer.response;
-  const photo = bodyOf(answer.data).photo;
-  if (is2xx(status) && photo) return { ok: true, photo: photo as FoundPhoto };
-  return { ok: false, code: textOf(bodyOf(answer.error).code), status };
+  const photo = is2xx(status) ? tryRead(DigAnswer, answer.data)?.photo : undefined;
+  if (photo) return { ok: true, photo };
+  return { ok: false, code: errorOf(answer.error).code, status };
 }
 
 /** The signed-in player's state; fails when it cannot be had. */
 export async function loadState(): Promise<VillageState> {
-  const body = bodyOf(await unwrap(api.GET('/api/village/state')));
-  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-  return {
-    worldVersion: body.worldVersion as WorldVersion,
-    signs: list(body.signs),
-    homes: list(body.homes),
-    mySigns: list(body.mySigns),
-    signLimits:
-      typeof body.signLimits === 'object' && body.signLimits !== null
-        ? (body.signLimits as Record<string, unknown>)
-        : undefined,
-    plushnookOpen: body.plushnookOpen === true,
-    discoveredBuriedIds: Array.isArray(body.discoveredBuriedIds)
-      ? (body.discoveredBuriedIds as number[])
-      : undefined,
-    myBuried: number(body.myBuried),
-    buriedMaxActive: number(body.buriedMaxActive),
-  };
+  return readAnswer(VillageState, await unwrap(api.GET('/api/village/state')));
 }
 
+/** The village's NPCs; fails when the list cannot be had. Odd entries are left out. */
 export async function loadNpcs(): Promise<NpcInfo[]> {
-  const body: unknown = await unwrap(api.GET('/api/village/npcs'));
-  const list = Array.isArray(body) ? body : bodyOf(body).npcs;
-  return Array.isArray(list) ? (list as NpcInfo[]) : [];
+  return readAnswer(NpcsAnswer, await unwrap(api.GET('/api/village/npcs')));
 }
 
 /** One sign with its text; none on any failure. */
 export async function loadSign(id: number): Promise<SignDetail | undefined> {
   const answer = await attempt(api.GET('/api/village/signs/{id}', { params: { path: { id } } }));
   if (!answer || !is2xx(answer.response.status)) return undefined;
-  const body = bodyOf(answer.data);
-  const sign = bodyOf(body.sign ?? body);
-  return typeof sign.text === 'string' ? (sign as SignDetail) : undefined;
+  const read = tryRead(SignAnswer, answer.data);
+  return read && 'sign' in read ? read.sign : read;
 }
 
 /** Claims a house as the player's home, or moves the home there. */
 export async function claimHome(elementId: number): Promise<ClaimResult> {
   const answer = await attempt(api.POST('/api/village/homes', { body: { elementId } }));
   if (!answer) return { ok: false };
-  if (!is2xx(answer.response.status)) return { ok: false, code: textOf(bodyOf(answer.error).code) };
-  const movedFrom = number(bodyOf(answer.data).movedFrom);
+  if (!is2xx(answer.response.status)) return { ok: false, code: errorOf(answer.error).code };
+  const movedFrom = tryRead(ClaimAnswer, answer.data)?.movedFrom;
   return { ok: true, movedFrom: movedFrom ?? null };
 }
 
@@ -274,7 +250,7 @@ export async function claimHome(elementId: number): Promise<ClaimResult> {
 export async function leaveHome(): Promise<ClaimResult> {
   const answer = await attempt(api.DELETE('/api/village/homes', {}));
   if (!answer) return { ok: false };
-  if (!is2xx(answer.response.status)) return { ok: false, code: textOf(bodyOf(answer.error).code) };
+  if (!is2xx(answer.response.status)) return { ok: false, code: errorOf(answer.error).code };
   return { ok: true };
 }
 
@@ -286,6 +262,6 @@ export async function deleteSign(id: number): Promise<boolean> {
 export async function reportVillage(request: ReportRequest): Promise<ReportResult> {
   const answer = await attempt(api.POST('/api/village/reports', { body: request }));
   if (!answer) return { ok: false };
-  if (!is2xx(answer.response.status)) return { ok: false, code: textOf(bodyOf(answer.error).code) };
-  return { ok: true, hidden: bodyOf(answer.data).hidden === true };
+  if (!is2xx(answer.response.status)) return { ok: false, code: errorOf(answer.error).code };
+  return { ok: true, hidden: tryRead(HiddenAnswer, answer.data)?.hidden === true };
 }

@@ -1,15 +1,20 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+import * as v from 'valibot';
+
+import { listOf, text, tryRead, type InferOutput } from '../core/schema';
 import { ELEMENTS } from './builtinElements';
-import type { ElementDef } from './elementDef';
+import { ElementDef } from './elementDef';
 import { registerElements } from './elementRegistry';
-import { registerTilesets, TILESET_KEYS, TILESETS, type Tileset } from './tilesets';
+import { registerTilesets, Tileset, TILESET_KEYS, TILESETS } from './tilesets';
 
 /** The tilesets and element definitions, as the service sends them and the built-in tables make them. */
-export type VillageCatalog = {
+export const VillageCatalog = v.object({
   /** 8 lower-case hex digits */
-  version: string;
-  tilesets: Tileset[];
-  elements: ElementDef[];
-};
+  version: text(),
+  tilesets: listOf(Tileset),
+  elements: listOf(ElementDef),
+});
+export type VillageCatalog = InferOutput<typeof VillageCatalog>;
 
 const ESCAPES: Record<string, string> = {
   '"': '\\"',
@@ -77,39 +82,13 @@ export function buildCatalog(): VillageCatalog {
   return { version: catalogVersion(tilesets, elements), tilesets, elements };
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function isTileset(value: unknown): value is Tileset {
-  if (typeof value !== 'object' || value === null) return false;
-  const set = value as Record<string, unknown>;
-  return (
-    typeof set.key === 'string' &&
-    typeof set.src === 'string' &&
-    isNumber(set.first) &&
-    isNumber(set.columns) &&
-    set.columns > 0 &&
-    isNumber(set.count)
-  );
-}
-
-function isElement(value: unknown): value is ElementDef {
-  if (typeof value !== 'object' || value === null) return false;
-  const def = value as Record<string, unknown>;
-  return (
-    typeof def.key === 'string' &&
-    Array.isArray(def.rows) &&
-    def.rows.every((row) => Array.isArray(row) && row.every(isNumber))
-  );
-}
-
 /**
  * Makes a received catalog current. Records the world code could not read are left out, so an
  * odd catalog never breaks compiling.
  */
-export function applyCatalog(catalog: VillageCatalog): void {
-  const tilesets = Array.isArray(catalog?.tilesets) ? catalog.tilesets.filter(isTileset) : [];
-  const elements = Array.isArray(catalog?.elements) ? catalog.elements.filter(isElement) : [];
-  if (tilesets.length > 0) registerTilesets(tilesets);
-  registerElements(elements);
+export function applyCatalog(data: unknown): void {
+  const catalog = tryRead(VillageCatalog, data);
+  if (!catalog) return;
+  if (catalog.tilesets.length > 0) registerTilesets(catalog.tilesets);
+  registerElements(catalog.elements);
 }

@@ -1,10 +1,12 @@
-export type VillagePage = { fumos: string[]; open: boolean; joined: boolean };
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+import * as v from 'valibot';
 
-/** The fields the landing reads; odd values fall back to an empty, closed page. */
-export function readVillagePage(data: unknown): VillagePage {
-  const page = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const fumos = Array.isArray(page.fumos)
-    ? page.fumos.filter((f): f is string => typeof f === 'string' && f !== '')
-    : [];
-  return { fumos, open: page.open === true, joined: page.joined === true };
-}
+import { flag, listOf, type InferOutput } from '../core/schema';
+
+/** The landing's page: the plush pictures of the stage, and whether the village is open. */
+export const VillagePage = v.object({
+  fumos: listOf(v.pipe(v.string(), v.minLength(1))),
+  open: flag(),
+  joined: flag(),
+});
+export type VillagePage = InferOutput<typeof VillagePage>;

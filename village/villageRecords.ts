@@ -1,49 +1,131 @@
-import type { VillageReportReason } from './villageConstants';
-import type { WorldVersion } from './worldPayload';
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+import * as v from 'valibot';
 
-export type VillageSign = { id: number; x: number; y: number };
+import {
+  flag,
+  id,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeRecord,
+  maybeText,
+  oneOf,
+  text,
+} from '../core/schema';
+import type { InferOutput } from '../core/schema';
+import { FACINGS, type VillageReportReason } from './villageConstants';
+import { WorldVersion } from './worldPayload';
 
-export type Resident = {
-  elementId: number;
-  userId: string;
-  username: string;
-  image: string | null;
-};
+// The records the village reads from the service, its stream and its cache files: one schema per
+// kind, the type inferred from it. A record without its identity or its cell is dropped by the
+// list that holds it; other fields of the wrong type take their defaults.
 
-export type BuriedPin = { id: number; x: number; y: number; mine: boolean };
+/** Cells from outside: whole numbers in a range no world reaches, so cell keys never collide. */
+export const CELL_MAX = 65535;
+const cell = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(CELL_MAX));
+const wholeId = v.pipe(v.number(), v.safeInteger());
+const textOrNull = () => v.fallback(v.nullable(v.string()), null);
+const facing = () => oneOf(FACINGS, 'down');
 
-export type FoundPhoto = {
-  id: number;
-  postId: string;
-  imagePath: string;
-  postAuthor: string;
-  note?: string;
-};
+export const VillageSign = v.object({ id: wholeId, x: cell, y: cell });
+export type VillageSign = InferOutput<typeof VillageSign>;
 
-export type NpcInfo = { id: number; name: string; image: string | null; href: string | null };
+export const Resident = v.object({
+  elementId: wholeId,
+  userId: id,
+  username: text(),
+  image: textOrNull(),
+});
+export type Resident = InferOutput<typeof Resident>;
 
-export type SignDetail = {
-  id: number;
-  text: string;
-  author: string;
-  authorImage: string;
-  createdAt: string;
-  canDelete: boolean;
-  canReport: boolean;
-};
+export const BuriedPin = v.object({ id: wholeId, x: cell, y: cell, mine: flag() });
+export type BuriedPin = InferOutput<typeof BuriedPin>;
+
+/** A photo a dig turned up; the post's likes when the answer carries them. */
+export const FoundPhoto = v.object({
+  id: wholeId,
+  postId: id,
+  imagePath: text(),
+  postAuthor: text(),
+  note: maybeText(),
+  likeCount: maybeNum(),
+  liked: maybeFlag(),
+});
+export type FoundPhoto = InferOutput<typeof FoundPhoto>;
+
+export const NpcInfo = v.object({
+  id: wholeId,
+  name: text(),
+  image: textOrNull(),
+  href: textOrNull(),
+});
+export type NpcInfo = InferOutput<typeof NpcInfo>;
+
+export const SignDetail = v.object({
+  id: wholeId,
+  text: v.string(),
+  author: text(),
+  authorImage: text(),
+  createdAt: text(),
+  canDelete: flag(),
+  canReport: flag(),
+});
+export type SignDetail = InferOutput<typeof SignDetail>;
+
+/** One of the player's own signs, as the state and a refused placement list them. */
+export const OwnSign = v.object({ id: wholeId, text: text() });
+export type OwnSign = InferOutput<typeof OwnSign>;
+
+export const SignLimits = v.object({
+  max: v.fallback(v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))), undefined),
+});
+export type SignLimits = InferOutput<typeof SignLimits>;
 
 /** The player's village state; fields the service leaves out stay absent. */
-export type VillageState = {
-  worldVersion: WorldVersion;
-  signs: VillageSign[];
-  homes: Resident[];
-  mySigns: unknown[];
-  signLimits?: Record<string, unknown>;
-  plushnookOpen: boolean;
-  discoveredBuriedIds?: number[];
-  myBuried?: number;
-  buriedMaxActive?: number;
-};
+export const VillageState = v.object({
+  worldVersion: v.fallback(v.optional(WorldVersion), undefined),
+  signs: listOf(VillageSign),
+  homes: listOf(Resident),
+  mySigns: listOf(OwnSign),
+  signLimits: maybeRecord(SignLimits),
+  plushnookOpen: flag(),
+  discoveredBuriedIds: v.fallback(v.optional(listOf(wholeId)), undefined),
+  myBuried: maybeNum(),
+  buriedMaxActive: maybeNum(),
+});
+export type VillageState = InferOutput<typeof VillageState>;
+
+// records of the live stream
+
+export const PlayerRecord = v.object({
+  id,
+  username: text(),
+  image: textOrNull(),
+  x: cell,
+  y: cell,
+  facing: facing(),
+});
+export type PlayerRecord = InferOutput<typeof PlayerRecord>;
+
+export const NpcRecord = v.object({ id: wholeId, x: cell, y: cell, facing: facing() });
+export type NpcRecord = InferOutput<typeof NpcRecord>;
+
+export const ShownPhotoRecord = v.object({ id, imagePath: v.string(), author: text() });
+export type ShownPhotoRecord = InferOutput<typeof ShownPhotoRecord>;
+
+/** One of the player's active buried photos: its row in the bury panel and its detail. */
+export const MyBuriedPhoto = v.object({
+  id: wholeId,
+  postId: id,
+  imagePath: v.string(),
+  note: text(),
+  postAuthor: text(),
+  authorImage: text(),
+  visitsCount: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  x: cell,
+  y: cell,
+});
+export type MyBuriedPhoto = InferOutput<typeof MyBuriedPhoto>;
 
 export type ReportRequest = {
   targetType: string;
@@ -64,7 +146,7 @@ export type VillageAction =
 export type ActionResult = { ok: boolean; status: number; code?: string; x?: number; y?: number };
 export type SignPlaceResult =
   | { ok: true; replaced: boolean }
-  | { ok: false; code?: string; retryAfterSec?: number; signs?: unknown[] };
+  | { ok: false; code?: string; retryAfterSec?: number; signs?: OwnSign[] };
 export type MailResult = { ok: true } | { ok: false; code?: string; status: number };
 export type GraveResult = { ok: true } | { ok: false; code?: string };
 export type BuryResult = { ok: true; pin: BuriedPin } | { ok: false; code?: string };
@@ -72,3 +154,40 @@ export type DigResult =
   { ok: true; photo: FoundPhoto } | { ok: false; code?: string; status: number };
 export type ClaimResult = { ok: boolean; code?: string; movedFrom?: number | null };
 export type ReportResult = { ok: boolean; hidden?: boolean; code?: string };
+
+// the bodies of the service's answers to requests
+
+/** An error body: its code, under whichever name the service used. */
+export const ErrorBody = v.object({ code: maybeText(), error: maybeText(), reason: maybeText() });
+
+export const ActionAnswer = v.object({
+  ok: maybeFlag(),
+  reason: maybeText(),
+  x: maybeNum(),
+  y: maybeNum(),
+});
+
+export const SignRefusal = v.object({
+  code: maybeText(),
+  retryAfterSec: maybeNum(),
+  retryAfter: maybeNum(),
+  signs: v.fallback(v.optional(listOf(OwnSign)), undefined),
+});
+
+export const ReplacedAnswer = v.object({ replaced: flag() });
+export const HiddenAnswer = v.object({ hidden: flag() });
+export const ClaimAnswer = v.object({ movedFrom: maybeNum() });
+export const PinAnswer = v.object({ pin: BuriedPin });
+export const DigAnswer = v.object({ photo: FoundPhoto });
+export const SignAnswer = v.union([v.object({ sign: SignDetail }), SignDetail]);
+/** The NPC list, bare or under "npcs". */
+export const NpcsAnswer = v.pipe(
+  v.union([
+    v.pipe(
+      v.object({ npcs: v.array(v.unknown()) }),
+      v.transform((body) => body.npcs),
+    ),
+    v.array(v.unknown()),
+  ]),
+  listOf(NpcInfo),
+);

@@ -1,11 +1,17 @@
+import * as fc from 'fast-check';
+
+import { reportAppError } from '../core/errorReports';
+import { readAnswer } from '../core/schema';
 import { fakeStreamFetch, type FakeBody } from './__fixtures__/fakeStream';
 import { testWorld } from './__fixtures__/testWorld';
 import { streamFetch } from './streamFetch';
 import { loadTileImages } from './tileImages';
 import * as service from './villageApi';
-import type { VillageState } from './villageRecords';
-import { VillageSession, type VillageUi } from './villageSession';
+import { sceneFrameOf } from './sceneFrameOf';
+import { VillageState } from './villageRecords';
+import { FRAME_FAILURES_MAX, VillageSession, type VillageUi } from './villageSession';
 
+jest.mock('../core/errorReports', () => ({ reportAppError: jest.fn() }));
 jest.mock('./streamFetch', () => ({ streamFetch: jest.fn() }));
 jest.mock('./tileImages', () => ({ loadTileImages: jest.fn() }));
 // the raster caches draw with Skia, which these tests never reach
@@ -332,6 +338,229 @@ describe('VillageSession taps', () => {
     await run();
     session.tap(10, 10, true);
     expect(screen.closeChat).not.toHaveBeenCalled();
+    session.dispose();
+  });
+});
+
+describe('VillageSession against odd data and failures', () => {
+  const hostileEntry = fc.oneof(
+    fc.constant(null),
+    fc.jsonValue(),
+    fc.record({
+      id: fc.oneof(fc.integer({ min: 1, max: 50 }), fc.string(), fc.constant(null)),
+      x: fc.oneof(fc.integer({ min: 0, max: 11 }), fc.double(), fc.constant(-1)),
+      y: fc.oneof(fc.integer({ min: 0, max: 11 }), fc.constant('2')),
+      elementId: fc.oneof(fc.integer({ min: 1, max: 9 }), fc.constant(null)),
+      userId: fc.oneof(fc.string(), fc.integer(), fc.constant({})),
+      username: fc.oneof(fc.string(), fc.integer()),
+      text: fc.oneof(fc.string(), fc.constant(null)),
+    }),
+  );
+  const hostileState = fc.record({
+    worldVersion: fc.oneof(fc.constant(3), fc.jsonValue()),
+    signs: fc.oneof(fc.array(hostileEntry, { maxLength: 8 }), fc.jsonValue()),
+    homes: fc.oneof(fc.array(hostileEntry, { maxLength: 8 }), fc.jsonValue()),
+    mySigns: fc.oneof(fc.array(hostileEntry, { maxLength: 8 }), fc.jsonValue()),
+    signLimits: fc.jsonValue(),
+    plushnookOpen: fc.jsonValue(),
+    discoveredBuriedIds: fc.oneof(fc.array(fc.jsonValue()), fc.jsonValue()),
+    myBuried: fc.jsonValue(),
+    buriedMaxActive: fc.jsonValue(),
+  });
+
+  test('any state the service sends loads, keeps the readable records and draws', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileState, async (raw) => {
+        const state = readAnswer(VillageState, raw);
+        api.loadState.mockResolvedValue(state);
+        api.loadSign.mockResolvedValue(undefined);
+        const screen = ui();
+        const session = new VillageSession(screen);
+        session.setView(640, 448);
+        let drawn = 0;
+        session.attach(() => {
+          drawn++;
+          sceneFrameOf(session, 0);
+        });
+        void session.start();
+        await run(100);
+        expect(session.status).toBe('connecting');
+        for (const sign of session.signs.values()) expect(Number.isInteger(sign.x)).toBe(true);
+        for (const home of session.homes) expect(typeof home.userId).toBe('string');
+        expect(screen.signs).toHaveBeenCalledWith(state.mySigns, state.signLimits ?? null);
+        expect(drawn).toBeGreaterThan(0);
+        expect(reportAppError).not.toHaveBeenCalled();
+        session.dispose();
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  test('a state with nulls in its lists keeps the rest; only an unreadable one is an error', () => {
+    const state = readAnswer(VillageState, {
+      worldVersion: 3,
+      signs: [null, { id: 9, x: 6, y: 2 }, { id: 'x', x: 1, y: 1 }],
+      homes: [null, { elementId: 4, userId: 7, username: 'mina' }],
+      mySigns: [null, { id: 2, text: 5 }],
+      signLimits: null,
+    });
+    expect(state.signs).toEqual([{ id: 9, x: 6, y: 2 }]);
+    expect(state.homes).toEqual([{ elementId: 4, userId: '7', username: 'mina', image: null }]);
+    expect(state.mySigns).toEqual([{ id: 2, text: '' }]);
+    expect(state.signLimits).toBeUndefined();
+    expect(() => readAnswer(VillageState, 'not a state')).toThrow();
+  });
+
+  test('a frame that throws is reported and skipped; the next one is drawn', async () => {
+    const { session } = await liveSession();
+    let calls = 0;
+    session.attach(() => {
+      calls++;
+      if (calls === 1) throw new Error('one bad frame');
+    });
+    await run(200);
+    expect(reportAppError).toHaveBeenCalledTimes(1);
+    expect(calls).toBeGreaterThan(3);
+    expect(session.status).toBe('live');
+    session.dispose();
+  });
+
+  test('a failure on every frame ends the game with its error; the retry loads again', async () => {
+    const { session } = await liveSession();
+    session.attach(() => {
+      throw new Error('broken');
+    });
+    await run(500);
+    expect(reportAppError).toHaveBeenCalledTimes(FRAME_FAILURES_MAX);
+    expect(session.status).toBe('error');
+    expect(session.stream).toBeNull();
+    session.attach(() => undefined);
+    api.loadState.mockResolvedValue({ ...STATE, signs: [{ id: 10, x: 3, y: 3 }] });
+    void session.retry();
+    await run();
+    expect(api.loadState).toHaveBeenCalledTimes(2);
+    expect([...session.signs.keys()]).toEqual([10]);
+    expect(session.status).toBe('connecting');
+    session.dispose();
+  });
+
+  test('a failed load, retried, loads everything again rather than only reconnecting', async () => {
+    api.loadState.mockRejectedValueOnce(new Error('offline'));
+    const session = new VillageSession(ui());
+    void session.start();
+    await run();
+    expect(session.status).toBe('error');
+    void session.retry();
+    await run();
+    expect(api.loadState).toHaveBeenCalledTimes(2);
+    expect([...session.signs.keys()]).toEqual([9]);
+    session.dispose();
+  });
+
+  test("other players' steps leave their puffs and rustles, within reach of the player", async () => {
+    const { session, body } = await liveSession();
+    body.send(event({ type: 'move', id: 'p2', x: 9, y: 5, facing: 'right' }));
+    await run();
+    const marks = [...session.fx.puffs, ...session.fx.rustles];
+    expect(marks).toEqual([expect.objectContaining({ y: 5 })]);
+    expect([8, 9]).toContain(marks[0]!.x);
+    session.fx.clear();
+    body.send(event({ type: 'player', player: { id: 'p9', x: 40, y: 40, facing: 'down' } }));
+    body.send(event({ type: 'move', id: 'p9', x: 41, y: 40, facing: 'right' }));
+    await run();
+    expect([...session.fx.puffs, ...session.fx.rustles]).toEqual([]);
+    session.dispose();
+  });
+
+  test('a chat line of 100,000 characters becomes a bubble of one chat line', async () => {
+    const { session, body } = await liveSession();
+    body.send(event({ type: 'say', id: 'p2', text: 'a'.repeat(100_000) }));
+    await run();
+    expect(session.actors.get('p2')?.bubble?.text).toHaveLength(80);
+    session.dispose();
+  });
+
+  test.each([
+    ['players with odd cells', { type: 'players', players: [null, { id: 'p3', x: 'a', y: 1 }] }],
+    ['signs with a null', { type: 'signs', signs: [null, { id: 3, x: 1, y: 1 }] }],
+    ['homes with a null', { type: 'homes', homes: [null] }],
+    ['a pin of another shape', { type: 'buried_add', pin: { id: 'x' } }],
+    ['a move to a cell far outside', { type: 'move', id: 'p2', x: 1e12, y: 0 }],
+  ])('%s leave the frame loop running', async (_, record) => {
+    const { session, body } = await liveSession();
+    body.send(event(record));
+    await run(200);
+    expect(reportAppError).not.toHaveBeenCalled();
+    expect(session.status).toBe('live');
+    session.dispose();
+  });
+
+  test('a dig answer without a note or picture hangs nothing broken over the figure', async () => {
+    const { session, screen } = await liveSession();
+    const photo = { id: 4, postId: 'p', imagePath: '', postAuthor: '' };
+    api.digBuried.mockResolvedValue({ ok: true, photo });
+    await session.digUp({ id: 4, x: 5, y: 6, mine: false });
+    expect(session.me()?.photo).toBeNull();
+    expect(session.me()?.bubble).toBeNull();
+    expect(screen.found).toHaveBeenCalledWith(photo);
+    await run(100);
+    expect(reportAppError).not.toHaveBeenCalled();
+    session.dispose();
+  });
+});
+
+describe('VillageSession signs in the scene', () => {
+  test('a sign in view is part of the frame once its text has loaded', async () => {
+    api.loadSign.mockResolvedValue({
+      id: 9,
+      text: 'Fumo crossing',
+      author: 'mina',
+      authorImage: '',
+      createdAt: '',
+      canDelete: false,
+      canReport: true,
+    });
+    const { session } = await liveSession();
+    expect(sceneFrameOf(session, 0)?.signs).toEqual([]);
+    await run();
+    expect(sceneFrameOf(session, 0)?.signs).toEqual([
+      { x: 6, y: 2, text: 'Fumo crossing', signId: 9 },
+    ]);
+    expect(api.loadSign).toHaveBeenCalledTimes(1);
+    session.dispose();
+  });
+
+  test("the frame's sun casts shadows: it leans and has length", async () => {
+    const { session } = await liveSession();
+    const sun = sceneFrameOf(session, 0)!.sun;
+    expect(sun.dy).toBeGreaterThan(0);
+    expect(sun.dx).not.toBe(0);
+    session.dispose();
+  });
+
+  test("a tap on a sign's bubble opens the sign, wherever the sign stands", async () => {
+    const { session, screen } = await liveSession();
+    const { camX, camY } = session.camera(session.me());
+    session.signHits = [{ x: 100, y: 40, w: 80, h: 30, signId: 9 }];
+    session.tap(120 - camX, 50 - camY, false);
+    expect(screen.openSign).toHaveBeenCalledWith(9);
+    expect(session.path).toEqual([]);
+    session.dispose();
+  });
+
+  test('a placed sign counts at once: a new one adds, a replacement keeps the count', async () => {
+    const { session, screen } = await liveSession();
+    session.mySigns = [
+      { id: 1, text: 'old' },
+      { id: 2, text: 'other' },
+    ];
+    session.notePlacedSign('new', null, false);
+    expect(session.mySigns.map((sign) => sign.text)).toEqual(['old', 'other', 'new']);
+    session.notePlacedSign('again', 2, true);
+    expect(session.mySigns.map((sign) => sign.text)).toEqual(['old', 'new', 'again']);
+    session.notePlacedSign('oldest out', null, true);
+    expect(session.mySigns.map((sign) => sign.text)).toEqual(['new', 'again', 'oldest out']);
+    expect(screen.signs).toHaveBeenLastCalledWith(session.mySigns, null);
     session.dispose();
   });
 });

@@ -1,6 +1,7 @@
+import { reportAppError } from '../core/errorReports';
 import { m } from '../messages';
-import { advance, toActor, npcActor, type Actor, type ShownPhotoRecord } from './actor';
-import { actionKey, actionTarget } from './actionTarget';
+import { advance, type Actor, type ShownPhotoRecord } from './actor';
+import { actionKey, actionTarget, type ActionTarget } from './actionTarget';
 import { actorAt } from './actorAt';
 import {
   canBury,
@@ -10,8 +11,8 @@ import {
   type BuriedState,
   type DetectorSignal,
 } from './buriedRules';
-import { cameraAxis, zoomFor, type CameraView } from './camera';
-import type { CompiledWorld, House, WorldInteractive, WorldPortal } from './compiledWorld';
+import { cameraView, type CameraView } from './camera';
+import type { CompiledWorld, House, WorldInteractive } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import type { TileImages } from './drawTile';
 import { Effects } from './effects';
@@ -22,17 +23,8 @@ import { housePlates, indexHomes, type HouseCard, type HousePlate } from './home
 import { MoveQueue } from './moveQueue';
 import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } from './objectRules';
 import { reconnectDelay } from './reconnectDelay';
-import {
-  npcRecord,
-  photoRecord,
-  pinRecord,
-  playerRecord,
-  recordsOf,
-  residentRecord,
-  signRecord,
-} from './streamRecords';
+import { handleStreamEvent, type ByeReason } from './sessionEvents';
 import { loadTileImages } from './tileImages';
-import { TILE_SIZE } from './tilesets';
 import * as service from './villageApi';
 import {
   VILLAGE_BUBBLE_MS,
@@ -43,33 +35,30 @@ import {
 } from './villageConstants';
 import type {
   BuriedPin,
+  Resident,
+  VillageSign,
   FoundPhoto,
   NpcInfo,
-  Resident,
+  OwnSign,
+  SignLimits,
   VillageAction,
-  VillageSign,
 } from './villageRecords';
 import { openVillageStream, type StreamHandle } from './villageStream';
 import { WorldImageCache } from './worldImageCache';
 import { houseNear, isBlocked } from './worldQueries';
 
 export type SessionStatus = 'loading' | 'connecting' | 'live' | 'error' | 'full' | 'ended';
-/** Why the service ended the visit; the screen picks its text. */
-export type ByeReason = 'closed' | 'idle' | 'kicked' | 'replaced';
+export type { ByeReason } from './sessionEvents';
 
 export type TapMarker = { x: number; y: number; at: number };
 export type PhotoHit = { x: number; y: number; w: number; h: number; photo: ShownPhotoRecord };
+export type SignHit = { x: number; y: number; w: number; h: number; signId: number };
 export type BuriedSlots = { used: number; max: number | null };
 
-export type ActionTarget =
-  | { kind: 'sign'; sign: VillageSign }
-  | { kind: 'npc'; npc: Actor }
-  | { kind: 'interact'; item: WorldInteractive; inside: BuriedPin | null }
-  | { kind: 'dig'; pin: BuriedPin }
-  | { kind: 'portal'; portal: WorldPortal };
+export type { ActionTarget } from './actionTarget';
 
 export type VillageUi = {
-  signs: (mySigns: unknown[], signLimits: Record<string, unknown> | null) => void;
+  signs: (mySigns: OwnSign[], signLimits: SignLimits | null) => void;
   house: (card: HouseCard | null) => void;
   notice: (text: string) => void;
   bury: (canBury: boolean, signal: DetectorSignal) => void;
@@ -96,11 +85,11 @@ export type SessionClock = { now: () => number; random: () => number };
 
 /** How long the figure glides back after the service refused its steps. */
 const CORRECTION_MS = 240;
-/** How long a warp carries a figure to its new cell. */
-const RIDE_MS = 650;
 /** A frame after a long pause (a hidden tab) counts as this long at most. */
 const FRAME_MS_MAX = 1000;
 const UNSET = '\u0000';
+/** Frames in a row that may fail before the game gives up with its error. */
+export const FRAME_FAILURES_MAX = 3;
 
 /** The village engine: loads, the live stream, the game loop, walking and the player's actions. */
 export class VillageSession {
@@ -135,8 +124,8 @@ export class VillageSession {
   signCells = new Set<number>();
   readonly signTexts = new Map<number, string>();
   readonly signLoading = new Set<number>();
-  mySigns: unknown[] = [];
-  signLimits: Record<string, unknown> | null = null;
+  mySigns: OwnSign[] = [];
+  signLimits: SignLimits | null = null;
   plushnookOpen = false;
   homes: Resident[] = [];
   residentsByHouse = new Map<number, Resident[]>();
@@ -151,6 +140,9 @@ export class VillageSession {
   path: { x: number; y: number }[] = [];
   marker: TapMarker | null = null;
   photoHits: PhotoHit[] = [];
+  signHits: SignHit[] = [];
+  /** frames in a row that failed to draw */
+  frameFailures = 0;
   objectBubble: ObjectBubble | null = null;
   busy = false;
   digging = false;
@@ -213,16 +205,23 @@ export class VillageSession {
       this.setHomes(state.homes);
       this.mySigns = state.mySigns;
       this.signLimits = state.signLimits ?? null;
-      this.plushnookOpen = state.plushnookOpen === true;
+      this.plushnookOpen = state.plushnookOpen;
       this.ui.signs(this.mySigns, this.signLimits);
       this.discovered = new Set(state.discoveredBuriedIds ?? []);
-      if (typeof state.myBuried === 'number') this.myBuried = state.myBuried;
-      if (typeof state.buriedMaxActive === 'number') this.buriedMax = state.buriedMaxActive;
+      if (state.myBuried !== undefined) this.myBuried = state.myBuried;
+      if (state.buriedMaxActive !== undefined) this.buriedMax = state.buriedMaxActive;
       this.npcInfo = new Map(npcs.map((npc) => [npc.id, npc]));
       this.connect();
     } catch {
       if (!this.disposed && load === this.loadId) this.setStatus('error');
     }
+  }
+
+  /** The retry of the error screen: everything is loaded again, not only the stream. */
+  retry(): Promise<void> {
+    this.world = null;
+    this.frameFailures = 0;
+    return this.start();
   }
 
   connect(): void {
@@ -336,155 +335,7 @@ export class VillageSession {
   // the live stream
 
   handleEvent(event: unknown): void {
-    if (typeof event !== 'object' || event === null) return;
-    const e = event as Record<string, unknown>;
-    const now = this.clock.now();
-    switch (e.type) {
-      case 'welcome': {
-        if (typeof e.you === 'string' || typeof e.you === 'number') this.myId = String(e.you);
-        this.moves.clear();
-        this.stopWalking();
-        this.setPlayers(e.players, true);
-        this.setNpcs(e.npcs);
-        if (Array.isArray(e.buried)) this.setPins(e.buried);
-        if (Array.isArray(e.signs)) this.setSigns(recordsOf(e.signs, signRecord));
-        if (Array.isArray(e.homes)) this.setHomes(recordsOf(e.homes, residentRecord));
-        this.retries = 0;
-        this.live = true;
-        this.setStatus('live');
-        return;
-      }
-      case 'players':
-        this.setPlayers(e.players, false);
-        return;
-      case 'join':
-      case 'player':
-        this.upsertPlayer(e.player, false);
-        return;
-      case 'move': {
-        const actor = this.actorOf(e.id);
-        if (!actor || actor.id === this.myId) return;
-        if (!Number.isInteger(e.x) || !Number.isInteger(e.y)) return;
-        actor.tx = e.x as number;
-        actor.ty = e.y as number;
-        actor.facing = facingOfEvent(e.facing, actor.facing);
-        actor.lastStepAt = now;
-        return;
-      }
-      case 'warp': {
-        const actor = this.actorOf(e.id);
-        if (!actor || !Number.isInteger(e.x) || !Number.isInteger(e.y)) return;
-        if (actor.id === this.myId) {
-          this.moves.clear();
-          this.stopWalking();
-        }
-        actor.ride = { x0: actor.x, y0: actor.y, t0: now, ms: RIDE_MS };
-        actor.tx = e.x as number;
-        actor.ty = e.y as number;
-        actor.correctUntil = undefined;
-        return;
-      }
-      case 'leave':
-        this.actors.delete(String(e.id));
-        this.npcs.delete('npc:' + String(e.id));
-        return;
-      case 'npcs':
-        this.setNpcs(e.npcs);
-        return;
-      case 'npc': {
-        const record = npcRecord(e.npc);
-        if (!record) return;
-        const id = 'npc:' + record.id;
-        this.npcs.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
-        return;
-      }
-      case 'say': {
-        const actor = this.actorOf(e.id);
-        if (!actor || typeof e.text !== 'string') return;
-        actor.bubble = { text: e.text, id: typeof e.msgId === 'number' ? e.msgId : now, at: now };
-        return;
-      }
-      case 'show': {
-        const actor = this.actorOf(e.id);
-        const photo = photoRecord(e.photo);
-        if (!actor || !photo) return;
-        actor.photo = { photo, id: now, at: now };
-        return;
-      }
-      case 'signs':
-        this.setSigns(recordsOf(e.signs, signRecord));
-        return;
-      case 'homes':
-        this.setHomes(recordsOf(e.homes, residentRecord));
-        return;
-      case 'buried':
-        this.setPins(e.pins);
-        return;
-      case 'buried_add': {
-        const pin = pinRecord(e.pin);
-        if (pin) this.buriedPins.set(pin.id, pin);
-        return;
-      }
-      case 'buried_remove':
-        if (typeof e.id === 'number') this.buriedPins.delete(e.id);
-        return;
-      case 'plushnook':
-        this.plushnookOpen = e.open === true;
-        return;
-      case 'catalog':
-        void this.refreshCatalog();
-        return;
-      case 'bye':
-        this.byeReason = byeReasonOf(e.reason);
-        this.live = false;
-        this.setStatus('ended');
-        return;
-    }
-  }
-
-  private actorOf(id: unknown): Actor | undefined {
-    if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-    return this.actors.get(String(id)) ?? this.npcs.get(String(id));
-  }
-
-  /** The service's cell of the player's own figure counts only on arrival: our side leads after. */
-  private upsertPlayer(value: unknown, arriving: boolean): void {
-    const record = playerRecord(value);
-    if (!record) return;
-    const previous = this.actors.get(record.id);
-    if (record.id === this.myId && previous && !arriving) {
-      previous.username = record.username;
-      previous.image = record.image;
-      return;
-    }
-    this.actors.set(record.id, toActor(record, previous));
-  }
-
-  private setPlayers(list: unknown, arriving: boolean): void {
-    if (!Array.isArray(list)) return;
-    const present = new Set<string>();
-    for (const value of list) {
-      const record = playerRecord(value);
-      if (!record) continue;
-      present.add(record.id);
-      this.upsertPlayer(record, arriving);
-    }
-    for (const id of [...this.actors.keys()]) if (!present.has(id)) this.actors.delete(id);
-  }
-
-  private setNpcs(list: unknown): void {
-    if (!Array.isArray(list)) return;
-    const next = new Map<string, Actor>();
-    for (const record of recordsOf(list, npcRecord)) {
-      const id = 'npc:' + record.id;
-      next.set(id, npcActor(record, this.npcInfo.get(record.id), this.npcs.get(id)));
-    }
-    this.npcs.clear();
-    for (const [id, actor] of next) this.npcs.set(id, actor);
-  }
-
-  private setPins(list: unknown): void {
-    this.buriedPins = new Map(recordsOf(list, pinRecord).map((pin) => [pin.id, pin]));
+    handleStreamEvent(this, event, this.clock.now());
   }
 
   // the game loop
@@ -492,6 +343,23 @@ export class VillageSession {
   readonly frame = (): void => {
     this.raf = null;
     if (this.disposed) return;
+    try {
+      this.step();
+      this.frameFailures = 0;
+    } catch (error) {
+      reportAppError(error);
+      // one bad frame is skipped; a failure that repeats ends the game with its error
+      if (++this.frameFailures >= FRAME_FAILURES_MAX) {
+        this.closeStream();
+        this.live = false;
+        this.setStatus('error');
+        return;
+      }
+    }
+    this.raf = requestAnimationFrame(this.frame);
+  };
+
+  private step(): void {
     const now = this.clock.now();
     const dt = Math.min(FRAME_MS_MAX, Math.max(0, now - this.lastFrame));
     this.lastFrame = now;
@@ -507,8 +375,7 @@ export class VillageSession {
       this.updateTarget(this.world, me);
     }
     this.draw?.(now);
-    this.raf = requestAnimationFrame(this.frame);
-  };
+  }
 
   private advanceFigure(actor: Actor, dt: number, now: number): void {
     advance(actor, dt, now);
@@ -568,24 +435,7 @@ export class VillageSession {
   }
 
   camera(position: { x: number; y: number } | null): CameraView {
-    const tilePx = TILE_SIZE * zoomFor(this.viewW, this.viewH);
-    const world = this.world;
-    if (!world) return { tilePx, camX: 0, camY: 0 };
-    return {
-      tilePx,
-      camX: cameraAxis(
-        position ? position.x : world.width / 2,
-        world.width * tilePx,
-        this.viewW,
-        tilePx,
-      ),
-      camY: cameraAxis(
-        position ? position.y : world.height / 2,
-        world.height * tilePx,
-        this.viewH,
-        tilePx,
-      ),
-    };
+    return cameraView(this.world, this.viewW, this.viewH, position);
   }
 
   private walkTo(x: number, y: number, marker: boolean): boolean {
@@ -613,6 +463,14 @@ export class VillageSession {
       if (wx >= hit.x && wx <= hit.x + hit.w && wy >= hit.y && wy <= hit.y + hit.h) {
         this.stopWalking();
         this.ui.openPhoto(hit.photo);
+        return;
+      }
+    }
+    for (let i = this.signHits.length - 1; i >= 0; i--) {
+      const hit = this.signHits[i]!;
+      if (wx >= hit.x && wx <= hit.x + hit.w && wy >= hit.y && wy <= hit.y + hit.h) {
+        this.stopWalking();
+        this.ui.openSign(hit.signId);
         return;
       }
     }
@@ -733,6 +591,19 @@ export class VillageSession {
     return null;
   }
 
+  /** A sign the player just placed counts at once; the next state from the service names it. */
+  notePlacedSign(text: string, replaceId: number | null, replaced: boolean): void {
+    let list = this.mySigns;
+    if (replaced) {
+      // the chosen sign made way for the new one, or else the oldest
+      const chosen = list.findIndex((sign) => sign.id === replaceId);
+      const gone = chosen >= 0 ? chosen : 0;
+      list = list.filter((_, i) => i !== gone);
+    }
+    this.mySigns = [...list, { id: -this.clock.now(), text }];
+    this.ui.signs(this.mySigns, this.signLimits);
+  }
+
   buriedState(): BuriedState {
     return { pins: this.buriedPins, containers: this.containers, discovered: this.discovered };
   }
@@ -819,14 +690,14 @@ export class VillageSession {
     const now = this.clock.now();
     this.discovered.add(photo.id);
     const me = this.me();
-    if (me) {
+    if (me && photo.imagePath !== '') {
       me.photo = {
         photo: { id: photo.postId, imagePath: photo.imagePath, author: photo.postAuthor },
         id: -now,
         at: now,
       };
-      if (photo.note) me.bubble = { text: photo.note, id: -now, at: now };
     }
+    if (me && photo.note) me.bubble = { text: photo.note, id: -now, at: now };
     this.fx.play('cheer', 700, now);
     this.ui.found(photo);
   }
@@ -919,16 +790,4 @@ export class VillageSession {
     if (result.status === 404) return m.village_photo_error();
     return m.village_error_connection();
   }
-}
-
-const BYE_REASONS: readonly ByeReason[] = ['closed', 'idle', 'kicked', 'replaced'];
-
-function byeReasonOf(value: unknown): ByeReason {
-  return (BYE_REASONS as readonly unknown[]).includes(value) ? (value as ByeReason) : 'closed';
-}
-
-function facingOfEvent(value: unknown, fallback: Facing): Facing {
-  return value === 'up' || value === 'down' || value === 'left' || value === 'right'
-    ? value
-    : fallback;
 }

@@ -19,13 +19,18 @@ describe('villageStats', () => {
     ['no limits known: counts alone', source({ myBuried: 2 }), '2', '0'],
     [
       'limits known: counts out of them',
-      source({ myBuried: 1, buriedMax: 3, mySigns: [{ id: 1 }], signLimits: { max: 2 } }),
+      source({
+        myBuried: 1,
+        buriedMax: 3,
+        mySigns: [{ id: 1, text: 'a' }],
+        signLimits: { max: 2 },
+      }),
       '1 / 3',
       '1 / 2',
     ],
     [
-      'odd sign records and a limit that is no number are left out',
-      source({ mySigns: [{ id: 1 }, { id: 'x' }, null, 'sign'], signLimits: { max: 'many' } }),
+      'a limits record without a number counts alone',
+      source({ mySigns: [{ id: 1, text: 'a' }], signLimits: { max: undefined } }),
       '0',
       '1',
     ],

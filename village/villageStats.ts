@@ -1,5 +1,5 @@
 import { m } from '../messages';
-import { ownSigns, signMax } from './signPlaceError';
+import { signMax } from './signPlaceError';
 import type { VillageSession } from './villageSession';
 
 export type StatRow = { key: string; label: string; value: string };
@@ -24,7 +24,7 @@ export function villageStats(session: StatsSource): StatRow[] {
     {
       key: 'signs',
       label: m.village_stats_signs(),
-      value: outOf(ownSigns(session.mySigns).length, signMax(session.signLimits)),
+      value: outOf(session.mySigns.length, signMax(session.signLimits)),
     },
     {
       key: 'home',

@@ -1,9 +1,11 @@
 import * as fc from 'fast-check';
+import * as v from 'valibot';
 
 import {
   decodeGround,
   encodeGround,
   worldFromPayload,
+  WorldPayloadSchema,
   worldToPayload,
   type WorldData,
   type WorldPayload,
@@ -100,12 +102,88 @@ describe('world payload', () => {
     ['a fractional height', { ...valid, height: 0.5 }],
     ['a side too large to allocate', { ...valid, width: 1e9, height: 1e9 }],
     ['no element list', { ...valid, elements: 'none' }],
-    ['an element of three members', { ...valid, elements: [[1, 'oak', 0]] }],
-    ['an element key that is a number', { ...valid, elements: [[1, 2, 0, 0]] }],
     ['ground that is not a text', { ...valid, ground: [1, 513] }],
     ['ground of another size', { ...valid, width: 3 }],
   ])('a payload with %s fails with a village error', (_, payload) => {
     expect(() => worldFromPayload(payload as unknown as WorldPayload)).toThrow(/^Village: /);
+  });
+});
+
+describe('elements of another shape', () => {
+  test('are left out one by one; the world and its other elements stay', () => {
+    const world = worldFromPayload({
+      version: 'v7',
+      width: 2,
+      height: 1,
+      ground: 'AQABAg==',
+      elements: [
+        [1, 'oak', 0, 0],
+        [2, 'oak', 0],
+        [3, 7, 0, 0],
+        null,
+        [4, 'oak', 0.5, 0],
+        [0, 'oak', 0, 0],
+        [5, 'pine', 1, 0, 'more'],
+        { id: 6 },
+        [7, 'pine', 1, 0],
+      ],
+    });
+    expect(world.elements).toEqual([
+      { id: 1, key: 'oak', x: 0, y: 0 },
+      { id: 7, key: 'pine', x: 1, y: 0 },
+    ]);
+  });
+});
+
+// The hand-written reader stands in for the schema on the way to the first frame: on whatever
+// arrives it gives exactly what the schema gives, or fails where the schema fails.
+describe('worldFromPayload against its schema', () => {
+  const schemaRead = (payload: unknown) => {
+    const read = v.safeParse(WorldPayloadSchema, payload);
+    return read.success ? read.output : undefined;
+  };
+  const handRead = (payload: unknown) => {
+    try {
+      return worldFromPayload(payload);
+    } catch {
+      return undefined;
+    }
+  };
+  const hostileElement = fc.oneof(
+    fc.tuple(
+      fc.oneof(fc.integer({ min: -2, max: 50 }), fc.double(), fc.constant(2 ** 60)),
+      fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
+      fc.oneof(fc.integer({ min: -9, max: 30 }), fc.double(), fc.string()),
+      fc.oneof(fc.integer({ min: -9, max: 30 }), fc.constant(Infinity)),
+    ),
+    fc.array(fc.jsonValue(), { maxLength: 6 }),
+    fc.jsonValue(),
+  );
+  const hostilePayload = worldArb.chain((world) => {
+    const payload = worldToPayload(world);
+    return fc.record({
+      version: fc.oneof(fc.constant(payload.version), fc.jsonValue(), fc.constant(NaN)),
+      width: fc.oneof(fc.constant(payload.width), fc.integer({ min: -1, max: 5000 }), fc.double()),
+      height: fc.oneof(fc.constant(payload.height), fc.string()),
+      ground: fc.oneof(fc.constant(payload.ground), fc.string(), fc.constant(null)),
+      elements: fc.oneof(
+        fc.constant(payload.elements as unknown[]),
+        fc.array(hostileElement, { maxLength: 12 }),
+        fc.jsonValue(),
+      ),
+    });
+  });
+
+  test.each([
+    ['payload-shaped values', hostilePayload as fc.Arbitrary<unknown>],
+    ['any JSON value', fc.jsonValue() as fc.Arbitrary<unknown>],
+  ])('%s', (_, values) => {
+    fc.assert(
+      fc.property(values, (payload) => {
+        expect(handRead(payload)).toEqual(schemaRead(payload));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

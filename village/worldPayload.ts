@@ -1,5 +1,11 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+import * as v from 'valibot';
+
+import type { InferOutput } from '../core/schema';
+
 /** World versions are the service's; the client only compares them and sends them back. */
-export type WorldVersion = string | number;
+export const WorldVersion = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+export type WorldVersion = InferOutput<typeof WorldVersion>;
 
 export type PlacedElement = {
   /** unique from 1; also the id of the house, grave or object it makes */
@@ -145,34 +151,82 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && value - value === 0;
 }
 
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+/** One placed element as it travels: [id, key, x, y], the id a whole number from 1. */
+const PlacedElementTuple = v.pipe(
+  v.strictTuple([
+    v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+    v.string(),
+    v.pipe(v.number(), v.safeInteger()),
+    v.pipe(v.number(), v.safeInteger()),
+  ]),
+  v.transform(([id, key, x, y]): PlacedElement => ({ id, key, x, y })),
+);
+
+const side = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(WORLD_SIDE_MAX));
+
+/**
+ * The world of a payload as a schema: what `worldFromPayload` reads, written the long way. The
+ * game reads worlds with `worldFromPayload`, which gives the same result in a tenth of the time.
+ */
+export const WorldPayloadSchema = v.pipe(
+  v.object({
+    version: WorldVersion,
+    width: side,
+    height: side,
+    ground: v.string(),
+    elements: v.array(v.unknown()),
+  }),
+  v.rawTransform(({ dataset, addIssue, NEVER }): WorldData => {
+    const { version, width, height, ground, elements } = dataset.value;
+    let cells: Uint16Array;
+    try {
+      cells = decodeGround(ground, width * height);
+    } catch {
+      addIssue({ message: SIZE_MISMATCH });
+      return NEVER;
+    }
+    const placed: PlacedElement[] = [];
+    for (const item of elements) {
+      const read = v.safeParse(PlacedElementTuple, item);
+      if (read.success) placed.push(read.output);
+    }
+    return { version, width, height, ground: cells, elements: placed };
+  }),
+);
+
 /**
  * The world of a payload. Payloads come from the service or a cache file: anything that is not a
- * world fails with an error here rather than somewhere inside the game.
+ * world fails with an error here rather than somewhere inside the game. An element of another
+ * shape is left out, as an element the catalog does not know is.
  */
-export function worldFromPayload(payload: WorldPayload): WorldData {
+export function worldFromPayload(payload: unknown): WorldData {
   if (typeof payload !== 'object' || payload === null)
     throw new Error('Village: world is not an object');
-  const { version, width, height, ground, elements } = payload;
+  const { version, width, height, ground, elements } = payload as Record<string, unknown>;
   if (typeof version !== 'string' && !isFiniteNumber(version)) {
     throw new Error('Village: world has no version');
   }
   if (!isSide(width) || !isSide(height)) throw new Error('Village: world size out of range');
   if (!Array.isArray(elements)) throw new Error('Village: world has no element list');
-  const cells = decodeGround(ground, width * height);
-  const placed: PlacedElement[] = new Array(elements.length);
+  const cells = decodeGround(ground as string, width * height);
+  const placed: PlacedElement[] = [];
   for (let i = 0; i < elements.length; i++) {
     const item: unknown = elements[i];
     if (
-      !Array.isArray(item) ||
-      item.length !== 4 ||
-      !isFiniteNumber(item[0]) ||
-      typeof item[1] !== 'string' ||
-      !isFiniteNumber(item[2]) ||
-      !isFiniteNumber(item[3])
+      Array.isArray(item) &&
+      item.length === 4 &&
+      isWhole(item[0]) &&
+      item[0] >= 1 &&
+      typeof item[1] === 'string' &&
+      isWhole(item[2]) &&
+      isWhole(item[3])
     ) {
-      throw new Error('Village: bad element ' + i);
+      placed.push({ id: item[0], key: item[1], x: item[2], y: item[3] });
     }
-    placed[i] = { id: item[0], key: item[1], x: item[2], y: item[3] };
   }
   return { version, width, height, ground: cells, elements: placed };
 }

@@ -55,6 +55,29 @@ describe('computeSpawns', () => {
     ]);
   });
 
+  test('the ring search looks at each ring once: a blocked 512 × 512 world is searched at once', () => {
+    const world = grid(512, 512);
+    world.blocked.fill(1);
+    world.blocked[0] = 0;
+    const started = Date.now();
+    expect(computeSpawns(world, [[3, 3]])).toEqual([[0, 0]]);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  test('ring cells come in the order of the whole square, row by row', () => {
+    const world = grid(7, 7);
+    world.blocked.fill(1);
+    // every cell of ring 2 around (3, 3) free, the inner rings blocked
+    const ring: [number, number][] = [];
+    for (let y = 1; y <= 5; y++)
+      for (let x = 1; x <= 5; x++)
+        if (Math.max(Math.abs(x - 3), Math.abs(y - 3)) === 2) {
+          world.blocked[y * 7 + x] = 0;
+          ring.push([x, y]);
+        }
+    expect(computeSpawns(world, [])).toEqual(ring);
+  });
+
   test('anchors between cells are ignored, and a full map gives no cell', () => {
     expect(
       computeSpawns(

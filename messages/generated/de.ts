@@ -2078,6 +2078,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Schilder: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Hier steht schon etwas. Geh ein Stück weiter und versuch es erneut.",
   village_sign_place: () => "Schild aufstellen",
+  village_sign_placed: () => "Dein Schild steht.",
   village_sign_placeholder: () => "Was soll auf deinem Schild stehen?",
   village_sign_read: () => "Schild",
   village_sign_title: () => "Schild aufstellen",

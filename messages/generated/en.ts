@@ -2078,6 +2078,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Signs: ${p.count}/${p.max}`,
   village_sign_occupied: () => "There's already something here. Move a little and try again.",
   village_sign_place: () => "Place sign",
+  village_sign_placed: () => "Your sign is up.",
   village_sign_placeholder: () => "What should your sign say?",
   village_sign_read: () => "Sign",
   village_sign_title: () => "Place a sign",

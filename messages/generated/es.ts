@@ -2084,6 +2084,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Carteles: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Ya hay algo aquí. Muévete un poco e inténtalo de nuevo.",
   village_sign_place: () => "Colocar cartel",
+  village_sign_placed: () => "Tu cartel ya está puesto.",
   village_sign_placeholder: () => "¿Qué debe decir tu cartel?",
   village_sign_read: () => "Letrero",
   village_sign_title: () => "Colocar un cartel",

@@ -2084,6 +2084,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Panneaux : ${p.count}/${p.max}`,
   village_sign_occupied: () => "Il y a déjà quelque chose ici. Déplace-toi un peu et réessaie.",
   village_sign_place: () => "Poser le panneau",
+  village_sign_placed: () => "Ton panneau est en place.",
   village_sign_placeholder: () => "Que doit dire ton panneau ?",
   village_sign_read: () => "Panneau",
   village_sign_title: () => "Poser un panneau",

@@ -2078,6 +2078,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Táblák: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Itt már van valami. Menj kicsit arrébb, és próbáld újra.",
   village_sign_place: () => "Tábla kihelyezése",
+  village_sign_placed: () => "A táblád kint van.",
   village_sign_placeholder: () => "Mi álljon a tábládon?",
   village_sign_read: () => "Tábla",
   village_sign_title: () => "Tábla kihelyezése",

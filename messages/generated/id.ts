@@ -2062,6 +2062,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Papan: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Sudah ada sesuatu di sini. Geser sedikit lalu coba lagi.",
   village_sign_place: () => "Pasang papan",
+  village_sign_placed: () => "Papan tandamu sudah terpasang.",
   village_sign_placeholder: () => "Apa isi papanmu?",
   village_sign_read: () => "Papan",
   village_sign_title: () => "Pasang papan",

@@ -2083,6 +2083,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Cartelli: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Qui c’è già qualcosa. Spostati un po’ e riprova.",
   village_sign_place: () => "Posiziona cartello",
+  village_sign_placed: () => "Il tuo cartello è stato piantato.",
   village_sign_placeholder: () => "Cosa deve dire il tuo cartello?",
   village_sign_read: () => "Cartello",
   village_sign_title: () => "Posiziona un cartello",

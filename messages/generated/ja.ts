@@ -2062,6 +2062,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `看板：${p.count}/${p.max}`,
   village_sign_occupied: () => "ここにはすでに何かがあります。少し移動してもう一度試してください。",
   village_sign_place: () => "看板を立てる",
+  village_sign_placed: () => "看板を立てました。",
   village_sign_placeholder: () => "看板に何と書く？",
   village_sign_read: () => "看板",
   village_sign_title: () => "看板を立てる",

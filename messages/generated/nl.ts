@@ -2078,6 +2078,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Borden: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Hier staat al iets. Loop een stukje verder en probeer het opnieuw.",
   village_sign_place: () => "Bord plaatsen",
+  village_sign_placed: () => "Je bord staat er.",
   village_sign_placeholder: () => "Wat moet er op je bord staan?",
   village_sign_read: () => "Bord",
   village_sign_title: () => "Bord plaatsen",

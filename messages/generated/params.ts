@@ -2013,6 +2013,7 @@ export type MessageParams = {
   village_sign_limit: { count: number; max: string | number };
   village_sign_occupied: undefined;
   village_sign_place: undefined;
+  village_sign_placed: undefined;
   village_sign_placeholder: undefined;
   village_sign_read: undefined;
   village_sign_title: undefined;

@@ -2110,6 +2110,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Tabliczki: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Tu już coś stoi. Przesuń się trochę i spróbuj ponownie.",
   village_sign_place: () => "Postaw tabliczkę",
+  village_sign_placed: () => "Twój znak już stoi.",
   village_sign_placeholder: () => "Co ma być napisane na tabliczce?",
   village_sign_read: () => "Tabliczka",
   village_sign_title: () => "Postaw tabliczkę",

@@ -2084,6 +2084,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Placas: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Já há algo aqui. Mova-se um pouco e tente de novo.",
   village_sign_place: () => "Colocar placa",
+  village_sign_placed: () => "Sua placa foi colocada.",
   village_sign_placeholder: () => "O que sua placa deve dizer?",
   village_sign_read: () => "Placa",
   village_sign_title: () => "Colocar uma placa",

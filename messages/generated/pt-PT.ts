@@ -2084,6 +2084,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Placas: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Já há algo aqui. Desloca-te um pouco e tenta de novo.",
   village_sign_place: () => "Colocar placa",
+  village_sign_placed: () => "A tua placa foi colocada.",
   village_sign_placeholder: () => "O que deve dizer a tua placa?",
   village_sign_read: () => "Placa",
   village_sign_title: () => "Colocar uma placa",

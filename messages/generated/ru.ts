@@ -2110,6 +2110,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Таблички: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Здесь уже что-то есть. Отойди немного и попробуй снова.",
   village_sign_place: () => "Поставить",
+  village_sign_placed: () => "Твоя табличка установлена.",
   village_sign_placeholder: () => "Что написать на табличке?",
   village_sign_read: () => "Табличка",
   village_sign_title: () => "Поставить табличку",

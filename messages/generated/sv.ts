@@ -2078,6 +2078,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Skyltar: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Här står redan något. Flytta dig lite och försök igen.",
   village_sign_place: () => "Sätt upp skylten",
+  village_sign_placed: () => "Din skylt står på plats.",
   village_sign_placeholder: () => "Vad ska det stå på din skylt?",
   village_sign_read: () => "Skylt",
   village_sign_title: () => "Sätt upp en skylt",

@@ -2110,6 +2110,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `Таблички: ${p.count}/${p.max}`,
   village_sign_occupied: () => "Тут уже щось є. Відійди трохи й спробуй знову.",
   village_sign_place: () => "Поставити",
+  village_sign_placed: () => "Твою табличку встановлено.",
   village_sign_placeholder: () => "Що написати на табличці?",
   village_sign_read: () => "Табличка",
   village_sign_title: () => "Поставити табличку",

@@ -2062,6 +2062,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
   village_sign_occupied: () => "这里已经有东西了。稍微移动一下再试。",
   village_sign_place: () => "放置",
+  village_sign_placed: () => "你的告示牌已立好。",
   village_sign_placeholder: () => "告示牌上要写什么？",
   village_sign_read: () => "告示牌",
   village_sign_title: () => "放置告示牌",

@@ -2062,6 +2062,7 @@ const table: LocaleTable = {
   village_sign_limit: (p) => `告示牌：${p.count}/${p.max}`,
   village_sign_occupied: () => "這裏已經有東西了。稍為移動一下再試。",
   village_sign_place: () => "放置",
+  village_sign_placed: () => "你的告示牌已立好。",
   village_sign_placeholder: () => "告示牌上要寫甚麼？",
   village_sign_read: () => "告示牌",
   village_sign_title: () => "放置告示牌",
