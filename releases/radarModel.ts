@@ -1,30 +1,50 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
 import { getCharacterSearchAliases } from '../catalog/fumoNames';
-import type { StoreOffer } from '../catalog/fumoStores';
+import * as v from 'valibot';
+
+import {
+  id,
+  type InferOutput,
+  maybeFlag,
+  maybeId,
+  maybeText,
+  nullableNum,
+  nullableText,
+  text,
+} from '../core/schema';
 import { getLocale, m } from '../messages';
+import { maybeListOf } from './keyedRecord';
 import { nameCollator } from './nameCollator';
 import { formatPreorderPeriod } from './timelineItems';
 
-/** One entry of the radar, as the radar page and the home page deliver it. */
-export type RadarItem = {
-  id?: string;
-  cardKey?: string;
-  slug: string;
-  name: string;
-  series?: string;
-  versionLabel?: string;
-  characterSlug?: string;
-  sizes?: string[];
+const RadarOffer = v.object({
+  store: text(),
+  link: text(),
+  price: v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null),
+});
+
+/** One entry of the radar, as the radar page and the home page deliver it; no slug, no entry. */
+export const RadarItem = v.object({
+  id: maybeId(),
+  cardKey: maybeText(),
+  slug: id,
+  name: text(),
+  series: maybeText(),
+  versionLabel: maybeText(),
+  characterSlug: maybeText(),
+  sizes: maybeListOf(v.string()),
   /** "open", "tba" or "closed" for preorders; "in_stock" or "off_sale" for stock. */
-  status?: string;
-  isTba?: boolean;
-  startDate?: string | null;
-  endDate?: string | null;
+  status: maybeText(),
+  isTba: maybeFlag(),
+  startDate: nullableText(),
+  endDate: nullableText(),
   /** Only compared with each other; 0 counts as absent. */
-  startTimestamp?: number | null;
-  endTimestamp?: number | null;
-  offers?: StoreOffer[];
-  thumbnail?: string | null;
-};
+  startTimestamp: nullableNum(),
+  endTimestamp: nullableNum(),
+  offers: maybeListOf(RadarOffer),
+  thumbnail: nullableText(),
+});
+export type RadarItem = InferOutput<typeof RadarItem>;
 
 export const RADAR_STATES = ['all', 'in_stock', 'preorder', 'tba', 'off_sale'] as const;
 export type RadarState = (typeof RADAR_STATES)[number];

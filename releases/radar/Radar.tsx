@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import type { WishlistStatus } from '../../catalog/fumoEntry';
@@ -32,7 +32,7 @@ import {
 import { CycleBadge } from './Badge';
 import { CycleSection, type CycleNode } from './CycleSection';
 import { RadarCard, type RadarCardKind } from './RadarCard';
-import { readRadarPage } from './radarPage';
+import type { RadarPage } from './radarPage';
 import { EmptyBox, FaqItem, MoreButton } from './RadarPieces';
 import { RADAR_ICONS } from './radarIcons';
 import { useMinuteClock } from './useMinuteClock';
@@ -49,7 +49,7 @@ export type RadarInitial = {
 };
 
 export type RadarProps = {
-  data: unknown;
+  page: RadarPage;
   initial: RadarInitial;
   refreshing: boolean;
   refresh: () => void;
@@ -119,11 +119,10 @@ function share(cycle: Pick<PreorderCycle, 'anchor' | 'displayPeriod'>) {
 }
 
 /** The radar's body: search and filters, stock, preorder cycles, off-sale cycles and the FAQ. */
-export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
+export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
   const { colors } = useTheme();
   const session = authClient.useSession();
   const signedIn = !!session.data?.user;
-  const page = useMemo(() => readRadarPage(data), [data]);
   const wishlist = useWishlist();
   const marks = useRadarMarks(signedIn, page.purchases);
   const [filters, setFilters] = useState(() => firstFilters(initial));
