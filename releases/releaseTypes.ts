@@ -94,8 +94,10 @@ export const CalendarEventTag = v.object({
   tagName: text(),
   /** A day text. */
   endDate: text(),
+  startDate: nullableText(),
+  recurrence: nullableText(),
   winnerUsername: nullableText(),
   winnerImage: nullableText(),
-  winnerPostId: v.fallback(v.optional(v.nullable(v.union([v.string(), v.number()]))), undefined),
+  winnerPostId: v.fallback(v.optional(v.nullable(id)), undefined),
 });
 export type CalendarEventTag = InferOutput<typeof CalendarEventTag>;
