@@ -59,6 +59,35 @@ test('a day lists its rows in order, and each row opens its page', () => {
   expect(router.push).toHaveBeenLastCalledWith('/profile/friend');
 });
 
+test("route pieces from the service are encoded in the rows' links", () => {
+  render(
+    <Calendar
+      data={{
+        ...data,
+        metDates: [],
+        birthdays: [
+          {
+            month: 3,
+            day: 5,
+            characterName: 'Cirno',
+            characterSlug: 'cir?no',
+            seriesSlug: 'tou/hou',
+            coverSlug: 'cirno',
+          },
+        ],
+        dailyWinners: [{ date: '2026-03-05', postId: 'p 7#x', username: 'anna' }],
+      }}
+      params={{ filters: '' }}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByText(m.post_view_post()));
+  expect(router.push).toHaveBeenCalledWith('/post/p%207%23x');
+  fireEvent.press(screen.getByText('Plushpedia'));
+  expect(router.push).toHaveBeenLastCalledWith('/plushpedia/tou%2Fhou/cir%3Fno');
+});
+
 test('a Friday alone shows its one row; an empty day says so', () => {
   open();
   expect(screen.getAllByText(m.calendar_go_to_feed()).length).toBe(4);

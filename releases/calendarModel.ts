@@ -294,7 +294,7 @@ function feedFor(tag: string | null | undefined): string {
 }
 
 function postOr(postId: string | null | undefined, fallback: string): string {
-  return postId ? `/post/${postId}` : fallback;
+  return postId ? `/post/${encodeURIComponent(postId)}` : fallback;
 }
 
 function winnersOf(
@@ -317,7 +317,7 @@ function winnersOf(
         userImage: daily.userImage ?? null,
         title: m.calendar_winner_daily({ username: daily.username }),
         postId: daily.postId,
-        href: `/post/${daily.postId}`,
+        href: `/post/${encodeURIComponent(daily.postId)}`,
       });
     }
   }
