@@ -355,6 +355,7 @@ export function PlushpediaScreen({ initial, timelineTarget = null }: PlushpediaS
         <CatalogTimeline
           entries={entries}
           target={timelineTarget}
+          filters={filters}
           onClose={() => setTimelineOpen(false)}
         />
       ) : null}
