@@ -164,6 +164,26 @@ describe('sections', () => {
     expect(screen.getByTestId('radar-card-sakuya')).toBeTruthy();
   });
 
+  test('a signed-out reader of a link with a marks filter can clear it', async () => {
+    signIn(false);
+    renderRadar({ wishlist: 'owned' });
+    await screen.findByTestId('radar-screen');
+    expect(screen.queryByTestId('radar-card-cirno')).toBeNull();
+    fireEvent.press(screen.getByTestId('filters-button'));
+    fireEvent.press(screen.getByTestId('filter-wishlist'));
+    fireEvent.press(screen.getByTestId('filter-wishlist-all'));
+    expect(await screen.findByTestId('radar-card-cirno')).toBeTruthy();
+  });
+
+  test('signed out without a marks filter, the filters offer no marks section', async () => {
+    signIn(false);
+    renderRadar();
+    await screen.findByTestId('radar-screen');
+    fireEvent.press(screen.getByTestId('filters-button'));
+    expect(screen.getByTestId('filter-size')).toBeTruthy();
+    expect(screen.queryByTestId('filter-wishlist')).toBeNull();
+  });
+
   test('a cycle folds from its node', async () => {
     renderRadar({ state: 'preorder' });
     await screen.findByTestId('radar-screen');

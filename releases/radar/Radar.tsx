@@ -172,7 +172,8 @@ export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
       setFilters,
       'all',
     ),
-    ...(signedIn
+    // a link may carry a marks filter to a signed-out reader: the section stays so it can be cleared
+    ...(signedIn || filters.wishlist !== 'all'
       ? [
           select(
             'wishlist',
