@@ -14,7 +14,7 @@ import {
 } from '../core/schema';
 import { getLocale, m } from '../messages';
 import { maybeListOf } from './keyedRecord';
-import { nameCollator } from './nameCollator';
+import { nameRanks } from './nameOrder';
 import { formatPreorderPeriod } from './timelineItems';
 
 const RadarOffer = v.object({
@@ -107,10 +107,26 @@ function commonFilter(items: readonly RadarItem[], filters: RadarFilters, status
   });
 }
 
-function byName(sort: string, locale: string): (a: RadarItem, b: RadarItem) => number {
-  const collator = nameCollator(locale);
+/** The name order of these items (the collator's, through ranks kept between passes). */
+function byName(
+  items: readonly RadarItem[],
+  sort: string,
+  locale: string,
+): (a: RadarItem, b: RadarItem) => number {
+  const ranks = nameRanks(
+    items.map((item) => item.name),
+    locale,
+  );
   const direction = sort === 'name_desc' ? -1 : 1;
-  return (a, b) => direction * collator.compare(a.name ?? '', b.name ?? '');
+  return (a, b) => direction * ((ranks.get(a.name) as number) - (ranks.get(b.name) as number));
+}
+
+/** Learns the names of a page at once, so the first filter pass is as quick as the others. */
+export function learnRadarNames(items: readonly RadarItem[], locale: string = getLocale()): void {
+  nameRanks(
+    items.map((item) => item.name),
+    locale,
+  );
 }
 
 /** The preorder items to show, ordered by name. */
@@ -124,7 +140,7 @@ export function filterPreorders(
   let kept = commonFilter(items, filters, statusOf);
   if (filters.state === 'preorder') kept = kept.filter((item) => item.status === 'open');
   else if (filters.state === 'tba') kept = kept.filter(isTbaItem);
-  return kept.sort(byName(filters.sort, locale));
+  return kept.sort(byName(kept, filters.sort, locale));
 }
 
 /** The in-stock and off-sale items to show, each in delivered order. */
@@ -234,7 +250,7 @@ export function preorderCycles(
   sort: string,
   locale: string,
 ): PreorderCycle[] {
-  const order = byName(sort, locale);
+  const order = byName(items, sort, locale);
   const cycles = groupByPeriod(items, (item) => (isTbaItem(item) ? 'tba' : periodKey(item))).map(
     (group): PreorderCycle => {
       const tba = group.status === 'tba' || group.key === 'tba';
@@ -288,7 +304,7 @@ export function offSaleCycles(
   sort: string,
   locale: string,
 ): OffSaleCycle[] {
-  const order = byName(sort, locale);
+  const order = byName(items, sort, locale);
   const cycles = groupByPeriod(items, periodKey).map((group): OffSaleCycle => {
     const id = `offsale-${group.key}`;
     const dated = trimmed(group.startDate) !== '' || trimmed(group.endDate) !== '';

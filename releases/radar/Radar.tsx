@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import type { WishlistStatus } from '../../catalog/fumoEntry';
@@ -22,6 +22,7 @@ import {
   RADAR_STATES,
   filterPreorders,
   filterStock,
+  learnRadarNames,
   offSaleCycles,
   pagePreorderCycles,
   preorderCycles,
@@ -130,6 +131,8 @@ export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
   const [openFaq, setOpenFaq] = useState<ReadonlySet<number>>(() => new Set());
   const now = useMinuteClock();
   const locale = getLocale();
+  // the names' order is learnt once per page, so each filter change sorts by rank
+  useMemo(() => learnRadarNames([...page.stock, ...page.preorders], locale), [page, locale]);
 
   const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
   const shownStock = filterStock(page.stock, filters, statusOf);
