@@ -53,10 +53,9 @@ function listOf(value: readonly unknown[], read: Read): unknown[] {
 
 function keyedRecord(value: unknown, read: Read): unknown {
   if (!isPlain(value)) return DROP;
-  const out: Raw = Object.create(null);
-  const keys = Object.keys(value);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as string;
+  const out = { __proto__: null } as unknown as Raw;
+  // a record parsed from JSON has only its own keys to enumerate
+  for (const key in value) {
     const item = read(value[key]);
     if (item !== DROP) out[key] = item;
   }
@@ -73,18 +72,17 @@ const numEntry: Read = (value) => (isNum(value) ? value : DROP);
 const textRecord: Read = (value) => keyedRecord(value, textEntry);
 const numRecord: Read = (value) => keyedRecord(value, numEntry);
 
-// one field: a key the record holds is always in the output, with what could be read of it
-function put(out: Raw, raw: Raw, key: string, read: Read): void {
-  if (key in raw) out[key] = read(raw[key]);
-}
+// Each field is read by its own name, so the engine sees one record shape per line, and a key the
+// record holds is always in the output, with what could be read of it (as the schema does).
 
 function releaseWave(value: unknown): unknown {
   if (!isObject(value)) return DROP;
   const out: Raw = {};
-  put(out, value, 'type', text);
-  put(out, value, 'label', text);
-  put(out, value, 'date', text);
-  put(out, value, 'price', nullableNum);
+  let x: unknown;
+  if ((x = value.type) !== undefined || 'type' in value) out.type = text(x);
+  if ((x = value.label) !== undefined || 'label' in value) out.label = text(x);
+  if ((x = value.date) !== undefined || 'date' in value) out.date = text(x);
+  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
   return out;
 }
 
@@ -93,9 +91,10 @@ const waves: Read = (value) => (Array.isArray(value) ? listOf(value, releaseWave
 function offer(value: unknown): unknown {
   if (!isObject(value)) return DROP;
   const out: Raw = {};
-  put(out, value, 'store', text);
-  put(out, value, 'link', text);
-  put(out, value, 'price', nullableNum);
+  let x: unknown;
+  if ((x = value.store) !== undefined || 'store' in value) out.store = text(x);
+  if ((x = value.link) !== undefined || 'link' in value) out.link = text(x);
+  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
   return out;
 }
 
@@ -105,92 +104,110 @@ const prices: Read = (value) => keyed(value, numEntry);
 function preorderWave(value: unknown): unknown {
   if (!isObject(value)) return DROP;
   const out: Raw = {};
-  put(out, value, 'id', text);
-  put(out, value, 'label', text);
-  put(out, value, 'type', text);
-  put(out, value, 'startDate', text);
-  put(out, value, 'endDate', text);
-  put(out, value, 'isTba', flag);
-  put(out, value, 'status', text);
-  put(out, value, 'sizes', texts);
-  put(out, value, 'price', nullableNum);
-  put(out, value, 'stores', texts);
-  put(out, value, 'prices', prices);
-  put(out, value, 'link', text);
-  put(out, value, 'offers', offers);
-  put(out, value, 'lastNotifiedAt', nullableTextOrNum);
+  let x: unknown;
+  if ((x = value.id) !== undefined || 'id' in value) out.id = text(x);
+  if ((x = value.label) !== undefined || 'label' in value) out.label = text(x);
+  if ((x = value.type) !== undefined || 'type' in value) out.type = text(x);
+  if ((x = value.startDate) !== undefined || 'startDate' in value) out.startDate = text(x);
+  if ((x = value.endDate) !== undefined || 'endDate' in value) out.endDate = text(x);
+  if ((x = value.isTba) !== undefined || 'isTba' in value) out.isTba = flag(x);
+  if ((x = value.status) !== undefined || 'status' in value) out.status = text(x);
+  if ((x = value.sizes) !== undefined || 'sizes' in value) out.sizes = texts(x);
+  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
+  if ((x = value.stores) !== undefined || 'stores' in value) out.stores = texts(x);
+  if ((x = value.prices) !== undefined || 'prices' in value) out.prices = prices(x);
+  if ((x = value.link) !== undefined || 'link' in value) out.link = text(x);
+  if ((x = value.offers) !== undefined || 'offers' in value) out.offers = offers(x);
+  if ((x = value.lastNotifiedAt) !== undefined || 'lastNotifiedAt' in value)
+    out.lastNotifiedAt = nullableTextOrNum(x);
   return out;
 }
 
 function stockEntry(value: unknown): unknown {
   if (!isObject(value)) return DROP;
   const out: Raw = {};
-  put(out, value, 'startDate', text);
-  put(out, value, 'endDate', text);
-  put(out, value, 'price', nullableNum);
-  put(out, value, 'gcode', text);
-  put(out, value, 'name', text);
-  put(out, value, 'link', text);
-  put(out, value, 'sizes', texts);
-  put(out, value, 'stores', texts);
-  put(out, value, 'offers', offers);
-  put(out, value, 'prices', prices);
+  let x: unknown;
+  if ((x = value.startDate) !== undefined || 'startDate' in value) out.startDate = text(x);
+  if ((x = value.endDate) !== undefined || 'endDate' in value) out.endDate = text(x);
+  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
+  if ((x = value.gcode) !== undefined || 'gcode' in value) out.gcode = text(x);
+  if ((x = value.name) !== undefined || 'name' in value) out.name = text(x);
+  if ((x = value.link) !== undefined || 'link' in value) out.link = text(x);
+  if ((x = value.sizes) !== undefined || 'sizes' in value) out.sizes = texts(x);
+  if ((x = value.stores) !== undefined || 'stores' in value) out.stores = texts(x);
+  if ((x = value.offers) !== undefined || 'offers' in value) out.offers = offers(x);
+  if ((x = value.prices) !== undefined || 'prices' in value) out.prices = prices(x);
   return out;
 }
 
 const preorders: Read = (value) => (Array.isArray(value) ? listOf(value, preorderWave) : undefined);
 const stock: Read = (value) => (Array.isArray(value) ? listOf(value, stockEntry) : undefined);
 
-const TEXT_FIELDS_A = ['name', 'series', 'seriesSlug', 'characterSlug', 'versionLabel', 'version'];
-const TEXT_FIELDS_B = ['code', 'notes'];
-const PICTURE_FIELDS = ['imageTransparent', 'imageOriginal', 'imagePixel', 'imageBadge'];
-const ALLOW_FIELDS = [
-  'isLastInChecklist',
-  'isCustom',
-  'active',
-  'allowCollection',
-  'allowWishlist',
-  'allowLeaderboard',
-  'allowAvatar',
-  'allowTierlist',
-  'allowSubmissions',
-  'separateFromCollection',
-];
-
-function putAll(out: Raw, raw: Raw, keys: readonly string[], read: Read): void {
-  for (let i = 0; i < keys.length; i++) put(out, raw, keys[i] as string, read);
-}
+const textKeyed: Read = (value) => keyed(value, textEntry);
+const textRecords: Read = (value) => keyed(value, textRecord);
+const numRecords: Read = (value) => keyed(value, numRecord);
+const history: Read = (value) => keyed(value, waves);
 
 function catalogEntry(raw: Raw, slug: string): CatalogEntry {
   const out: Raw = { slug };
-  putAll(out, raw, TEXT_FIELDS_A, text);
-  put(out, raw, 'isPrimary', flag);
-  put(out, raw, 'hasMultipleVersions', flag);
-  put(out, raw, 'href', text);
-  put(out, raw, 'aliases', texts);
-  putAll(out, raw, TEXT_FIELDS_B, text);
-  put(out, raw, 'birthdayMonth', nullableNum);
-  put(out, raw, 'birthdayDay', nullableNum);
-  putAll(out, raw, PICTURE_FIELDS, text);
-  put(out, raw, 'thumbnailImage', variant);
-  put(out, raw, 'imagePath', text);
-  put(out, raw, 'img', text);
-  put(out, raw, 'updatedAt', textOrNum);
-  put(out, raw, 'sizes', texts);
-  put(out, raw, 'links', (value) => keyed(value, textEntry));
-  put(out, raw, 'prices', prices);
-  put(out, raw, 'storeLinks', (value) => keyed(value, textRecord));
-  put(out, raw, 'storePrices', (value) => keyed(value, numRecord));
-  put(out, raw, 'showBuyStores', flag);
-  put(out, raw, 'releaseDates', (value) => keyed(value, textEntry));
-  put(out, raw, 'releaseHistory', (value) => keyed(value, waves));
-  put(out, raw, 'everReleased', flag);
-  put(out, raw, 'toBeAnnounced', flag);
-  put(out, raw, 'preorders', preorders);
-  put(out, raw, 'preorderStart', text);
-  put(out, raw, 'preorderEnd', text);
-  put(out, raw, 'inStock', stock);
-  putAll(out, raw, ALLOW_FIELDS, flag);
+  let x: unknown;
+  if ((x = raw.name) !== undefined || 'name' in raw) out.name = text(x);
+  if ((x = raw.series) !== undefined || 'series' in raw) out.series = text(x);
+  if ((x = raw.seriesSlug) !== undefined || 'seriesSlug' in raw) out.seriesSlug = text(x);
+  if ((x = raw.characterSlug) !== undefined || 'characterSlug' in raw) out.characterSlug = text(x);
+  if ((x = raw.versionLabel) !== undefined || 'versionLabel' in raw) out.versionLabel = text(x);
+  if ((x = raw.version) !== undefined || 'version' in raw) out.version = text(x);
+  if ((x = raw.isPrimary) !== undefined || 'isPrimary' in raw) out.isPrimary = flag(x);
+  if ((x = raw.hasMultipleVersions) !== undefined || 'hasMultipleVersions' in raw)
+    out.hasMultipleVersions = flag(x);
+  if ((x = raw.href) !== undefined || 'href' in raw) out.href = text(x);
+  if ((x = raw.aliases) !== undefined || 'aliases' in raw) out.aliases = texts(x);
+  if ((x = raw.code) !== undefined || 'code' in raw) out.code = text(x);
+  if ((x = raw.notes) !== undefined || 'notes' in raw) out.notes = text(x);
+  if ((x = raw.birthdayMonth) !== undefined || 'birthdayMonth' in raw)
+    out.birthdayMonth = nullableNum(x);
+  if ((x = raw.birthdayDay) !== undefined || 'birthdayDay' in raw) out.birthdayDay = nullableNum(x);
+  if ((x = raw.imageTransparent) !== undefined || 'imageTransparent' in raw)
+    out.imageTransparent = text(x);
+  if ((x = raw.imageOriginal) !== undefined || 'imageOriginal' in raw) out.imageOriginal = text(x);
+  if ((x = raw.imagePixel) !== undefined || 'imagePixel' in raw) out.imagePixel = text(x);
+  if ((x = raw.imageBadge) !== undefined || 'imageBadge' in raw) out.imageBadge = text(x);
+  if ((x = raw.thumbnailImage) !== undefined || 'thumbnailImage' in raw)
+    out.thumbnailImage = variant(x);
+  if ((x = raw.imagePath) !== undefined || 'imagePath' in raw) out.imagePath = text(x);
+  if ((x = raw.img) !== undefined || 'img' in raw) out.img = text(x);
+  if ((x = raw.updatedAt) !== undefined || 'updatedAt' in raw) out.updatedAt = textOrNum(x);
+  if ((x = raw.sizes) !== undefined || 'sizes' in raw) out.sizes = texts(x);
+  if ((x = raw.links) !== undefined || 'links' in raw) out.links = textKeyed(x);
+  if ((x = raw.prices) !== undefined || 'prices' in raw) out.prices = prices(x);
+  if ((x = raw.storeLinks) !== undefined || 'storeLinks' in raw) out.storeLinks = textRecords(x);
+  if ((x = raw.storePrices) !== undefined || 'storePrices' in raw) out.storePrices = numRecords(x);
+  if ((x = raw.showBuyStores) !== undefined || 'showBuyStores' in raw) out.showBuyStores = flag(x);
+  if ((x = raw.releaseDates) !== undefined || 'releaseDates' in raw)
+    out.releaseDates = textKeyed(x);
+  if ((x = raw.releaseHistory) !== undefined || 'releaseHistory' in raw)
+    out.releaseHistory = history(x);
+  if ((x = raw.everReleased) !== undefined || 'everReleased' in raw) out.everReleased = flag(x);
+  if ((x = raw.toBeAnnounced) !== undefined || 'toBeAnnounced' in raw) out.toBeAnnounced = flag(x);
+  if ((x = raw.preorders) !== undefined || 'preorders' in raw) out.preorders = preorders(x);
+  if ((x = raw.preorderStart) !== undefined || 'preorderStart' in raw) out.preorderStart = text(x);
+  if ((x = raw.preorderEnd) !== undefined || 'preorderEnd' in raw) out.preorderEnd = text(x);
+  if ((x = raw.inStock) !== undefined || 'inStock' in raw) out.inStock = stock(x);
+  if ((x = raw.isLastInChecklist) !== undefined || 'isLastInChecklist' in raw)
+    out.isLastInChecklist = flag(x);
+  if ((x = raw.isCustom) !== undefined || 'isCustom' in raw) out.isCustom = flag(x);
+  if ((x = raw.active) !== undefined || 'active' in raw) out.active = flag(x);
+  if ((x = raw.allowCollection) !== undefined || 'allowCollection' in raw)
+    out.allowCollection = flag(x);
+  if ((x = raw.allowWishlist) !== undefined || 'allowWishlist' in raw) out.allowWishlist = flag(x);
+  if ((x = raw.allowLeaderboard) !== undefined || 'allowLeaderboard' in raw)
+    out.allowLeaderboard = flag(x);
+  if ((x = raw.allowAvatar) !== undefined || 'allowAvatar' in raw) out.allowAvatar = flag(x);
+  if ((x = raw.allowTierlist) !== undefined || 'allowTierlist' in raw) out.allowTierlist = flag(x);
+  if ((x = raw.allowSubmissions) !== undefined || 'allowSubmissions' in raw)
+    out.allowSubmissions = flag(x);
+  if ((x = raw.separateFromCollection) !== undefined || 'separateFromCollection' in raw)
+    out.separateFromCollection = flag(x);
   return out as CatalogEntry;
 }
 
