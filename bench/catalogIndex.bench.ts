@@ -141,7 +141,6 @@ describe('reading the catalog index', () => {
     );
     const schema = perCallMs(() => void v.parse(CatalogIndex, raw), 1, 3);
     report('the same index through the valibot schema (vs our reader)', schema, ours, 'ms');
-    // eslint-disable-next-line no-new-func
     const plain = new Function(`${PLAIN_LOOP}; return plainCopy;`)() as (list: unknown) => unknown;
     report(
       'catalog index read (vs a plain loop copying the same records)',
