@@ -1,4 +1,17 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
+import {
+  id,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeText,
+  nullableText,
+  num,
+  readAnswer,
+  text,
+} from '../../core/schema';
 import type { PostSummary } from '../../posts/postSummary';
 
 const PAGE_PREFIX = '/api/pages/plushpedia/';
@@ -58,7 +71,32 @@ export type CharacterPostsRequest = PostFilters & {
   offset: number;
 };
 
-type PostsReply = { posts?: PostSummary[]; totalItems?: number } | undefined;
+// The posts area reads its own records; until it exports their schema, this one keeps what the
+// grid draws readable and drops posts without an id.
+const CharacterPost = v.object({
+  id,
+  imagePath: text(),
+  blurHash: nullableText(),
+  fumoSlugs: listOf(v.string()),
+  caption: nullableText(),
+  tags: listOf(v.string()),
+  likeCount: num(),
+  author: v.fallback(
+    v.object({
+      id: text(),
+      name: text(),
+      username: text(),
+      allowImageDownload: maybeFlag(),
+    }),
+    { id: '', name: '', username: '' },
+  ),
+  liked: maybeFlag(),
+  saved: maybeFlag(),
+  commentCount: maybeNum(),
+  createdAt: maybeText(),
+});
+
+const PostsReply = v.object({ posts: listOf(CharacterPost), totalItems: num() });
 
 /** The query of one load of the character's posts; every value is text. */
 export function characterPostsQuery(request: CharacterPostsRequest): Record<string, string> {
@@ -83,12 +121,15 @@ export function characterPostsQuery(request: CharacterPostsRequest): Record<stri
 export async function fetchCharacterPosts(
   request: CharacterPostsRequest,
 ): Promise<{ posts: PostSummary[]; hasMore: boolean; next: null }> {
-  const reply = await unwrap(
-    api.GET<PostsReply>('/api/plushpedia/posts', {
-      params: { query: characterPostsQuery(request) },
-    }),
+  const reply = readAnswer(
+    PostsReply,
+    await unwrap(
+      api.GET<unknown>('/api/plushpedia/posts', {
+        params: { query: characterPostsQuery(request) },
+      }),
+    ),
   );
-  const posts = Array.isArray(reply?.posts) ? reply.posts : [];
-  const total = typeof reply?.totalItems === 'number' ? reply.totalItems : 0;
+  const posts: PostSummary[] = reply.posts;
+  const total = reply.totalItems;
   return { posts, hasMore: request.offset + posts.length < total, next: null };
 }
