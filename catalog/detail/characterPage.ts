@@ -4,7 +4,6 @@ import * as v from 'valibot';
 import {
   id,
   type InferOutput,
-  listOf,
   maybeFlag,
   maybeNum,
   maybeText,
