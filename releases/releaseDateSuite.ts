@@ -119,7 +119,14 @@ export function releaseDateSuite(): void {
     test('a month name is found where the search pattern would find it', () => {
       // the pattern the scan stands in for, fine on short texts
       const MONTH_NAME = /([a-z]+)[\s/-]+(\d{4})/;
-      const MONTH_NUMBER: Record<string, number> = { mar: 3, marzo: 3, late: 0, midjune: 6 };
+      // the month names among the pieces; a leading early, mid or late is no part of the name
+      const MONTH_NUMBER = new Map([
+        ['mar', 3],
+        ['marzo', 3],
+        ['june', 6],
+      ]);
+      const monthOf = (run: string) =>
+        MONTH_NUMBER.get(run) ?? MONTH_NUMBER.get(run.replace(/^(?:early|mid|late)/, '')) ?? 0;
       const piece = fc.constantFrom(
         'mar',
         'marzo',
@@ -141,7 +148,7 @@ export function releaseDateSuite(): void {
           // a leading letter keeps the numeric forms out of the way
           const text = `q${pieces.join('')}`;
           const match = MONTH_NAME.exec(text);
-          const month = match ? (MONTH_NUMBER[match[1] as string] ?? 0) : 0;
+          const month = match ? monthOf(match[1] as string) : 0;
           const expected = month ? [Number(match![2]), month, 1] : null;
           expect(localDay(parseReleaseDate(text))).toEqual(expected);
         }),

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { api, unwrap } from '../../core/api';
 import {
   id,
+  type InferOutput,
   listOf,
   maybeFlag,
   maybeNum,
@@ -45,14 +46,25 @@ export function characterPagePath(series: string, slug: string, version?: string
   return version ? `${path}?version=${encodeURIComponent(version)}` : path;
 }
 
-type PurchaseReply = { size?: string | null } | undefined;
+// The answer to a purchase day: the size it was kept for; odd fields read as absent.
+const PurchaseReply = v.fallback(v.object({ size: nullableText() }), {});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the schema and its type share one name
+type PurchaseReply = InferOutput<typeof PurchaseReply>;
 
-export function putPurchase(fumoSlug: string, size: string, date: string): Promise<PurchaseReply> {
-  return unwrap(api.PUT<PurchaseReply>('/api/purchase', { body: { fumoSlug, size, date } }));
+export async function putPurchase(
+  fumoSlug: string,
+  size: string,
+  date: string,
+): Promise<PurchaseReply> {
+  const answer = await unwrap(
+    api.PUT<unknown>('/api/purchase', { body: { fumoSlug, size, date } }),
+  );
+  return v.parse(PurchaseReply, answer);
 }
 
-export function deletePurchase(fumoSlug: string, size: string): Promise<PurchaseReply> {
-  return unwrap(api.DELETE<PurchaseReply>('/api/purchase', { body: { fumoSlug, size } }));
+export async function deletePurchase(fumoSlug: string, size: string): Promise<PurchaseReply> {
+  const answer = await unwrap(api.DELETE<unknown>('/api/purchase', { body: { fumoSlug, size } }));
+  return v.parse(PurchaseReply, answer);
 }
 
 export type PostFilters = {
