@@ -9,7 +9,6 @@ import { routeParam } from '../../shell/nav/routeParam';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { slugPagePath, type RouteQuery } from './detailApi';
 
-
 /** The short route only asks where the character lives and follows the service there. */
 export function FumoSlugRoute() {
   const { colors } = useTheme();
