@@ -132,6 +132,22 @@ describe('loading the pane', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  test('with a search and a size filter on, items of odd field types are read, not thrown on', async () => {
+    radar = {
+      status: 200,
+      body: {
+        ...radarPage,
+        stock: [
+          ...radarPage.stock,
+          { id: 'odd', slug: 'odd', name: 5, series: null, sizes: [1, null], status: 'in_stock' },
+        ],
+      },
+    };
+    renderRadar({ q: 'cir', fumoSize: 'regular' });
+    expect(await screen.findByTestId('radar-card-cirno')).toBeTruthy();
+    expect(screen.queryByTestId('radar-card-odd')).toBeNull();
+  });
+
   test('odd page data draws an empty radar instead of crashing', async () => {
     radar = { status: 200, body: { stock: 'x', preorders: [null, 3] } };
     renderRadar();
