@@ -1,12 +1,14 @@
 import {
   filterPreorders,
   filterStock,
+  learnRadarNames,
   offSaleCycles,
   pagePreorderCycles,
   preorderCycles,
   type RadarFilters,
   type RadarItem,
 } from '../releases/radarModel';
+import { nameCollator } from '../releases/nameCollator';
 import { report, timeMs } from './report';
 
 const ENTRIES = 10_000;
@@ -67,6 +69,20 @@ const FILTERS: RadarFilters = {
 test('radar model over 10,000 entries', () => {
   const { preorders, stock } = syntheticRadar();
   const statusOf = (slug: string) => (slug.endsWith('7') ? 'owned' : null);
+  // what the pane does once when the page arrives: learn the order of its names
+  const names = [...stock, ...preorders].map((item) => item.name);
+  const collator = nameCollator('en');
+  const sortOnce = timeMs(() => void [...names].sort(collator.compare), 3);
+  const learnStart = performance.now();
+  learnRadarNames([...stock, ...preorders], 'en');
+  const learnt = performance.now() - learnStart;
+  report(
+    'radar names learnt once per page (vs one collator sort of them)',
+    learnt,
+    sortOnce,
+    'ms',
+    `${ENTRIES} names`,
+  );
   let cycles = 0;
   const pass = (filters: RadarFilters) => () => {
     const shown = filterPreorders(preorders, filters, statusOf, 'en');

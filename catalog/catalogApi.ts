@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { api, unwrap } from '../core/api';
+import { readCatalogIndex } from './catalogIndexReader';
 import type { CatalogEntry } from './fumoEntry';
 import { initPlushvault } from './plushvault';
 
@@ -11,13 +12,27 @@ const HOUR_MS = 3_600_000;
 const WEEK_MS = 604_800_000;
 const NO_ENTRIES: CatalogEntry[] = [];
 
+function fetchIndexAnswer(): Promise<unknown> {
+  return unwrap(api.GET<unknown>('/api/plushpedia/index'));
+}
+
 /** The whole catalog index: one record per version of every character. */
 export async function fetchFumoIndex(): Promise<CatalogEntry[]> {
-  const list: unknown = await unwrap(api.GET<CatalogEntry[]>('/api/plushpedia/index'));
-  // an item that is no record cannot be a catalog entry
-  return Array.isArray(list)
-    ? list.filter((item): item is CatalogEntry => !!item && typeof item === 'object')
-    : [];
+  return readCatalogIndex(await fetchIndexAnswer());
+}
+
+// The cache keeps the answer as it came (a restored cache is read the same way as a fresh one);
+// every user of the query shares one reading per answer.
+const readings = new WeakMap<object, CatalogEntry[]>();
+
+function selectIndex(data: unknown): CatalogEntry[] {
+  if (typeof data !== 'object' || data === null) return readCatalogIndex(data);
+  let entries = readings.get(data);
+  if (!entries) {
+    entries = readCatalogIndex(data);
+    readings.set(data, entries);
+  }
+  return entries;
 }
 
 // Several users of the query see the same list; it is seeded once.
@@ -32,7 +47,8 @@ function seed(list: readonly CatalogEntry[] | undefined): void {
 function useIndexQuery() {
   const query = useQuery({
     queryKey: FUMO_INDEX_KEY,
-    queryFn: fetchFumoIndex,
+    queryFn: fetchIndexAnswer,
+    select: selectIndex,
     staleTime: HOUR_MS,
     gcTime: WEEK_MS,
   });

@@ -1,16 +1,11 @@
 import * as fc from 'fast-check';
 
-import {
-  buildCatalog,
-  entryStates,
-  getFumoCatalogPrice,
-  price,
-  sizeScale,
-  visibleCharacters,
-  visibleEntries,
-  type CatalogFilters,
-} from './catalogModel';
+import { buildCatalog } from './catalogModel';
+import { getFumoCatalogPrice, price } from './catalogPrices';
+import { entryStates } from './entryStates';
 import type { CatalogEntry } from './fumoEntry';
+import { sizeScale } from './sizeScale';
+import { visibleCharacters, visibleEntries, type CatalogFilters } from './visibleCatalog';
 import { getFumoCharacterKey } from './fumoEntry';
 
 const TODAY = '2027-01-01';

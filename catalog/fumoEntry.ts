@@ -1,4 +1,16 @@
-import type { PreorderWave, ReleaseWave, StockEntry } from '../releases/releaseTypes';
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
+
+import {
+  maybeId,
+  type InferOutput,
+  listOf,
+  maybeFlag,
+  maybeText,
+  nullableNum,
+} from '../core/schema';
+import { keyed, keyedRecord, maybeListOf, maybeTextOrNum } from '../releases/keyedRecord';
+import { PreorderWave, ReleaseWave, StockEntry } from '../releases/releaseTypes';
 
 /** One picture variant of a catalog entry. */
 export type FumoImageVariant = 'original' | 'transparent' | 'pixel';
@@ -6,60 +18,76 @@ export type FumoImageVariant = 'original' | 'transparent' | 'pixel';
 /** Per-size records are keyed by a size key, or "all" for every size. */
 export type SizeRecord<T> = Record<string, T>;
 
+const texts = () => maybeListOf(v.string());
+const number = () => v.pipe(v.number(), v.finite());
+
 /**
  * One version of a plush character, as the catalog index and page data deliver it. Every field
- * may be absent: "allow" flags, `active` and `showBuyStores` then read as true, the rest as false.
+ * may be absent: "allow" flags, `active` and `showBuyStores` then read as true, the
+ * rest as false.
  */
-export type CatalogEntry = {
-  slug?: string;
-  name?: string;
-  series?: string;
-  seriesSlug?: string;
-  characterSlug?: string;
-  versionLabel?: string;
-  version?: string;
-  isPrimary?: boolean;
-  hasMultipleVersions?: boolean;
-  href?: string;
-  aliases?: string[];
-  code?: string;
-  notes?: string;
-  birthdayMonth?: number | null;
-  birthdayDay?: number | null;
-  imageTransparent?: string;
-  imageOriginal?: string;
-  imagePixel?: string;
+export const CatalogEntry = v.object({
+  slug: maybeId(),
+  name: maybeText(),
+  series: maybeText(),
+  seriesSlug: maybeText(),
+  characterSlug: maybeText(),
+  versionLabel: maybeText(),
+  version: maybeText(),
+  isPrimary: maybeFlag(),
+  hasMultipleVersions: maybeFlag(),
+  href: maybeText(),
+  aliases: texts(),
+  code: maybeText(),
+  notes: maybeText(),
+  birthdayMonth: nullableNum(),
+  birthdayDay: nullableNum(),
+  imageTransparent: maybeText(),
+  imageOriginal: maybeText(),
+  imagePixel: maybeText(),
   /** The badge picture shown on the detail screen. */
-  imageBadge?: string;
-  thumbnailImage?: FumoImageVariant;
-  imagePath?: string;
-  img?: string;
-  updatedAt?: number | string;
-  sizes?: string[];
-  links?: SizeRecord<string>;
-  prices?: SizeRecord<number>;
-  storeLinks?: Record<string, SizeRecord<string>>;
-  storePrices?: Record<string, SizeRecord<number>>;
-  showBuyStores?: boolean;
-  releaseDates?: SizeRecord<string>;
-  releaseHistory?: SizeRecord<ReleaseWave[]>;
-  everReleased?: boolean;
-  toBeAnnounced?: boolean;
-  preorders?: PreorderWave[];
-  preorderStart?: string;
-  preorderEnd?: string;
-  inStock?: StockEntry[];
-  isLastInChecklist?: boolean;
-  isCustom?: boolean;
-  active?: boolean;
-  allowCollection?: boolean;
-  allowWishlist?: boolean;
-  allowLeaderboard?: boolean;
-  allowAvatar?: boolean;
-  allowTierlist?: boolean;
-  allowSubmissions?: boolean;
-  separateFromCollection?: boolean;
-};
+  imageBadge: maybeText(),
+  thumbnailImage: v.fallback(
+    v.optional(v.picklist(['original', 'transparent', 'pixel'])),
+    undefined,
+  ),
+  imagePath: maybeText(),
+  img: maybeText(),
+  updatedAt: maybeTextOrNum(),
+  sizes: texts(),
+  links: keyed(v.string()),
+  prices: keyed(number()),
+  storeLinks: keyed(keyedRecord(v.string())),
+  storePrices: keyed(keyedRecord(number())),
+  showBuyStores: maybeFlag(),
+  releaseDates: keyed(v.string()),
+  releaseHistory: keyed(listOf(ReleaseWave)),
+  everReleased: maybeFlag(),
+  toBeAnnounced: maybeFlag(),
+  preorders: maybeListOf(PreorderWave),
+  preorderStart: maybeText(),
+  preorderEnd: maybeText(),
+  inStock: maybeListOf(StockEntry),
+  isLastInChecklist: maybeFlag(),
+  isCustom: maybeFlag(),
+  active: maybeFlag(),
+  allowCollection: maybeFlag(),
+  allowWishlist: maybeFlag(),
+  allowLeaderboard: maybeFlag(),
+  allowAvatar: maybeFlag(),
+  allowTierlist: maybeFlag(),
+  allowSubmissions: maybeFlag(),
+  separateFromCollection: maybeFlag(),
+});
+export type CatalogEntry = InferOutput<typeof CatalogEntry>;
+
+/** The catalog index: the entries it can read; one without a slug is no entry and is dropped. */
+export const CatalogIndex = listOf(
+  v.pipe(
+    CatalogEntry,
+    v.check((entry) => entry.slug !== undefined),
+  ),
+);
 
 /** A user's mark on an entry (per size on the service). */
 export type WishlistStatus = 'owned' | 'wished' | null;

@@ -46,6 +46,14 @@ describe('seeded', () => {
     expect(getFumoImage('nobody')).toBe('');
   });
 
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a slug such as "%s" finds no name',
+    (slug) => {
+      expect(FUMO_NAMES[slug]).toBeUndefined();
+      expect(getFumoImage(slug)).toBe('');
+    },
+  );
+
   test('an empty index keeps the previous seeding', () => {
     initPlushvault([]);
     expect(getRawFumoList()).toHaveLength(2);

@@ -17,8 +17,8 @@ let avatarRegistry = new Map<string, CatalogEntry>();
 export const IMAGE_STYLE_KEY = 'plushtide.image_style';
 const pixelPictures = createValueStore(secureGet(IMAGE_STYLE_KEY) === 'pixel');
 
-/** Entry slug to display name, of the last seeding. */
-export const FUMO_NAMES: Record<string, string> = {};
+/** Entry slug to display name, of the last seeding; without a prototype, so "constructor" finds nothing. */
+export const FUMO_NAMES: Record<string, string> = Object.create(null);
 
 /** Whether the avatar swap may pick pixel-art pictures; off until the user turns it on. */
 export function pixelPicturesEnabled(): boolean {

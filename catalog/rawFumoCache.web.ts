@@ -1,3 +1,4 @@
+import { readCatalogIndex } from './catalogIndexReader';
 import type { CatalogEntry } from './fumoEntry';
 
 const STORAGE_KEY = 'plushtide_cached_raw_plushvault';
@@ -7,8 +8,8 @@ export function readCachedRawFumoList(): CatalogEntry[] {
   try {
     const text = globalThis.sessionStorage?.getItem(STORAGE_KEY);
     if (!text) return [];
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.length > 0 ? (parsed as CatalogEntry[]) : [];
+    // stored text is read like the service's answer: it may come from an older build
+    return readCatalogIndex(JSON.parse(text));
   } catch {
     return [];
   }

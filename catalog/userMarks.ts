@@ -23,7 +23,8 @@ function has(record: object, key: string): boolean {
 }
 
 function kept<T>(value: unknown, keep: (item: unknown) => item is T): Record<string, T> {
-  const out: Record<string, T> = {};
+  // no prototype: a service key such as "constructor" finds nothing it was not given
+  const out: Record<string, T> = Object.create(null);
   if (!isPlainRecord(value)) return out;
   for (const [key, item] of Object.entries(value)) {
     if (PAIR_KEY.test(key) && keep(item)) out[key] = item;

@@ -1,7 +1,10 @@
 import { router } from 'expo-router';
 
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { ApiProblem } from '../core/apiProblem';
+import { type InferOutput, nullableText } from '../core/schema';
 import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
 import type { WishlistStatus } from './fumoEntry';
@@ -15,7 +18,16 @@ import {
 
 export type WishlistAnswer = { status: WishlistStatus; size: string };
 
-type WishlistReply = { status?: WishlistStatus; size?: string | null };
+// The answer to a mark: the mark it holds now and for which size; odd fields read as absent.
+const WishlistReply = v.fallback(
+  v.object({
+    status: v.fallback(v.optional(v.nullable(v.picklist(['owned', 'wished']))), undefined),
+    size: nullableText(),
+  }),
+  {},
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the schema and its type share one name
+type WishlistReply = InferOutput<typeof WishlistReply>;
 
 /** Sets (or with null removes) the user's mark on an entry, for one size when given. */
 export function postWishlist(
@@ -24,7 +36,9 @@ export function postWishlist(
   size?: string | null,
 ): Promise<WishlistReply | undefined> {
   const body = size ? { fumoSlug, type, size } : { fumoSlug, type };
-  return unwrap(api.POST<WishlistReply>('/api/wishlist', { body }));
+  return unwrap(api.POST<unknown>('/api/wishlist', { body })).then((answer) =>
+    v.parse(WishlistReply, answer),
+  );
 }
 
 export type ToggleWishlistOptions = {

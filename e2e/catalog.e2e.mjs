@@ -80,6 +80,28 @@ export const tests = [
     },
   },
   {
+    name: "a timeline link shows the plush's events above the grid, and full screen and back",
+    fixtures: signedOut,
+    async run({ page, origin }) {
+      await servePictures(page);
+      await page.goto(origin + '/plushpedia?fumo=sakuya&type=preorder');
+      await page.getByTestId('catalog-timeline').waitFor({ timeout: 20000 });
+      await page.getByLabel('Full screen', { exact: true }).click();
+      await page.getByTestId('timeline-fullscreen').waitFor();
+      await page
+        .getByTestId('timeline-fullscreen')
+        .getByText('Sakuya', { exact: false })
+        .first()
+        .waitFor();
+      await page.getByLabel('Exit full screen', { exact: true }).click();
+      await until(
+        async () => (await page.getByTestId('timeline-fullscreen').count()) === 0,
+        'the full screen to close',
+      );
+      await page.getByTestId('catalog-timeline').waitFor();
+    },
+  },
+  {
     name: 'swipes and the bottom bar move between home, feed and the two catalog panes',
     fixtures: signedOut,
     async run({ page, origin }) {

@@ -3,6 +3,7 @@
 // or its own error with a retry; nothing reaches the root, and each draw ends in bounded time.
 import { CATALOG_HOSTILE_SCREENS } from '../catalog/__fixtures__/hostileScreens';
 import { POSTING_HOSTILE_SCREENS } from '../posting/__fixtures__/hostileScreens';
+import { RELEASES_HOSTILE_SCREENS } from '../releases/__fixtures__/hostileScreens';
 import { VILLAGE_HOSTILE_SCREENS } from '../village/__fixtures__/hostileScreens';
 import { checkHostileScreen, type HostileScreen } from './hostile';
 import { routeStandIn } from './routeStandIn';
@@ -12,6 +13,7 @@ jest.mock('expo-router', () => require('./routeStandIn').expoRouterStandIn());
 const SCREENS: HostileScreen[] = [
   ...CATALOG_HOSTILE_SCREENS,
   ...POSTING_HOSTILE_SCREENS,
+  ...RELEASES_HOSTILE_SCREENS,
   ...VILLAGE_HOSTILE_SCREENS,
 ];
 

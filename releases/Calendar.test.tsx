@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import * as v from 'valibot';
 
 import { m } from '../messages';
 import { Calendar } from './Calendar';
+import { CalendarPageData } from './calendarPage';
 import { CalendarFilterMenu } from './CalendarFilterMenu';
 import { filterOptions } from './calendarLabels';
 import { ALL_FILTERS } from './calendarFilters';
@@ -57,6 +59,62 @@ test('a day lists its rows in order, and each row opens its page', () => {
   expect(router.push).toHaveBeenLastCalledWith('/plushpedia/cirno');
   fireEvent.press(screen.getByText('@friend'));
   expect(router.push).toHaveBeenLastCalledWith('/profile/friend');
+});
+
+test("route pieces from the service are encoded in the rows' links", () => {
+  render(
+    <Calendar
+      data={{
+        ...data,
+        metDates: [],
+        birthdays: [
+          {
+            month: 3,
+            day: 5,
+            characterName: 'Cirno',
+            characterSlug: 'cir?no',
+            seriesSlug: 'tou/hou',
+            coverSlug: 'cirno',
+          },
+        ],
+        dailyWinners: [{ date: '2026-03-05', postId: 'p 7#x', username: 'anna' }],
+      }}
+      params={{ filters: '' }}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByText(m.post_view_post()));
+  expect(router.push).toHaveBeenCalledWith('/post/p%207%23x');
+  fireEvent.press(screen.getByText('Plushpedia'));
+  expect(router.push).toHaveBeenLastCalledWith('/plushpedia/tou%2Fhou/cir%3Fno');
+});
+
+test('odd records of the calendar page are read or dropped, and the month still draws', () => {
+  const page = v.parse(CalendarPageData, {
+    calendarData: {
+      ...data,
+      dailyWinners: [null, 5, ...(data.dailyWinners ?? [])],
+      timelineItems: [
+        { id: 't9', type: 'release', date: 20260305, name: 'Odd', series: 'x', slug: 'odd' },
+        null,
+      ],
+      metDates: 'none',
+    },
+  });
+  expect(page.calendarData.dailyWinners).toHaveLength(1);
+  expect(page.calendarData.timelineItems?.[0]?.date).toBeUndefined();
+  render(
+    <Calendar
+      data={page.calendarData}
+      params={{ filters: '' }}
+      refreshing={false}
+      refresh={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId('calendar-day-2026-03-05')).toBeTruthy();
+  fireEvent.press(screen.getByText(m.post_view_post()));
+  expect(router.push).toHaveBeenCalledWith('/post/p7');
 });
 
 test('a Friday alone shows its one row; an empty day says so', () => {

@@ -8,7 +8,7 @@ import { HtmlText } from '../shell/html/HtmlText';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Calendar, type CalendarParams } from './Calendar';
-import { CALENDAR_PAGE_PATH, type CalendarPageData } from './calendarPage';
+import { CALENDAR_PAGE_PATH, CalendarPageData } from './calendarPage';
 
 export type CalendarScreenProps = {
   params: CalendarParams;
@@ -22,7 +22,7 @@ export type CalendarScreenProps = {
 export function CalendarScreen({ params, onClose, fullscreen, onFullscreen }: CalendarScreenProps) {
   const client = useQueryClient();
   const { colors } = useTheme();
-  const query = useQuery(pageQuery<CalendarPageData>(client, CALENDAR_PAGE_PATH));
+  const query = useQuery(pageQuery(client, CALENDAR_PAGE_PATH, CalendarPageData));
   const redirected = usePageRedirect(query.error);
   const data = query.data?.data;
 

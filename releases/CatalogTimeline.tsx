@@ -7,12 +7,17 @@ import { m } from '../messages';
 import { Lightbox } from '../posts/Lightbox';
 import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { RoundIconButton } from '../shell/ui/RoundIconButton';
+import { Modal } from '../shell/ui/Modal';
 import { buildTimelineItems, targetIndex, type TimelineTarget } from './buildTimelineItems';
 import { Column } from './Column';
+import { FullscreenBody } from './FullscreenBody';
+import { Round } from './Round';
+import { filterTimeline, type TimelineFilters } from './timelineFilter';
 import type { TimelineItem } from './timelineItems';
 
 const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
+const EXPAND_ICON = 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
+const SHRINK_ICON = 'M9 4v5H4M15 4v5h5M9 20v-5H4M15 20v-5h5';
 const COLUMN_STEP = 152;
 
 /** The versions of the target's character: the entry itself and its siblings. */
@@ -32,34 +37,42 @@ function characterEntries(entries: readonly CatalogEntry[], fumo: string): Catal
 export function CatalogTimeline({
   entries,
   target,
+  filters,
   onClose,
 }: {
   entries: readonly CatalogEntry[];
   target: TimelineTarget;
+  /** the catalog's filters narrow the timeline as they narrow the grid */
+  filters?: TimelineFilters;
   onClose: () => void;
 }) {
   const { colors } = useTheme();
-  const items = useMemo(
+  const all = useMemo(
     () => buildTimelineItems(characterEntries(entries, target.fumo)),
     [entries, target.fumo],
   );
+  const items = useMemo(() => (filters ? filterTimeline(all, null, filters) : all), [all, filters]);
   const highlighted = targetIndex(items, target);
   const [preview, setPreview] = useState<TimelineItem | null>(null);
+  const [fullscreen, setFullscreen] = useState(false);
   const scroller = useRef<ScrollView>(null);
-  const first = items[0];
+  const first = all[0];
   if (!first) return null;
   const name = getFumoDisplayNameFor(first.name || first.slug, first.characterSlug || first.slug);
 
-  return (
-    <View
-      testID="catalog-timeline"
-      style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}
-    >
+  const body = (
+    <>
       <View style={styles.head}>
         <AppText weight="black" size={16} numberOfLines={1} style={styles.title}>
           {name}
         </AppText>
-        <RoundIconButton
+        <Round
+          testID="catalog-timeline-fullscreen"
+          d={fullscreen ? SHRINK_ICON : EXPAND_ICON}
+          label={fullscreen ? m.timeline_fullscreen_exit() : m.timeline_fullscreen_enter()}
+          onPress={() => setFullscreen((on) => !on)}
+        />
+        <Round
           testID="catalog-timeline-close"
           d={CLOSE_ICON}
           label={m.common_close()}
@@ -88,6 +101,28 @@ export function CatalogTimeline({
           />
         ))}
       </ScrollView>
+    </>
+  );
+
+  return (
+    <>
+      {fullscreen ? (
+        <Modal
+          visible
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={() => setFullscreen(false)}
+        >
+          <FullscreenBody>{body}</FullscreenBody>
+        </Modal>
+      ) : (
+        <View
+          testID="catalog-timeline"
+          style={[styles.box, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          {body}
+        </View>
+      )}
       {preview?.thumbnail ? (
         <Lightbox
           open
@@ -100,7 +135,7 @@ export function CatalogTimeline({
           onClose={() => setPreview(null)}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -70,3 +70,16 @@ test('without a picture it shows the face and has no preview', () => {
   hold(600);
   expect(onPreview).not.toHaveBeenCalled();
 });
+
+test('markup typed into a date shows as text, never as a link', () => {
+  const date = '<a href="https://evil.example">Free cards</a>';
+  render(
+    <Column
+      item={{ ...item, id: 'r1', type: 'release', date }}
+      highlighted={false}
+      onPreview={jest.fn()}
+    />,
+  );
+  expect(screen.getByText(`Release: ${date}`)).toBeTruthy();
+  expect(screen.queryByText('Free cards')).toBeNull();
+});

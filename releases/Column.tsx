@@ -126,12 +126,14 @@ export function Column({
               {state}
             </AppText>
           ) : null}
-          <HtmlText
-            html={formatEventDateLine(item)}
+          {/* the date is the editors' text, never markup */}
+          <AppText
             size={10}
             numberOfLines={2}
             style={[styles.centered, { color: alpha(colors.muted, 0.8) }]}
-          />
+          >
+            {formatEventDateLine(item)}
+          </AppText>
         </Pressable>
       </Animated.View>
     </View>

@@ -171,7 +171,12 @@ export function ItemRow({
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => go(onNavigate, `/plushpedia/${item.seriesSlug ?? ''}/${item.slug}`)}
+      onPress={() =>
+        go(
+          onNavigate,
+          `/plushpedia/${encodeURIComponent(item.seriesSlug ?? '')}/${encodeURIComponent(item.slug)}`,
+        )
+      }
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}
     >
       <Thumb src={item.thumbnail} size={40} />
@@ -262,8 +267,8 @@ const BIRTHDAY_INK = '#082f49';
 
 export function BirthdayRow({ b, onNavigate }: { b: CalendarBirthday; onNavigate?: () => void }) {
   const catalogPath = b.seriesSlug
-    ? `/plushpedia/${b.seriesSlug}/${b.characterSlug}`
-    : `/plushpedia/${b.characterSlug}`;
+    ? `/plushpedia/${encodeURIComponent(b.seriesSlug)}/${encodeURIComponent(b.characterSlug)}`
+    : `/plushpedia/${encodeURIComponent(b.characterSlug)}`;
   return (
     <Colored bg="#38bdf8">
       <Thumb src={b.coverImage} size={32} />

@@ -132,6 +132,22 @@ describe('loading the pane', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  test('with a search and a size filter on, items of odd field types are read, not thrown on', async () => {
+    radar = {
+      status: 200,
+      body: {
+        ...radarPage,
+        stock: [
+          ...radarPage.stock,
+          { id: 'odd', slug: 'odd', name: 5, series: null, sizes: [1, null], status: 'in_stock' },
+        ],
+      },
+    };
+    renderRadar({ q: 'cir', fumoSize: 'regular' });
+    expect(await screen.findByTestId('radar-card-cirno')).toBeTruthy();
+    expect(screen.queryByTestId('radar-card-odd')).toBeNull();
+  });
+
   test('odd page data draws an empty radar instead of crashing', async () => {
     radar = { status: 200, body: { stock: 'x', preorders: [null, 3] } };
     renderRadar();
@@ -162,6 +178,26 @@ describe('sections', () => {
     expect(screen.queryByTestId('radar-card-cirno')).toBeNull();
     fireEvent.press(screen.getByTestId('radar-state-all'));
     expect(screen.getByTestId('radar-card-sakuya')).toBeTruthy();
+  });
+
+  test('a signed-out reader of a link with a marks filter can clear it', async () => {
+    signIn(false);
+    renderRadar({ wishlist: 'owned' });
+    await screen.findByTestId('radar-screen');
+    expect(screen.queryByTestId('radar-card-cirno')).toBeNull();
+    fireEvent.press(screen.getByTestId('filters-button'));
+    fireEvent.press(screen.getByTestId('filter-wishlist'));
+    fireEvent.press(screen.getByTestId('filter-wishlist-all'));
+    expect(await screen.findByTestId('radar-card-cirno')).toBeTruthy();
+  });
+
+  test('signed out without a marks filter, the filters offer no marks section', async () => {
+    signIn(false);
+    renderRadar();
+    await screen.findByTestId('radar-screen');
+    fireEvent.press(screen.getByTestId('filters-button'));
+    expect(screen.getByTestId('filter-size')).toBeTruthy();
+    expect(screen.queryByTestId('filter-wishlist')).toBeNull();
   });
 
   test('a cycle folds from its node', async () => {

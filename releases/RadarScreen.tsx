@@ -7,6 +7,7 @@ import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Radar, type RadarInitial } from './radar/Radar';
+import { RadarPage } from './radar/radarPage';
 
 export const RADAR_PAGE_PATH = '/api/pages/radar';
 
@@ -16,7 +17,7 @@ export type RadarScreenProps = { initial: RadarInitial };
 export function RadarScreen({ initial }: RadarScreenProps) {
   const client = useQueryClient();
   const { colors } = useTheme();
-  const query = useQuery(pageQuery<unknown>(client, RADAR_PAGE_PATH));
+  const query = useQuery(pageQuery(client, RADAR_PAGE_PATH, RadarPage));
   const [refreshing, setRefreshing] = useState(false);
   const redirected = usePageRedirect(query.error);
 
@@ -37,11 +38,11 @@ export function RadarScreen({ initial }: RadarScreenProps) {
       </View>
     );
   }
-  const data = query.data?.data;
-  if (query.isError || data === null || data === undefined)
+  const page = query.data?.data;
+  if (query.isError || !page)
     return <ErrorScreen error={query.error} onRetry={() => void query.refetch()} />;
   return (
-    <Radar data={data} initial={initial} refreshing={refreshing} refresh={() => void refresh()} />
+    <Radar page={page} initial={initial} refreshing={refreshing} refresh={() => void refresh()} />
   );
 }
 

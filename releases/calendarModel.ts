@@ -1,3 +1,15 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
+
+import {
+  id,
+  type InferOutput,
+  maybeFlag,
+  nullableNum,
+  nullableText,
+  num,
+  text,
+} from '../core/schema';
 import { projectRecurringEventTags } from '../core/recurringEventTags';
 import { m } from '../messages';
 import type { ActiveFilters } from './calendarFilters';
@@ -7,81 +19,84 @@ import {
   SPECIAL_EVENT_WINNER_TAG,
   WEEKLY_WINNER_TAG,
 } from './fumoFriday';
-import type { TimelineItem } from './timelineItems';
+import { maybeListOf } from './keyedRecord';
+import { CalendarEventTag } from './releaseTypes';
+import { TimelineItem } from './timelineItems';
 
-export type MetDate = {
-  id: string;
-  isOwn?: boolean;
-  day: number;
-  month: number;
-  year: number;
-  username: string;
-  userImage?: string | null;
-  fumoName: string;
-};
+const nullableId = () => v.fallback(v.optional(v.nullable(id)), undefined);
 
-export type CalendarBirthday = {
-  month: number;
-  day: number;
-  characterName: string;
-  characterSlug: string;
-  seriesSlug?: string | null;
-  series?: string | null;
-  coverImage?: string | null;
-  coverSlug: string;
-  tagName?: string | null;
-};
+export const MetDate = v.object({
+  id,
+  isOwn: maybeFlag(),
+  day: num(),
+  month: num(),
+  year: num(),
+  username: text(),
+  userImage: nullableText(),
+  fumoName: text(),
+});
+export type MetDate = InferOutput<typeof MetDate>;
 
-export type DailyWinner = {
-  date: string;
-  postId: string;
-  username: string;
-  userImage?: string | null;
-};
+export const CalendarBirthday = v.object({
+  month: num(),
+  day: num(),
+  characterName: text(),
+  characterSlug: text(),
+  seriesSlug: nullableText(),
+  series: nullableText(),
+  coverImage: nullableText(),
+  coverSlug: text(),
+  tagName: nullableText(),
+});
+export type CalendarBirthday = InferOutput<typeof CalendarBirthday>;
 
-export type CalendarChallenge = {
-  id: string;
-  type: string;
-  status?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  week?: number | null;
-  year?: number | null;
-  winnerUsername?: string | null;
-  winnerImage?: string | null;
-  winnerPostId?: string | null;
-  tagName?: string | null;
-};
+export const DailyWinner = v.object({
+  date: text(),
+  postId: id,
+  username: text(),
+  userImage: nullableText(),
+});
+export type DailyWinner = InferOutput<typeof DailyWinner>;
 
-export type CalendarEventTag = {
-  id: string;
-  tagName: string;
-  endDate: string;
-  startDate?: string | null;
-  winnerUsername?: string | null;
-  winnerImage?: string | null;
-  winnerPostId?: string | null;
-};
+export const CalendarChallenge = v.object({
+  id,
+  type: text(),
+  status: nullableText(),
+  startDate: nullableText(),
+  endDate: nullableText(),
+  week: nullableNum(),
+  year: nullableNum(),
+  winnerUsername: nullableText(),
+  winnerImage: nullableText(),
+  winnerPostId: nullableId(),
+  tagName: nullableText(),
+});
+export type CalendarChallenge = InferOutput<typeof CalendarChallenge>;
 
-export type BirthdayWinner = {
-  id: string;
-  date: string;
-  winnerUsername: string;
-  winnerImage?: string | null;
-  winnerPostId?: string | null;
-  tagName?: string | null;
-  characterSlug: string;
-};
+export { CalendarEventTag };
 
-export type CalendarData = {
-  timelineItems?: TimelineItem[];
-  metDates?: MetDate[];
-  birthdays?: CalendarBirthday[];
-  dailyWinners?: DailyWinner[];
-  challenges?: CalendarChallenge[];
-  eventTags?: CalendarEventTag[];
-  birthdayWinners?: BirthdayWinner[];
-};
+export const BirthdayWinner = v.object({
+  id,
+  date: text(),
+  winnerUsername: text(),
+  winnerImage: nullableText(),
+  winnerPostId: nullableId(),
+  tagName: nullableText(),
+  characterSlug: text(),
+});
+export type BirthdayWinner = InferOutput<typeof BirthdayWinner>;
+
+/** The calendar's data; each list keeps the records it can read. */
+export const CalendarData = v.object({
+  timelineItems: maybeListOf(TimelineItem),
+  metDates: maybeListOf(MetDate),
+  birthdays: maybeListOf(CalendarBirthday),
+  dailyWinners: maybeListOf(DailyWinner),
+  challenges: maybeListOf(CalendarChallenge),
+  eventTags: maybeListOf(CalendarEventTag),
+  birthdayWinners: maybeListOf(BirthdayWinner),
+});
+export type CalendarData = InferOutput<typeof CalendarData>;
 
 export type CalendarWinnerType =
   'daily_winner' | 'weekly_challenge' | 'fumo_friday' | 'event_tag' | 'birthday_winner';
@@ -279,7 +294,7 @@ function feedFor(tag: string | null | undefined): string {
 }
 
 function postOr(postId: string | null | undefined, fallback: string): string {
-  return postId ? `/post/${postId}` : fallback;
+  return postId ? `/post/${encodeURIComponent(postId)}` : fallback;
 }
 
 function winnersOf(
@@ -302,7 +317,7 @@ function winnersOf(
         userImage: daily.userImage ?? null,
         title: m.calendar_winner_daily({ username: daily.username }),
         postId: daily.postId,
-        href: `/post/${daily.postId}`,
+        href: `/post/${encodeURIComponent(daily.postId)}`,
       });
     }
   }

@@ -1,5 +1,11 @@
-import type { CalendarData } from './calendarModel';
+import * as v from 'valibot';
+
+import type { InferOutput } from '../core/schema';
+import { CalendarData } from './calendarModel';
 
 export const CALENDAR_PAGE_PATH = '/api/pages/calendar';
 
-export type CalendarPageData = { calendarData?: CalendarData };
+/** The calendar page; without its calendar data there is nothing to show. */
+export const CalendarPageData = v.object({ calendarData: CalendarData });
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the schema and its type share one name
+export type CalendarPageData = InferOutput<typeof CalendarPageData>;

@@ -1,12 +1,18 @@
 import { utcDayOf } from '../core/utcDays';
 import type { PreorderWave } from './releaseTypes';
-import { byDate, groupByNumber, MAX_WAVE_OPTION, type Renumbering } from './releaseWaves';
+import {
+  byDate,
+  groupByNumber,
+  isWaveNumber,
+  MAX_WAVE_OPTION,
+  type Renumbering,
+} from './releaseWaves';
 
 // Stored labels: "Preorder 2", "Pre-order #3", "pre orders 4", "2º ciclo di preordine", "2° preordine".
 const PREORDER_WORD = String.raw`(?:pre[-\s]?orders?|ciclo\s+di\s+preordine|preordine)`;
 const LABEL_PATTERNS = [
-  new RegExp(String.raw`^${PREORDER_WORD}\s*#?\s*(\d+)$`, 'i'),
-  new RegExp(String.raw`^(\d+)\s*[ªº°]?\s*${PREORDER_WORD}$`, 'i'),
+  new RegExp(String.raw`^${PREORDER_WORD}\s*(?:#\s*)?(\d+)$`, 'i'),
+  new RegExp(String.raw`^(\d+)\s*(?:[ªº°]\s*)?${PREORDER_WORD}$`, 'i'),
 ];
 const PREORDER_TYPE = /^preorder_(\d+)$/i;
 
@@ -29,11 +35,11 @@ export function getPreorderNumber(wave: PreorderWave | null | undefined): number
   for (const pattern of LABEL_PATTERNS) {
     const match = pattern.exec(label);
     const n = match ? Number(match[1]) : 0;
-    if (n > 0) return n;
+    if (isWaveNumber(n)) return n;
   }
   const typed = PREORDER_TYPE.exec(trimmed(wave.type));
   const n = typed ? Number(typed[1]) : 0;
-  return n > 0 ? n : null;
+  return isWaveNumber(n) ? n : null;
 }
 
 function highestNumber(waves: Waves): number {
@@ -75,9 +81,13 @@ export function getPreorderOptionsForIndex(
     const n = i === index ? null : getPreorderNumber(wave);
     if (n !== null) taken.add(n);
   });
-  return getPreorderOptions(list, minimum).filter(
+  const options = getPreorderOptions(list, minimum).filter(
     (option) => option.num === own || !taken.has(option.num),
   );
+  // a wave numbered past the list's cap still finds its own number
+  if (own !== null && own > MAX_WAVE_OPTION)
+    options.push({ num: own, label: getPreorderLabel(own) });
+  return options;
 }
 
 /**

@@ -1,30 +1,50 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
 import { getCharacterSearchAliases } from '../catalog/fumoNames';
-import type { StoreOffer } from '../catalog/fumoStores';
+import * as v from 'valibot';
+
+import {
+  id,
+  type InferOutput,
+  maybeFlag,
+  maybeId,
+  maybeText,
+  nullableNum,
+  nullableText,
+  text,
+} from '../core/schema';
 import { getLocale, m } from '../messages';
-import { nameCollator } from './nameCollator';
+import { maybeListOf } from './keyedRecord';
+import { nameRanks } from './nameOrder';
 import { formatPreorderPeriod } from './timelineItems';
 
-/** One entry of the radar, as the radar page and the home page deliver it. */
-export type RadarItem = {
-  id?: string;
-  cardKey?: string;
-  slug: string;
-  name: string;
-  series?: string;
-  versionLabel?: string;
-  characterSlug?: string;
-  sizes?: string[];
+const RadarOffer = v.object({
+  store: text(),
+  link: text(),
+  price: v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null),
+});
+
+/** One entry of the radar, as the radar page and the home page deliver it; no slug, no entry. */
+export const RadarItem = v.object({
+  id: maybeId(),
+  cardKey: maybeText(),
+  slug: id,
+  name: text(),
+  series: maybeText(),
+  versionLabel: maybeText(),
+  characterSlug: maybeText(),
+  sizes: maybeListOf(v.string()),
   /** "open", "tba" or "closed" for preorders; "in_stock" or "off_sale" for stock. */
-  status?: string;
-  isTba?: boolean;
-  startDate?: string | null;
-  endDate?: string | null;
+  status: maybeText(),
+  isTba: maybeFlag(),
+  startDate: nullableText(),
+  endDate: nullableText(),
   /** Only compared with each other; 0 counts as absent. */
-  startTimestamp?: number | null;
-  endTimestamp?: number | null;
-  offers?: StoreOffer[];
-  thumbnail?: string | null;
-};
+  startTimestamp: nullableNum(),
+  endTimestamp: nullableNum(),
+  offers: maybeListOf(RadarOffer),
+  thumbnail: nullableText(),
+});
+export type RadarItem = InferOutput<typeof RadarItem>;
 
 export const RADAR_STATES = ['all', 'in_stock', 'preorder', 'tba', 'off_sale'] as const;
 export type RadarState = (typeof RADAR_STATES)[number];
@@ -87,10 +107,26 @@ function commonFilter(items: readonly RadarItem[], filters: RadarFilters, status
   });
 }
 
-function byName(sort: string, locale: string): (a: RadarItem, b: RadarItem) => number {
-  const collator = nameCollator(locale);
+/** The name order of these items (the collator's, through ranks kept between passes). */
+function byName(
+  items: readonly RadarItem[],
+  sort: string,
+  locale: string,
+): (a: RadarItem, b: RadarItem) => number {
+  const ranks = nameRanks(
+    items.map((item) => item.name),
+    locale,
+  );
   const direction = sort === 'name_desc' ? -1 : 1;
-  return (a, b) => direction * collator.compare(a.name ?? '', b.name ?? '');
+  return (a, b) => direction * ((ranks.get(a.name) as number) - (ranks.get(b.name) as number));
+}
+
+/** Learns the names of a page at once, so the first filter pass is as quick as the others. */
+export function learnRadarNames(items: readonly RadarItem[], locale: string = getLocale()): void {
+  nameRanks(
+    items.map((item) => item.name),
+    locale,
+  );
 }
 
 /** The preorder items to show, ordered by name. */
@@ -104,7 +140,7 @@ export function filterPreorders(
   let kept = commonFilter(items, filters, statusOf);
   if (filters.state === 'preorder') kept = kept.filter((item) => item.status === 'open');
   else if (filters.state === 'tba') kept = kept.filter(isTbaItem);
-  return kept.sort(byName(filters.sort, locale));
+  return kept.sort(byName(kept, filters.sort, locale));
 }
 
 /** The in-stock and off-sale items to show, each in delivered order. */
@@ -214,7 +250,7 @@ export function preorderCycles(
   sort: string,
   locale: string,
 ): PreorderCycle[] {
-  const order = byName(sort, locale);
+  const order = byName(items, sort, locale);
   const cycles = groupByPeriod(items, (item) => (isTbaItem(item) ? 'tba' : periodKey(item))).map(
     (group): PreorderCycle => {
       const tba = group.status === 'tba' || group.key === 'tba';
@@ -268,7 +304,7 @@ export function offSaleCycles(
   sort: string,
   locale: string,
 ): OffSaleCycle[] {
-  const order = byName(sort, locale);
+  const order = byName(items, sort, locale);
   const cycles = groupByPeriod(items, periodKey).map((group): OffSaleCycle => {
     const id = `offsale-${group.key}`;
     const dated = trimmed(group.startDate) !== '' || trimmed(group.endDate) !== '';

@@ -115,6 +115,56 @@ export function releaseDateSuite(): void {
         ),
       );
     });
+
+    test('a month name is found where the search pattern would find it', () => {
+      // the pattern the scan stands in for, fine on short texts
+      const MONTH_NAME = /([a-z]+)[\s/-]+(\d{4})/;
+      // the month names among the pieces; a leading early, mid or late is no part of the name
+      const MONTH_NUMBER = new Map([
+        ['mar', 3],
+        ['marzo', 3],
+        ['june', 6],
+      ]);
+      const monthOf = (run: string) =>
+        MONTH_NUMBER.get(run) ?? MONTH_NUMBER.get(run.replace(/^(?:early|mid|late)/, '')) ?? 0;
+      const piece = fc.constantFrom(
+        'mar',
+        'marzo',
+        'midjune',
+        'late',
+        'x',
+        ' ',
+        '/',
+        '-',
+        '\t',
+        '20',
+        '26',
+        '7',
+        '.',
+        'é',
+      );
+      fc.assert(
+        fc.property(fc.array(piece, { maxLength: 10 }), (pieces) => {
+          // a leading letter keeps the numeric forms out of the way
+          const text = `q${pieces.join('')}`;
+          const match = MONTH_NAME.exec(text);
+          const month = match ? monthOf(match[1] as string) : 0;
+          const expected = month ? [Number(match![2]), month, 1] : null;
+          expect(localDay(parseReleaseDate(text))).toEqual(expected);
+        }),
+        { numRuns: 500 },
+      );
+    });
+
+    test.each([
+      ['letters', 'a'.repeat(40_000)],
+      ['letters before a lone blank', `${'a'.repeat(40_000)} 20`],
+      ['alternating letters and blanks', 'a '.repeat(20_000)],
+    ])('40,000 characters of %s read in linear time', (_, text) => {
+      const started = performance.now();
+      expect(parseReleaseDate(text)).toBeNull();
+      expect(performance.now() - started).toBeLessThan(150);
+    });
   });
 
   describe('isFutureReleaseDate', () => {

@@ -24,10 +24,7 @@ const DMY = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})$/;
 const YM = /^(\d{4})[-/.](\d{1,2})$/;
 const MY = /^(\d{1,2})[-/.](\d{4})$/;
 const YEAR = /^(\d{4})$/;
-// a month name anywhere in the text, joined to a year by blanks, hyphens or slashes
-const MONTH_NAME_ANY = /([a-z]+)[\s/-]+(\d{4})/;
-// the same with blanks only: only these name a whole month when asking whether it is past
-const MONTH_NAME_BLANKS = /([a-z]+)\s+(\d{4})/;
+const BLANK = /\s/;
 const HALF_OF_MONTH = /^(?:early|mid|late)/;
 // The platform's general parser differs between engines; ISO 8601 reads the same everywhere.
 const ISO_DATE_TIME =
@@ -54,12 +51,45 @@ function monthKey(run: string): number | undefined {
   return MONTHS.get(run) ?? MONTHS.get(run.replace(HALF_OF_MONTH, ''));
 }
 
-/** The first of the month a month name with a year stands for, searched the given way. */
-function namedMonth(lower: string, pattern: RegExp): Date | null {
-  const match = pattern.exec(lower);
-  if (!match) return null;
-  const month = monthKey(match[1]!);
-  return month ? localMidnight(+match[2]!, month - 1, 1) : null;
+const isLetter = (code: number) => code >= 97 && code <= 122;
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * The first run of letters joined to a four-digit year by blanks (or, unless `blanksOnly`, also
+ * hyphens and slashes), as [run, year]. A scan rather than a search pattern: an editor's text of
+ * thousands of letters would make the pattern retry every letter against every later one.
+ */
+function monthNameAndYear(lower: string, blanksOnly: boolean): [string, string] | null {
+  const n = lower.length;
+  let i = 0;
+  while (i < n) {
+    if (!isLetter(lower.charCodeAt(i))) {
+      i += 1;
+      continue;
+    }
+    const start = i;
+    while (i < n && isLetter(lower.charCodeAt(i))) i += 1;
+    let k = i;
+    while (k < n) {
+      const char = lower.charAt(k);
+      if (!BLANK.test(char) && (blanksOnly || (char !== '/' && char !== '-'))) break;
+      k += 1;
+    }
+    if (k > i && k + 4 <= n) {
+      let year = true;
+      for (let d = k; d < k + 4 && year; d += 1) year = isDigit(lower.charCodeAt(d));
+      if (year) return [lower.slice(start, i), lower.slice(k, k + 4)];
+    }
+  }
+  return null;
+}
+
+/** The first of the month a month name with a year stands for (blanks only when asked). */
+function namedMonth(lower: string, blanksOnly: boolean): Date | null {
+  const found = monthNameAndYear(lower, blanksOnly);
+  if (!found) return null;
+  const month = monthKey(found[0]);
+  return month ? localMidnight(+found[1], month - 1, 1) : null;
 }
 
 function readReleaseDate(value: unknown): ReadDate | null {
@@ -80,7 +110,7 @@ function readReleaseDate(value: unknown): ReadDate | null {
     return { date: localMidnight(+match[2]!, +match[1]! - 1, 1), kind: 'month' };
   }
   if ((match = YEAR.exec(text))) return { date: localMidnight(+match[1]!, 0, 1), kind: 'year' };
-  const named = namedMonth(text.toLowerCase(), MONTH_NAME_ANY);
+  const named = namedMonth(text.toLowerCase(), false);
   if (named) return { date: named, kind: 'monthName' };
   if (!ISO_DATE_TIME.test(text)) return null;
   const parsed = new Date(text.replace(' ', 'T'));
@@ -110,7 +140,7 @@ function lastUpcomingMoment(read: ReadDate, text: string): number {
   if (read.kind === 'month') return endOfMonth(read.date);
   if (read.kind === 'monthName') {
     // "March-2025" reads as March, but only "March 2025" lasts the whole month
-    const month = namedMonth(text.trim().toLowerCase(), MONTH_NAME_BLANKS);
+    const month = namedMonth(text.trim().toLowerCase(), true);
     if (month) return endOfMonth(month);
   }
   return endOfDay(read.date);

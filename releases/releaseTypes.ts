@@ -1,53 +1,80 @@
-/** One release wave; an entry's `releaseHistory` maps a size key, or "all", to a list of them. */
-export type ReleaseWave = {
-  /** "release_" and the wave's number, or another type the entry carries. */
-  type?: string;
-  label?: string;
-  /** A loose release-date text: a day or a month. */
-  date?: string;
-  /** Whole yen. */
-  price?: number | null;
-};
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
 
-export type PreorderOffer = {
-  store?: string;
-  link?: string;
-  price?: number | null;
-};
+import {
+  id,
+  type InferOutput,
+  maybeFlag,
+  maybeText,
+  nullableNum,
+  nullableText,
+  text,
+} from '../core/schema';
+import { keyed, maybeListOf } from './keyedRecord';
+
+const texts = () => maybeListOf(v.string());
+
+/** One release wave; an entry's `releaseHistory` maps a size key, or "all", to a list of them. */
+export const ReleaseWave = v.object({
+  /** "release_" and the wave's number, or another type the entry carries. */
+  type: maybeText(),
+  label: maybeText(),
+  /** A loose release-date text: a day or a month. */
+  date: maybeText(),
+  /** Whole yen. */
+  price: nullableNum(),
+});
+export type ReleaseWave = InferOutput<typeof ReleaseWave>;
+
+export const PreorderOffer = v.object({
+  store: maybeText(),
+  link: maybeText(),
+  price: nullableNum(),
+});
+export type PreorderOffer = InferOutput<typeof PreorderOffer>;
 
 /** One preorder window; `startDate` and `endDate` are year-month-day texts, either may be empty. */
-export type PreorderWave = {
-  id?: string;
-  label?: string;
-  type?: string;
-  startDate?: string;
-  endDate?: string;
-  isTba?: boolean;
+export const PreorderWave = v.object({
+  id: maybeText(),
+  label: maybeText(),
+  type: maybeText(),
+  startDate: maybeText(),
+  endDate: maybeText(),
+  isTba: maybeFlag(),
   /** "tba" also counts as dates still to be announced. */
-  status?: string;
-  sizes?: string[];
-  price?: number | null;
-  stores?: string[];
-  prices?: Record<string, number>;
-  link?: string;
-  offers?: PreorderOffer[];
-  lastNotifiedAt?: string | number | null;
-};
+  status: maybeText(),
+  sizes: texts(),
+  price: nullableNum(),
+  stores: texts(),
+  prices: keyed(num()),
+  link: maybeText(),
+  offers: maybeListOf(PreorderOffer),
+  lastNotifiedAt: v.fallback(
+    v.optional(v.nullable(v.union([v.string(), v.pipe(v.number(), v.finite())]))),
+    undefined,
+  ),
+});
+export type PreorderWave = InferOutput<typeof PreorderWave>;
 
 /** One stock window; `endDate` is absent or empty while the item is still in stock. */
-export type StockEntry = {
-  startDate?: string;
-  endDate?: string;
-  price?: number | null;
+export const StockEntry = v.object({
+  startDate: maybeText(),
+  endDate: maybeText(),
+  price: nullableNum(),
   /** The crawled store's item code, from which its product page is made without a link. */
-  gcode?: string;
-  name?: string;
-  link?: string;
-  sizes?: string[];
-  stores?: string[];
-  offers?: PreorderOffer[];
-  prices?: Record<string, number>;
-};
+  gcode: maybeText(),
+  name: maybeText(),
+  link: maybeText(),
+  sizes: texts(),
+  stores: texts(),
+  offers: maybeListOf(PreorderOffer),
+  prices: keyed(num()),
+});
+export type StockEntry = InferOutput<typeof StockEntry>;
+
+function num() {
+  return v.pipe(v.number(), v.finite());
+}
 
 /** The release fields of a catalog entry that the date rules read. */
 export type ReleaseEntry = {
@@ -62,12 +89,15 @@ export type ReleaseEntry = {
 };
 
 /** A special-event tag of the calendar's page data. */
-export type CalendarEventTag = {
-  id: string | number;
-  tagName: string;
+export const CalendarEventTag = v.object({
+  id,
+  tagName: text(),
   /** A day text. */
-  endDate: string;
-  winnerUsername?: string | null;
-  winnerImage?: string | null;
-  winnerPostId?: string | number | null;
-};
+  endDate: text(),
+  startDate: nullableText(),
+  recurrence: nullableText(),
+  winnerUsername: nullableText(),
+  winnerImage: nullableText(),
+  winnerPostId: v.fallback(v.optional(v.nullable(id)), undefined),
+});
+export type CalendarEventTag = InferOutput<typeof CalendarEventTag>;

@@ -118,6 +118,28 @@ describe('preorders', () => {
     expect(month?.status).toBe('closed');
   });
 
+  test.each([
+    ['2º ciclo di preordine', '#2'],
+    ['Pre-order #3 extra', '#3 extra'],
+    ['Pre-order period', ''],
+    ['4 preorder', '#4'],
+    ['12 pre orders', '#12'],
+  ])('the label "%s" shows as "%s"', (label, shown) => {
+    const [view] = at(new Date(2024, 4, 1))([{ preorders: [{ label, startDate: '2024-05-01' }] }]);
+    expect(view?.label).toBe(shown);
+  });
+
+  test.each([
+    ['digits', '7'.repeat(40_000), '7'.repeat(40_000)],
+    ['digits before blanks', `${'7'.repeat(20_000)}${' '.repeat(20_000)}x`, null],
+    ['blanks after the word', `preorder${' '.repeat(40_000)}x`, 'x'],
+  ])('a label of 40,000 %s is cleaned in linear time', (_, label, shown) => {
+    const started = performance.now();
+    const [view] = at(new Date(2024, 4, 1))([{ preorders: [{ label, startDate: '2024-05-01' }] }]);
+    expect(view?.label).toBe(shown ?? label);
+    expect(performance.now() - started).toBeLessThan(150);
+  });
+
   test('a window across the autumn clock change counts calendar days', () => {
     const [view] = at(new Date(2024, 9, 20, 9))([
       { preorders: [{ startDate: '2024-10-01', endDate: '2024-10-30' }] },

@@ -172,8 +172,9 @@ export function releaseEvents(
 }
 
 const PREORDER_WORD = String.raw`(?:ciclo\s+di\s+preordine|pre[-\s]?orders?)`;
-const NUMBER_BEFORE = new RegExp(String.raw`(\d+)\s*º?\s*${PREORDER_WORD}`, 'gi');
-const NUMBER_AFTER = new RegExp(String.raw`${PREORDER_WORD}\s*#?\s*(\d+)`, 'gi');
+// a number is tried from its first digit only, and blanks are taken once: a long label stays linear
+const NUMBER_BEFORE = new RegExp(String.raw`(?<!\d)(\d+)\s*(?:º\s*)?${PREORDER_WORD}`, 'gi');
+const NUMBER_AFTER = new RegExp(String.raw`${PREORDER_WORD}\s*(?:#\s*)?(\d+)`, 'gi');
 const PERIOD_WORDS = /pre-order\s+period/gi;
 const LONE_WORD = new RegExp(PREORDER_WORD, 'gi');
 

@@ -170,6 +170,31 @@ export function releaseWaveSuite(): void {
       expect(getPreorderOptions([{ label: 'Preorder 20240101' }])).toHaveLength(999);
     });
 
+    test('a wave numbered past the cap finds its own number among its choices', () => {
+      const releases = [{ label: 'Release 1' }, { label: 'Release 1200' }];
+      expect(getReleaseWaveOptionsForIndex(releases, 1).at(-1)).toEqual({
+        type: 'release_1200',
+        num: 1200,
+        label: 'Release 1200',
+      });
+      expect(getReleaseWaveOptionsForIndex(releases, 0).some((o) => o.num === 1200)).toBe(false);
+      const preorders = [{ label: 'Preorder 1' }, { label: 'Preorder 1200' }];
+      expect(getPreorderOptionsForIndex(preorders, 1).at(-1)).toEqual({
+        num: 1200,
+        label: 'Preorder 1200',
+      });
+    });
+
+    test.each([
+      ['digits', (word: string) => `${'9'.repeat(40_000)} ${word}`],
+      ['blanks', (word: string) => `${word}${' '.repeat(40_000)}x`],
+    ])('a label of 40,000 %s reads in linear time and gives no number', (_, label) => {
+      const started = performance.now();
+      expect(getReleaseWaveNumber({ label: label('release') })).toBeNull();
+      expect(getPreorderNumber({ label: label('preorder') })).toBeNull();
+      expect(performance.now() - started).toBeLessThan(150);
+    });
+
     test('a preorder option carries the label that reads back', () => {
       expect(getPreorderOptions([], 2)).toEqual([
         { num: 1, label: 'Preorder 1' },

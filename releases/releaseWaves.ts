@@ -4,8 +4,8 @@ import type { ReleaseWave } from './releaseTypes';
 // Editors label waves in English or Italian: "Release 2", "Uscita #3", "2ª uscita", "1° lotto di produzione".
 const WAVE_WORD = String.raw`(?:release|uscita|lotto\s+di\s+produzione)`;
 const LABEL_PATTERNS = [
-  new RegExp(String.raw`^${WAVE_WORD}\s*#?\s*(\d+)$`, 'i'),
-  new RegExp(String.raw`^(\d+)\s*[ªº°]?\s*${WAVE_WORD}$`, 'i'),
+  new RegExp(String.raw`^${WAVE_WORD}\s*(?:#\s*)?(\d+)$`, 'i'),
+  new RegExp(String.raw`^(\d+)\s*(?:[ªº°]\s*)?${WAVE_WORD}$`, 'i'),
 ];
 const RELEASE_TYPE = /^release_(\d+)$/i;
 
@@ -15,6 +15,11 @@ export const MAX_WAVE_OPTION = 999;
 
 type Waves = readonly (ReleaseWave | null | undefined)[];
 
+/** A wave number: 1 or more, and one that a label can give back (a run of digits is no number). */
+export function isWaveNumber(n: number): boolean {
+  return Number.isSafeInteger(n) && n > 0;
+}
+
 /** The number a wave's label, else its type, carries; null without one of 1 or more. */
 export function getReleaseWaveNumber(wave: ReleaseWave | null | undefined): number | null {
   if (!wave) return null;
@@ -22,11 +27,11 @@ export function getReleaseWaveNumber(wave: ReleaseWave | null | undefined): numb
   for (const pattern of LABEL_PATTERNS) {
     const match = pattern.exec(label);
     const n = match ? Number(match[1]) : 0;
-    if (n > 0) return n;
+    if (isWaveNumber(n)) return n;
   }
   const typed = typeof wave.type === 'string' ? RELEASE_TYPE.exec(wave.type.trim()) : null;
   const n = typed ? Number(typed[1]) : 0;
-  return n > 0 ? n : null;
+  return isWaveNumber(n) ? n : null;
 }
 
 export function getReleaseWaveLabel(n: number): string {
@@ -77,9 +82,14 @@ export function getReleaseWaveOptionsForIndex(
     const n = i === index ? null : getReleaseWaveNumber(wave);
     if (n !== null) taken.add(n);
   });
-  return getReleaseWaveOptions(list, minimum).filter(
+  const options = getReleaseWaveOptions(list, minimum).filter(
     (option) => option.num === own || !taken.has(option.num),
   );
+  // a wave numbered past the list's cap still finds its own number
+  if (own !== null && own > MAX_WAVE_OPTION) {
+    options.push({ type: `release_${own}`, num: own, label: getReleaseWaveLabel(own) });
+  }
+  return options;
 }
 
 /** The positions of numbered waves per number, numbers in the order they first occur. */

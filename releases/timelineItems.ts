@@ -1,30 +1,35 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
+
 import { sortFumoSizesByMagnitude } from '../catalog/fumoSizes';
+import { id, type InferOutput, listOf, nullableNum, nullableText, text } from '../core/schema';
 import { getLocale, m } from '../messages';
 import { parseReleaseDate } from './releaseDates';
 
 /** One dated event of one catalog entry, as the calendar, the radar and the timeline show it. */
-export type TimelineItem = {
-  id: string;
+export const TimelineItem = v.object({
+  id,
   /** "release", "preorder", "tba", "in_stock" or "off_sale". */
-  type: string;
+  type: text(),
   /** "open" or "closed" for preorders (absent reads closed); "tba" marks it as to be announced. */
-  status?: string | null;
-  isTba?: boolean | null;
+  status: nullableText(),
+  isTba: v.fallback(v.optional(v.nullable(v.boolean())), undefined),
   /** A day or a month; a text beginning "9999" is to be announced. */
-  date?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  orderNumber?: number | null;
-  size?: string | null;
-  sizes?: string[] | null;
-  name: string;
-  series: string;
-  seriesSlug?: string | null;
-  slug: string;
-  characterSlug?: string | null;
-  versionLabel?: string | null;
-  thumbnail?: string | null;
-};
+  date: nullableText(),
+  startDate: nullableText(),
+  endDate: nullableText(),
+  orderNumber: nullableNum(),
+  size: nullableText(),
+  sizes: v.fallback(v.optional(v.nullable(listOf(v.string()))), undefined),
+  name: text(),
+  series: text(),
+  seriesSlug: nullableText(),
+  slug: text(),
+  characterSlug: nullableText(),
+  versionLabel: nullableText(),
+  thumbnail: nullableText(),
+});
+export type TimelineItem = InferOutput<typeof TimelineItem>;
 
 export type TimelineEventKind = 'tba' | 'preorder' | 'restock' | 'release';
 

@@ -8,7 +8,7 @@ import { isFumoBirthdayToday } from '../../shell/frame/fumoFriday';
 import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TW } from '../../shell/theme/tw';
-import { entryStates } from '../catalogModel';
+import { entryStates } from '../entryStates';
 import type { CatalogEntry } from '../fumoEntry';
 import { getFumoSizeSimpleName } from '../fumoSizes';
 import { CalendarIcon } from '../tab/CalendarIcon';

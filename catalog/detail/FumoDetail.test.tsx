@@ -248,7 +248,7 @@ test('a user barred from submissions is told so instead of the form', async () =
 
 test('the map and tier list links', async () => {
   serve({ 'GET /api/plushpedia/posts': NO_POSTS });
-  await show({ topTierLists: { total: 1, lists: [{ id: 7, title: 'Best', username: 'yuki' }] } });
+  await show({ topTierLists: { total: 1, lists: [{ id: '7', title: 'Best', username: 'yuki' }] } });
   fireEvent.press(screen.getByTestId('detail-map'));
   expect(router.push).toHaveBeenCalledWith('/map?fumo=cirno');
   fireEvent.press(screen.getByLabelText('Best'));

@@ -1,23 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '../../shell/nav/routeParam';
 import { FumoDetailScreen } from './FumoDetailScreen';
 
-type Params = {
-  series?: string | string[];
-  slug?: string | string[];
-  version?: string | string[];
-  size?: string | string[];
-  fumoSize?: string | string[];
-};
-
-function one(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text === '' ? undefined : text;
+function one(value: string | undefined): string | undefined {
+  return value === '' ? undefined : value;
 }
 
 /** The canonical route; another character mounts a fresh screen. */
 export function FumoDetailRoute() {
-  const params = useLocalSearchParams() as Params;
+  const params = useRouteParams<'series' | 'slug' | 'version' | 'size' | 'fumoSize'>();
   const series = one(params.series) ?? '';
   const slug = one(params.slug) ?? '';
   return (

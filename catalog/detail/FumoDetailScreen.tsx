@@ -6,7 +6,7 @@ import { pageKey, pageQuery } from '../../core/pageData';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { useTheme } from '../../shell/theme/ThemeProvider';
-import type { CharacterPageData } from './characterPage';
+import { CharacterPageData } from './characterPage';
 import { characterPagePath } from './detailApi';
 import { FumoDetail } from './FumoDetail';
 
@@ -29,7 +29,7 @@ export function FumoDetailScreen({
   const [version, setVersion] = useState(initialVersion || undefined);
   const path = characterPagePath(series, slug, version);
   const query = useQuery({
-    ...pageQuery<CharacterPageData>(client, path),
+    ...pageQuery(client, path, CharacterPageData),
     placeholderData: keepPreviousData,
   });
   const refresh = useCallback(() => {

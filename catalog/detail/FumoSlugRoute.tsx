@@ -5,12 +5,9 @@ import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
 import { pageQuery } from '../../core/pageData';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { routeParam } from '../../shell/nav/routeParam';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { slugPagePath, type RouteQuery } from './detailApi';
-
-function textOf(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-}
 
 /** The short route only asks where the character lives and follows the service there. */
 export function FumoSlugRoute() {
@@ -18,7 +15,7 @@ export function FumoSlugRoute() {
   const params = useLocalSearchParams() as RouteQuery;
   const client = useQueryClient();
   const query = useQuery({
-    ...pageQuery(client, slugPagePath(textOf(params.slug), params)),
+    ...pageQuery(client, slugPagePath(routeParam(params.slug) ?? '', params)),
     retry: false,
   });
   const redirected = usePageRedirect(query.error);

@@ -9,7 +9,7 @@ import { HardShadow } from '../../shell/theme/HardShadow';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { alpha } from '../../shell/ui/alpha';
-import { sizeScale } from '../catalogModel';
+import { sizeScale } from '../sizeScale';
 import type { CatalogEntry, WishlistStatus } from '../fumoEntry';
 import { getFumoThumbnail } from '../fumoImages';
 import {

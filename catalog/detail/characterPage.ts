@@ -1,28 +1,44 @@
-import type { CatalogEntry, WishlistStatus } from '../fumoEntry';
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
 
-export type TierListLink = { id: string | number; title?: string; username?: string };
+import {
+  id,
+  type InferOutput,
+  maybeFlag,
+  maybeNum,
+  maybeText,
+  nullableNum,
+} from '../../core/schema';
+import { maybeListOf } from '../../releases/keyedRecord';
+import { CatalogEntry } from '../fumoEntry';
+import { readMarkMap, readPurchaseMap } from '../userMarks';
 
-export type TopTierLists = { total?: number; lists?: TierListLink[] };
+export const TierListLink = v.object({ id, title: maybeText(), username: maybeText() });
+export type TierListLink = InferOutput<typeof TierListLink>;
+
+export const TopTierLists = v.object({ total: maybeNum(), lists: maybeListOf(TierListLink) });
+export type TopTierLists = InferOutput<typeof TopTierLists>;
 
 /** The page of one character, as the detail screen reads it. */
-export type CharacterPageData = {
-  name?: string;
-  slug?: string;
-  seriesSlug?: string;
+export const CharacterPageData = v.object({
+  name: maybeText(),
+  slug: maybeText(),
+  seriesSlug: maybeText(),
   /** "all" or the `version` of one entry */
-  version?: string;
-  versions?: CatalogEntry[];
+  version: maybeText(),
+  versions: maybeListOf(CatalogEntry),
   /** pair key → mark */
-  userWishlistSizeMap?: Record<string, WishlistStatus>;
+  userWishlistSizeMap: v.pipe(v.optional(v.unknown()), v.transform(readMarkMap)),
   /** pair key → YYYY-MM-DD */
-  userPurchaseMap?: Record<string, string>;
-  topTierLists?: TopTierLists | null;
-  fumoSeriesOptions?: unknown[];
-  fumoEditableFields?: string[];
-  canManagePlushvault?: boolean;
+  userPurchaseMap: v.pipe(v.optional(v.unknown()), v.transform(readPurchaseMap)),
+  topTierLists: v.fallback(v.optional(v.nullable(TopTierLists)), undefined),
+  fumoSeriesOptions: maybeListOf(v.unknown()),
+  fumoEditableFields: maybeListOf(v.string()),
+  canManagePlushvault: maybeFlag(),
   /** the character's place on the plush leaderboard, when it has one */
-  leaderboardRank?: number | null;
-};
+  leaderboardRank: nullableNum(),
+});
+export type CharacterPageData = InferOutput<typeof CharacterPageData>;
 
 export function versionsOf(data: CharacterPageData): CatalogEntry[] {
   return Array.isArray(data.versions) ? data.versions : [];

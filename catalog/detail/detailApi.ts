@@ -1,4 +1,18 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
+import {
+  id,
+  type InferOutput,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeText,
+  nullableText,
+  num,
+  readAnswer,
+  text,
+} from '../../core/schema';
 import type { PostSummary } from '../../posts/postSummary';
 
 const PAGE_PREFIX = '/api/pages/plushpedia/';
@@ -32,14 +46,25 @@ export function characterPagePath(series: string, slug: string, version?: string
   return version ? `${path}?version=${encodeURIComponent(version)}` : path;
 }
 
-type PurchaseReply = { size?: string | null } | undefined;
+// The answer to a purchase day: the size it was kept for; odd fields read as absent.
+const PurchaseReply = v.fallback(v.object({ size: nullableText() }), {});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the schema and its type share one name
+type PurchaseReply = InferOutput<typeof PurchaseReply>;
 
-export function putPurchase(fumoSlug: string, size: string, date: string): Promise<PurchaseReply> {
-  return unwrap(api.PUT<PurchaseReply>('/api/purchase', { body: { fumoSlug, size, date } }));
+export async function putPurchase(
+  fumoSlug: string,
+  size: string,
+  date: string,
+): Promise<PurchaseReply> {
+  const answer = await unwrap(
+    api.PUT<unknown>('/api/purchase', { body: { fumoSlug, size, date } }),
+  );
+  return v.parse(PurchaseReply, answer);
 }
 
-export function deletePurchase(fumoSlug: string, size: string): Promise<PurchaseReply> {
-  return unwrap(api.DELETE<PurchaseReply>('/api/purchase', { body: { fumoSlug, size } }));
+export async function deletePurchase(fumoSlug: string, size: string): Promise<PurchaseReply> {
+  const answer = await unwrap(api.DELETE<unknown>('/api/purchase', { body: { fumoSlug, size } }));
+  return v.parse(PurchaseReply, answer);
 }
 
 export type PostFilters = {
@@ -58,7 +83,32 @@ export type CharacterPostsRequest = PostFilters & {
   offset: number;
 };
 
-type PostsReply = { posts?: PostSummary[]; totalItems?: number } | undefined;
+// The posts area reads its own records; until it exports their schema, this one keeps what the
+// grid draws readable and drops posts without an id.
+const CharacterPost = v.object({
+  id,
+  imagePath: text(),
+  blurHash: nullableText(),
+  fumoSlugs: listOf(v.string()),
+  caption: nullableText(),
+  tags: listOf(v.string()),
+  likeCount: num(),
+  author: v.fallback(
+    v.object({
+      id: text(),
+      name: text(),
+      username: text(),
+      allowImageDownload: maybeFlag(),
+    }),
+    { id: '', name: '', username: '' },
+  ),
+  liked: maybeFlag(),
+  saved: maybeFlag(),
+  commentCount: maybeNum(),
+  createdAt: maybeText(),
+});
+
+const PostsReply = v.object({ posts: listOf(CharacterPost), totalItems: num() });
 
 /** The query of one load of the character's posts; every value is text. */
 export function characterPostsQuery(request: CharacterPostsRequest): Record<string, string> {
@@ -83,12 +133,15 @@ export function characterPostsQuery(request: CharacterPostsRequest): Record<stri
 export async function fetchCharacterPosts(
   request: CharacterPostsRequest,
 ): Promise<{ posts: PostSummary[]; hasMore: boolean; next: null }> {
-  const reply = await unwrap(
-    api.GET<PostsReply>('/api/plushpedia/posts', {
-      params: { query: characterPostsQuery(request) },
-    }),
+  const reply = readAnswer(
+    PostsReply,
+    await unwrap(
+      api.GET<unknown>('/api/plushpedia/posts', {
+        params: { query: characterPostsQuery(request) },
+      }),
+    ),
   );
-  const posts = Array.isArray(reply?.posts) ? reply.posts : [];
-  const total = typeof reply?.totalItems === 'number' ? reply.totalItems : 0;
+  const posts: PostSummary[] = reply.posts;
+  const total = reply.totalItems;
   return { posts, hasMore: request.offset + posts.length < total, next: null };
 }

@@ -19,7 +19,7 @@ test('StatusDot draws nothing without a status', () => {
 });
 
 test('TopTierListsSection with a total of 0 draws nothing, not even its heading', () => {
-  render(<TopTierListsSection data={{ total: 0, lists: [{ id: 1, title: 'x' }] }} />);
+  render(<TopTierListsSection data={{ total: 0, lists: [{ id: '1', title: 'x' }] }} />);
   expect(screen.toJSON()).toBeNull();
 });
 

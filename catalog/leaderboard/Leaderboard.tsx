@@ -11,7 +11,6 @@ import { useScreenScroll } from '../../shell/topbar/useScreenScroll';
 import { Glyph, type GlyphKind } from './Glyph';
 import {
   filterLeaderboard,
-  leaderboardEntriesOf,
   metricValue,
   scorePercent,
   sortLeaderboard,
@@ -22,7 +21,11 @@ import { Micro } from './Micro';
 import { RankBadge } from './RankBadge';
 import { Stat } from './Stat';
 
-export type LeaderboardProps = { data: unknown; refreshing: boolean; refresh: () => void };
+export type LeaderboardProps = {
+  entries: LeaderboardEntry[];
+  refreshing: boolean;
+  refresh: () => void;
+};
 
 const SORTS: { metric: LeaderboardMetric; label: () => string }[] = [
   { metric: 'rank', label: () => m.leaderboard_sort_rank() },
@@ -61,14 +64,13 @@ function sum(entries: LeaderboardEntry[], metric: LeaderboardMetric): number {
 }
 
 /** The board: totals, the podium, search and sort, and one row per plush with its bar. */
-export function Leaderboard({ data, refreshing, refresh }: LeaderboardProps) {
+export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) {
   const { colors, radii } = useTheme();
   const formatNumber = useNumber();
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<LeaderboardEntry>>(null);
   const onScroll = useScreenScroll(list);
   const [metric, setMetric] = useState<LeaderboardMetric>('rank');
-  const entries = useMemo(() => leaderboardEntriesOf(data), [data]);
   const shown = useMemo(
     () => sortLeaderboard(filterLeaderboard(entries, search), metric),
     [entries, search, metric],

@@ -7,13 +7,13 @@ import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { Leaderboard } from './Leaderboard';
-import { LEADERBOARD_PAGE_PATH } from './leaderboardRules';
+import { LEADERBOARD_PAGE_PATH, LeaderboardPage } from './leaderboardRules';
 
 /** The leaderboard page: redirect, first-load spinner, error screen or the board. */
 export function LeaderboardScreen() {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const query = useQuery(pageQuery(client, LEADERBOARD_PAGE_PATH));
+  const query = useQuery(pageQuery(client, LEADERBOARD_PAGE_PATH, LeaderboardPage));
   const refresh = useCallback(() => {
     void client.invalidateQueries({ queryKey: pageKey(LEADERBOARD_PAGE_PATH) });
   }, [client]);
@@ -27,9 +27,11 @@ export function LeaderboardScreen() {
       </View>
     );
   }
-  if (query.isError || query.data?.data == null)
+  if (query.isError || !query.data)
     return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
-  return <Leaderboard data={query.data.data} refreshing={query.isRefetching} refresh={refresh} />;
+  return (
+    <Leaderboard entries={query.data.data} refreshing={query.isRefetching} refresh={refresh} />
+  );
 }
 
 const styles = StyleSheet.create({

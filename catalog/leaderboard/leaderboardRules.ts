@@ -1,21 +1,38 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
+
+import { type InferOutput, listOf, maybeNum, num, text } from '../../core/schema';
+import { isPlainRecord } from '../../releases/keyedRecord';
 import { getCharacterSearchAliases } from '../fumoNames';
 
 export const LEADERBOARD_PAGE_PATH = '/api/pages/plushpedia/leaderboard';
 
-/** One ranked plush of the leaderboard page. */
-export type LeaderboardEntry = {
-  rank: number;
-  name: string;
-  series: string;
-  versionLabel: string;
-  characterSlug: string;
-  totalPosts: number;
-  totalVideos?: number;
-  totalLikes: number;
-  totalOwned: number;
-  totalWished: number;
-  popularityScore: number;
-};
+/** One ranked plush of the leaderboard page; one without a rank of 1 or more is dropped. */
+export const LeaderboardEntry = v.object({
+  rank: v.pipe(v.number(), v.finite(), v.minValue(1)),
+  name: text(),
+  series: text(),
+  versionLabel: text(),
+  characterSlug: text(),
+  totalPosts: num(),
+  totalVideos: maybeNum(),
+  totalLikes: num(),
+  totalOwned: num(),
+  totalWished: num(),
+  popularityScore: num(),
+});
+export type LeaderboardEntry = InferOutput<typeof LeaderboardEntry>;
+
+/** The ranked entries of the page data: its "entries" (or "leaderboard") list, or the list itself. */
+export const LeaderboardPage = v.pipe(
+  v.unknown(),
+  v.transform((data) => {
+    if (Array.isArray(data)) return data;
+    const record = isPlainRecord(data) ? data : {};
+    return record.entries ?? record.leaderboard;
+  }),
+  listOf(LeaderboardEntry),
+);
 
 /** Any other text stands for the popularity score. */
 export type LeaderboardMetric = 'rank' | 'posts' | 'videos' | 'likes' | 'owned' | 'wished' | string;
@@ -74,38 +91,6 @@ export function scorePercent(
   return Math.min(100, Math.max(5, Math.round((metricValue(entry, metric) / top) * 100)));
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function toEntry(raw: unknown): LeaderboardEntry | null {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const r = raw as Record<string, unknown>;
-  const rank = count(r.rank);
-  if (rank < 1) return null;
-  return {
-    rank,
-    name: text(r.name),
-    series: text(r.series),
-    versionLabel: text(r.versionLabel),
-    characterSlug: text(r.characterSlug),
-    totalPosts: count(r.totalPosts),
-    totalVideos: typeof r.totalVideos === 'number' ? r.totalVideos : undefined,
-    totalLikes: count(r.totalLikes),
-    totalOwned: count(r.totalOwned),
-    totalWished: count(r.totalWished),
-    popularityScore: count(r.popularityScore),
-  };
-}
-
-/** The ranked entries of the page data: its "entries" (or "leaderboard") list, or the list itself. */
 export function leaderboardEntriesOf(data: unknown): LeaderboardEntry[] {
-  const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  const list = Array.isArray(data) ? data : (record.entries ?? record.leaderboard);
-  if (!Array.isArray(list)) return [];
-  const entries: LeaderboardEntry[] = [];
-  for (const raw of list) {
-    const entry = toEntry(raw);
-    if (entry) entries.push(entry);
-  }
-  return entries;
+  return v.parse(LeaderboardPage, data);
 }

@@ -41,7 +41,11 @@ function preorderWaves(entry: CatalogEntry): PreorderWave[] {
 
 /** The form's first state for an entry; untouched, it reports no change. */
 export function buildProposalForm(entry: CatalogEntry): ProposalForm {
-  const sizes = Array.isArray(entry.sizes) ? [...entry.sizes] : [];
+  // the form keys its records by size: a size named after an object member ("constructor") would
+  // find that member, and no plush comes in such a size
+  const sizes = Array.isArray(entry.sizes)
+    ? entry.sizes.filter((size) => !(size in Object.prototype))
+    : [];
   const waves = preorderWaves(entry);
   const waveTba = waves.some((wave) => wave?.isTba === true || wave?.status === 'tba');
   const built = syncPreorders({

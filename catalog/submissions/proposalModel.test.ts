@@ -147,6 +147,13 @@ describe('an untouched form', () => {
     expect(buildProposedData(state, all).toBeAnnounced).toBe(true);
   });
 
+  test('a size named after an object member never reaches the form', () => {
+    const entry: CatalogEntry = { slug: 'x', sizes: ['constructor', 'deka', 'toString'] };
+    const state = form(entry);
+    expect(state.sizes).toEqual(['deka']);
+    expect(() => buildProposedData({ ...state, name: 'changed' }, all)).not.toThrow();
+  });
+
   test('a size with a release date but no waves is sent with its date', () => {
     const entry: CatalogEntry = { slug: 'x', sizes: ['deka'], releaseDates: { deka: '2020-03' } };
     const data = buildProposedData({ ...form(entry), name: 'changed' }, all);

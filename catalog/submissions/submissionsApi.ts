@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
+import { flag } from '../../core/schema';
 import type { ProposedData } from './proposalTypes';
 
 /** Reports a plush missing from the catalog; resolves once the service took the report. */
@@ -7,7 +10,10 @@ export async function postMissingFumo(link: string): Promise<void> {
   await guarded(() => unwrap(api.POST('/api/missing-fumo', { body: { link: link.trim() } })));
 }
 
-export type ProposeEditAnswer = { appliedDirectly?: boolean } | null | undefined;
+// Only a plain yes applies at once; any other answer counts as a proposal sent for review.
+const ProposeEditAnswer = v.fallback(v.object({ appliedDirectly: flag() }), {
+  appliedDirectly: false,
+});
 
 /** Sends an edit proposal; true when the service applied it at once. */
 export async function postProposeEdit(
@@ -16,10 +22,10 @@ export async function postProposeEdit(
 ): Promise<boolean> {
   const answer = await guarded(() =>
     unwrap(
-      api.POST<ProposeEditAnswer>('/api/plushpedia/propose-edit', {
+      api.POST<unknown>('/api/plushpedia/propose-edit', {
         body: { fumoSlug, proposedData },
       }),
     ),
   );
-  return answer?.appliedDirectly === true;
+  return v.parse(ProposeEditAnswer, answer).appliedDirectly;
 }

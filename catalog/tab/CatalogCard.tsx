@@ -14,7 +14,7 @@ import { Pressable } from '../../shell/theme/Pressable';
 import { SvgPaths } from '../../shell/theme/SvgPaths';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import type { ThemeColors } from '../../shell/theme/palettes';
-import type { EntryStates } from '../catalogModel';
+import type { EntryStates } from '../entryStates';
 import { getFumoDisplayNameFor } from '../fumoNames';
 import { CalendarIcon } from './CalendarIcon';
 import { usePop } from './pop';

@@ -8,7 +8,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { HScrollView } from '../../shell/tabs/HScrollView';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { SelectField, type SelectOption } from '../../shell/ui/SelectField';
-import type { CatalogFilters } from '../catalogModel';
+import type { CatalogFilters } from '../visibleCatalog';
 import { FUMO_SIZE_ORDER, getFumoSizeLabel } from '../fumoSizes';
 
 export type CatalogView = 'characters' | 'versions';

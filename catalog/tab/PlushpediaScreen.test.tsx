@@ -127,6 +127,34 @@ describe('the catalog grid', () => {
     expect(screen.getByTestId('catalog-card-cirno')).toBeTruthy();
   });
 
+  test('the timeline opens full screen and back, and the catalog search narrows it', async () => {
+    const dated = ENTRIES.map((entry) =>
+      entry.characterSlug === 'reimu'
+        ? {
+            ...entry,
+            releaseDates: { regular: entry.slug === 'reimu' ? '2020-05-01' : '2024-12-01' },
+          }
+        : entry,
+    );
+    index('ready', dated);
+    mount({}, { fumo: 'reimu_v2', type: 'release', date: '2024-12-01' });
+    await screen.findByTestId('catalog-timeline');
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    const full = await screen.findByTestId('timeline-fullscreen');
+    expect(within(full).getAllByTestId(/^timeline-column-/)).toHaveLength(2);
+    expect(screen.queryByTestId('catalog-timeline')).toBeNull();
+    fireEvent.press(within(full).getByLabelText('Exit full screen'));
+    expect(screen.queryByTestId('timeline-fullscreen')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search characters, series, versions'), 'winter');
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('catalog-timeline'))
+          .getAllByTestId(/^timeline-column-/)
+          .map((c) => c.props.testID),
+      ).toEqual(['timeline-column-reimu_v2:release:0']),
+    );
+  });
+
   test('shows a card per character and narrows them by the search', async () => {
     await renderGrid();
     expect(screen.getByText('Miku')).toBeTruthy();

@@ -13,13 +13,9 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { useScreenScroll } from '../../shell/topbar/useScreenScroll';
 import { toast } from '../../shell/ui/toast';
 import { useFumoIndexState } from '../catalogApi';
-import {
-  buildCatalog,
-  visibleCharacters,
-  visibleEntries,
-  type CatalogFilters,
-} from '../catalogModel';
+import { buildCatalog } from '../catalogModel';
 import type { CatalogEntry, CharacterKey, WishlistStatus } from '../fumoEntry';
+import { visibleCharacters, visibleEntries, type CatalogFilters } from '../visibleCatalog';
 import { getFumoCharacterKey, isAllowed } from '../fumoEntry';
 import { getFumoThumbnail } from '../fumoImages';
 import { getFumoEffectiveSizes, getFumoSizeBadge } from '../fumoSizes';
@@ -355,6 +351,7 @@ export function PlushpediaScreen({ initial, timelineTarget = null }: PlushpediaS
         <CatalogTimeline
           entries={entries}
           target={timelineTarget}
+          filters={filters}
           onClose={() => setTimelineOpen(false)}
         />
       ) : null}

@@ -1717,6 +1717,8 @@ export type MessageParams = {
   timeline_date_release: { date: string | number };
   timeline_date_stock: { period: string | number };
   timeline_date_stock_since: { date: string | number };
+  timeline_fullscreen_enter: undefined;
+  timeline_fullscreen_exit: undefined;
   timeline_state_available: undefined;
   timeline_state_closed: undefined;
   timeline_state_open: undefined;

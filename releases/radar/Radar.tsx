@@ -22,6 +22,7 @@ import {
   RADAR_STATES,
   filterPreorders,
   filterStock,
+  learnRadarNames,
   offSaleCycles,
   pagePreorderCycles,
   preorderCycles,
@@ -32,7 +33,7 @@ import {
 import { CycleBadge } from './Badge';
 import { CycleSection, type CycleNode } from './CycleSection';
 import { RadarCard, type RadarCardKind } from './RadarCard';
-import { readRadarPage } from './radarPage';
+import type { RadarPage } from './radarPage';
 import { EmptyBox, FaqItem, MoreButton } from './RadarPieces';
 import { RADAR_ICONS } from './radarIcons';
 import { useMinuteClock } from './useMinuteClock';
@@ -49,7 +50,7 @@ export type RadarInitial = {
 };
 
 export type RadarProps = {
-  data: unknown;
+  page: RadarPage;
   initial: RadarInitial;
   refreshing: boolean;
   refresh: () => void;
@@ -119,11 +120,10 @@ function share(cycle: Pick<PreorderCycle, 'anchor' | 'displayPeriod'>) {
 }
 
 /** The radar's body: search and filters, stock, preorder cycles, off-sale cycles and the FAQ. */
-export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
+export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
   const { colors } = useTheme();
   const session = authClient.useSession();
   const signedIn = !!session.data?.user;
-  const page = useMemo(() => readRadarPage(data), [data]);
   const wishlist = useWishlist();
   const marks = useRadarMarks(signedIn, page.purchases);
   const [filters, setFilters] = useState(() => firstFilters(initial));
@@ -131,6 +131,8 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
   const [openFaq, setOpenFaq] = useState<ReadonlySet<number>>(() => new Set());
   const now = useMinuteClock();
   const locale = getLocale();
+  // the names' order is learnt once per page, so each filter change sorts by rank
+  useMemo(() => learnRadarNames([...page.stock, ...page.preorders], locale), [page, locale]);
 
   const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
   const shownStock = filterStock(page.stock, filters, statusOf);
@@ -173,7 +175,8 @@ export function Radar({ data, initial, refreshing, refresh }: RadarProps) {
       setFilters,
       'all',
     ),
-    ...(signedIn
+    // a link may carry a marks filter to a signed-out reader: the section stays so it can be cleared
+    ...(signedIn || filters.wishlist !== 'all'
       ? [
           select(
             'wishlist',

@@ -1,43 +1,35 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+import * as v from 'valibot';
+
 import type { WishlistStatus } from '../../catalog/fumoEntry';
-import { readPurchaseMap } from '../../catalog/userMarks';
-import type { RadarItem } from '../radarModel';
+import { readPurchaseMap, type PurchaseMap } from '../../catalog/userMarks';
+import { type InferOutput, listOf } from '../../core/schema';
+import { isPlainRecord } from '../keyedRecord';
+import { RadarItem } from '../radarModel';
 
-/** The radar page as the pane reads it; every field may be missing or odd. */
-export type RadarPageData = {
-  stock?: unknown;
-  preorders?: unknown;
-  userWishlistMap?: unknown;
-  userPurchaseMap?: unknown;
-};
-
-function items(value: unknown): RadarItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is RadarItem =>
-      !!item && typeof item === 'object' && typeof (item as RadarItem).slug === 'string',
-  );
-}
-
-export type RadarPage = {
-  stock: RadarItem[];
-  preorders: RadarItem[];
-  wishlist: Record<string, WishlistStatus>;
-  purchases: Record<string, string>;
-};
-
-/** The lists and marks of a radar page; entries without a slug are dropped. */
-export function readRadarPage(data: unknown): RadarPage {
-  const page = (data && typeof data === 'object' ? data : {}) as RadarPageData;
-  const wishlist: Record<string, WishlistStatus> = {};
-  if (page.userWishlistMap && typeof page.userWishlistMap === 'object') {
-    for (const [slug, mark] of Object.entries(page.userWishlistMap as Record<string, unknown>)) {
-      if (mark === 'owned' || mark === 'wished') wishlist[slug] = mark;
-    }
+function wishlistOf(value: unknown): Record<string, WishlistStatus> {
+  const out: Record<string, WishlistStatus> = Object.create(null);
+  if (!isPlainRecord(value)) return out;
+  for (const slug of Object.keys(value)) {
+    const mark = value[slug];
+    if (mark === 'owned' || mark === 'wished') out[slug] = mark;
   }
-  return {
-    stock: items(page.stock),
-    preorders: items(page.preorders),
-    wishlist,
-    purchases: readPurchaseMap(page.userPurchaseMap),
-  };
+  return out;
 }
+
+/** The radar page: its lists (entries without a slug dropped) and the user's marks. */
+export const RadarPage = v.pipe(
+  v.object({
+    stock: listOf(RadarItem),
+    preorders: listOf(RadarItem),
+    userWishlistMap: v.optional(v.unknown()),
+    userPurchaseMap: v.optional(v.unknown()),
+  }),
+  v.transform((page) => ({
+    stock: page.stock,
+    preorders: page.preorders,
+    wishlist: wishlistOf(page.userWishlistMap),
+    purchases: readPurchaseMap(page.userPurchaseMap) as PurchaseMap,
+  })),
+);
+export type RadarPage = InferOutput<typeof RadarPage>;

@@ -1,0 +1,162 @@
+import * as fc from 'fast-check';
+import * as v from 'valibot';
+
+import { readCatalogIndex } from './catalogIndexReader';
+import { CatalogIndex } from './fumoEntry';
+
+const KEYS = [
+  'slug',
+  'name',
+  'series',
+  'seriesSlug',
+  'characterSlug',
+  'versionLabel',
+  'version',
+  'isPrimary',
+  'hasMultipleVersions',
+  'href',
+  'aliases',
+  'code',
+  'notes',
+  'birthdayMonth',
+  'birthdayDay',
+  'imageTransparent',
+  'imageOriginal',
+  'imagePixel',
+  'imageBadge',
+  'thumbnailImage',
+  'imagePath',
+  'img',
+  'updatedAt',
+  'sizes',
+  'links',
+  'prices',
+  'storeLinks',
+  'storePrices',
+  'showBuyStores',
+  'releaseDates',
+  'releaseHistory',
+  'everReleased',
+  'toBeAnnounced',
+  'preorders',
+  'preorderStart',
+  'preorderEnd',
+  'inStock',
+  'isLastInChecklist',
+  'isCustom',
+  'active',
+  'allowCollection',
+  'allowWishlist',
+  'allowLeaderboard',
+  'allowAvatar',
+  'allowTierlist',
+  'allowSubmissions',
+  'separateFromCollection',
+  'type',
+  'label',
+  'date',
+  'price',
+  'id',
+  'startDate',
+  'endDate',
+  'isTba',
+  'status',
+  'stores',
+  'link',
+  'offers',
+  'lastNotifiedAt',
+  'gcode',
+  'store',
+  'all',
+  'regular',
+  'constructor',
+  '__proto__',
+  'toString',
+  'original',
+  'pixel',
+];
+
+// JSON as a careless service writes it: the entry's own field names at every depth, holding any
+// kind of value, prototype names among the keys, and the texts the fields expect now and then.
+const leaf = fc.oneof(
+  fc.constantFrom(
+    null,
+    true,
+    false,
+    0,
+    -0,
+    1.5,
+    2 ** 53,
+    -7,
+    '',
+    '  ',
+    'x',
+    'pixel',
+    'constructor',
+  ),
+  fc.string({ maxLength: 6 }),
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+);
+const { value: hostile } = fc.letrec((tie) => ({
+  value: fc.oneof({ depthSize: 'small' }, leaf, tie('list'), tie('record')),
+  list: fc.array(tie('value'), { maxLength: 4 }),
+  record: fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 12 }),
+}));
+// an index of entries most of which have a slug and the nested shapes, so every field gets read
+const key = fc.constantFrom(...KEYS);
+const record = fc.dictionary(key, hostile, { maxKeys: 16 });
+const records = fc.array(fc.oneof(record, hostile), { maxLength: 4 });
+const entry = fc
+  .record(
+    {
+      slug: fc.oneof(fc.string(), fc.integer(), leaf),
+      fields: fc.dictionary(key, hostile, { maxKeys: 30 }),
+      preorders: records,
+      inStock: records,
+      releaseHistory: fc.dictionary(key, fc.oneof(records, hostile)),
+      storeLinks: fc.dictionary(key, fc.oneof(record, hostile)),
+      storePrices: fc.dictionary(key, fc.oneof(record, hostile)),
+    },
+    { requiredKeys: ['slug', 'fields'] },
+  )
+  .map(({ fields, ...shaped }) => ({ ...fields, ...shaped }));
+const index = fc.oneof(fc.array(fc.oneof(entry, hostile), { maxLength: 8 }), hostile);
+
+// equal down to every key that is present, prototypes included
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      same((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+describe('readCatalogIndex', () => {
+  test('gives exactly what the schema gives, on any answer', () => {
+    fc.assert(
+      fc.property(index, (data) => {
+        const fromJson = JSON.parse(JSON.stringify(data) ?? 'null');
+        return same(readCatalogIndex(fromJson), v.parse(CatalogIndex, fromJson));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  test('an odd entry leaves the others readable, and prototype names find nothing', () => {
+    const data = JSON.parse(
+      '[null, 5, {"name": "no slug"}, {"slug": 7, "name": 12, "prices": {"constructor": 1, "__proto__": 2}}, {"slug": " cirno ", "name": "Cirno", "sizes": ["mini", null]}]',
+    );
+    const entries = readCatalogIndex(data);
+    expect(entries.map((entry) => entry.slug)).toEqual(['7', 'cirno']);
+    expect(entries[0]?.name).toBeUndefined();
+    expect(entries[0]?.prices?.toString).toBeUndefined();
+    expect(entries[0]?.prices?.constructor).toBe(1);
+    expect(entries[1]?.sizes).toEqual(['mini']);
+  });
+});
