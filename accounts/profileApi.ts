@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { ApiProblem } from '../core/apiProblem';
 import { authClient } from '../core/auth';
+import { type InferOutput, listOf, maybeNum, num, readAnswer } from '../core/schema';
 import { idempotencyHeaders } from '../core/idempotency';
 import { m } from '../messages';
 import type { PostSummary } from '../posts/postSummary';
@@ -53,12 +56,13 @@ export type ProfilePostsPage = {
 
 export type PinOutcome = { pinned: boolean } | 'limit' | 'rate_limited' | 'error';
 
-export type PopularityReply = {
-  level?: number;
-  points?: number;
-  nextLevelPoints?: number;
-  groups?: { group: string; points: number }[];
-};
+export const PopularityReply = v.object({
+  level: maybeNum(),
+  points: maybeNum(),
+  nextLevelPoints: maybeNum(),
+  groups: listOf(v.object({ group: v.string(), points: num() })),
+});
+export type PopularityReply = InferOutput<typeof PopularityReply>;
 
 export async function setFollow(userId: string, state: boolean): Promise<{ following: boolean }> {
   const reply = await unwrap(
@@ -142,8 +146,6 @@ export async function fetchProfilePosts(
 }
 
 export async function fetchPopularity(userId: string): Promise<PopularityReply> {
-  const reply = await unwrap(
-    api.GET<PopularityReply>('/api/popularity', { params: { query: { userId } } }),
-  );
-  return reply ?? {};
+  const reply = await unwrap(api.GET('/api/popularity', { params: { query: { userId } } }));
+  return readAnswer(PopularityReply, reply ?? {});
 }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,12 +7,12 @@ import { useViewerId } from '../posts/useViewerId';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { fakeService } from '../core/__fixtures__/fakeService';
 import { Plushdeck } from './Plushdeck';
-import type { PlushdeckPageData } from './usePlushdeck';
+import { PlushdeckPageData } from './usePlushdeck';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: jest.fn() }));
 jest.mocked(useViewerId).mockReturnValue('me');
 
-const DATA: PlushdeckPageData = {
+const DATA: PlushdeckPageData = v.parse(PlushdeckPageData, {
   cards: [],
   packStatus: { canOpen: false, nextAvailableAt: null },
   claimedSeries: ['fate'],
@@ -32,7 +33,7 @@ const DATA: PlushdeckPageData = {
       percentage: 0,
     },
   ],
-};
+});
 
 test('the series panel offers the reward of a completed series once, and marks the claimed ones', async () => {
   const seen = fakeService({ body: {} });

@@ -1,14 +1,18 @@
+import * as v from 'valibot';
+
+import { flag, type InferOutput, maybeFlag, maybeNum, maybeText } from '../core/schema';
 import { m } from '../messages';
 
-export type PackStatus = {
-  canOpen: boolean;
-  nextAvailableAt: string | null;
-  unlimited?: boolean;
-  blockedReason?: string;
-  blockedDays?: number;
+export const PackStatus = v.object({
+  canOpen: flag(),
+  nextAvailableAt: v.fallback(v.nullable(v.string()), null),
+  unlimited: maybeFlag(),
+  blockedReason: maybeText(),
+  blockedDays: maybeNum(),
   /** held by the app only: the next pack's moment on this device's clock */
-  localDeadlineAt?: number;
-};
+  localDeadlineAt: maybeNum(),
+});
+export type PackStatus = InferOutput<typeof PackStatus>;
 
 /**
  * The status with the next pack's moment on the device's clock: the service's time when it reads,

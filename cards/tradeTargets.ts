@@ -46,21 +46,14 @@ export function myDuplicates(mine: readonly TradingCard[]): TradingCard[] {
   );
 }
 
-// the page sends a user's cards as a record with its list, or as the list itself
-function cardList(value: unknown): TradingCard[] | undefined {
-  if (Array.isArray(value)) return value as TradingCard[];
-  const cards = (value as { cards?: unknown } | null | undefined)?.cards;
-  return Array.isArray(cards) ? (cards as TradingCard[]) : undefined;
-}
-
 /** The profile user's cards. */
 export function profileCards(data: ProfilePageData): TradingCard[] {
-  return cardList(data.profileCards) ?? cardList(data.profilePlushdeck) ?? [];
+  return data.profileCards ?? data.profilePlushdeck ?? [];
 }
 
 /** The signed-in viewer's own cards. */
 export function viewerCards(data: ProfilePageData): TradingCard[] {
-  return cardList(data.myCards) ?? cardList(data.myPlushdeck) ?? [];
+  return data.myCards ?? data.myPlushdeck ?? [];
 }
 
 export function hasIncomingPendingTrade(data: ProfilePageData): boolean {

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -7,7 +8,7 @@ import { toast } from '../shell/ui/toast';
 import { fakeService } from '../core/__fixtures__/fakeService';
 import { countdown } from './packStatus';
 import type { TradingCard } from './tradingCard';
-import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
+import { PlushdeckPageData, usePlushdeck } from './usePlushdeck';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -22,8 +23,9 @@ const held: TradingCard = {
   seriesSlug: 'touhou_project',
 };
 
-async function deck(data: PlushdeckPageData, ...answers: Parameters<typeof fakeService>) {
+async function deck(page: object, ...answers: Parameters<typeof fakeService>) {
   const seen = fakeService({ body: {} }, ...answers);
+  const data = v.parse(PlushdeckPageData, page);
   const hook = renderHook(() => usePlushdeck(data));
   await act(async () => {});
   return { hook, seen };
