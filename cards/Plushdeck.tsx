@@ -20,6 +20,7 @@ import { NeoButton } from '../shell/ui/NeoButton';
 import { cardKey, exactCardCounts, identicalCopies } from './cardCopies';
 import { cardRarityLabel } from './cardRarities';
 import { CardDetailModal } from './CardDetailModal';
+import { markCardLocked, markCardsBurned } from './cardMarks';
 import { DuplicateConverterModal } from './DuplicateConverterModal';
 import {
   collectionSeries,
@@ -350,10 +351,12 @@ export function Plushdeck({
           matchingCards={identicalCopies(deck.cards, selected)}
           isOwner
           onClose={() => setSelected(null)}
-          onLockChanged={(id, locked) =>
-            deck.setCards((all) => all.map((c) => (c.id === id ? { ...c, isLocked: locked } : c)))
-          }
+          onLockChanged={(id, locked) => {
+            markCardLocked(id, locked);
+            deck.setCards((all) => all.map((c) => (c.id === id ? { ...c, isLocked: locked } : c)));
+          }}
           onBurnSuccess={(ids) => {
+            markCardsBurned(ids);
             const gone = new Set(ids);
             deck.setCards((all) => all.filter((c) => !gone.has(c.id)));
           }}

@@ -129,12 +129,11 @@ describe('shards and packs', () => {
 });
 
 test.each([
-  [{ isLocked: true }, false, true],
-  [{ isLocked: false }, true, false],
-  [{}, false, true],
-  [{}, true, false],
-  [undefined, false, true],
-  [{ isLocked: 'yes' }, true, false],
-])('a lock answer %j on a copy locked=%s leaves it locked=%s', (reply, was, expected) => {
-  expect(lockedAfter(reply, was)).toBe(expected);
+  [{ isLocked: true }, true],
+  [{ isLocked: false }, false],
+  [{}, false],
+  [undefined, false],
+  [{ isLocked: 'yes' }, false],
+])('a lock answer %j leaves the copy locked=%s', (reply, expected) => {
+  expect(lockedAfter(reply as { isLocked?: unknown } | undefined)).toBe(expected);
 });

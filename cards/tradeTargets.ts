@@ -2,8 +2,11 @@ import { useMemo } from 'react';
 
 import type { ProfilePageData } from '../accounts/profilePageData';
 import { duplicateExtras, exactCardCounts } from './cardCopies';
+import { type CardMarks, useCardMarks, withCardMarks } from './cardMarks';
 import { CARD_RARITY_POINTS } from './cardRarities';
 import { isCardRarity, type TradingCard } from './tradingCard';
+
+const NO_MARKS: CardMarks = { locks: new Map(), burned: new Set() };
 
 export type TradeTarget = TradingCard & { isMissing: boolean; myCount: number };
 
@@ -61,11 +64,11 @@ export function hasIncomingPendingTrade(data: ProfilePageData): boolean {
 }
 
 /** The card views of a profile, recomputed when its data change. */
-export function cardsState(data: ProfilePageData) {
-  const cards = profileCards(data);
+export function cardsState(data: ProfilePageData, marks: CardMarks = NO_MARKS) {
+  const cards = withCardMarks(profileCards(data), marks);
   const groups = byModel(cards);
   const exact = exactCardCounts(cards);
-  const own = viewerCards(data);
+  const own = withCardMarks(viewerCards(data), marks);
   const mine = byModel(own);
   return {
     cards,
@@ -79,8 +82,10 @@ export function cardsState(data: ProfilePageData) {
   };
 }
 
+/** The card views of a profile with the lock and burn answers given since its page loaded. */
 export function useCardsState(data: ProfilePageData) {
-  return useMemo(() => cardsState(data), [data]);
+  const marks = useCardMarks();
+  return useMemo(() => cardsState(data, marks), [data, marks]);
 }
 
 export function cardPoints(card: Pick<TradingCard, 'rarity'>): number {
