@@ -43,6 +43,13 @@ export function countdown(status: PackStatus | null | undefined, now: number): s
   return `${hours}h ${minutes}m ${seconds}s`;
 }
 
+/** True once the countdown's moment has come: it then reads "available now" and the pack opens. */
+export function deadlinePassed(status: PackStatus | null | undefined, now: number): boolean {
+  if (!status || status.unlimited || status.canOpen) return false;
+  const deadline = deadlineOf(status);
+  return deadline !== null && deadline <= now;
+}
+
 /** True while a countdown has something to tick towards. */
 export function countdownRunning(status: PackStatus | null | undefined, now: number): boolean {
   if (!status || status.unlimited || status.canOpen) return false;

@@ -135,3 +135,24 @@ test('a reward whose status reload fails is still claimed, with the status as it
   expect(hook.result.current.status?.canOpen).toBe(false);
   expect(shown).toHaveBeenCalledWith(m.plushdeck_series_reward_success(), 'success');
 });
+
+test('once the countdown has reached its moment, the pack button opens the pack without a reload', async () => {
+  const now = Date.now();
+  const { hook } = await deck({
+    packStatus: { canOpen: false, nextAvailableAt: new Date(now + 1000).toISOString() },
+  });
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 1500);
+  try {
+    const seen = fakeService({
+      body: { cards: [null, { id: 'fresh', fumoSlug: 'reimu', fumoName: 7 }], packStatus: null },
+    });
+    await act(async () => hook.result.current.lockedPack());
+    expect(seen.map((r) => r.path)).toContain('/api/cards/pack/open');
+    expect(hook.result.current.packCards?.map((c) => [c.id, c.fumoName])).toEqual([
+      ['fresh', undefined],
+    ]);
+    expect(shown).not.toHaveBeenCalledWith(m.plushdeck_err_pack_cooldown(), 'info');
+  } finally {
+    clock.mockRestore();
+  }
+});

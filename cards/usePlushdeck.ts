@@ -10,7 +10,7 @@ import * as v from 'valibot';
 
 import { type InferOutput, listOf, mapOf, maybeNum, texts } from '../core/schema';
 import { SeriesProgress, withPackCards } from './packCards';
-import { PackStatus, withDeadline } from './packStatus';
+import { deadlinePassed, PackStatus, withDeadline } from './packStatus';
 import {
   claimSeriesReward,
   fetchPackStatus,
@@ -101,11 +101,16 @@ export function usePlushdeck(data: PlushdeckPageData) {
       toast.show(m.plushdeck_pack_now_available_toast(), 'success');
       return;
     }
+    // the countdown reached its moment on this device: the pack is due, no reload needed first
+    if (deadlinePassed(status, Date.now())) {
+      void openPack();
+      return;
+    }
     const days = typeof status?.blockedDays === 'number' ? String(status.blockedDays) : '';
     const code =
       status?.blockedReason === 'account_age' ? 'card_pack_account_too_new' : 'card_pack_cooldown';
     toast.show(cardErrorMessage(code, { days }) || m.plushdeck_already_opened_today(), 'info');
-  }, [status, viewerId]);
+  }, [openPack, status, viewerId]);
 
   const claim = useCallback(
     async (seriesSlug: string) => {
