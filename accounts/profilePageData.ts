@@ -41,6 +41,8 @@ export const ProfileRecord = v.object({
   likeCount: maybeNum(),
   /** when the account was made, for the header's "joined" line */
   createdAt: nullableText(),
+  /** the two-letter code of the user's country, for the flag beside the name */
+  country: nullableText(),
 });
 export type ProfileRecord = InferOutput<typeof ProfileRecord>;
 

@@ -24,6 +24,20 @@ const OWN_PAGE = {
   ...SIGNED_IN,
   '/api/pages/profile/sanae': ownProfile,
   '/api/profile/sanae/posts': { posts: [], hasMore: false },
+  '/api/saved': {
+    posts: [
+      {
+        id: 'sv1',
+        imagePath: '/uploads/sv1.webp',
+        fumoSlugs: ['cirno'],
+        tags: [],
+        likeCount: 1,
+        caption: 'Saved one',
+        author: { id: 'u2', name: 'Anna Bell', username: 'anna' },
+      },
+    ],
+    hasMore: false,
+  },
   '/api/popularity': {
     level: 4,
     points: 320,
