@@ -102,10 +102,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
   };
   const postsTab = tab === 'all' || tab === 'posts';
   const savedGrid = tab === 'saved' && data.isOwner === true;
-  const pinnedIds = useMemo(
-    () => new Set(Array.isArray(data.pinnedPostIds) ? data.pinnedPostIds : []),
-    [data.pinnedPostIds],
-  );
+  const pinnedIds = useMemo(() => new Set(data.pinnedPostIds), [data.pinnedPostIds]);
   // a private account's posts stay with its followers
   const hiddenPosts = profile.isPublic === false && data.isOwner !== true && !follow.following;
 

@@ -75,7 +75,7 @@ export function CardDetailModal(props: CardDetailModalProps) {
     setBurning(true);
     try {
       const reply = await burnCards(ids);
-      const burned = typeof reply?.count === 'number' ? reply.count : ids.length;
+      const burned = reply.count ?? ids.length;
       toast.show(
         burned === 1
           ? m.plushdeck_burn_success_toast_one()

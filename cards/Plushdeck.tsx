@@ -133,7 +133,7 @@ export function Plushdeck({
     [deck.cards, filter, deck.justFound],
   );
   const series = useMemo(() => collectionSeries(deck.cards), [deck.cards]);
-  const progress = Array.isArray(data.seriesProgress) ? data.seriesProgress : [];
+  const progress = data.seriesProgress;
   const cell = Math.floor((width - 32 - 12) / 2);
   const unique = new Set(deck.cards.map((card) => card.fumoSlug)).size;
 
@@ -365,7 +365,7 @@ export function Plushdeck({
       {converter ? (
         <DuplicateConverterModal
           cards={deck.cards}
-          shards={typeof data.shards === 'number' ? data.shards : 0}
+          shards={data.shards ?? 0}
           onChanged={refresh}
           onClose={() => setConverter(false)}
         />
