@@ -113,7 +113,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         ? collectionTitle({
             items,
             displayMap: fumoMap,
-            catalogName: (slug) => FUMO_NAMES[slug],
+            catalogName: (slug) => (Object.hasOwn(FUMO_NAMES, slug) ? FUMO_NAMES[slug] : undefined),
             displayName: getFumoDisplayNameFor,
             countLabel: fumoCountLabel,
             value: collectionValue(items, fumoIndex),
