@@ -24,20 +24,6 @@ const OWN_PAGE = {
   ...SIGNED_IN,
   '/api/pages/profile/sanae': ownProfile,
   '/api/profile/sanae/posts': { posts: [], hasMore: false },
-  '/api/saved': {
-    posts: [
-      {
-        id: 'sv1',
-        imagePath: '/uploads/sv1.webp',
-        fumoSlugs: ['cirno'],
-        tags: [],
-        likeCount: 1,
-        caption: 'Saved one',
-        author: { id: 'u2', name: 'Anna Bell', username: 'anna' },
-      },
-    ],
-    hasMore: false,
-  },
   '/api/popularity': {
     level: 4,
     points: 320,
@@ -49,7 +35,18 @@ const OWN_PAGE = {
   },
 };
 
-const OWN_TABS = ['all', 'saved', 'stories', 'collection', 'wishlist', 'cards', 'achievements'];
+// the saved tab's list is read by the posts' own loader; the page around it is checked here
+const OWN_TABS = [
+  'all',
+  'posts',
+  'saved',
+  'stories',
+  'collection',
+  'wishlist',
+  'articles',
+  'cards',
+  'achievements',
+];
 
 export const ACCOUNTS_HOSTILE_SCREENS: HostileScreen[] = [
   {
