@@ -3,7 +3,17 @@ import * as v from 'valibot';
 import { api, unwrap } from '../core/api';
 import { ApiProblem } from '../core/apiProblem';
 import { authClient } from '../core/auth';
-import { type InferOutput, listOf, maybeNum, num, readAnswer } from '../core/schema';
+import {
+  flag,
+  id,
+  type InferOutput,
+  listOf,
+  maybeNum,
+  nullableNum,
+  nullableText,
+  num,
+  readAnswer,
+} from '../core/schema';
 import { idempotencyHeaders } from '../core/idempotency';
 import { m } from '../messages';
 import type { PostSummary } from '../posts/postSummary';
@@ -45,6 +55,19 @@ export type ProfilePatch = {
   fumoSlug?: string;
   variant?: 'standard' | 'pixel';
 };
+
+// A post without its id is dropped here; the fields of a post are the posts area's to read.
+const ProfilePost = v.pipe(
+  v.looseObject({ id }),
+  v.transform((post) => post as unknown as PostSummary),
+);
+
+const ProfilePostsReply = v.object({
+  posts: listOf(ProfilePost),
+  hasMore: flag(),
+  cursor: nullableText(),
+  cursorLikes: nullableNum(),
+});
 
 export type ProfilePostsCursor = { cursor: string | null; cursorLikes: number | null };
 
@@ -131,17 +154,13 @@ export async function fetchProfilePosts(
   query: Record<string, string>,
 ): Promise<ProfilePostsPage> {
   const reply = await unwrap(
-    api.GET<{
-      posts?: PostSummary[];
-      hasMore?: boolean;
-      cursor?: string | null;
-      cursorLikes?: number | null;
-    }>('/api/profile/{username}/posts', { params: { path: { username }, query } }),
+    api.GET('/api/profile/{username}/posts', { params: { path: { username }, query } }),
   );
+  const page = readAnswer(ProfilePostsReply, reply ?? {});
   return {
-    posts: Array.isArray(reply?.posts) ? reply.posts : [],
-    hasMore: reply?.hasMore === true,
-    next: { cursor: reply?.cursor ?? null, cursorLikes: reply?.cursorLikes ?? null },
+    posts: page.posts,
+    hasMore: page.hasMore,
+    next: { cursor: page.cursor ?? null, cursorLikes: page.cursorLikes ?? null },
   };
 }
 
