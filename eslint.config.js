@@ -18,6 +18,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // a service record's schema and its inferred type share one name
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -4,6 +4,7 @@ import type { CatalogEntry } from '../catalog/fumoEntry';
 import { setPixelPicturesEnabled } from '../catalog/plushvault';
 import { authClient } from '../core/auth';
 import { m } from '../messages';
+import { DEFAULT_THEME_NAME, themeFor } from '../shell/theme/theme';
 import { toast } from '../shell/ui/toast';
 import { AvatarPicker } from './AvatarPicker';
 import { patchProfile } from './profileApi';
@@ -56,6 +57,13 @@ test('a figure with a pixel picture offers both looks; a lost connection keeps t
   render(<AvatarPicker fumoIndex={index} onClose={onClose} refresh={jest.fn(async () => {})} />);
   fireEvent.press(screen.getByLabelText('Cirno'));
   expect(patchProfile).not.toHaveBeenCalled();
+  const { colors } = themeFor(DEFAULT_THEME_NAME);
+  expect(screen.getByText(m.profile_avatar_style_pixel())).toHaveStyle({
+    color: colors.accentDark,
+  });
+  expect(screen.getByText(m.profile_avatar_style_standard())).toHaveStyle({
+    color: colors.primary,
+  });
   await act(async () => fireEvent.press(screen.getByText(m.profile_avatar_style_pixel())));
   expect(patchProfile).toHaveBeenCalledWith({ fumoSlug: 'cirno', variant: 'pixel' });
   expect(shown).toHaveBeenCalledWith(m.profile_avatar_error_conn(), 'error');

@@ -143,7 +143,11 @@ export function AvatarPicker({ fumoIndex, onClose, refresh }: AvatarPickerProps)
             },
           ]}
         >
-          <AppText weight="bold" size={11} style={{ color: pixel ? colors.text : colors.primary }}>
+          <AppText
+            weight="bold"
+            size={11}
+            style={{ color: pixel ? colors.accentDark : colors.primary }}
+          >
             {saving === variant
               ? '...'
               : pixel

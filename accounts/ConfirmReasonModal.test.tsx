@@ -57,3 +57,17 @@ test.each([
   expect(calls).toEqual([]);
   expect(screen.getByTestId('reason-text').props.value).toBe('spam links');
 });
+
+test('the auto-trash delay offers its presets and travels with the decision', async () => {
+  const { onSubmit } = renderForm({ showEnforcement: true });
+  expect(screen.getByText('7 days')).toBeTruthy();
+  fireEvent.press(screen.getByText('7 days'));
+  expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityState)).toHaveLength(
+    5,
+  );
+  fireEvent.press(screen.getByText('14 days'));
+  fireEvent.changeText(screen.getByTestId('reason-text'), 'spam links');
+  fireEvent.press(screen.getByText('Reject'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+  expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ autoTrashDays: 14 });
+});

@@ -9,6 +9,7 @@ import { SiteModal } from '../shell/ui/SiteModal';
 import { TextArea } from '../shell/ui/TextArea';
 import { toast } from '../shell/ui/toast';
 import {
+  autoTrashOptions,
   EMPTY_REASON_FORM,
   MAX_MODERATION_REASON_LENGTH,
   MIN_MODERATION_REASON_LENGTH,
@@ -47,6 +48,8 @@ const ENFORCEMENT = [
 ];
 
 /** The staff's reason form; mounted only while open, so each opening starts afresh. */
+const AUTO_TRASH_OPTIONS = autoTrashOptions();
+
 export function ConfirmReasonModal(props: ConfirmReasonModalProps) {
   return props.open ? <ReasonForm {...props} /> : null;
 }
@@ -172,6 +175,17 @@ function ReasonForm({
               label="Blacklist the author"
               onChange={(blacklist) => set({ blacklist })}
             />
+            <View style={styles.field}>
+              <AppText weight="bold" size={12} tone="muted">
+                Move to the trash after
+              </AppText>
+              <SelectField
+                value={form.autoTrashDays}
+                options={AUTO_TRASH_OPTIONS}
+                disabled={busy}
+                onChange={(autoTrashDays) => set({ autoTrashDays })}
+              />
+            </View>
           </>
         ) : null}
         {showWarnOption && actsOnAuthor ? (
@@ -197,5 +211,6 @@ function ReasonForm({
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
+  field: { gap: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });

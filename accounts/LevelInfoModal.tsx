@@ -9,10 +9,11 @@ import { SiteModal } from '../shell/ui/SiteModal';
 import { levelProgress } from './levelProgress';
 import { fetchPopularity, type PopularityReply } from './profileApi';
 
-const GROUPS: Record<string, { emoji: string; label: () => string }> = {
-  content: { emoji: '📸', label: () => m.level_info_group_content() },
-  given: { emoji: '💬', label: () => m.level_info_group_given() },
-};
+// group names come from the service: a Map, so "constructor" or "toString" finds nothing
+const GROUPS = new Map<string, { emoji: string; label: () => string }>([
+  ['content', { emoji: '📸', label: () => m.level_info_group_content() }],
+  ['given', { emoji: '💬', label: () => m.level_info_group_given() }],
+]);
 
 export type LevelInfoModalProps = {
   userId: string;
@@ -36,10 +37,10 @@ export function LevelInfoModal({ userId, level, points, next, onClose }: LevelIn
         // an answer after the dialog closed, or for another user, is dropped
         if (!open) return;
         setShown((current) => ({
-          level: typeof reply.level === 'number' ? reply.level : current.level,
-          points: typeof reply.points === 'number' ? reply.points : current.points,
-          next: typeof reply.nextLevelPoints === 'number' ? reply.nextLevelPoints : current.next,
-          groups: Array.isArray(reply.groups) ? reply.groups : [],
+          level: reply.level ?? current.level,
+          points: reply.points ?? current.points,
+          next: reply.nextLevelPoints ?? current.next,
+          groups: reply.groups,
         }));
       })
       .catch(() => undefined);
@@ -83,8 +84,8 @@ export function LevelInfoModal({ userId, level, points, next, onClose }: LevelIn
       <AppText size={12} tone="muted">
         {m.level_info_remix_desc()}
       </AppText>
-      {(shown.groups ?? []).map((group) => {
-        const known = GROUPS[group.group];
+      {shown.groups.map((group) => {
+        const known = GROUPS.get(group.group);
         if (!known) return null;
         return (
           <View key={group.group} style={styles.group}>

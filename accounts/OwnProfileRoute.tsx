@@ -1,15 +1,15 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect } from 'expo-router';
 
 import { authClient, sessionUsername, type AuthSession } from '../core/auth';
+import { useRouteParams } from '../shell/nav/routeParam';
 
 /** The route "/profile": the signed-in user's own profile, else the sign-in screen. */
 export function OwnProfileRoute() {
   const session = authClient.useSession() as unknown as AuthSession;
-  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  const { tab: wanted } = useRouteParams<'tab'>();
   if (session.isPending) return null;
   const username = sessionUsername(session.data?.user);
   if (!username) return <Redirect href="/login" />;
-  const wanted = Array.isArray(tab) ? tab[0] : tab;
   return (
     <Redirect
       href={{

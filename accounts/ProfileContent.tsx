@@ -28,6 +28,8 @@ import { FumoCarousel } from './profile/FumoCarousel';
 import { buildFumoMap, collectionItems, collectionValue, fumoLink } from './profile/fumoCollection';
 import { saveOfflineCollection } from './profile/offlineCollection';
 import { ArticlesSection, PostsSectionHeader, SavedSectionHeader } from './profile/ProfileSections';
+import { ProfileSavedPosts } from './profile/ProfileSavedPosts';
+import { ProfileStories } from './profile/ProfileStories';
 import { ProfileTabs } from './profile/ProfileTabs';
 import type { PostsFilters } from './profile/postsFilterSections';
 import { PROFILE_PREVIEW, profileTabOf, visibleTabs, type ProfileTab } from './profileTabs';
@@ -99,10 +101,8 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
     sizeOptions: getFumoSizeOptions(),
   };
   const postsTab = tab === 'all' || tab === 'posts';
-  const pinnedIds = useMemo(
-    () => new Set(Array.isArray(data.pinnedPostIds) ? data.pinnedPostIds : []),
-    [data.pinnedPostIds],
-  );
+  const savedGrid = tab === 'saved' && data.isOwner === true;
+  const pinnedIds = useMemo(() => new Set(data.pinnedPostIds), [data.pinnedPostIds]);
   // a private account's posts stay with its followers
   const hiddenPosts = profile.isPublic === false && data.isOwner !== true && !follow.following;
 
@@ -113,7 +113,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         ? collectionTitle({
             items,
             displayMap: fumoMap,
-            catalogName: (slug) => FUMO_NAMES[slug],
+            catalogName: (slug) => (Object.hasOwn(FUMO_NAMES, slug) ? FUMO_NAMES[slug] : undefined),
             displayName: getFumoDisplayNameFor,
             countLabel: fumoCountLabel,
             value: collectionValue(items, fumoIndex),
@@ -160,14 +160,17 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
       case 'posts':
         return <PostsSectionHeader data={data} filters={postsFilters} />;
       case 'saved':
+        // the owner's saved posts follow as the grid; a visitor sees their count
         return (
           <>
             <SavedSectionHeader data={data} />
-            {(data.savedTotalItems ?? 0) === 0 ? (
+            {!savedGrid && (data.savedTotalItems ?? 0) === 0 ? (
               <EmptyLine text={m.profile_saved_empty()} />
             ) : null}
           </>
         );
+      case 'stories':
+        return <ProfileStories data={data} />;
       case 'articles':
         return <ArticlesSection data={data} limited={false} onViewAll={() => setTab('articles')} />;
       case 'collection':
@@ -191,7 +194,16 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
         return <AchievementsSection achievements={achievements} />;
       case 'settings':
         return data.isOwner === true ? (
-          <AccountSettingsTab data={data} profile={profile} refresh={refresh} />
+          <AccountSettingsTab
+            data={data}
+            profile={profile}
+            refresh={refresh}
+            username={{
+              saving: actions.usernameSaving,
+              error: actions.usernameError,
+              save: actions.saveUsername,
+            }}
+          />
         ) : null;
       default:
         return null;
@@ -239,8 +251,16 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
 
   return (
     <View testID="profile-screen" style={[styles.page, { backgroundColor: colors.bg }]}>
-      {blocked || !postsTab ? (
+      {blocked || (!postsTab && !savedGrid) ? (
         <PageScrollView contentContainerStyle={styles.scroll}>{header}</PageScrollView>
+      ) : savedGrid ? (
+        <ProfileSavedPosts
+          username={profile.username}
+          currentUserId={data.currentUser?.id ?? null}
+          header={header}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+        />
       ) : (
         <PostGrid
           posts={posts.items}

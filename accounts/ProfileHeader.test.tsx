@@ -1,8 +1,9 @@
+import * as v from 'valibot';
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
-import type { ProfilePageData } from './profilePageData';
+import { ProfilePageData } from './profilePageData';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -15,7 +16,8 @@ const SWITCHES = {
   showMetDatesInCalendar: false,
 };
 
-function show(data: ProfilePageData) {
+function show(page: object) {
+  const data = v.parse(ProfilePageData, page);
   const props: ProfileHeaderProps = {
     data,
     following: false,

@@ -7,6 +7,7 @@ import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { isSupporterBadge, SUPPORTER_BADGE_GRADIENT, type ProfileBadge } from './badges';
+import { CountryFlag } from './profile/CountryFlag';
 import { Dots, ProfileAvatar, ProfileBadgePill, Stat } from './profile/ProfileHeaderParts';
 import { VisitorActions } from './profile/VisitorActions';
 import type { ProfilePageData } from './profilePageData';
@@ -49,9 +50,12 @@ export function ProfileHeader(props: ProfileHeaderProps) {
     >
       <Dots color={colors.primary} />
       <ProfileAvatar image={profile.image} name={profile.name ?? profile.username} ring={ring} />
-      <AppText weight="black" size={22}>
-        {profile.name ?? profile.username}
-      </AppText>
+      <View style={styles.nameRow}>
+        <AppText weight="black" size={22}>
+          {profile.name ?? profile.username}
+        </AppText>
+        {profile.country ? <CountryFlag code={profile.country} size="header" /> : null}
+      </View>
       <AppText weight="bold" tone="muted">{`@${profile.username}`}</AppText>
       {profile.createdAt ? (
         <AppText size={12} tone="muted">
@@ -145,6 +149,7 @@ const FOLLOWERS_ICON = [
 ];
 
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   header: { alignItems: 'center', gap: 8, padding: 16, borderBottomWidth: 2, overflow: 'hidden' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });

@@ -12,7 +12,7 @@ import { OfflineCollection } from './profile/OfflineCollection';
 import { useOfflineCollection } from './profile/offlineCollection';
 import { profilePagePath } from './profileApi';
 import { ProfileContent } from './ProfileContent';
-import type { ProfilePageData } from './profilePageData';
+import { ProfilePageData } from './profilePageData';
 
 export type ProfileScreenProps = { username: string; initialTab?: string };
 
@@ -21,7 +21,7 @@ export function ProfileScreen({ username, initialTab }: ProfileScreenProps) {
   const client = useQueryClient();
   const { colors } = useTheme();
   const path = profilePagePath(username);
-  const query = useQuery(pageQuery<ProfilePageData>(client, path));
+  const query = useQuery(pageQuery(client, path, ProfilePageData));
   const fumoIndex = useFumoIndex();
   const data = query.data?.data;
   const offline =

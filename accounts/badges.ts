@@ -1,5 +1,10 @@
+import * as v from 'valibot';
+
+import { id, type InferOutput, maybeFlag, text } from '../core/schema';
+
 /** One badge of a user, as the service hands it out. */
-export type ProfileBadge = { value: string; label: string; system?: boolean };
+export const ProfileBadge = v.object({ value: id, label: text(), system: maybeFlag() });
+export type ProfileBadge = InferOutput<typeof ProfileBadge>;
 
 export const BOOSTER_BADGE_VALUE = 'booster';
 export const SUPPORTER_BADGE_VALUE = 'supporter';

@@ -1,23 +1,20 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import type { ModerationLogEntry } from './moderationLog';
+import { listOf, readAnswer } from '../core/schema';
+import { ModerationLogEntry } from './moderationLog';
 
 export const moderationLogKey = (postId: string) => ['moderation', 'log', postId] as const;
 
-function isEntry(value: unknown): value is ModerationLogEntry {
-  if (!value || typeof value !== 'object') return false;
-  const { id, type } = value as Record<string, unknown>;
-  return (typeof id === 'string' || typeof id === 'number') && typeof type === 'string';
-}
+// entries without an id or a type are dropped
+const ModerationLogReply = v.object({ logs: listOf(ModerationLogEntry) });
 
 export async function fetchModerationLog(postId: string): Promise<ModerationLogEntry[]> {
   const reply = await unwrap(
-    api.GET<{ logs?: unknown[] }>('/api/post/{postId}/mod-log', { params: { path: { postId } } }),
+    api.GET('/api/post/{postId}/mod-log', { params: { path: { postId } } }),
   );
-  const logs = Array.isArray(reply?.logs) ? reply.logs : [];
-  return logs
-    .filter(isEntry)
-    .map((e) => ({ ...e, id: String(e.id), adminUsername: String(e.adminUsername ?? '') }));
+  return readAnswer(ModerationLogReply, reply ?? {}).logs;
 }
 
 export async function sendModMessage(

@@ -1,23 +1,34 @@
+import * as v from 'valibot';
+
+import { flag, id, type InferOutput, maybeRecord, nullableText, text } from '../core/schema';
 import { TW } from '../shell/theme/tw';
 
 /** One entry of a post's moderation log, as the service builds it. */
-export type ModerationLogEntry = {
-  id: string;
-  type: string;
-  actionTitle?: string | null;
-  adminUsername: string;
-  adminAvatar?: string | null;
-  actorRole?: string | null;
-  isCurrentPost: boolean;
-  createdAt: string;
-  message?: string | null;
-  details?: {
-    deletedBy?: string | null;
-    commentAuthor?: string | null;
-    reason?: string | null;
-    content?: string | null;
-  } | null;
-};
+export const ModerationLogEntry = v.object({
+  id,
+  type: v.string(),
+  actionTitle: nullableText(),
+  adminUsername: v.fallback(
+    v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]),
+    '',
+  ),
+  adminAvatar: nullableText(),
+  actorRole: nullableText(),
+  isCurrentPost: flag(),
+  createdAt: text(),
+  message: nullableText(),
+  details: maybeRecord(
+    v.nullable(
+      v.object({
+        deletedBy: nullableText(),
+        commentAuthor: nullableText(),
+        reason: nullableText(),
+        content: nullableText(),
+      }),
+    ),
+  ),
+});
+export type ModerationLogEntry = InferOutput<typeof ModerationLogEntry>;
 
 export type LogBadge = { label: string; color: string; icon: string };
 

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -9,7 +10,7 @@ import { toast } from '../shell/ui/toast';
 import { LevelInfoModal } from './LevelInfoModal';
 import { OwnProfileRoute } from './OwnProfileRoute';
 import * as api from './profileApi';
-import type { ProfilePageData } from './profilePageData';
+import { ProfilePageData } from './profilePageData';
 import { useProfileActions } from './useProfileActions';
 
 jest.mock('expo-router', () => ({
@@ -34,7 +35,7 @@ jest.mock('./profileApi', () => ({
 const calls = jest.mocked(api);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
-const data: ProfilePageData = {
+const data: ProfilePageData = v.parse(ProfilePageData, {
   profile: {
     id: 'u2',
     username: 'anna',
@@ -46,7 +47,7 @@ const data: ProfilePageData = {
   currentUser: { id: 'u1' },
   isFollowing: true,
   followSettings: { muted: true, notifyStories: true, showMetDatesInCalendar: true },
-};
+});
 
 function actions(page: ProfilePageData = data, following = true) {
   const refresh = jest.fn(async () => {});
@@ -305,17 +306,19 @@ describe('the level dialog', () => {
         groups: [
           { group: 'content', points: 10 },
           { group: 'odd', points: 1 },
+          { group: 'toString', points: 2 },
+          { group: 'constructor', points: 3 },
         ],
       }),
     );
     expect(screen.getByText('10 FP')).toBeTruthy();
-    expect(screen.queryByText('1 FP')).toBeNull();
+    for (const odd of ['1 FP', '2 FP', '3 FP']) expect(screen.queryByText(odd)).toBeNull();
 
     view.rerender(
       <LevelInfoModal userId="u3" level={1} points={5} next={100} onClose={jest.fn()} />,
     );
     view.unmount();
-    await act(async () => answer?.({ points: 99 }));
+    await act(async () => answer?.({ points: 99, groups: [] }));
     expect(calls.fetchPopularity).toHaveBeenLastCalledWith('u3');
   });
 });

@@ -1,6 +1,19 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { ApiProblem } from '../core/apiProblem';
 import { authClient } from '../core/auth';
+import {
+  flag,
+  id,
+  type InferOutput,
+  listOf,
+  maybeNum,
+  nullableNum,
+  nullableText,
+  num,
+  readAnswer,
+} from '../core/schema';
 import { idempotencyHeaders } from '../core/idempotency';
 import { m } from '../messages';
 import type { PostSummary } from '../posts/postSummary';
@@ -43,6 +56,19 @@ export type ProfilePatch = {
   variant?: 'standard' | 'pixel';
 };
 
+// A post without its id is dropped here; the fields of a post are the posts area's to read.
+const ProfilePost = v.pipe(
+  v.looseObject({ id }),
+  v.transform((post) => post as unknown as PostSummary),
+);
+
+const ProfilePostsReply = v.object({
+  posts: listOf(ProfilePost),
+  hasMore: flag(),
+  cursor: nullableText(),
+  cursorLikes: nullableNum(),
+});
+
 export type ProfilePostsCursor = { cursor: string | null; cursorLikes: number | null };
 
 export type ProfilePostsPage = {
@@ -53,12 +79,13 @@ export type ProfilePostsPage = {
 
 export type PinOutcome = { pinned: boolean } | 'limit' | 'rate_limited' | 'error';
 
-export type PopularityReply = {
-  level?: number;
-  points?: number;
-  nextLevelPoints?: number;
-  groups?: { group: string; points: number }[];
-};
+export const PopularityReply = v.object({
+  level: maybeNum(),
+  points: maybeNum(),
+  nextLevelPoints: maybeNum(),
+  groups: listOf(v.object({ group: v.string(), points: num() })),
+});
+export type PopularityReply = InferOutput<typeof PopularityReply>;
 
 export async function setFollow(userId: string, state: boolean): Promise<{ following: boolean }> {
   const reply = await unwrap(
@@ -127,23 +154,17 @@ export async function fetchProfilePosts(
   query: Record<string, string>,
 ): Promise<ProfilePostsPage> {
   const reply = await unwrap(
-    api.GET<{
-      posts?: PostSummary[];
-      hasMore?: boolean;
-      cursor?: string | null;
-      cursorLikes?: number | null;
-    }>('/api/profile/{username}/posts', { params: { path: { username }, query } }),
+    api.GET('/api/profile/{username}/posts', { params: { path: { username }, query } }),
   );
+  const page = readAnswer(ProfilePostsReply, reply ?? {});
   return {
-    posts: Array.isArray(reply?.posts) ? reply.posts : [],
-    hasMore: reply?.hasMore === true,
-    next: { cursor: reply?.cursor ?? null, cursorLikes: reply?.cursorLikes ?? null },
+    posts: page.posts,
+    hasMore: page.hasMore,
+    next: { cursor: page.cursor ?? null, cursorLikes: page.cursorLikes ?? null },
   };
 }
 
 export async function fetchPopularity(userId: string): Promise<PopularityReply> {
-  const reply = await unwrap(
-    api.GET<PopularityReply>('/api/popularity', { params: { query: { userId } } }),
-  );
-  return reply ?? {};
+  const reply = await unwrap(api.GET('/api/popularity', { params: { query: { userId } } }));
+  return readAnswer(PopularityReply, reply ?? {});
 }

@@ -1,77 +1,148 @@
+import * as v from 'valibot';
+
 import type { ArticleSummary } from '../articles/articleTypes';
-import type { TradingCard } from '../cards/tradingCard';
+import { CardList } from '../cards/tradingCard';
+import {
+  id,
+  type InferOutput,
+  listOf,
+  mapOf,
+  maybeFlag,
+  maybeNum,
+  maybeRecord,
+  maybeText,
+  nullableText,
+  text,
+  texts,
+} from '../core/schema';
 import type { TierList } from '../tierlists/tierListModel';
-import type { ProfileBadge } from './badges';
-import type { Achievement } from './profile/achievement';
-import type { WishlistRow } from './profile/fumoCollection';
+import { ProfileBadge } from './badges';
+import { Achievement } from './profile/achievement';
+import { WishlistRow } from './profile/fumoCollection';
 
-type CardList = { cards?: TradingCard[] };
-
-export type ProfileRecord = {
-  id: string;
-  username: string;
-  name?: string;
-  image?: string | null;
-  isPublic?: boolean;
-  showCollectionValue?: boolean;
-  allowCards?: boolean;
-  allowTrades?: boolean;
-  showSaved?: boolean;
-  showMetDatesToFollowers?: boolean;
-  allowImageDownload?: boolean;
-  currency?: string | null;
-  hideStories?: boolean;
-  badges?: ProfileBadge[];
+export const ProfileRecord = v.object({
+  id,
+  username: id,
+  name: maybeText(),
+  image: nullableText(),
+  isPublic: maybeFlag(),
+  showCollectionValue: maybeFlag(),
+  allowCards: maybeFlag(),
+  allowTrades: maybeFlag(),
+  showSaved: maybeFlag(),
+  showMetDatesToFollowers: maybeFlag(),
+  allowImageDownload: maybeFlag(),
+  currency: nullableText(),
+  hideStories: maybeFlag(),
+  badges: listOf(ProfileBadge),
   /** shown in the header; the follow handler moves it by one */
-  followerCount?: number;
+  followerCount: maybeNum(),
   /** likes the user's posts received, for the header's stats */
-  likeCount?: number;
+  likeCount: maybeNum(),
   /** when the account was made, for the header's "joined" line */
-  createdAt?: string | null;
-};
+  createdAt: nullableText(),
+  /** the two-letter code of the user's country, for the flag beside the name */
+  country: nullableText(),
+});
+export type ProfileRecord = InferOutput<typeof ProfileRecord>;
 
 /** The viewer's notification and calendar switches for this user, as the page delivers them. */
-export type ViewerFollowSettings = {
-  muted?: boolean;
-  notifyStories?: boolean;
-  notifyVideos?: boolean;
-  notifyPlushforge?: boolean;
-  notifyTierlists?: boolean;
-  showMetDatesInCalendar?: boolean;
-};
+export const ViewerFollowSettings = v.object({
+  muted: maybeFlag(),
+  notifyStories: maybeFlag(),
+  notifyVideos: maybeFlag(),
+  notifyPlushforge: maybeFlag(),
+  notifyTierlists: maybeFlag(),
+  showMetDatesInCalendar: maybeFlag(),
+});
+export type ViewerFollowSettings = InferOutput<typeof ViewerFollowSettings>;
+
+/** One of the user's current stories. */
+export const ProfileStory = v.object({
+  id,
+  imagePath: text(),
+  createdAt: nullableText(),
+  viewedByMe: v.fallback(v.boolean(), false),
+  likedByMe: v.fallback(v.boolean(), false),
+  likeCount: v.fallback(v.pipe(v.number(), v.finite()), 0),
+});
+export type ProfileStory = InferOutput<typeof ProfileStory>;
+
+// What the profile's sections read of an article card and a tier list; the cards themselves
+// belong to their areas.
+const ProfileArticle = v.pipe(
+  v.object({
+    id,
+    slug: id,
+    title: text(),
+    excerpt: maybeText(),
+    tags: v.optional(texts()),
+    pinned: maybeFlag(),
+    authors: v.optional(listOf(v.object({ name: maybeText(), image: maybeText() }))),
+    commentCount: maybeNum(),
+    liked: maybeFlag(),
+    likeCount: maybeNum(),
+    createdAt: maybeText(),
+    isTranslated: maybeFlag(),
+    sourceLanguage: maybeText(),
+  }),
+  v.transform((article): ArticleSummary => article),
+);
+
+const ProfileTierList = v.pipe(
+  v.object({
+    id,
+    title: text(),
+    tiers: listOf(v.object({ id, label: text(), color: text() })),
+    placements: mapOf(texts()),
+  }),
+  // rows are looked up by tier ids from the service: a record without a prototype finds only them
+  v.transform((list): TierList => ({
+    ...list,
+    placements: Object.assign(Object.create(null), Object.fromEntries(list.placements)),
+  })),
+);
 
 /** The data of a user's profile page. */
-export type ProfilePageData = {
-  profile: ProfileRecord;
+export const ProfilePageData = v.object({
+  profile: ProfileRecord,
   /** null when nobody is signed in */
-  currentUser?: { id: string; username?: string } | null;
-  isOwner?: boolean;
-  isFollowing?: boolean;
-  isBlockRelation?: boolean;
-  isBlockedByViewer?: boolean;
-  popularity?: { level?: number; points?: number; nextLevelPoints?: number };
-  followSettings?: ViewerFollowSettings;
-  userStories?: unknown[];
-  userArticles?: ArticleSummary[];
-  articleCount?: number;
-  userTierLists?: TierList[];
-  profileTotalItems?: number;
+  currentUser: v.fallback(v.nullable(v.object({ id, username: maybeText() })), null),
+  isOwner: maybeFlag(),
+  isFollowing: maybeFlag(),
+  isBlockRelation: maybeFlag(),
+  isBlockedByViewer: maybeFlag(),
+  popularity: maybeRecord(
+    v.object({ level: maybeNum(), points: maybeNum(), nextLevelPoints: maybeNum() }),
+  ),
+  followSettings: maybeRecord(ViewerFollowSettings),
+  userStories: listOf(ProfileStory),
+  userArticles: listOf(ProfileArticle),
+  articleCount: maybeNum(),
+  userTierLists: listOf(ProfileTierList),
+  profileTotalItems: maybeNum(),
   /** the owner's pinned posts, marked in the grid */
-  pinnedPostIds?: string[];
-  savedTotalItems?: number;
-  hasCollaborations?: boolean;
-  /** each of these is a record with its list or the list itself */
-  profileCards?: CardList | TradingCard[];
-  profilePlushdeck?: CardList | TradingCard[];
-  myCards?: CardList | TradingCard[];
-  myPlushdeck?: CardList | TradingCard[];
+  pinnedPostIds: listOf(id),
+  savedTotalItems: maybeNum(),
+  hasCollaborations: maybeFlag(),
+  profileCards: CardList,
+  profilePlushdeck: CardList,
+  myCards: CardList,
+  myPlushdeck: CardList,
   /** a new trade request to this user is refused while one waits */
-  hasIncomingPendingTrade?: boolean;
+  hasIncomingPendingTrade: maybeFlag(),
   /** the user's owned and wished rows, for the collection tabs and the offline copy */
-  wishlist?: WishlistRow[];
-  achievements?: Achievement[];
-  connectedAccounts?: string[];
-  connectedAccountIds?: Record<string, string>;
-  connectedAccountsDetails?: Record<string, { details?: string }>;
-  configuredLineRegions?: Record<string, boolean>;
-};
+  wishlist: v.optional(listOf(WishlistRow)),
+  achievements: listOf(Achievement),
+  connectedAccounts: texts(),
+  connectedAccountIds: v.pipe(mapOf(id), v.transform(plainOf)),
+  connectedAccountsDetails: v.pipe(mapOf(v.object({ details: maybeText() })), v.transform(plainOf)),
+  configuredLineRegions: v.pipe(mapOf(v.boolean()), v.transform(plainOf)),
+});
+export type ProfilePageData = InferOutput<typeof ProfilePageData>;
+
+// Keyed by provider or region ids from the service: a record without a prototype, so a key such
+// as "constructor" finds nothing.
+function plainOf<T>(map: Map<string, T>): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, Object.fromEntries(map));
+}

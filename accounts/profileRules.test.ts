@@ -1,6 +1,6 @@
 import { badgeActions } from './BadgeInfoModal';
 import { getSpecialBadgeGradient, isSpecialBadge } from './badges';
-import { cleanUsername } from './cleanUsername';
+import { cleanProfileUsername } from './cleanProfileUsername';
 import { collectionTitle, fumoCountLabel, type CollectionTitleInput } from './collectionTitle';
 import { levelProgress } from './levelProgress';
 import { profileShareTitle } from './useProfileActions';
@@ -14,7 +14,7 @@ test.each([
   ['Zoë', 'zo'],
   ['', ''],
 ])('the user name %j is sent as %j', (typed, sent) => {
-  expect(cleanUsername(typed)).toBe(sent);
+  expect(cleanProfileUsername(typed)).toBe(sent);
 });
 
 test.each(['booster', 'supporter', 'staff', 'translator', 'tester', 'bughunter'])(

@@ -7,7 +7,7 @@ import { apiBaseUrl } from '../core/config';
 import { m } from '../messages';
 import { toggleFollow } from '../posts/follows';
 import { toast } from '../shell/ui/toast';
-import { cleanUsername } from './cleanUsername';
+import { cleanProfileUsername } from './cleanProfileUsername';
 import type { ProfilePageData } from './profilePageData';
 import {
   patchProfile,
@@ -262,7 +262,7 @@ export function useProfileActions(
       busy.current.username = true;
       setUsernameSaving(true);
       setUsernameError(null);
-      const username = cleanUsername(text);
+      const username = cleanProfileUsername(text);
       try {
         // only the name: a setting changed meanwhile elsewhere is never sent back stale
         await patchProfile({ username });

@@ -29,7 +29,13 @@ describe('lock', () => {
   test.each([
     ['the answer locks it', false, { isLocked: true }, true, 'Card locked'],
     ['the answer unlocks it', true, { isLocked: false }, false, 'Card unlocked'],
-    ['an answer without its flag flips the lock', false, {}, true, 'Card locked'],
+    [
+      'an answer without its flag leaves an unlocked copy unlocked',
+      false,
+      {},
+      false,
+      'Card unlocked',
+    ],
     ['an answer without its flag unlocks a locked copy', true, {}, false, 'Card unlocked'],
   ])('%s', async (_, wasLocked, body, locked, message) => {
     const fetch = serve({ status: 200, body });

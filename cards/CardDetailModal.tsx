@@ -56,7 +56,7 @@ export function CardDetailModal(props: CardDetailModalProps) {
     lockBusy.current = true;
     setLocking(true);
     try {
-      const locked = lockedAfter(await lockCard(card.id), card.isLocked === true);
+      const locked = lockedAfter(await lockCard(card.id));
       setCard((shown) => ({ ...shown, isLocked: locked }));
       toast.show(locked ? m.plushdeck_lock_success() : m.plushdeck_unlock_success());
       onLockChanged?.(card.id, locked);
@@ -75,7 +75,7 @@ export function CardDetailModal(props: CardDetailModalProps) {
     setBurning(true);
     try {
       const reply = await burnCards(ids);
-      const burned = typeof reply?.count === 'number' ? reply.count : ids.length;
+      const burned = reply.count ?? ids.length;
       toast.show(
         burned === 1
           ? m.plushdeck_burn_success_toast_one()

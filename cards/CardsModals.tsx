@@ -3,12 +3,14 @@ import { identicalCopies } from './cardCopies';
 import { CardDetailModal } from './CardDetailModal';
 import type { TradeStart } from './startTradeRequest';
 import { TradeRequestModal } from './TradeRequestModal';
-import { profileCards, type TradeTarget } from './tradeTargets';
+import { markCardLocked, markCardsBurned } from './cardMarks';
+import type { TradeTarget } from './tradeTargets';
 import type { TradingCard } from './tradingCard';
 
 /** The card detail and the trade request of a profile's card views. */
 export function CardsModals({
   data,
+  cards,
   selected,
   onCloseSelected,
   trade,
@@ -17,6 +19,8 @@ export function CardsModals({
   mine,
 }: {
   data: ProfilePageData;
+  /** the profile's cards as shown, with the lock and burn answers taken in */
+  cards: readonly TradingCard[];
   selected: TradingCard | null;
   onCloseSelected: () => void;
   trade: TradeStart | null;
@@ -30,9 +34,11 @@ export function CardsModals({
       {selected ? (
         <CardDetailModal
           card={selected}
-          matchingCards={identicalCopies(profileCards(data), selected)}
+          matchingCards={identicalCopies(cards, selected)}
           isOwner={data.isOwner === true}
           onClose={onCloseSelected}
+          onLockChanged={markCardLocked}
+          onBurnSuccess={markCardsBurned}
         />
       ) : null}
       {trade && data.currentUser && profile ? (

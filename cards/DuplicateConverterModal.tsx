@@ -70,8 +70,8 @@ export function DuplicateConverterModal({
       setSelected(new Set());
       toast.show(
         m.plushdeck_recycle_success({
-          count: typeof reply?.count === 'number' ? reply.count : ids.length,
-          shards: String(typeof reply?.gained === 'number' ? reply.gained : 0),
+          count: reply.count ?? ids.length,
+          shards: String(reply.gained ?? 0),
         }),
       );
       onChanged();
@@ -99,7 +99,7 @@ export function DuplicateConverterModal({
       setPacks(1);
       toast.show(
         m.plushdeck_recycle_convert_success({
-          count: typeof reply?.packs === 'number' ? reply.packs : count,
+          count: reply.packs ?? count,
         }),
       );
       onChanged();

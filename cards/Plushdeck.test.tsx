@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,12 +7,12 @@ import { useViewerId } from '../posts/useViewerId';
 import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { fakeService } from '../core/__fixtures__/fakeService';
 import { Plushdeck } from './Plushdeck';
-import type { PlushdeckPageData } from './usePlushdeck';
+import { PlushdeckPageData } from './usePlushdeck';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: jest.fn() }));
 jest.mocked(useViewerId).mockReturnValue('me');
 
-const DATA: PlushdeckPageData = {
+const DATA: PlushdeckPageData = v.parse(PlushdeckPageData, {
   cards: [],
   packStatus: { canOpen: false, nextAvailableAt: null },
   claimedSeries: ['fate'],
@@ -32,7 +33,7 @@ const DATA: PlushdeckPageData = {
       percentage: 0,
     },
   ],
-};
+});
 
 test('the series panel offers the reward of a completed series once, and marks the claimed ones', async () => {
   const seen = fakeService({ body: {} });
@@ -74,4 +75,55 @@ test('a rarity chip keeps only the cards of that rarity in the grid', async () =
   expect(screen.getByTestId('grid-cell-r')).toBeTruthy();
   fireEvent.press(screen.getByText(m.plushdeck_filter_all_rarities()));
   expect(screen.getByTestId('grid-cell-c')).toBeTruthy();
+});
+
+test('the series rows fade in and rise as the panel opens', async () => {
+  jest.useFakeTimers();
+  try {
+    fakeService({ body: {} });
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <ThemeProvider>
+          <Plushdeck data={DATA} refreshing={false} refresh={jest.fn()} />
+        </ThemeProvider>
+      </QueryClientProvider>,
+    );
+    fireEvent.press(screen.getByText(m.plushdeck_series_panel()));
+    expect(screen.getByTestId('series-row-0')).toHaveAnimatedStyle({
+      opacity: 0,
+      transform: [{ translateY: 10 }],
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('series-row-0')).toHaveAnimatedStyle({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a card without its own series slug is filed under its plush series', async () => {
+  fakeService({ body: {} });
+  const cards = [
+    { id: 'own', postId: 'p1', fumoSlug: 'cirno', seriesSlug: 'touhou', series: 'Touhou' },
+    { id: 'plush', postId: 'p2', fumoSlug: 'reimu', fumoSeriesSlug: 'touhou' },
+    { id: 'none', postId: 'p3', fumoSlug: 'saber' },
+  ];
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <ThemeProvider>
+        <Plushdeck
+          data={v.parse(PlushdeckPageData, { ...DATA, cards })}
+          refreshing={false}
+          refresh={jest.fn()}
+        />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Touhou (2)'));
+  expect(screen.getByTestId('grid-cell-own')).toBeTruthy();
+  expect(screen.getByTestId('grid-cell-plush')).toBeTruthy();
+  expect(screen.queryByTestId('grid-cell-none')).toBeNull();
 });

@@ -20,6 +20,7 @@ import { NeoButton } from '../shell/ui/NeoButton';
 import { cardKey, exactCardCounts, identicalCopies } from './cardCopies';
 import { cardRarityLabel } from './cardRarities';
 import { CardDetailModal } from './CardDetailModal';
+import { markCardLocked, markCardsBurned } from './cardMarks';
 import { DuplicateConverterModal } from './DuplicateConverterModal';
 import {
   collectionSeries,
@@ -132,7 +133,7 @@ export function Plushdeck({
     [deck.cards, filter, deck.justFound],
   );
   const series = useMemo(() => collectionSeries(deck.cards), [deck.cards]);
-  const progress = Array.isArray(data.seriesProgress) ? data.seriesProgress : [];
+  const progress = data.seriesProgress;
   const cell = Math.floor((width - 32 - 12) / 2);
   const unique = new Set(deck.cards.map((card) => card.fumoSlug)).size;
 
@@ -350,10 +351,12 @@ export function Plushdeck({
           matchingCards={identicalCopies(deck.cards, selected)}
           isOwner
           onClose={() => setSelected(null)}
-          onLockChanged={(id, locked) =>
-            deck.setCards((all) => all.map((c) => (c.id === id ? { ...c, isLocked: locked } : c)))
-          }
+          onLockChanged={(id, locked) => {
+            markCardLocked(id, locked);
+            deck.setCards((all) => all.map((c) => (c.id === id ? { ...c, isLocked: locked } : c)));
+          }}
           onBurnSuccess={(ids) => {
+            markCardsBurned(ids);
             const gone = new Set(ids);
             deck.setCards((all) => all.filter((c) => !gone.has(c.id)));
           }}
@@ -362,7 +365,7 @@ export function Plushdeck({
       {converter ? (
         <DuplicateConverterModal
           cards={deck.cards}
-          shards={typeof data.shards === 'number' ? data.shards : 0}
+          shards={data.shards ?? 0}
           onChanged={refresh}
           onClose={() => setConverter(false)}
         />

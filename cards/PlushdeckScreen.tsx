@@ -7,13 +7,13 @@ import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Plushdeck } from './Plushdeck';
 import { PLUSHDECK_PAGE_PATH } from './tradesApi';
-import type { PlushdeckPageData } from './usePlushdeck';
+import { PlushdeckPageData } from './usePlushdeck';
 
 /** The card game's page: redirect, spinner, error screen with a retry, or the game. */
 export function PlushdeckScreen() {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const query = useQuery(pageQuery<PlushdeckPageData>(client, PLUSHDECK_PAGE_PATH));
+  const query = useQuery(pageQuery(client, PLUSHDECK_PAGE_PATH, PlushdeckPageData));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending) {

@@ -102,6 +102,7 @@ export function ProfileCardsPreview({
       </View>
       <CardsModals
         data={data}
+        cards={state.cards}
         selected={selected}
         onCloseSelected={() => setSelected(null)}
         trade={trade}

@@ -60,6 +60,7 @@ export function ProfileCardsSection({ data }: { data: ProfilePageData }) {
       })}
       <CardsModals
         data={data}
+        cards={state.cards}
         selected={selected}
         onCloseSelected={() => setSelected(null)}
         trade={trade}

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { ApiProblem } from '../core/apiProblem';
 import { PALETTES } from '../shell/theme/palettes';
 import { TW } from '../shell/theme/tw';
@@ -5,6 +6,7 @@ import { cardErrorMessage, cardFailureText } from './cardErrors';
 import { CARD_ECONOMY, packsAffordable, packsToConvert, shardValue } from './cardEconomy';
 import { cardFumoSizeLabel } from './cardFumoSizeLabel';
 import { lockedAfter } from './cardLock';
+import { LockReply } from './cardsApi';
 import {
   CARD_RARITY_COLORS,
   CARD_RARITY_POINTS,
@@ -129,12 +131,11 @@ describe('shards and packs', () => {
 });
 
 test.each([
-  [{ isLocked: true }, false, true],
-  [{ isLocked: false }, true, false],
-  [{}, false, true],
-  [{}, true, false],
-  [undefined, false, true],
-  [{ isLocked: 'yes' }, true, false],
-])('a lock answer %j on a copy locked=%s leaves it locked=%s', (reply, was, expected) => {
-  expect(lockedAfter(reply, was)).toBe(expected);
+  [{ isLocked: true }, true],
+  [{ isLocked: false }, false],
+  [{}, false],
+  [undefined, false],
+  [{ isLocked: 'yes' }, false],
+])('a lock answer %j leaves the copy locked=%s', (reply, expected) => {
+  expect(lockedAfter(v.parse(LockReply, reply ?? {}))).toBe(expected);
 });

@@ -1,34 +1,56 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
+import { type InferOutput, maybeFlag, maybeNum, maybeRecord, readAnswer } from '../core/schema';
 
-export type ShardState = { shards?: number };
+const ShardState = v.object({ shards: maybeNum() });
+export type ShardState = InferOutput<typeof ShardState>;
 
-export type LockReply = { isLocked?: unknown };
-export type BurnReply = { count?: unknown };
-export type RecycleReply = { state?: ShardState | null; count?: unknown; gained?: unknown };
-export type ConvertReply = { state?: ShardState | null; packs?: unknown };
+export const LockReply = v.object({ isLocked: maybeFlag() });
+export type LockReply = InferOutput<typeof LockReply>;
+
+export const BurnReply = v.object({ count: maybeNum() });
+export type BurnReply = InferOutput<typeof BurnReply>;
+
+export const RecycleReply = v.object({
+  state: maybeRecord(v.nullable(ShardState)),
+  count: maybeNum(),
+  gained: maybeNum(),
+});
+export type RecycleReply = InferOutput<typeof RecycleReply>;
+
+export const ConvertReply = v.object({
+  state: maybeRecord(v.nullable(ShardState)),
+  packs: maybeNum(),
+});
+export type ConvertReply = InferOutput<typeof ConvertReply>;
 
 /** The service flips the copy's lock and answers the new state. */
-export function lockCard(cardId: string): Promise<LockReply | undefined> {
-  return unwrap(
-    api.POST<LockReply>('/api/cards/lock', { body: { cardId }, headers: idempotencyHeaders() }),
+export async function lockCard(cardId: string): Promise<LockReply> {
+  const reply = await unwrap(
+    api.POST('/api/cards/lock', { body: { cardId }, headers: idempotencyHeaders() }),
   );
+  return readAnswer(LockReply, reply ?? {});
 }
 
-export function burnCards(cardIds: readonly string[]): Promise<BurnReply | undefined> {
-  return unwrap(
-    api.POST<BurnReply>('/api/cards/burn', { body: { cardIds }, headers: idempotencyHeaders() }),
+export async function burnCards(cardIds: readonly string[]): Promise<BurnReply> {
+  const reply = await unwrap(
+    api.POST('/api/cards/burn', { body: { cardIds }, headers: idempotencyHeaders() }),
   );
+  return readAnswer(BurnReply, reply ?? {});
 }
 
-export function recycleCards(cardIds: readonly string[]): Promise<RecycleReply | undefined> {
-  return unwrap(
-    api.POST<RecycleReply>('/api/cards/recycle', { body: { cardIds, mode: 'identical' } }),
+export async function recycleCards(cardIds: readonly string[]): Promise<RecycleReply> {
+  const reply = await unwrap(
+    api.POST('/api/cards/recycle', { body: { cardIds, mode: 'identical' } }),
   );
+  return readAnswer(RecycleReply, reply ?? {});
 }
 
-export function convertShards(count: number): Promise<ConvertReply | undefined> {
-  return unwrap(api.POST<ConvertReply>('/api/cards/recycle/convert', { body: { count } }));
+export async function convertShards(count: number): Promise<ConvertReply> {
+  const reply = await unwrap(api.POST('/api/cards/recycle/convert', { body: { count } }));
+  return readAnswer(ConvertReply, reply ?? {});
 }
 
 /** The balance an answer reports, or the one held before. */

@@ -21,7 +21,7 @@ export const DEFAULT_COLLECTION_FILTER: CollectionFilter = {
 const OTHER = 'other';
 
 export function seriesSlugOf(card: TradingCard): string {
-  return card.seriesSlug || OTHER;
+  return card.seriesSlug || card.fumoSeriesSlug || OTHER;
 }
 
 // a rarity outside the six ranks with common

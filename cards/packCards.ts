@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { id, type InferOutput, maybeFlag, num, text } from '../core/schema';
 import type { TradingCard } from './tradingCard';
 
 /** A pack's card as the collection holds it: a series always, never locked. */
@@ -25,14 +28,15 @@ export function withPackCards(
   return [...fresh, ...collection];
 }
 
-export type SeriesProgress = {
-  seriesSlug: string;
-  seriesName: string;
-  uniqueOwned: number;
-  totalFumos: number;
-  percentage: number;
-  isCompleted?: boolean;
-};
+export const SeriesProgress = v.object({
+  seriesSlug: id,
+  seriesName: text(),
+  uniqueOwned: num(),
+  totalFumos: num(),
+  percentage: num(),
+  isCompleted: maybeFlag(),
+});
+export type SeriesProgress = InferOutput<typeof SeriesProgress>;
 
 export function isSeriesCompleted(series: SeriesProgress): boolean {
   if (typeof series.isCompleted === 'boolean') return series.isCompleted;

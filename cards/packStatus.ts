@@ -1,14 +1,18 @@
+import * as v from 'valibot';
+
+import { flag, type InferOutput, maybeFlag, maybeNum, maybeText } from '../core/schema';
 import { m } from '../messages';
 
-export type PackStatus = {
-  canOpen: boolean;
-  nextAvailableAt: string | null;
-  unlimited?: boolean;
-  blockedReason?: string;
-  blockedDays?: number;
+export const PackStatus = v.object({
+  canOpen: flag(),
+  nextAvailableAt: v.fallback(v.nullable(v.string()), null),
+  unlimited: maybeFlag(),
+  blockedReason: maybeText(),
+  blockedDays: maybeNum(),
   /** held by the app only: the next pack's moment on this device's clock */
-  localDeadlineAt?: number;
-};
+  localDeadlineAt: maybeNum(),
+});
+export type PackStatus = InferOutput<typeof PackStatus>;
 
 /**
  * The status with the next pack's moment on the device's clock: the service's time when it reads,
@@ -37,6 +41,13 @@ export function countdown(status: PackStatus | null | undefined, now: number): s
   const minutes = Math.floor((left % 3_600_000) / 60_000);
   const seconds = Math.floor((left % 60_000) / 1000);
   return `${hours}h ${minutes}m ${seconds}s`;
+}
+
+/** True once the countdown's moment has come: it then reads "available now" and the pack opens. */
+export function deadlinePassed(status: PackStatus | null | undefined, now: number): boolean {
+  if (!status || status.unlimited || status.canOpen) return false;
+  const deadline = deadlineOf(status);
+  return deadline !== null && deadline <= now;
 }
 
 /** True while a countdown has something to tick towards. */

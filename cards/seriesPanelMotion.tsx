@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -45,9 +45,8 @@ export function StaggerIn({
   children?: ReactNode;
 }) {
   const reduced = useReducedMotion();
-  // a row mounted while the panel is open shows at once
-  const [mountedOpen] = useState(open);
-  const shown = useSharedValue(reduced || mountedOpen ? 1 : 0);
+  // the panel mounts its rows as it opens: each starts below and faded, then rises in
+  const shown = useSharedValue(reduced ? 1 : 0);
   useEffect(() => {
     if (reduced) {
       shown.value = 1;
@@ -61,5 +60,9 @@ export function StaggerIn({
     opacity: shown.value,
     transform: [{ translateY: (1 - shown.value) * 10 }],
   }));
-  return <Animated.View style={animated}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={`series-row-${index}`} style={animated}>
+      {children}
+    </Animated.View>
+  );
 }

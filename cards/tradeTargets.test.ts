@@ -1,4 +1,6 @@
-import type { ProfilePageData } from '../accounts/profilePageData';
+import * as v from 'valibot';
+
+import { ProfilePageData } from '../accounts/profilePageData';
 import type { TradingCard } from './tradingCard';
 import { cardsState, myDuplicates, profileCards, tradePoints, viewerCards } from './tradeTargets';
 
@@ -10,18 +12,16 @@ const card = (id: string, slug: string, extra: Partial<TradingCard> = {}): Tradi
   ...extra,
 });
 
-function state(
-  profileCards: TradingCard[],
-  myCards: TradingCard[] = [],
-  extra: Partial<ProfilePageData> = {},
-) {
-  return cardsState({
-    profileCards,
-    myCards,
-    currentUser: { id: 'me' },
-    profile: { id: 'them', username: 'them' },
-    ...extra,
-  });
+function state(profileCards: TradingCard[], myCards: TradingCard[] = [], extra: object = {}) {
+  return cardsState(
+    v.parse(ProfilePageData, {
+      profileCards,
+      myCards,
+      currentUser: { id: 'me' },
+      profile: { id: 'them', username: 'them' },
+      ...extra,
+    }),
+  );
 }
 
 describe('trade targets', () => {
@@ -76,10 +76,10 @@ test("the viewer's cards to give: every free copy of models held more than once"
 test.each([
   ['signed out', { currentUser: null }, false],
   ['the owner', { isOwner: true }, false],
-  ['trades switched off', { profile: { id: 'them', allowTrades: false } }, false],
+  ['trades switched off', { profile: { id: 'them', username: 'them', allowTrades: false } }, false],
   ['a visitor', {}, true],
 ])('can trade: %s', (_name, extra, can) => {
-  expect(state([], [], extra as Partial<ProfilePageData>).canTrade).toBe(can);
+  expect(state([], [], extra).canTrade).toBe(can);
 });
 
 test.each([
@@ -104,7 +104,7 @@ test.each([
     },
   ],
 ])('the cards of a profile page arrive as %s', (_name, data) => {
-  const page = data as Partial<ProfilePageData> as ProfilePageData;
+  const page = v.parse(ProfilePageData, { profile: { id: 'u', username: 'u' }, ...data });
   expect(profileCards(page).map((c) => c.id)).toEqual(['a']);
   expect(viewerCards(page).map((c) => c.id)).toEqual(['m']);
 });

@@ -2,8 +2,11 @@ import { useMemo } from 'react';
 
 import type { ProfilePageData } from '../accounts/profilePageData';
 import { duplicateExtras, exactCardCounts } from './cardCopies';
+import { type CardMarks, useCardMarks, withCardMarks } from './cardMarks';
 import { CARD_RARITY_POINTS } from './cardRarities';
 import { isCardRarity, type TradingCard } from './tradingCard';
+
+const NO_MARKS: CardMarks = { locks: new Map(), burned: new Set() };
 
 export type TradeTarget = TradingCard & { isMissing: boolean; myCount: number };
 
@@ -46,21 +49,14 @@ export function myDuplicates(mine: readonly TradingCard[]): TradingCard[] {
   );
 }
 
-// the page sends a user's cards as a record with its list, or as the list itself
-function cardList(value: unknown): TradingCard[] | undefined {
-  if (Array.isArray(value)) return value as TradingCard[];
-  const cards = (value as { cards?: unknown } | null | undefined)?.cards;
-  return Array.isArray(cards) ? (cards as TradingCard[]) : undefined;
-}
-
 /** The profile user's cards. */
 export function profileCards(data: ProfilePageData): TradingCard[] {
-  return cardList(data.profileCards) ?? cardList(data.profilePlushdeck) ?? [];
+  return data.profileCards ?? data.profilePlushdeck ?? [];
 }
 
 /** The signed-in viewer's own cards. */
 export function viewerCards(data: ProfilePageData): TradingCard[] {
-  return cardList(data.myCards) ?? cardList(data.myPlushdeck) ?? [];
+  return data.myCards ?? data.myPlushdeck ?? [];
 }
 
 export function hasIncomingPendingTrade(data: ProfilePageData): boolean {
@@ -68,11 +64,11 @@ export function hasIncomingPendingTrade(data: ProfilePageData): boolean {
 }
 
 /** The card views of a profile, recomputed when its data change. */
-export function cardsState(data: ProfilePageData) {
-  const cards = profileCards(data);
+export function cardsState(data: ProfilePageData, marks: CardMarks = NO_MARKS) {
+  const cards = withCardMarks(profileCards(data), marks);
   const groups = byModel(cards);
   const exact = exactCardCounts(cards);
-  const own = viewerCards(data);
+  const own = withCardMarks(viewerCards(data), marks);
   const mine = byModel(own);
   return {
     cards,
@@ -86,8 +82,10 @@ export function cardsState(data: ProfilePageData) {
   };
 }
 
+/** The card views of a profile with the lock and burn answers given since its page loaded. */
 export function useCardsState(data: ProfilePageData) {
-  return useMemo(() => cardsState(data), [data]);
+  const marks = useCardMarks();
+  return useMemo(() => cardsState(data, marks), [data, marks]);
 }
 
 export function cardPoints(card: Pick<TradingCard, 'rarity'>): number {

@@ -1,10 +1,11 @@
+import * as v from 'valibot';
 import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
 import { fakeService } from '../core/__fixtures__/fakeService';
 import { startTradeRequest } from './startTradeRequest';
 import { submitTradeRequest } from './submitTradeRequest';
 import { respondInDetail } from './TradeDetailModal';
-import { fetchTrades, respondToTrade } from './tradesApi';
+import { fetchTrades, respondToTrade, Trade } from './tradesApi';
 import type { TradeTarget } from './tradeTargets';
 import type { TradingCard } from './tradingCard';
 
@@ -81,7 +82,7 @@ test('a trades answer without stats allows 3 pending trades', async () => {
 });
 
 describe('answering in the trade detail', () => {
-  const trade = { id: 't1', canRespond: true, canCancel: false };
+  const trade = v.parse(Trade, { id: 't1', canRespond: true, canCancel: false });
 
   test("the service's message is shown and the trade ends accepted", async () => {
     fakeService({ body: { message: 'Enjoy your new card!' } });

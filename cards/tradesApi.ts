@@ -1,68 +1,73 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
 import { fetchPage } from '../core/pageData';
-import type { PackStatus } from './packStatus';
-import type { CardRarity, TradingCard } from './tradingCard';
+import {
+  id,
+  type InferOutput,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeRecord,
+  maybeText,
+  nullableText,
+  num,
+  readAnswer,
+  tryRead,
+} from '../core/schema';
+import { PackStatus } from './packStatus';
+import { TradingCard } from './tradingCard';
 
 export const PLUSHDECK_PAGE_PATH = '/api/pages/plushdeck';
 export const TRADES_KEY = ['cards', 'trades'] as const;
 
-export type TradeCard = {
-  imagePath?: string;
-  fumoSlug?: string;
-  fumo?: { image?: string; name?: string } | null;
-  fumoName?: string;
-  rarity?: CardRarity | string;
-  isNewForViewer?: boolean;
-  ownedCopies?: number;
-};
+export const TradeCard = v.object({
+  imagePath: maybeText(),
+  fumoSlug: maybeText(),
+  fumo: maybeRecord(v.nullable(v.object({ image: maybeText(), name: maybeText() }))),
+  fumoName: maybeText(),
+  rarity: maybeText(),
+  isNewForViewer: maybeFlag(),
+  ownedCopies: maybeNum(),
+});
+export type TradeCard = InferOutput<typeof TradeCard>;
 
-export type Trade = {
-  id: string;
-  partner?: { image?: string | null; username?: string } | null;
-  isCreator?: boolean;
-  hoursLeft?: number;
-  offeredCards?: TradeCard[];
-  requestedCards?: TradeCard[];
-  status?: string;
-  canRespond?: boolean;
-  canCancel?: boolean;
-};
+export const Trade = v.object({
+  id,
+  partner: maybeRecord(v.nullable(v.object({ image: nullableText(), username: maybeText() }))),
+  isCreator: maybeFlag(),
+  hoursLeft: maybeNum(),
+  offeredCards: listOf(TradeCard),
+  requestedCards: listOf(TradeCard),
+  status: maybeText(),
+  canRespond: maybeFlag(),
+  canCancel: maybeFlag(),
+});
+export type Trade = InferOutput<typeof Trade>;
 
-export type TradeLists = {
-  outgoingPending: Trade[];
-  incomingPending: Trade[];
-  expired: Trade[];
-  history: Trade[];
-  stats: { pendingOutgoingCount: number; maxPendingOutgoing: number };
-  completedTradesCount?: number;
-};
+/** The trades answer with its absent lists empty and the default limits. */
+export const TradeLists = v.object({
+  outgoingPending: listOf(Trade),
+  incomingPending: listOf(Trade),
+  expired: listOf(Trade),
+  history: listOf(Trade),
+  stats: v.fallback(v.object({ pendingOutgoingCount: num(0), maxPendingOutgoing: num(3) }), () => ({
+    pendingOutgoingCount: 0,
+    maxPendingOutgoing: 3,
+  })),
+  completedTradesCount: maybeNum(),
+});
+export type TradeLists = InferOutput<typeof TradeLists>;
 
 export type TradeAction = 'accept' | 'reject' | 'cancel';
 
-function list(value: unknown): Trade[] {
-  return Array.isArray(value) ? (value as Trade[]) : [];
-}
-
-/** The trades answer with its absent lists empty and the default limits. */
-export function tradeLists(
-  answer: Partial<Record<keyof TradeLists, unknown>> | undefined,
-): TradeLists {
-  const stats = answer?.stats as Partial<TradeLists['stats']> | undefined;
-  return {
-    outgoingPending: list(answer?.outgoingPending),
-    incomingPending: list(answer?.incomingPending),
-    expired: list(answer?.expired),
-    history: list(answer?.history),
-    stats: {
-      pendingOutgoingCount:
-        typeof stats?.pendingOutgoingCount === 'number' ? stats.pendingOutgoingCount : 0,
-      maxPendingOutgoing:
-        typeof stats?.maxPendingOutgoing === 'number' ? stats.maxPendingOutgoing : 3,
-    },
-    completedTradesCount:
-      typeof answer?.completedTradesCount === 'number' ? answer.completedTradesCount : undefined,
-  };
+/** The trades answer read leniently; an answer that is no record reads as no trades. */
+export function tradeLists(answer: unknown): TradeLists {
+  return readAnswer(
+    v.fallback(TradeLists, () => v.parse(TradeLists, {})),
+    answer,
+  );
 }
 
 export async function fetchTrades(): Promise<TradeLists> {
@@ -90,14 +95,15 @@ export async function respondToTrade(
   );
 }
 
-export type PackAnswer = {
-  cards?: TradingCard[];
-  packStatus?: PackStatus;
-  nextAvailableAt?: string | null;
-};
+export const PackAnswer = v.object({
+  cards: listOf(TradingCard),
+  packStatus: maybeRecord(PackStatus),
+  nextAvailableAt: nullableText(),
+});
+export type PackAnswer = InferOutput<typeof PackAnswer>;
 
-export function openPackRequest(): Promise<PackAnswer | undefined> {
-  return unwrap(api.POST<PackAnswer>('/api/cards/pack/open'));
+export async function openPackRequest(): Promise<PackAnswer> {
+  return readAnswer(PackAnswer, (await unwrap(api.POST('/api/cards/pack/open'))) ?? {});
 }
 
 export async function claimSeriesReward(seriesSlug: string): Promise<void> {
@@ -106,7 +112,8 @@ export async function claimSeriesReward(seriesSlug: string): Promise<void> {
 
 /** The pack status as the card game's page has it now, or null when the page carries none. */
 export async function fetchPackStatus(): Promise<PackStatus | null> {
-  const page = await fetchPage<{ packStatus?: PackStatus | null } | null>(PLUSHDECK_PAGE_PATH);
-  const status = page.data?.packStatus;
-  return status && typeof status === 'object' ? status : null;
+  const page = await fetchPage(PLUSHDECK_PAGE_PATH);
+  return tryRead(PlushdeckStatus, page.data)?.packStatus ?? null;
 }
+
+const PlushdeckStatus = v.object({ packStatus: v.fallback(v.nullable(PackStatus), null) });

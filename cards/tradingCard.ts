@@ -1,3 +1,16 @@
+import * as v from 'valibot';
+
+import {
+  id,
+  type InferOutput,
+  listOf,
+  maybeFlag,
+  maybeId,
+  maybeNum,
+  maybeText,
+  nullableText,
+} from '../core/schema';
+
 /** The six rarities, lowest first. */
 export const CARD_RARITIES = [
   'common',
@@ -11,31 +24,50 @@ export const CARD_RARITIES = [
 export type CardRarity = (typeof CARD_RARITIES)[number];
 
 /** One copy of a card as the service sends it; every field but `id` may be absent. */
-export type TradingCard = {
-  id: string;
-  postId?: string;
-  fumoSlug?: string;
-  fumoSize?: string | null;
-  fumoName?: string;
-  series?: string;
-  fumoSeries?: string;
-  seriesSlug?: string;
-  fumoSeriesSlug?: string;
-  character?: string;
-  fumoCharacter?: string;
-  authorUsername?: string;
-  imagePath?: string;
-  rarity?: CardRarity | string;
-  isLocked?: boolean;
-  inPendingTrade?: boolean;
-  pendingTradeHoursLeft?: number;
-  obtainedAt?: string;
+export const TradingCard = v.object({
+  id,
+  postId: maybeId(),
+  fumoSlug: maybeText(),
+  fumoSize: nullableText(),
+  fumoName: maybeText(),
+  series: maybeText(),
+  fumoSeries: maybeText(),
+  seriesSlug: maybeText(),
+  fumoSeriesSlug: maybeText(),
+  character: maybeText(),
+  fumoCharacter: maybeText(),
+  authorUsername: maybeText(),
+  imagePath: maybeText(),
+  /** one of the six rarities as a rule; the rarity tables read anything else as common */
+  rarity: maybeText(),
+  isLocked: maybeFlag(),
+  inPendingTrade: maybeFlag(),
+  pendingTradeHoursLeft: maybeNum(),
+  obtainedAt: maybeText(),
   /** held by the app only: the last opened pack brought this copy */
-  isNewlyAcquired?: boolean;
-  isBonus?: boolean;
-  isNew?: boolean;
-  isDuplicate?: boolean;
-};
+  isNewlyAcquired: maybeFlag(),
+  isBonus: maybeFlag(),
+  isNew: maybeFlag(),
+  isDuplicate: maybeFlag(),
+});
+export type TradingCard = InferOutput<typeof TradingCard>;
+
+/** A list of copies, sent either bare or as a record holding `cards`; absent when neither. */
+export const CardList = v.fallback(
+  v.optional(
+    v.union([
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform((cards) => v.parse(listOf(TradingCard), cards)),
+      ),
+      v.pipe(
+        v.looseObject({ cards: v.array(v.unknown()) }),
+        v.transform((record) => v.parse(listOf(TradingCard), record.cards)),
+      ),
+    ]),
+  ),
+  undefined,
+);
 
 export function isCardRarity(value: unknown): value is CardRarity {
   return typeof value === 'string' && (CARD_RARITIES as readonly string[]).includes(value);

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -7,7 +8,7 @@ import { toast } from '../shell/ui/toast';
 import { fakeService } from '../core/__fixtures__/fakeService';
 import { countdown } from './packStatus';
 import type { TradingCard } from './tradingCard';
-import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
+import { PlushdeckPageData, usePlushdeck } from './usePlushdeck';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -22,8 +23,9 @@ const held: TradingCard = {
   seriesSlug: 'touhou_project',
 };
 
-async function deck(data: PlushdeckPageData, ...answers: Parameters<typeof fakeService>) {
+async function deck(page: object, ...answers: Parameters<typeof fakeService>) {
   const seen = fakeService({ body: {} }, ...answers);
+  const data = v.parse(PlushdeckPageData, page);
   const hook = renderHook(() => usePlushdeck(data));
   await act(async () => {});
   return { hook, seen };
@@ -132,4 +134,25 @@ test('a reward whose status reload fails is still claimed, with the status as it
   expect(hook.result.current.claimed.has('touhou')).toBe(true);
   expect(hook.result.current.status?.canOpen).toBe(false);
   expect(shown).toHaveBeenCalledWith(m.plushdeck_series_reward_success(), 'success');
+});
+
+test('once the countdown has reached its moment, the pack button opens the pack without a reload', async () => {
+  const now = Date.now();
+  const { hook } = await deck({
+    packStatus: { canOpen: false, nextAvailableAt: new Date(now + 1000).toISOString() },
+  });
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 1500);
+  try {
+    const seen = fakeService({
+      body: { cards: [null, { id: 'fresh', fumoSlug: 'reimu', fumoName: 7 }], packStatus: null },
+    });
+    await act(async () => hook.result.current.lockedPack());
+    expect(seen.map((r) => r.path)).toContain('/api/cards/pack/open');
+    expect(hook.result.current.packCards?.map((c) => [c.id, c.fumoName])).toEqual([
+      ['fresh', undefined],
+    ]);
+    expect(shown).not.toHaveBeenCalledWith(m.plushdeck_err_pack_cooldown(), 'info');
+  } finally {
+    clock.mockRestore();
+  }
 });

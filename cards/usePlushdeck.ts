@@ -6,8 +6,11 @@ import { m } from '../messages';
 import { useViewerId } from '../posts/useViewerId';
 import { toast } from '../shell/ui/toast';
 import { cardErrorMessage, cardFailureText } from './cardErrors';
-import { withPackCards, type SeriesProgress } from './packCards';
-import { withDeadline, type PackStatus } from './packStatus';
+import * as v from 'valibot';
+
+import { type InferOutput, listOf, mapOf, maybeNum, texts } from '../core/schema';
+import { SeriesProgress, withPackCards } from './packCards';
+import { deadlinePassed, PackStatus, withDeadline } from './packStatus';
 import {
   claimSeriesReward,
   fetchPackStatus,
@@ -15,34 +18,42 @@ import {
   openPackRequest,
   type TradeLists,
 } from './tradesApi';
-import type { CardRarity, TradingCard } from './tradingCard';
+import { CARD_RARITIES, type CardRarity, TradingCard } from './tradingCard';
 
 /** What the card game's page carries; every field may be missing. */
-export type PlushdeckPageData = {
-  cards?: TradingCard[];
-  packStatus?: PackStatus | null;
-  seriesProgress?: SeriesProgress[];
-  claimedSeries?: string[];
-  weights?: Partial<Record<CardRarity, number>>;
-  shards?: number;
-};
+export const PlushdeckPageData = v.object({
+  cards: listOf(TradingCard),
+  packStatus: v.fallback(v.nullable(PackStatus), null),
+  seriesProgress: listOf(SeriesProgress),
+  claimedSeries: texts(),
+  /** the pull odds by rarity; rarities outside the six are dropped */
+  weights: v.pipe(
+    mapOf(v.pipe(v.number(), v.finite())),
+    v.transform((odds) => {
+      const out: Partial<Record<CardRarity, number>> = {};
+      for (const rarity of CARD_RARITIES) {
+        const weight = odds.get(rarity);
+        if (weight !== undefined) out[rarity] = weight;
+      }
+      return out;
+    }),
+  ),
+  shards: maybeNum(),
+});
+export type PlushdeckPageData = InferOutput<typeof PlushdeckPageData>;
 
 const LOGIN_PATH = '/login?redirectTo=/plushdeck';
 
 /** The card game's state and its requests, for the life of one page load. */
 export function usePlushdeck(data: PlushdeckPageData) {
   const viewerId = useViewerId();
-  const [cards, setCards] = useState<TradingCard[]>(() =>
-    Array.isArray(data.cards) ? data.cards : [],
-  );
+  const [cards, setCards] = useState<TradingCard[]>(() => data.cards);
   const [status, setStatus] = useState<PackStatus | null>(() => withDeadline(data.packStatus));
   const [justFound, setJustFound] = useState<ReadonlySet<string>>(new Set());
   const [packCards, setPackCards] = useState<TradingCard[] | null>(null);
   const [opening, setOpening] = useState(false);
   const [claiming, setClaiming] = useState<string | null>(null);
-  const [claimed, setClaimed] = useState<ReadonlySet<string>>(
-    () => new Set(Array.isArray(data.claimedSeries) ? data.claimedSeries : []),
-  );
+  const [claimed, setClaimed] = useState<ReadonlySet<string>>(() => new Set(data.claimedSeries));
   const [pendingTrades, setPendingTrades] = useState(0);
   const [completedTrades, setCompletedTrades] = useState(0);
   const busy = useRef({ open: false, claim: false });
@@ -90,11 +101,16 @@ export function usePlushdeck(data: PlushdeckPageData) {
       toast.show(m.plushdeck_pack_now_available_toast(), 'success');
       return;
     }
+    // the countdown reached its moment on this device: the pack is due, no reload needed first
+    if (deadlinePassed(status, Date.now())) {
+      void openPack();
+      return;
+    }
     const days = typeof status?.blockedDays === 'number' ? String(status.blockedDays) : '';
     const code =
       status?.blockedReason === 'account_age' ? 'card_pack_account_too_new' : 'card_pack_cooldown';
     toast.show(cardErrorMessage(code, { days }) || m.plushdeck_already_opened_today(), 'info');
-  }, [status, viewerId]);
+  }, [openPack, status, viewerId]);
 
   const claim = useCallback(
     async (seriesSlug: string) => {

@@ -95,4 +95,47 @@ export const tests = [
       await page.getByRole('switch', { name: 'Cards from my photos' }).waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: 'the owner opens their stories and their saved posts',
+    fixtures: {
+      'GET /api/auth/get-session': { status: 200, body: session },
+      'GET /api/pages/profile/anna': {
+        profile: { id: 'u2', username: 'anna', name: 'Anna Bell' },
+        currentUser: { id: 'u2' },
+        isOwner: true,
+        savedTotalItems: 1,
+        userStories: [
+          {
+            id: 'st1',
+            imagePath: '/uploads/st1.webp',
+            viewedByMe: true,
+            likedByMe: false,
+            likeCount: 0,
+          },
+        ],
+      },
+      'GET /api/saved': {
+        status: 200,
+        body: {
+          posts: [
+            {
+              id: 'sv1',
+              imagePath: '/uploads/sv1.webp',
+              fumoSlugs: [],
+              tags: [],
+              likeCount: 0,
+              author: { id: 'u3', name: 'Reimu', username: 'reimu' },
+            },
+          ],
+          hasMore: false,
+        },
+      },
+    },
+    async run({ page, origin }) {
+      await page.goto(origin + '/profile/anna?tab=stories');
+      await page.getByTestId('profile-story-st1').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: /Saved/ }).click();
+      await page.getByTestId('post-card-sv1').waitFor({ timeout: 20000 });
+    },
+  },
 ];

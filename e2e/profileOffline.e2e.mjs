@@ -58,7 +58,7 @@ export const tests = [
       await context.setOffline(true);
       // a fresh start on the profile's address as typed differently: nothing of it is cached
       await page.goto(origin + '/profile/Tester');
-      await page.getByRole('alert').getByText('Offline collection').waitFor({ timeout: 20000 });
+      await page.getByRole('alert').getByText("You're offline").waitFor({ timeout: 20000 });
       await page.getByRole('link', { name: 'offline-reimu' }).waitFor();
       await page.getByRole('link', { name: 'offline-cirno' }).waitFor();
     },

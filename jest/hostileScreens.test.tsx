@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Every screen with page data, drawn against mutated service answers: it shows what it can read,
 // or its own error with a retry; nothing reaches the root, and each draw ends in bounded time.
+import { ACCOUNTS_HOSTILE_SCREENS } from '../accounts/__fixtures__/hostileScreens';
+import { CARDS_HOSTILE_SCREENS } from '../cards/__fixtures__/hostileScreens';
 import { CATALOG_HOSTILE_SCREENS } from '../catalog/__fixtures__/hostileScreens';
 import { POSTING_HOSTILE_SCREENS } from '../posting/__fixtures__/hostileScreens';
 import { RELEASES_HOSTILE_SCREENS } from '../releases/__fixtures__/hostileScreens';
@@ -11,6 +13,8 @@ import { routeStandIn } from './routeStandIn';
 jest.mock('expo-router', () => require('./routeStandIn').expoRouterStandIn());
 
 const SCREENS: HostileScreen[] = [
+  ...ACCOUNTS_HOSTILE_SCREENS,
+  ...CARDS_HOSTILE_SCREENS,
   ...CATALOG_HOSTILE_SCREENS,
   ...POSTING_HOSTILE_SCREENS,
   ...RELEASES_HOSTILE_SCREENS,

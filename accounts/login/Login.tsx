@@ -75,7 +75,7 @@ export function Login({
   };
 
   const busy = signingIn !== null;
-  const order = (config.providerOrder ?? []).filter((id, i, all) => all.indexOf(id) === i);
+  const order = config.providerOrder.filter((id, i, all) => all.indexOf(id) === i);
   return (
     <View style={styles.list}>
       {order.map((id) => {

@@ -1,4 +1,4 @@
-import type { SignInResult } from './signInFlows';
+import type { SignInResult } from './signInResult';
 
 // no native Apple sign-in module is part of this build: callers take the browser flow instead
 export async function appleSignInAvailable(): Promise<boolean> {

@@ -2,12 +2,13 @@ import { api, unwrap } from '../../core/api';
 import { problemFromBody } from '../../core/apiProblem';
 import { authClient } from '../../core/auth';
 import { guarded } from '../../core/captcha';
-import type { LoginConfig } from './loginOptions';
+import { readAnswer } from '../../core/schema';
+import { LoginConfig } from './loginOptions';
 
 export const LOGIN_CONFIG_KEY = ['login', 'config'] as const;
 
 export async function fetchLoginConfig(): Promise<LoginConfig> {
-  return (await unwrap(api.GET<LoginConfig>('/api/login-config'))) ?? {};
+  return readAnswer(LoginConfig, (await unwrap(api.GET('/api/login-config'))) ?? {});
 }
 
 export async function sendEmailCode(email: string): Promise<void> {

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { type InferOutput, mapOf, maybeFlag, nullableText, texts } from '../../core/schema';
 import type { MessageKey } from '../../messages';
 
 export const LINE_REGIONS = ['jp', 'tw', 'th', 'id'] as const;
@@ -10,14 +13,22 @@ export const LINE_REGION_LABEL = {
   id: 'login_line_region_id',
 } as const satisfies Record<LineRegion, MessageKey>;
 
-export type LoginConfig = {
-  providerOrder?: readonly string[] | null;
-  appleEnabled?: boolean | null;
-  googleClientId?: string | null;
-  githubEnabled?: boolean | null;
-  emailLoginEnabled?: boolean | null;
-  configuredLineRegions?: Partial<Record<string, boolean>> | null;
-};
+/** The sign-in choices as the service configures them. */
+export const LoginConfig = v.object({
+  providerOrder: texts(),
+  appleEnabled: maybeFlag(),
+  googleClientId: nullableText(),
+  githubEnabled: maybeFlag(),
+  emailLoginEnabled: maybeFlag(),
+  /** the regions whose LINE sign-in is on */
+  configuredLineRegions: v.pipe(
+    mapOf(v.boolean()),
+    v.transform((regions): Partial<Record<LineRegion, boolean>> =>
+      Object.fromEntries(LINE_REGIONS.map((region) => [region, regions.get(region) === true])),
+    ),
+  ),
+});
+export type LoginConfig = InferOutput<typeof LoginConfig>;
 
 export type LoginOptions = { email: boolean; providers: string[]; lineRegions: LineRegion[] };
 
@@ -27,17 +38,17 @@ export function lineProviderId(region: LineRegion): string {
 
 /** The sign-in choices the service offers, in its order, each once. */
 export function loginOptions(config: LoginConfig): LoginOptions {
-  const lineRegions = LINE_REGIONS.filter((r) => config.configuredLineRegions?.[r] === true);
-  const offered: Record<string, boolean> = {
-    apple: config.appleEnabled === true,
-    google: !!config.googleClientId,
-    github: config.githubEnabled === true,
-    line: lineRegions.length > 0,
-    discord: true,
-  };
+  const lineRegions = LINE_REGIONS.filter((r) => config.configuredLineRegions[r] === true);
+  const offered = new Map<string, boolean>([
+    ['apple', config.appleEnabled === true],
+    ['google', !!config.googleClientId],
+    ['github', config.githubEnabled === true],
+    ['line', lineRegions.length > 0],
+    ['discord', true],
+  ]);
   const providers: string[] = [];
-  for (const id of config.providerOrder ?? []) {
-    if (offered[id] && !providers.includes(id)) providers.push(id);
+  for (const id of config.providerOrder) {
+    if (offered.get(id) === true && !providers.includes(id)) providers.push(id);
   }
   return { email: config.emailLoginEnabled === true, providers, lineRegions };
 }

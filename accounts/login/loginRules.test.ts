@@ -1,9 +1,10 @@
+import * as v from 'valibot';
 import { ApiProblem } from '../../core/apiProblem';
 import { setExperimentalStaticLocale } from '../../messages';
 import { redactRestorable, restorableErrorCode, tokenFromErrorCode } from './accountRestore';
 import { afterSignInPath, linkOpening } from './appLinkTarget';
 import { emailCodeErrorKey, emailCodeErrorText } from './emailCodeErrors';
-import { loginOptions, type LoginConfig } from './loginOptions';
+import { LoginConfig, loginOptions } from './loginOptions';
 import { cleanUsername, onboardingErrorText } from './onboardingRules';
 
 beforeAll(() => setExperimentalStaticLocale('en'));
@@ -12,14 +13,14 @@ afterAll(() => setExperimentalStaticLocale(undefined));
 const TOKEN = 'A'.repeat(20) + 'b_-9'.repeat(5) + 'xyz';
 
 describe('loginOptions', () => {
-  const all: LoginConfig = {
+  const all = {
     appleEnabled: true,
     googleClientId: 'g',
     githubEnabled: true,
     emailLoginEnabled: true,
     configuredLineRegions: { jp: true, th: true, tw: false },
   };
-  test.each<[string, LoginConfig, unknown]>([
+  test.each<[string, object, unknown]>([
     [
       'order kept, ids once',
       { ...all, providerOrder: ['github', 'email', 'line', 'github', 'discord'] },
@@ -40,8 +41,18 @@ describe('loginOptions', () => {
       { providerOrder: ['apple', 'github', 'myspace'], configuredLineRegions: null },
       { email: false, providers: [], lineRegions: [] },
     ],
+    [
+      'prototype names and odd entries offer nothing',
+      { ...all, providerOrder: ['toString', 'constructor', null, 3, 'google'] },
+      { email: true, providers: ['google'], lineRegions: ['jp', 'th'] },
+    ],
+    [
+      'an order that is no list offers no provider',
+      { ...all, providerOrder: 'google', configuredLineRegions: { toString: true } },
+      { email: true, providers: [], lineRegions: [] },
+    ],
   ])('%s', (_name, config, options) => {
-    expect(loginOptions(config)).toEqual(options);
+    expect(loginOptions(v.parse(LoginConfig, config))).toEqual(options);
   });
 });
 

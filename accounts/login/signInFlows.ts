@@ -3,10 +3,10 @@ import { authClient } from '../../core/auth';
 import { signOut } from '../signOut';
 import { tokenFromErrorCode } from './accountRestore';
 import { appleSignInAvailable, signInWithApple, linkApple } from './appleSignIn';
+import type { SignInResult } from './signInResult';
 
 export { signOut, appleSignInAvailable, signInWithApple, linkApple };
-
-export type SignInResult = { kind: 'signed_in' | 'restorable' | 'cancelled'; token?: string };
+export type { SignInResult };
 
 type AuthError = { code?: string; message?: string; status?: number } | null | undefined;
 

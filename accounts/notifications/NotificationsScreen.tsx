@@ -104,7 +104,7 @@ export function NotificationsScreen({ openSettings }: { openSettings: boolean })
 
   const tradeOf = (n: Notification): Trade | undefined => {
     const id = n.type === 'card_trade' ? getTradeId(n.link) : undefined;
-    return id ? trades[id] : undefined;
+    return id && Object.hasOwn(trades, id) ? trades[id] : undefined;
   };
 
   if (!signedIn) {

@@ -81,8 +81,11 @@ describe('getTradeId', () => {
     ['/profile/me?tab=cards&tradeId=abc_12-Z', 'abc_12-Z'],
     ['/profile/me?tradeId=t1&x=2', 't1'],
     ['/profile/me?tradeId=&x=2', undefined],
-    // only the exact key counts, and only a plain id goes into a request path
-    ['/profile/me?oldtradeId=t1', undefined],
+    // wherever the link holds it, with or without a query
+    ['/profile/me#tradeId=t3', 't3'],
+    ['/plushdeck/tradeId=t4', 't4'],
+    ['/profile/me?oldtradeId=t1', 't1'],
+    // only a plain id goes into a request path
     ['/profile/me?tradeId=..%2F..%2Fadmin', undefined],
     ['/profile/me?tradeId=a/b', undefined],
     ['/profile/me?tradeId=t9#top', 't9'],

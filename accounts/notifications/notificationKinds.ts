@@ -84,18 +84,19 @@ export function notificationHref(n: Notification): string {
 
 const TRADE_ID = /^[A-Za-z0-9_-]+$/;
 
-/** The trade a link carries: only the exact query key "tradeId", and only a plain id. */
+const TRADE_KEY = 'tradeId=';
+
+/**
+ * The trade a link carries: what follows "tradeId=", wherever the link holds it, up to the next
+ * "&" (or "#"); only a plain id, since it goes on into a request.
+ */
 export function getTradeId(link: string | null | undefined): string | undefined {
   if (!link) return undefined;
-  const query = link.indexOf('?');
-  if (query < 0) return undefined;
-  const end = link.indexOf('#', query);
-  const search = link.slice(query + 1, end < 0 ? undefined : end);
-  for (const pair of search.split('&')) {
-    const eq = pair.indexOf('=');
-    if (eq < 0 || pair.slice(0, eq) !== 'tradeId') continue;
-    const value = pair.slice(eq + 1);
-    return TRADE_ID.test(value) ? value : undefined;
-  }
-  return undefined;
+  const at = link.indexOf(TRADE_KEY);
+  if (at < 0) return undefined;
+  const start = at + TRADE_KEY.length;
+  // the fragment is no part of the id either
+  const end = link.slice(start).search(/[&#]/);
+  const value = link.slice(start, end < 0 ? undefined : start + end);
+  return TRADE_ID.test(value) ? value : undefined;
 }

@@ -16,8 +16,8 @@ export function effective(
   fallback: (key: string) => boolean,
 ): boolean {
   const value = (key: string): boolean => {
-    if (typeof ownValues[key] === 'boolean') return ownValues[key];
-    const fromDefault = defaults?.[key];
+    if (Object.hasOwn(ownValues, key)) return ownValues[key] === true;
+    const fromDefault = defaults && Object.hasOwn(defaults, key) ? defaults[key] : undefined;
     return typeof fromDefault === 'boolean' ? fromDefault : fallback(key);
   };
   return keys.length > 0 && keys.every(value);
@@ -38,7 +38,12 @@ export function toggleBody(
 
 /** The three own-value maps out of a saved settings map in wire form. */
 export function ownValuesFromSaved(saved: Record<string, unknown> | null | undefined): OwnValues {
-  const own: OwnValues = { inapp: {}, push: {}, discord: {} };
+  // wire keys come from the service: maps without a prototype keep "__proto__" a plain key
+  const own: OwnValues = {
+    inapp: Object.create(null),
+    push: Object.create(null),
+    discord: Object.create(null),
+  };
   for (const [wire, value] of Object.entries(saved ?? {})) {
     if (typeof value !== 'boolean') continue;
     if (wire.startsWith('push_')) own.push[wire.slice(5)] = value;

@@ -16,6 +16,12 @@ describe('notificationText', () => {
     ],
     ['a plain kind takes its own text', { type: 'kofi_renewal' }, [{ key: 'notif_kofi_renewal' }]],
     [
+      'a kind named after a prototype member is an unknown kind',
+      { type: 'toString', message: 'Hello', actorName: 'reimu' },
+      [{ raw: 'Hello' }],
+    ],
+    ['so is "constructor"', { type: 'constructor' }, [{ raw: '' }]],
+    [
       'a plain kind ignores the service message',
       { type: 'village_mail', message: 'You got mail', actorName: 'reimu' },
       [{ key: 'notif_village_mail' }],

@@ -76,9 +76,10 @@ export function notificationText(n: Notification): TextPart[] {
   const activity = plushnookActivity(n.message);
   const actor = n.actorName || '';
   if (activity) return [{ key: PLUSHNOOK_ACTIVITY_TEXT[activity], params: { actor } }];
-  const withActor = ACTOR_TEXT[n.type];
+  // kinds come from the service: only the tables' own entries count, never "toString"
+  const withActor = Object.hasOwn(ACTOR_TEXT, n.type) ? ACTOR_TEXT[n.type] : undefined;
   if (withActor && actor) return [{ key: withActor, params: { actor } }];
-  const plain = PLAIN_TEXT[n.type];
+  const plain = Object.hasOwn(PLAIN_TEXT, n.type) ? PLAIN_TEXT[n.type] : undefined;
   if (plain) return [{ key: plain }];
   // the staff's own words are the point of a broadcast: they follow its heading
   if (n.type === 'system_broadcast') {

@@ -88,3 +88,16 @@ test.each<[string | null, boolean]>([
   const { queryByText } = show({ ...BASE, rarity });
   expect(queryByText('Rare') !== null).toBe(rare);
 });
+
+test.each([
+  ['a name the catalog holds is shown in its words', 'plushdeck_rare', 'Rare pull', 'Lucky pull'],
+  [
+    "an achievement the catalog lacks keeps the service's name",
+    'first-post',
+    'First post',
+    'First post',
+  ],
+])('%s', (_name, id, name, shown) => {
+  const { getByText } = show({ ...BASE, id, name, unlocked: true });
+  expect(getByText(shown)).toBeTruthy();
+});

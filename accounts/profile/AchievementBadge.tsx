@@ -19,6 +19,7 @@ import { TW } from '../../shell/theme/tw';
 import { View } from '../../shell/theme/View';
 import { HtmlText } from '../../shell/html/HtmlText';
 import { achievementPercent, type Achievement } from './achievement';
+import { getLocalizedAchievementName } from '../notifications/achievementTexts';
 
 const FLIP = { duration: 500, easing: Easing.out(Easing.quad) };
 const PLACEHOLDER_MARK = 'ᗜˬᗜ';
@@ -77,8 +78,7 @@ export function AchievementBadge({ a, onPress, size = 96 }: AchievementBadgeProp
   const { colors } = useTheme();
   const rotation = useSharedValue(0);
   const [flipped, setFlipped] = useState(false);
-  // the service's own name: the app's catalog holds no achievement names yet
-  const localName = a.name;
+  const localName = getLocalizedAchievementName(a.id, a.name);
   const shown = a.secret && !a.unlocked ? '???' : localName;
   // a secret stays secret for screen readers too; the narrow badge's "✓ date" is said in full
   const label =

@@ -29,7 +29,7 @@ test('shows the notice, the owned and the wished figures with their counts', () 
     { type: 'wished', fumoSlug: 'cirno' },
   ]);
   expect(getByRole('alert')).toBeTruthy();
-  expect(getByText('Offline collection')).toBeTruthy();
+  expect(getByText("You're offline")).toBeTruthy();
   expect(getByText('Offline')).toBeTruthy();
   expect(getByText(/saved on .*2026/)).toBeTruthy();
   expect(getByText('COLLECTION: 2 FUMOS')).toBeTruthy();

@@ -60,7 +60,7 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
       >
         <View style={styles.titleRow}>
           <AppText weight="black" size={14} style={styles.title}>
-            {m.profile_offline_title()}
+            {m.offline_title()}
           </AppText>
           <View style={[styles.badge, { borderColor: colors.border, backgroundColor: colors.bg }]}>
             <AppText weight="black" size={11}>

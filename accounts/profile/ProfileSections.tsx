@@ -121,7 +121,7 @@ export type ArticlesSectionProps = { data: SectionsData; limited: boolean; onVie
 
 export function ArticlesSection({ data, limited, onViewAll }: ArticlesSectionProps) {
   const { colors } = useTheme();
-  const articles = Array.isArray(data.userArticles) ? data.userArticles : [];
+  const articles = data.userArticles ?? [];
   const shown = limited ? articles.slice(0, PROFILE_PREVIEW.articles) : articles;
   const me = data.currentUser?.id ?? null;
   return (

@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ThemeProvider } from '../../shell/theme/ThemeProvider';
 import { ProfileTabs } from './ProfileTabs';
@@ -45,4 +46,31 @@ test('a strip scrolled away from its start offers to scroll back left', () => {
   expect(left()).not.toBeNull();
   scrollTo(0);
   expect(left()).toBeNull();
+});
+
+test('a change of tab scrolls the strip to put the new tab in its middle', () => {
+  const view = (active: 'all' | 'cards') => (
+    <ThemeProvider>
+      <ProfileTabs
+        tabs={['all', 'posts', 'saved', 'cards']}
+        active={active}
+        counts={{}}
+        onSelect={jest.fn()}
+      />
+    </ThemeProvider>
+  );
+  const { getByTestId, rerender, UNSAFE_getByType } = render(view('all'));
+  const strip = getByTestId('profile-tabs');
+  // the scroll view stand-in of the test renderer records its scrolls
+  const scrollTo = UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+  fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+  [0, 100, 200, 300].forEach((x, i) =>
+    fireEvent(getByTestId(`profile-tab-${['all', 'posts', 'saved', 'cards'][i]}`), 'layout', {
+      nativeEvent: { layout: { x, y: 0, width: 90, height: 30 } },
+    }),
+  );
+  fireEvent(strip, 'contentSizeChange', 400, 40);
+  rerender(view('cards'));
+  // 300 - (200 - 90) / 2 = 245, held to the largest scroll 400 - 200
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, animated: true });
 });

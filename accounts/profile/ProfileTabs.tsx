@@ -84,38 +84,40 @@ export function ProfileTabs({ tabs, active, counts, onSelect }: ProfileTabsProps
             places.current.set(tab, e.nativeEvent.layout);
             if (tab === active) centre(tab, false);
           };
+          // measured on the strip's own child: inside the shadow every tab would sit at x = 0
           return (
-            <HardShadow key={tab} radius={999} offset={2}>
-              <Pressable
-                onLayout={onLayout}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={tab === 'settings' ? m.profile_tab_settings() : undefined}
-                onPress={() => onSelect(tab)}
-                style={[
-                  styles.tab,
-                  {
-                    borderColor: colors.border,
-                    backgroundColor: selected ? colors.primary : colors.surface,
-                  },
-                ]}
-              >
-                <AppText size={12}>{TAB_TABLE[tab].emoji}</AppText>
-                {tab === 'settings' ? null : (
-                  <HtmlText
-                    html={TAB_TABLE[tab].label()}
-                    weight="black"
-                    size={12}
-                    style={{ color: fg }}
-                  />
-                )}
-                {count !== undefined ? (
-                  <AppText weight="black" size={10} style={{ color: fg }}>
-                    {String(count)}
-                  </AppText>
-                ) : null}
-              </Pressable>
-            </HardShadow>
+            <View key={tab} testID={`profile-tab-${tab}`} onLayout={onLayout}>
+              <HardShadow radius={999} offset={2}>
+                <Pressable
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  accessibilityLabel={tab === 'settings' ? m.profile_tab_settings() : undefined}
+                  onPress={() => onSelect(tab)}
+                  style={[
+                    styles.tab,
+                    {
+                      borderColor: colors.border,
+                      backgroundColor: selected ? colors.primary : colors.surface,
+                    },
+                  ]}
+                >
+                  <AppText size={12}>{TAB_TABLE[tab].emoji}</AppText>
+                  {tab === 'settings' ? null : (
+                    <HtmlText
+                      html={TAB_TABLE[tab].label()}
+                      weight="black"
+                      size={12}
+                      style={{ color: fg }}
+                    />
+                  )}
+                  {count !== undefined ? (
+                    <AppText weight="black" size={10} style={{ color: fg }}>
+                      {String(count)}
+                    </AppText>
+                  ) : null}
+                </Pressable>
+              </HardShadow>
+            </View>
           );
         })}
       </HScrollView>

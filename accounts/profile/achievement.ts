@@ -1,18 +1,32 @@
+import * as v from 'valibot';
+
+import {
+  flag,
+  id,
+  type InferOutput,
+  maybeFlag,
+  maybeRecord,
+  nullableText,
+  num,
+  text,
+} from '../../core/schema';
+
 /** One achievement of a user, as the service builds it. */
-export type Achievement = {
-  id: string;
-  name: string;
-  imageFront?: string | null;
-  imageBack?: string | null;
-  imageLocked?: string | null;
-  unlocked: boolean;
-  unlockedAt?: string | null;
-  secret?: boolean;
-  progress?: { current: number; target: number } | null;
+export const Achievement = v.object({
+  id,
+  name: text(),
+  imageFront: nullableText(),
+  imageBack: nullableText(),
+  imageLocked: nullableText(),
+  unlocked: flag(),
+  unlockedAt: nullableText(),
+  secret: maybeFlag(),
+  progress: maybeRecord(v.nullable(v.object({ current: num(), target: num() }))),
   /** the area it belongs to, such as "map" */
-  category?: string | null;
-  rarity?: string | null;
-};
+  category: nullableText(),
+  rarity: nullableText(),
+});
+export type Achievement = InferOutput<typeof Achievement>;
 
 /** The categories the filter offers: all, then map when some achievement is a map one. */
 export type AchievementCategory = 'all' | 'map';

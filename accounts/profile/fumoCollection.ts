@@ -1,8 +1,17 @@
+import * as v from 'valibot';
+
 import { getFumoCatalogPrice } from '../../catalog/catalogModel';
 import type { CatalogEntry } from '../../catalog/fumoEntry';
 import { getFumoEffectiveSizes, getFumoSizeBadge, getFumoSizeLabel } from '../../catalog/fumoSizes';
+import { id, type InferOutput, nullableText } from '../../core/schema';
 
-export type WishlistRow = { type: 'owned' | 'wished'; fumoSlug: string; size?: string | null };
+/** One row of a user's collection or wishlist; a row of another kind is dropped. */
+export const WishlistRow = v.object({
+  type: v.picklist(['owned', 'wished']),
+  fumoSlug: id,
+  size: nullableText(),
+});
+export type WishlistRow = InferOutput<typeof WishlistRow>;
 
 export type FumoMapEntry = {
   img: string;

@@ -83,3 +83,19 @@ describe('useOfflineCollection', () => {
     expect(result.current).toBeNull();
   });
 });
+
+test('odd rows of a stored copy are dropped, the readable ones kept', async () => {
+  await AsyncStorage.setItem(
+    OFFLINE_COLLECTION_KEY,
+    JSON.stringify({
+      username: 'Anna',
+      wishlist: [null, { type: 'owned', fumoSlug: 7 }, { type: 'toString', fumoSlug: 'x' }, 3],
+      savedAt: {},
+    }),
+  );
+  expect(await loadOfflineCollection()).toEqual({
+    username: 'Anna',
+    wishlist: [{ type: 'owned', fumoSlug: '7', size: undefined }],
+    savedAt: 0,
+  });
+});

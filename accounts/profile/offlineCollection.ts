@@ -1,16 +1,22 @@
+import * as v from 'valibot';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { OFFLINE_COLLECTION_KEY } from '../../core/queryClient';
-import type { WishlistRow } from './fumoCollection';
+import { id, type InferOutput, listOf, tryRead } from '../../core/schema';
+import { WishlistRow } from './fumoCollection';
 
 /** The device's copy of one user's collection, shown on that user's profile while offline. */
-export type OfflineCollectionSnapshot = {
-  username: string;
-  wishlist: WishlistRow[];
+export const OfflineCollectionSnapshot = v.object({
+  username: id,
+  wishlist: v.pipe(
+    v.array(v.unknown()),
+    v.transform((rows) => v.parse(listOf(WishlistRow), rows)),
+  ),
   /** milliseconds or an ISO text */
-  savedAt: number | string;
-};
+  savedAt: v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), 0),
+});
+export type OfflineCollectionSnapshot = InferOutput<typeof OfflineCollectionSnapshot>;
 
 export async function saveOfflineCollection(snapshot: OfflineCollectionSnapshot): Promise<void> {
   try {
@@ -24,9 +30,8 @@ export async function loadOfflineCollection(): Promise<OfflineCollectionSnapshot
   try {
     const raw = await AsyncStorage.getItem(OFFLINE_COLLECTION_KEY);
     if (raw == null) return null;
-    const value = JSON.parse(raw) as Partial<OfflineCollectionSnapshot> | null;
-    if (!value || typeof value.username !== 'string' || !Array.isArray(value.wishlist)) return null;
-    return value as OfflineCollectionSnapshot;
+    // a file from an older build, or a damaged one, reads as no copy
+    return tryRead(OfflineCollectionSnapshot, JSON.parse(raw)) ?? null;
   } catch {
     return null;
   }

@@ -1,10 +1,11 @@
+import * as v from 'valibot';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeService } from '../../core/__fixtures__/fakeService';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
-import type { ProfilePageData } from '../profilePageData';
+import { ProfilePageData } from '../profilePageData';
 import { AccountSettingsTab } from './AccountSettingsTab';
 
 jest.spyOn(toast, 'show').mockImplementation(() => {});
@@ -15,13 +16,13 @@ afterAll(() => {
 afterEach(cleanup);
 
 function show(connectedAccounts: string[]) {
-  const data: ProfilePageData = {
+  const data: ProfilePageData = v.parse(ProfilePageData, {
     profile: { id: 'u1', username: 'reimu', allowCards: false },
     isOwner: true,
     connectedAccounts,
     connectedAccountIds: { google: 'acc-g', discord: 'acc-d' },
     connectedAccountsDetails: { google: { details: 'reimu@example.com' } },
-  };
+  });
   render(
     <QueryClientProvider client={new QueryClient()}>
       <AccountSettingsTab data={data} profile={data.profile} refresh={async () => {}} />

@@ -18,6 +18,7 @@ import type { SwitchKey } from './accountSwitches';
 import { isLinked, linkDetail } from './linkedAccounts';
 import { ProviderRow } from './ProviderRow';
 import { useAccountSettings } from './useAccountSettings';
+import { type UsernameChange, UsernameField } from './UsernameField';
 
 type SwitchRow = { key: SwitchKey; label: (on: boolean) => string; desc?: () => string };
 
@@ -59,10 +60,12 @@ export type AccountSettingsTabProps = {
   data: ProfilePageData;
   profile: ProfileRecord;
   refresh: () => Promise<void>;
+  /** the profile's user name change */
+  username?: UsernameChange;
 };
 
 /** The owner's settings: switches, currency, linked sign-ins and video channels. */
-export function AccountSettingsTab({ data, refresh }: AccountSettingsTabProps) {
+export function AccountSettingsTab({ data, profile, refresh, username }: AccountSettingsTabProps) {
   const s = useAccountSettings(data, refresh);
   const linkedCount = new Set(data.connectedAccounts ?? []).size;
   const currencyOptions = [
@@ -72,6 +75,7 @@ export function AccountSettingsTab({ data, refresh }: AccountSettingsTabProps) {
 
   return (
     <View testID="account-settings" style={styles.tab}>
+      {username ? <UsernameField username={profile.username} change={username} /> : null}
       <Panel style={styles.panel}>
         <SectionLabel>{m.profile_settings_privacy()}</SectionLabel>
         {SWITCH_ROWS.map((row) => {

@@ -7,13 +7,13 @@ import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { LinkAccount } from './LinkAccount';
-import { LINK_ACCOUNT_PAGE_PATH, type LinkAccountPageData } from './linkAccountApi';
+import { LINK_ACCOUNT_PAGE_PATH, LinkAccountPageData } from './linkAccountApi';
 
 /** The Discord link screen: nothing while redirected, loading, the error, or the link body. */
 export function LinkAccountScreen() {
   const client = useQueryClient();
   const { colors } = useTheme();
-  const query = useQuery(pageQuery<LinkAccountPageData>(client, LINK_ACCOUNT_PAGE_PATH));
+  const query = useQuery(pageQuery(client, LINK_ACCOUNT_PAGE_PATH, LinkAccountPageData));
   const redirected = usePageRedirect(query.error);
   const refresh = useCallback(
     () => client.invalidateQueries({ queryKey: pageKey(LINK_ACCOUNT_PAGE_PATH) }),

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -12,7 +13,7 @@ import {
   linkProvider,
   unlinkProviderAccount,
 } from '../login/signInFlows';
-import type { ProfilePageData } from '../profilePageData';
+import { ProfilePageData } from '../profilePageData';
 import { useAccountSettings } from './useAccountSettings';
 
 jest.mock('../login/signInFlows', () => ({
@@ -28,13 +29,13 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-const DATA: ProfilePageData = {
+const DATA: ProfilePageData = v.parse(ProfilePageData, {
   profile: { id: 'u1', username: 'reimu', isPublic: true, hideStories: false, currency: 'EUR' },
   isOwner: true,
   connectedAccounts: ['google', 'line'],
   connectedAccountIds: { google: 'acc-g', 'line-jp': 'acc-jp' },
   configuredLineRegions: { jp: true, tw: false },
-};
+});
 
 let held: HeldRequest[];
 let client: QueryClient;

@@ -1459,6 +1459,7 @@ export type MessageParams = {
   profile_stats_followers: undefined;
   profile_stats_likes: undefined;
   profile_stats_posts: undefined;
+  profile_stories_empty: undefined;
   profile_tab_achievements: undefined;
   profile_tab_all: undefined;
   profile_tab_articles: undefined;
@@ -1478,6 +1479,8 @@ export type MessageParams = {
   profile_unlink_error: undefined;
   profile_unlink_success: undefined;
   profile_unpin_label: undefined;
+  profile_username_label: undefined;
+  profile_username_save: undefined;
   profile_view_all: undefined;
   profile_view_all_count: { count: number };
   profile_wishlist_empty: undefined;
