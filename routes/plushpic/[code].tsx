@@ -1,8 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { PlushpicShare } from '../../posting/plushpic/PlushpicScreen';
+import { useRouteParams } from '../../shell/nav/routeParam';
+
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
 
 export default function PlushpicShareRoute() {
-  const { code } = useLocalSearchParams<{ code: string }>();
-  return <PlushpicShare key={code} code={String(code ?? '')} />;
+  const code = useRouteParams<'code'>().code ?? '';
+  return <PlushpicShare key={code} code={code} />;
 }

@@ -1,16 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { PlushforgeEdit } from '../../../posting/plushforge/PlushforgeEdit';
+import { useRouteParams } from '../../../shell/nav/routeParam';
 
-function one(value: string | string[] | undefined): string | null {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first !== '' ? first : null;
-}
+export { ScreenErrorBoundary as ErrorBoundary } from '../../../shell/frame/ScreenErrorBoundary';
 
 export default function PlushforgeEditRoute() {
-  const params = useLocalSearchParams<{ postId?: string | string[]; share?: string | string[] }>();
-  const postId = one(params.postId) ?? '';
-  const share = one(params.share);
+  const params = useRouteParams<'postId' | 'share'>();
+  const postId = params.postId ?? '';
+  const share = params.share ? params.share : null;
   // another post or share code is a new editor
   return <PlushforgeEdit key={`${postId}|${share ?? ''}`} postId={postId} share={share} />;
 }

@@ -1,8 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { PlushforgeShare } from '../../../posting/plushforge/PlushforgeShare';
+import { useRouteParams } from '../../../shell/nav/routeParam';
+
+export { ScreenErrorBoundary as ErrorBoundary } from '../../../shell/frame/ScreenErrorBoundary';
 
 export default function PlushforgeShareRoute() {
-  const { code } = useLocalSearchParams<{ code: string }>();
-  return <PlushforgeShare key={String(code ?? '')} code={String(code ?? '')} />;
+  const code = useRouteParams<'code'>().code ?? '';
+  return <PlushforgeShare key={code} code={code} />;
 }
