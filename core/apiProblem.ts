@@ -94,6 +94,17 @@ export function problemFromBody(
   return new ApiProblem(status, code, detail, details);
 }
 
+/** True for an empty body or one that parses as JSON. */
+export function isReadableJson(text: string): boolean {
+  if (text.trim() === '') return true;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Reads the JSON of a copy of the answer, so the caller can still read the body. */
 export async function readJsonCopy(response: Response): Promise<unknown> {
   try {
