@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { messageHtml } from '../../messages';
 import { AppText } from '../theme/AppText';
 import type { FontWeight } from '../theme/fonts';
 import { useInk } from '../theme/inkFor';
@@ -227,7 +228,8 @@ export function HtmlText({
   const color = ink(typeof ownColor === 'string' ? ownColor : colors[tone]);
   const content = useMemo(() => {
     const walk: Walk = { colors, fonts, size, pendingBreaks: 0, started: false, lineStart: true };
-    return renderNodes(parseHtml(html ?? ''), walk, color, 'h');
+    // a catalog message arrives with its parameters escaped: they are text, not markup
+    return renderNodes(parseHtml(messageHtml(html ?? '')), walk, color, 'h');
   }, [html, colors, fonts, size, color]);
   return (
     <AppText weight={weight} tone={tone} size={size} style={style} numberOfLines={numberOfLines}>
