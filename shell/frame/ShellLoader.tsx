@@ -18,7 +18,11 @@ import { MarqueeItemSchema } from '../topbar/marqueeItems';
 
 const count = v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0);
 
-const MarqueeConfigSchema = v.object({ enabled: flag(), items: listOf(MarqueeItemSchema), version: text() });
+const MarqueeConfigSchema = v.object({
+  enabled: flag(),
+  items: listOf(MarqueeItemSchema),
+  version: text(),
+});
 export type MarqueeConfig = InferOutput<typeof MarqueeConfigSchema>;
 
 /** Site-wide data read by the bars and the update prompts. */
