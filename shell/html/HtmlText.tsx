@@ -35,21 +35,22 @@ type Walk = {
   lineStart: boolean;
 };
 
-const BLOCKS: Record<string, number> = {
-  p: 2,
-  div: 1,
-  section: 1,
-  blockquote: 1,
-  ul: 1,
-  ol: 1,
-  li: 1,
-  h1: 2,
-  h2: 2,
-  h3: 2,
-  h4: 1,
-  h5: 1,
-  h6: 1,
-};
+// tag names come from service text: a Map, so <constructor> is no block
+const BLOCKS = new Map<string, number>([
+  ['p', 2],
+  ['div', 1],
+  ['section', 1],
+  ['blockquote', 1],
+  ['ul', 1],
+  ['ol', 1],
+  ['li', 1],
+  ['h1', 2],
+  ['h2', 2],
+  ['h3', 2],
+  ['h4', 1],
+  ['h5', 1],
+  ['h6', 1],
+]);
 const HIDDEN = new Set([
   'button',
   'script',
@@ -159,7 +160,7 @@ function renderNode(node: HtmlNode, walk: Walk, color: string, key: string): Rea
     );
   }
 
-  const lines = BLOCKS[tag];
+  const lines = BLOCKS.get(tag);
   if (lines !== undefined) block(walk, lines);
   const prefix = tag === 'li' ? emit(walk, '• ') : '';
   const children = renderNodes(node.children, walk, inner, key);
