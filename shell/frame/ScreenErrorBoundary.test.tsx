@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { ApiProblem } from '../../core/apiProblem';
 import { reportAppError } from '../../core/errorReports';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ScreenBoundary, ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -134,6 +135,22 @@ describe('a route that fails', () => {
     expect(await screen.findByText('home pane')).toBeOnTheScreen();
     expect(reportAppError).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['a lost connection', new TypeError('Network request failed'), true],
+  ['an upload that reached no service', new ApiProblem(0, 'network_error'), true],
+  ['a drawing fault of the same kind', new TypeError('t.charCodeAt is not a function'), false],
+])('%s thrown by a screen shows as offline: %p', async (_name, error, offline) => {
+  function Failing(): never {
+    throw error;
+  }
+  renderRouter(
+    { _layout: Layout, index: { default: Failing, ErrorBoundary: ScreenErrorBoundary } },
+    { initialUrl: '/' },
+  );
+  expect(await screen.findByTestId('error-screen')).toBeOnTheScreen();
+  expect(screen.queryByText('500') === null).toBe(offline);
 });
 
 describe('a host guarded by ScreenBoundary', () => {

@@ -27,9 +27,21 @@ export function ScreenErrorView({ error, onRetry, onHome }: ScreenErrorViewProps
       .catch(() => undefined)
       .finally(onRetry);
   };
-  // a drawing fault is no lost connection, whatever its kind; only a service problem tells
-  const status = error instanceof ApiProblem ? undefined : 500;
+  const status = isRequestFailure(error) ? undefined : 500;
   return <ErrorScreen error={error} status={status} onRetry={retry} onHome={onHome} />;
+}
+
+// The platforms' texts for a fetch that reached no service.
+const FETCH_FAILED =
+  /^(Network request failed|Failed to fetch|Load failed|NetworkError when attempting to fetch resource\.?)$/i;
+
+/**
+ * A failure of a request (a service problem or a lost connection), which the error page words
+ * for itself; any other failure, a type error from drawing among them, is the app's own fault.
+ */
+function isRequestFailure(error: unknown): boolean {
+  if (error instanceof ApiProblem) return true;
+  return error instanceof TypeError && FETCH_FAILED.test(error.message);
 }
 
 function useReportOnce(error: unknown) {
