@@ -1,20 +1,24 @@
+import * as v from 'valibot';
+
 import { AltchaError } from './altchaError';
 import { altchaChunk } from './altchaKernel';
 import { altchaRunners } from './altchaRunners';
 import { splitSearch, type ChunkRunner } from './altchaSplit';
 import { base64FromText } from './base64';
+import { tryRead, type InferOutput } from './schema';
 import { yieldToEventLoop } from './yieldToEventLoop';
 
 export { AltchaError, type AltchaErrorReason } from './altchaError';
 
 /** A proof-of-work challenge as GET "/api/captcha/challenge" answers it. */
-export type CaptchaChallenge = {
-  algorithm: string;
-  challenge: string;
-  salt: string;
-  signature: string;
-  maxnumber?: number;
-};
+const CaptchaChallengeSchema = v.object({
+  algorithm: v.string(),
+  challenge: v.string(),
+  salt: v.string(),
+  signature: v.string(),
+  maxnumber: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
+});
+export type CaptchaChallenge = InferOutput<typeof CaptchaChallengeSchema>;
 
 export type AltchaOptions = {
   /** Numbers hashed between two yields to the event loop. */
@@ -32,22 +36,13 @@ function largestNumber(challenge: CaptchaChallenge): number {
 }
 
 /**
- * Checks the service's challenge before any work: a broken one fails with "malformed" at once,
+ * Reads the service's challenge before any work: a broken one fails with "malformed" at once,
  * rather than as a type error that callers would read as a lost connection.
  */
-function checkChallenge(challenge: unknown): asserts challenge is CaptchaChallenge {
-  const c = (typeof challenge === 'object' && challenge !== null ? challenge : {}) as Record<
-    string,
-    unknown
-  >;
-  const max = c.maxnumber;
-  const wellFormed =
-    typeof c.algorithm === 'string' &&
-    typeof c.challenge === 'string' &&
-    typeof c.salt === 'string' &&
-    typeof c.signature === 'string' &&
-    (max === undefined || (typeof max === 'number' && Number.isSafeInteger(max) && max >= 0));
-  if (!wellFormed) throw new AltchaError('malformed');
+function readChallenge(challenge: unknown): CaptchaChallenge {
+  const read = tryRead(CaptchaChallengeSchema, challenge);
+  if (read === undefined) throw new AltchaError('malformed');
+  return read;
 }
 
 // The search as it ran before background runners: on this thread, yielding after every chunk so
@@ -64,10 +59,10 @@ const onThisThread: ChunkRunner = async (salt, challenge, from, to) => {
  * on this thread.
  */
 export async function findAltchaNumber(
-  challenge: CaptchaChallenge,
+  answer: unknown,
   options: AltchaOptions = {},
 ): Promise<number | undefined> {
-  checkChallenge(challenge);
+  const challenge = readChallenge(answer);
   if (challenge.algorithm.toUpperCase() !== 'SHA-256') throw new AltchaError('unsupported');
   // a digest that is not 32 bytes can never match
   if (!/^[0-9a-f]{64}$/i.test(challenge.challenge)) throw new AltchaError('malformed');
@@ -98,10 +93,8 @@ export function altchaPayload(challenge: CaptchaChallenge, number: number, took:
   return base64FromText(json);
 }
 
-export async function solveAltcha(
-  challenge: CaptchaChallenge,
-  options: AltchaOptions = {},
-): Promise<string> {
+export async function solveAltcha(answer: unknown, options: AltchaOptions = {}): Promise<string> {
+  const challenge = readChallenge(answer);
   const started = Date.now();
   const number = await findAltchaNumber(challenge, options);
   if (number === undefined) throw new AltchaError('not_found');

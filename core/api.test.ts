@@ -1,5 +1,5 @@
 import { onApiEvent, type ApiEvent } from './apiEvents';
-import { ApiProblem } from './apiProblem';
+import { ApiProblem, isNetworkError } from './apiProblem';
 import { createApiClient, unwrap } from './api';
 import { commonHeaders, reactToContractResponse, setSessionHeadersProvider } from './commonHeaders';
 import { resetDeviceIdCache } from './deviceId';
@@ -131,6 +131,22 @@ describe('the API client', () => {
 });
 
 describe('unwrap', () => {
+  test.each([
+    ['a captive portal page', 200, '<!doctype html><title>Hotel Wi-Fi</title>'],
+    ['a cut-off answer', 201, '{"posted": tr'],
+    ['a proxy notice', 200, 'Service temporarily rerouted'],
+  ])('%s in a 2xx answer fails as a lost connection', async (_name, status, body) => {
+    const { client } = fakeFetch({ status, body });
+    const problem = await unwrap(client.POST('/api/x', { body: {} })).catch((e: unknown) => e);
+    expect(problem).toBeInstanceOf(ApiProblem);
+    expect(isNetworkError(problem)).toBe(true);
+  });
+
+  test('an empty success still reads as no data', async () => {
+    const { client } = fakeFetch({ status: 200, body: '' });
+    await expect(unwrap(client.POST('/api/x'))).resolves.toBeUndefined();
+  });
+
   test('returns the data of a success', async () => {
     await expect(unwrap(fakeFetch({ body: [1, 2] }).client.GET('/api/x'))).resolves.toEqual([1, 2]);
   });

@@ -1,6 +1,6 @@
 import createClient, { type Middleware } from 'openapi-fetch';
 
-import { ApiProblem, problemFromBody } from './apiProblem';
+import { ApiProblem, isReadableJson, problemFromBody } from './apiProblem';
 import { commonHeaders, fillMissingHeaders, reactToContractResponse } from './commonHeaders';
 import { apiBaseUrl } from './config';
 
@@ -45,6 +45,19 @@ export const contractMiddleware: Middleware = {
   },
 };
 
+/**
+ * A success whose body is not JSON did not come from the service (a captive portal's page, a
+ * proxy's notice): it is a request that reached no service, never a success with no data.
+ */
+export const unreadableAnswerMiddleware: Middleware = {
+  async onResponse({ request, response, options }) {
+    if (!response.ok || response.status === 204 || request.method === 'HEAD') return response;
+    if ((options.parseAs ?? 'json') !== 'json') return response;
+    if (!isReadableJson(await response.clone().text())) throw new ApiProblem(0, 'network_error');
+    return response;
+  },
+};
+
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const client = createClient<Record<string, never>>({
     baseUrl: options.baseUrl ?? apiBaseUrl(),
@@ -53,7 +66,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     // the session travels only in our own "Cookie" header, never the platform's jar
     credentials: 'omit',
   });
-  client.use(contractMiddleware);
+  // the contract reactions run first (middlewares answer in reverse), then the body is checked
+  client.use(unreadableAnswerMiddleware, contractMiddleware);
   return client as unknown as ApiClient;
 }
 

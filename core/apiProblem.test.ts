@@ -66,6 +66,19 @@ describe('problemFromBody', () => {
     expect(problem.retryAfter).toBe(5);
   });
 
+  test('a "__proto__" field stays a plain detail and leaks into no getter', () => {
+    const body = JSON.parse(
+      '{"code":"page_redirect","__proto__":{"location":"https://evil.example","minVersion":"9.9.9"},' +
+        '"details":{"__proto__":{"retryAfter":99}}}',
+    );
+    const problem = problemFromBody(409, body);
+    expect(Object.getPrototypeOf(problem.details)).toBe(Object.prototype);
+    expect(problem.location).toBeUndefined();
+    expect(problem.minVersion).toBeUndefined();
+    expect(problem.retryAfter).toBeUndefined();
+    expect(Object.hasOwn(problem.details, '__proto__')).toBe(true);
+  });
+
   test('the body error replaces an error from the details record', () => {
     const problem = problemFromBody(400, { error: 'outer', details: { error: 'inner' } });
     expect(problem.details.error).toBe('outer');

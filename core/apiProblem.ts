@@ -21,20 +21,35 @@ export class ApiProblem extends Error {
   }
 
   get minVersion(): string | undefined {
-    const value = this.details.minVersion;
+    const value = ownDetail(this.details, 'minVersion');
     return typeof value === 'string' ? value : undefined;
   }
 
   /** The target of a "page_redirect" problem. */
   get location(): string | undefined {
-    const value = this.details.location;
+    const value = ownDetail(this.details, 'location');
     return typeof value === 'string' ? value : undefined;
   }
 
   get retryAfter(): number | undefined {
-    const value = this.details.retryAfter;
+    const value = ownDetail(this.details, 'retryAfter');
     return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   }
+}
+
+function ownDetail(details: Record<string, unknown>, name: string): unknown {
+  return Object.hasOwn(details, name) ? details[name] : undefined;
+}
+
+// The service names the details: a name such as "__proto__" is copied as a plain entry, never
+// assigned, so it cannot change what the record inherits.
+function copyDetail(details: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(details, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 const STATUS_CODES: Record<number, string> = {
@@ -83,15 +98,28 @@ export function problemFromBody(
   const detail = typeof record.detail === 'string' ? record.detail : undefined;
   const details: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!RESERVED.has(key)) details[key] = value;
+    if (!RESERVED.has(key)) copyDetail(details, key, value);
   }
-  if (isRecord(record.details)) Object.assign(details, record.details);
+  if (isRecord(record.details)) {
+    for (const [key, value] of Object.entries(record.details)) copyDetail(details, key, value);
+  }
   if (typeof record.error === 'string' && record.error !== '') details.error = record.error;
-  if (!('retryAfter' in details) && retryAfterHeader) {
+  if (!Object.hasOwn(details, 'retryAfter') && retryAfterHeader) {
     const digits = /^\s*(\d+)/.exec(retryAfterHeader);
     if (digits) details.retryAfter = parseInt(digits[1] as string, 10);
   }
   return new ApiProblem(status, code, detail, details);
+}
+
+/** True for an empty body or one that parses as JSON. */
+export function isReadableJson(text: string): boolean {
+  if (text.trim() === '') return true;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Reads the JSON of a copy of the answer, so the caller can still read the body. */

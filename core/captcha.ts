@@ -1,4 +1,4 @@
-import { solveAltcha, type CaptchaChallenge } from './altcha';
+import { solveAltcha } from './altcha';
 import { api, unwrap } from './api';
 import { ApiProblem } from './apiProblem';
 import { createListenerSet } from './listenerSet';
@@ -29,7 +29,7 @@ export async function refillWithCaptcha(): Promise<void> {
   solvers++;
   progressListeners.emit({ solving: true, progress: 0 });
   try {
-    const challenge = await unwrap(api.GET<CaptchaChallenge>('/api/captcha/challenge'));
+    const challenge = await unwrap(api.GET('/api/captcha/challenge'));
     const altcha = await solveAltcha(challenge, {
       onProgress: (progress) => progressListeners.emit({ solving: true, progress }),
     });

@@ -148,7 +148,7 @@ describe('chunked persister', () => {
     }
   });
 
-  test('a missing slice fails the restore, so the cache is discarded', async () => {
+  test('a missing slice drops the stored cache, and the app starts without one', async () => {
     const persister = createChunkedPersister({ storage: AsyncStorage, key: KEY, chunkChars: 50 });
     const client = newClient();
     client.setQueryData(['a'], 'z'.repeat(300));
@@ -157,10 +157,61 @@ describe('chunked persister', () => {
     await AsyncStorage.removeItem(`${KEY}.1`);
 
     const restored = newClient();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(persistQueryClientRestore({ queryClient: restored, persister })).rejects.toThrow();
+    await expect(
+      persistQueryClientRestore({ queryClient: restored, persister }),
+    ).resolves.toBeUndefined();
     expect(restored.getQueryData(['a'])).toBeUndefined();
     expect(await storedValues()).toEqual([]);
+  });
+
+  const query = (key: string, data: unknown) => ({
+    queryKey: [key],
+    queryHash: JSON.stringify([key]),
+    state: { data, dataUpdatedAt: 1, status: 'success', fetchStatus: 'idle' },
+  });
+  const stored = (clientState: unknown) =>
+    JSON.stringify({ timestamp: Date.now(), buster: '', clientState });
+
+  test.each([
+    ['a cut-off copy', '{"timestamp":1,"buster":"","clientState":{"quer'],
+    ['JSON that is no cache', '[1,2,3]'],
+    ['a cache of another shape', stored({ queries: 'all of them', mutations: null })],
+    ['a copy without its time', JSON.stringify({ buster: '', clientState: {} })],
+  ])('%s is dropped, never a crash', async (_name, text) => {
+    await AsyncStorage.multiSet([
+      [KEY, '1'],
+      [`${KEY}.0`, text],
+    ]);
+    const persister = createChunkedPersister({ storage: AsyncStorage, key: KEY });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restored = newClient();
+    await expect(
+      persistQueryClientRestore({ queryClient: restored, persister }),
+    ).resolves.toBeUndefined();
+    expect(restored.getQueryCache().getAll()).toEqual([]);
+  });
+
+  test('query entries that cannot be read are dropped, the others restored as stored', async () => {
+    const text = stored({
+      mutations: [],
+      queries: [
+        query('good', { odd: [null, 'constructor'] }),
+        null,
+        { queryKey: 'flat', queryHash: 'x', state: {} },
+        { ...query('bad-state', 1), state: { status: 'exploded', dataUpdatedAt: 1 } },
+        query('also-good', 'text'),
+      ],
+    });
+    await AsyncStorage.multiSet([
+      [KEY, '1'],
+      [`${KEY}.0`, text],
+    ]);
+    const persister = createChunkedPersister({ storage: AsyncStorage, key: KEY });
+    const restored = newClient();
+    await persistQueryClientRestore({ queryClient: restored, persister });
+    expect(restored.getQueryData(['good'])).toEqual({ odd: [null, 'constructor'] });
+    expect(restored.getQueryData(['also-good'])).toBe('text');
+    expect(restored.getQueryCache().getAll()).toHaveLength(2);
   });
 });

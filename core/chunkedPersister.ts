@@ -1,4 +1,7 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import * as v from 'valibot';
+
+import { listOf, tryRead } from './schema';
 
 /** The part of AsyncStorage the persister needs. */
 export type ChunkStorage = {
@@ -30,6 +33,36 @@ type Memo = { data: unknown; meta: string; json: string };
 // under "<key>.<n>", with the slice count under the key itself. The slices and the count go in
 // one multiSet, which Android writes in one transaction.
 const DEFAULT_CHUNK_CHARS = 400_000;
+
+// A restored cache is a file from an earlier run (or another build): read before it is hydrated.
+// A query entry that cannot be read is dropped; the answers inside stay raw, since each screen
+// reads its data through its schema.
+const PersistedQuery = v.looseObject({
+  queryKey: v.array(v.unknown()),
+  queryHash: v.string(),
+  state: v.looseObject({
+    data: v.optional(v.unknown()),
+    dataUpdatedAt: v.pipe(v.number(), v.finite()),
+    status: v.picklist(['pending', 'error', 'success']),
+  }),
+});
+const PersistedMutation = v.looseObject({ state: v.looseObject({}) });
+const PersistedClientSchema = v.looseObject({
+  timestamp: v.pipe(v.number(), v.finite()),
+  buster: v.string(),
+  clientState: v.looseObject({
+    queries: listOf(PersistedQuery),
+    mutations: listOf(PersistedMutation),
+  }),
+});
+
+function parseClient(text: string): PersistedClient | undefined {
+  try {
+    return tryRead(PersistedClientSchema, JSON.parse(text)) as PersistedClient | undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 
@@ -119,9 +152,15 @@ export function createChunkedPersister(options: ChunkedPersisterOptions): Chunke
         if (!Number.isInteger(count) || count <= 0) return undefined;
         const keys = Array.from({ length: count }, (_, i) => chunkKey(i));
         const values = (await storage.multiGet(keys)).map(([, value]) => value);
-        if (values.some((value) => value === null)) throw new Error('cache slice missing');
-        const chunks = values as string[];
-        const client = JSON.parse(chunks.join('')) as PersistedClient;
+        const chunks = values.every((value) => typeof value === 'string') ? values : null;
+        const client = chunks === null ? undefined : parseClient(chunks.join(''));
+        if (chunks === null || client === undefined) {
+          // a missing slice or an unreadable copy is dropped: the app starts with no cache
+          console.warn('[cache] the stored query cache could not be read and was dropped');
+          written = [];
+          await storage.multiRemove([key, ...keys]).catch(() => undefined);
+          return undefined;
+        }
         written = chunks;
         return client;
       }),

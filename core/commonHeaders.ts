@@ -1,9 +1,12 @@
+import * as v from 'valibot';
+
 import { getLocale } from '../messages';
 import { emitApiEvent } from './apiEvents';
 import { problemFromResponse, readJsonCopy } from './apiProblem';
 import { base64FromText } from './base64';
 import { apiBasicAuth, apiBaseUrl, clientHeader } from './config';
 import { getDeviceId } from './deviceId';
+import { maybeText, tryRead } from './schema';
 import { themeEventsDisabled } from './themeEventsSwitch';
 
 export type HeaderRecord = Record<string, string>;
@@ -41,6 +44,8 @@ export function fillMissingHeaders(target: Headers, common: HeaderRecord): void 
 }
 
 /** The whole-app reactions to an answer; reads a copy only, so the caller can still read the body. */
+const UnavailableBody = v.object({ error: maybeText(), code: maybeText() });
+
 export async function reactToContractResponse(
   cookie: string | null | undefined,
   response: Response,
@@ -55,10 +60,9 @@ export async function reactToContractResponse(
     return;
   }
   if (response.status === 503) {
-    const body = await readJsonCopy(response);
-    if (typeof body === 'object' && body !== null) {
-      const { error, code } = body as { error?: unknown; code?: unknown };
-      if (error === 'maintenance' || code === 'maintenance') emitApiEvent({ type: 'maintenance' });
+    const body = tryRead(UnavailableBody, await readJsonCopy(response));
+    if (body?.error === 'maintenance' || body?.code === 'maintenance') {
+      emitApiEvent({ type: 'maintenance' });
     }
   }
 }

@@ -78,13 +78,13 @@ describe('fetchPage', () => {
   });
 
   test.each([
-    ['an empty body', ''],
-    ['a body that is no JSON', '<html>oops</html>'],
-  ])('a success with %s fails as a problem, not a syntax error', async (_name, body) => {
+    ['an empty body', '', 502, 'invalid_response'],
+    ['a body that is no JSON (a captive portal)', '<html>oops</html>', 0, 'network_error'],
+  ])('a success with %s fails as a problem, not a syntax error', async (_n, body, status, code) => {
     const request = jest.fn(async () => new Response(body, { status: 200 }));
     const failure = await fetchPage('/api/pages/radar', undefined, request).catch((e) => e);
     expect(failure).toBeInstanceOf(ApiProblem);
-    expect(failure).toMatchObject({ code: 'invalid_response', message: 'invalid_response' });
+    expect(failure).toMatchObject({ status, code, message: code });
   });
 
   test('revalidates with the cached ETag; 304 gives back the very same entry', async () => {

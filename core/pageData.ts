@@ -67,15 +67,19 @@ export async function fetchPage<T = unknown>(
   throw await problemFromResponse(response);
 }
 
-// A success whose body is empty or no JSON is a broken answer, not a page: it fails like one.
+// A success with an empty body is a broken answer, not a page: it fails like one. A body that is
+// no JSON came from something between us and the service (a captive portal's page): the
+// connection failed.
 async function readPage(response: Response): Promise<unknown> {
   const text = await response.text();
-  try {
-    if (text.trim() !== '') return JSON.parse(text);
-  } catch {
-    // falls through to the problem below
+  if (text.trim() === '') {
+    throw new ApiProblem(502, 'invalid_response', undefined, { status: response.status });
   }
-  throw new ApiProblem(502, 'invalid_response', undefined, { status: response.status });
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiProblem(0, 'network_error');
+  }
 }
 
 /**

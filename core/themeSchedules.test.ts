@@ -94,6 +94,19 @@ describe('normalizeSchedules', () => {
     expect(normalizeSchedules([raw])).toEqual([]);
   });
 
+  test('prototype names and odd types find nothing', () => {
+    const base = { startDate: '2024-01-01', endDate: '2024-01-05' };
+    expect(
+      normalizeSchedules([
+        { ...base, theme: 'constructor' },
+        { ...base, theme: '__proto__', effects: ['toString'] },
+        { ...base, theme: 'cirno', recurrence: 'toString', platform: '__proto__' },
+        { ...base, startDate: 20240101, theme: 'cirno' },
+        { startDate: '2024-01-01', endDate: { toString: '2024-01-05' }, theme: 'cirno' },
+      ]),
+    ).toEqual([schedule({ ...base, theme: 'cirno' })]);
+  });
+
   test('a wrapped window covers its last day every year', () => {
     const schedules = normalizeSchedules([{ from: '12-20', to: '01-06', theme: 'cirno' }]);
     expect(themeEventFor(schedules, '2027-01-06', true)).toEqual({

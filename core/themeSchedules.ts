@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   normalizeEffects,
   type EffectName,
@@ -5,6 +7,7 @@ import {
   NO_SCHEDULED_EFFECTS,
 } from './effects';
 import { getChineseNewYearDate } from './chineseNewYear';
+import { oneOf, tryRead } from './schema';
 import { themeChoiceOf, type ThemeName } from './themeNames';
 import {
   addDays,
@@ -51,8 +54,27 @@ export const MAX_SCHEDULES = 50;
 // very "to" day, losing none; a "02-29" has no day here and its schedule is refused.
 export const LEGACY_SCHEDULE_YEAR = 2001;
 
-const RECURRENCES: readonly string[] = ['none', 'yearly', 'monthly', 'chinese_year'];
-const PLATFORMS: readonly string[] = ['all', 'mobile', 'desktop'];
+const isoDay = v.fallback(
+  v.optional(
+    v.pipe(
+      v.string(),
+      v.check((day: string) => isIsoDate(day)),
+    ),
+  ),
+  undefined,
+);
+
+// One schedule as the service sends it: dates of the current form, or the older MM-DD pair.
+const ServiceSchedule = v.looseObject({
+  startDate: isoDay,
+  endDate: isoDay,
+  recurrence: oneOf(['none', 'yearly', 'monthly', 'chinese_year'], 'none'),
+  platform: oneOf(['all', 'mobile', 'desktop'], 'all'),
+  from: v.optional(v.unknown()),
+  to: v.optional(v.unknown()),
+  theme: v.optional(v.unknown()),
+  effects: v.optional(v.unknown()),
+});
 
 function legacyDay(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
@@ -60,17 +82,9 @@ function legacyDay(value: unknown): string | undefined {
   return isIsoDate(day) ? day : undefined;
 }
 
-function normalizeSchedule(item: unknown): ThemeSchedule | null {
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
-  const raw = item as Record<string, unknown>;
-  let startDate = isIsoDate(raw.startDate) ? raw.startDate : undefined;
-  let endDate = isIsoDate(raw.endDate) ? raw.endDate : undefined;
-  let recurrence: Recurrence =
-    typeof raw.recurrence === 'string' && RECURRENCES.includes(raw.recurrence)
-      ? (raw.recurrence as Recurrence)
-      : 'none';
-
-  if (startDate === undefined && endDate === undefined && 'from' in raw) {
+function toSchedule(raw: v.InferOutput<typeof ServiceSchedule>): ThemeSchedule | null {
+  let { startDate, endDate, recurrence } = raw;
+  if (startDate === undefined && endDate === undefined && Object.hasOwn(raw, 'from')) {
     startDate = legacyDay(raw.from);
     endDate = legacyDay(raw.to);
     // a window such as 12-20..01-06 runs over the new year
@@ -84,12 +98,7 @@ function normalizeSchedule(item: unknown): ThemeSchedule | null {
   const theme = themeChoiceOf(raw.theme);
   const effects = normalizeEffects(raw.effects).filter((name) => name !== 'fumospin');
   if (theme === null && effects.length === 0) return null;
-
-  const platform =
-    typeof raw.platform === 'string' && PLATFORMS.includes(raw.platform)
-      ? (raw.platform as SchedulePlatform)
-      : 'all';
-  return { startDate, endDate, recurrence, theme, platform, effects };
+  return { startDate, endDate, recurrence, theme, platform: raw.platform, effects };
 }
 
 /** The service's schedules, each malformed item dropped on its own. */
@@ -98,7 +107,8 @@ export function normalizeSchedules(raw: unknown): ThemeSchedule[] {
   const schedules: ThemeSchedule[] = [];
   for (const item of raw) {
     if (schedules.length >= MAX_SCHEDULES) break;
-    const schedule = normalizeSchedule(item);
+    const read = tryRead(ServiceSchedule, item);
+    const schedule = read === undefined || Array.isArray(item) ? null : toSchedule(read);
     if (schedule) schedules.push(schedule);
   }
   return schedules;

@@ -6,6 +6,7 @@ import { CARDS_HOSTILE_SCREENS } from '../cards/__fixtures__/hostileScreens';
 import { CATALOG_HOSTILE_SCREENS } from '../catalog/__fixtures__/hostileScreens';
 import { POSTING_HOSTILE_SCREENS } from '../posting/__fixtures__/hostileScreens';
 import { RELEASES_HOSTILE_SCREENS } from '../releases/__fixtures__/hostileScreens';
+import { SHELL_HOSTILE_SCREENS } from '../shell/__fixtures__/hostileScreens';
 import { VILLAGE_HOSTILE_SCREENS } from '../village/__fixtures__/hostileScreens';
 import { checkHostileScreen, type HostileScreen } from './hostile';
 import { routeStandIn } from './routeStandIn';
@@ -18,6 +19,7 @@ const SCREENS: HostileScreen[] = [
   ...CATALOG_HOSTILE_SCREENS,
   ...POSTING_HOSTILE_SCREENS,
   ...RELEASES_HOSTILE_SCREENS,
+  ...SHELL_HOSTILE_SCREENS,
   ...VILLAGE_HOSTILE_SCREENS,
 ];
 

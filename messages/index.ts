@@ -11,4 +11,5 @@ export {
   type AppLocale,
   type MessageOptions,
 } from './runtime';
+export { messageHtml } from './htmlParams';
 export type { MessageKey, MessageParams } from './generated/params';

@@ -1,4 +1,5 @@
 import { locales } from './generated/locales';
+import { renderMessage } from './htmlParams';
 import type { LocaleTable } from './table';
 
 export { locales };
@@ -100,6 +101,7 @@ export function message(key: string, params: unknown, options?: MessageOptions):
   const asked = staticLocale ?? options?.locale ?? current;
   const locale = isAppLocale(asked) ? asked : baseLocale;
   const table = loadLocaleMessages(locale);
-  const fn = table[key] ?? loadLocaleMessages(baseLocale)[key];
-  return fn ? fn(params ?? {}) : key;
+  const own = table[key];
+  const fn = own ?? loadLocaleMessages(baseLocale)[key];
+  return fn ? renderMessage(`${own ? locale : baseLocale}:${key}`, fn, params) : key;
 }

@@ -1,5 +1,7 @@
 import { GuidelinesScreen } from '../articles/site/GuidelinesScreen';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
+
 export default function GuidelinesRoute() {
   return <GuidelinesScreen />;
 }

@@ -1,3 +1,5 @@
 import { MapRoute } from '../map/MapRoute';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
+
 export default MapRoute;

@@ -1,3 +1,5 @@
 import { UploadScreen } from '../posting/UploadScreen';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
+
 export default UploadScreen;

@@ -66,7 +66,7 @@ describe('pollOnce', () => {
         identifier: PUSH_FALLBACK_ID,
         title: 'Plushtide',
         body: 'You have a new notification. Open Plushtide to read it.',
-        data: { url: '/notifications', notificationId: 12 },
+        data: { url: '/notifications', notificationId: '12' },
         channelId: 'releases',
       }),
     );
@@ -128,7 +128,7 @@ describe('pollOnce', () => {
 
     await expect(pollOnce()).resolves.toBe(1);
     expect(presentNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ data: { url: '/notifications', notificationId: 5 } }),
+      expect.objectContaining({ data: { url: '/notifications', notificationId: '5' } }),
     );
   });
 

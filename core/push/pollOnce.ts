@@ -1,24 +1,19 @@
+import * as v from 'valibot';
+
 import { getLocale } from '../../messages';
 import { commonHeaders } from '../commonHeaders';
 import { apiUrl } from '../config';
+import { listOf, maybeId, maybeText, readAnswer } from '../schema';
 import { channelFor } from './pushChannels';
 import { PUSH_FALLBACK_TITLE, pushFallbackBody } from './pushFallback';
 import { NOTIFICATIONS_PATH, PUSH_FALLBACK_ID, showLocalOnChannel } from './pushMessages';
 import { readPollState, savePollState } from './pushStorage';
 
-type UnreadItem = { id?: unknown; type?: unknown };
-
-function unreadAnswer(body: unknown): { cursor: string; latest: UnreadItem[] } {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (typeof record.cursor !== 'string') throw new Error('[push] unread answer without cursor');
-  // an entry that is no record (null) would throw after the cursor moved, losing the news
-  const latest = Array.isArray(record.latest)
-    ? (record.latest as unknown[]).filter(
-        (item): item is UnreadItem => typeof item === 'object' && item !== null,
-      )
-    : [];
-  return { cursor: record.cursor, latest };
-}
+// an entry that is no record (null) is dropped: throwing after the cursor moved would lose the news
+const UnreadAnswerSchema = v.object({
+  cursor: v.string(),
+  latest: listOf(v.object({ id: maybeId(), type: maybeText() })),
+});
 
 /**
  * One poll for unread notifications; gives how many new ones it announced. It goes straight to
@@ -35,7 +30,7 @@ export async function pollOnce(): Promise<number> {
   });
   if (response.status === 304 || !response.ok) return 0;
 
-  const { cursor, latest } = unreadAnswer(await response.json());
+  const { cursor, latest } = readAnswer(UnreadAnswerSchema, await response.json());
   await savePollState(cursor, response.headers.get('etag'));
   // the first poll after a reset only primes the cursor
   if (previous.cursor === null) return 0;

@@ -96,6 +96,32 @@ describe('handlePushData', () => {
   });
 });
 
+describe('odd push data and message answers', () => {
+  test.each([
+    ['null', null],
+    ['a number', 41],
+    ['a text that is no JSON', '<html>portal</html>'],
+    ['JSON that is no record', '[1,2]'],
+    ['a channel of another type', { mid: '41', channel: { name: 'x' } }],
+  ])('%s still notifies, never throws', async (_name, data) => {
+    messages['41'] = { title: 'T', body: 'B' };
+    await expect(handlePushData(data)).resolves.toBeUndefined();
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0]?.channelId).toBe('social');
+  });
+
+  test('fields of the wrong type or empty read as absent', async () => {
+    messages['7'] = { title: 7, body: '', url: ['/post/1'], tag: null, image: {} };
+    await handlePushData({ mid: 7 });
+    expect(paths).toEqual(['/api/push/messages/7']);
+    expect(shown()[0]).toMatchObject({
+      title: 'Plushtide',
+      data: { url: '/notifications', mid: '7' },
+    });
+    expect(shown()[0]?.imageUrl).toBeUndefined();
+  });
+});
+
 describe('fallback texts', () => {
   test.each([
     ['pt', 'pt-BR'],

@@ -1,19 +1,14 @@
 import { getLocale } from '../../messages';
+import * as v from 'valibot';
+
 import { api, unwrap } from '../api';
+import { maybeText, readAnswer, tryRead, type InferOutput } from '../schema';
 import { presentNotification } from './notificationsAdapter';
 import { channelFor, channelName, type PushChannel } from './pushChannels';
 import { PUSH_FALLBACK_TITLE, pushFallbackBody } from './pushFallback';
 
 // A push only announces a message by its id: the app fetches it and shows it as a local
 // notification, or a fixed text when it cannot be fetched.
-
-export type PushMessage = {
-  title?: string;
-  body?: string;
-  url?: string;
-  tag?: string;
-  image?: string;
-};
 
 /** Fallback and poll notifications share it, so each replaces the one before. */
 export const PUSH_FALLBACK_ID = 'plushtide.push.fallback';
@@ -27,37 +22,48 @@ export function isMessageId(value: unknown): value is string {
   return typeof value === 'string' && MESSAGE_ID.test(value);
 }
 
-function textField(record: Record<string, unknown>, name: string): string | undefined {
-  const value = record[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const filled = v.fallback(v.optional(v.pipe(v.string(), v.minLength(1))), undefined);
 
-function recordOf(data: unknown): Record<string, unknown> {
-  if (typeof data === 'string') {
+// A push's data arrives as a record (FCM) or as its JSON text (UnifiedPush).
+const fromJsonText = v.pipe(
+  v.string(),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
     try {
-      return recordOf(JSON.parse(data));
+      return JSON.parse(dataset.value) as unknown;
     } catch {
-      return {};
+      addIssue({ message: 'not JSON' });
+      return NEVER;
     }
-  }
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
+  }),
+);
+
+const PushMessageSchema = v.object({
+  title: filled,
+  body: filled,
+  url: filled,
+  tag: filled,
+  image: filled,
+});
+
+export type PushMessage = InferOutput<typeof PushMessageSchema>;
+
+const PushDataSchema = v.object({
+  mid: v.fallback(
+    v.optional(v.union([v.string(), v.pipe(v.number(), v.safeInteger(), v.transform(String))])),
+    undefined,
+  ),
+  channel: maybeText(),
+});
+
+const pushData = v.union([PushDataSchema, v.pipe(fromJsonText, PushDataSchema)]);
 
 export async function fetchPushMessage(messageId: string): Promise<PushMessage | null> {
   if (!isMessageId(messageId)) return null;
   try {
-    const body = recordOf(
-      await unwrap(api.GET('/api/push/messages/{id}', { params: { path: { id: messageId } } })),
+    const answer = await unwrap(
+      api.GET('/api/push/messages/{id}', { params: { path: { id: messageId } } }),
     );
-    return {
-      title: textField(body, 'title'),
-      body: textField(body, 'body'),
-      url: textField(body, 'url'),
-      tag: textField(body, 'tag'),
-      image: textField(body, 'image'),
-    };
+    return readAnswer(PushMessageSchema, answer);
   } catch {
     return null;
   }
@@ -106,8 +112,6 @@ export async function showPushMessage(
  * message ({"mid": ..., "channel": ...} as JSON). A push without a usable id still notifies.
  */
 export async function handlePushData(data: unknown): Promise<void> {
-  const record = recordOf(data);
-  const raw = typeof record.mid === 'number' ? String(record.mid) : record.mid;
-  const channel = typeof record.channel === 'string' ? record.channel : null;
-  await showPushMessage(isMessageId(raw) ? raw : null, channel);
+  const { mid, channel } = tryRead(pushData, data) ?? {};
+  await showPushMessage(isMessageId(mid) ? mid : null, channel ?? null);
 }

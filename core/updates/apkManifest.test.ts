@@ -82,6 +82,14 @@ describe('parseApkManifest', () => {
     expect(parseApkManifest(raw({ notes }), BASE)?.notes).toEqual({ en: 'New map', it: 'Mappa' });
     expect(parseApkManifest(raw({ notes: 'text' }), BASE)?.notes).toEqual({});
   });
+
+  test('a notes tag named after a prototype member is only a tag', () => {
+    const notes = JSON.parse('{"__proto__": "Hacked", "constructor": "C", "en": "Fixes"}');
+    const read = parseApkManifest(raw({ notes }), BASE);
+    expect(Object.getPrototypeOf(read?.notes)).toBe(Object.prototype);
+    expect(notesFor(read!, 'toString')).toBe('Fixes');
+    expect(notesFor(read!, 'constructor')).toBe('Fixes');
+  });
 });
 
 describe('notesFor', () => {

@@ -1,16 +1,9 @@
 import { URL } from 'react-native-url-polyfill';
 
-import { androidApplicationId } from '../config';
+import * as v from 'valibot';
 
-/** The newest off-store package as the download site announces it. */
-export type ApkManifest = {
-  versionCode: number;
-  versionName: string;
-  url: string;
-  sha256: string;
-  size: number;
-  notes: Record<string, string>;
-};
+import { androidApplicationId } from '../config';
+import { tryRead, type InferOutput } from '../schema';
 
 /** The lowest version code a manifest may announce. */
 export const FIRST_NATIVE_CODE = 34;
@@ -19,9 +12,32 @@ const VERSION_NAME = /^\d+\.\d+\.\d+$/;
 const SHA256_HEX = /^[0-9a-f]{64}$/;
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Release notes by language tag; built as own entries, so a tag such as "__proto__" is only a tag.
+const Notes = v.pipe(
+  v.fallback(v.record(v.string(), v.unknown()), {}),
+  v.transform(
+    (raw: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(raw).flatMap(([tag, text]) =>
+          typeof text === 'string' && text.trim() !== '' ? [[tag, text.trim()]] : [],
+        ),
+      ) as Record<string, string>,
+  ),
+);
+
+// Every rule on the package's identity must hold; only the size and the notes are lenient.
+const ServiceManifest = v.object({
+  package: v.string(),
+  versionCode: v.pipe(v.number(), v.safeInteger(), v.minValue(FIRST_NATIVE_CODE)),
+  versionName: v.pipe(v.string(), v.regex(VERSION_NAME)),
+  url: v.string(),
+  sha256: v.pipe(v.string(), v.regex(SHA256_HEX)),
+  size: v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(1)), 0),
+  notes: Notes,
+});
+
+/** The newest off-store package as the download site announces it. */
+export type ApkManifest = Omit<InferOutput<typeof ServiceManifest>, 'package'>;
 
 function trimSlash(value: string): string {
   return value.replace(/\/+$/, '');
@@ -73,42 +89,15 @@ export function isSha256Hex(value: unknown): value is string {
   return typeof value === 'string' && SHA256_HEX.test(value);
 }
 
-function cleanNotes(raw: unknown): Record<string, string> {
-  const notes: Record<string, string> = {};
-  if (!isRecord(raw)) return notes;
-  for (const [tag, text] of Object.entries(raw)) {
-    if (typeof text !== 'string') continue;
-    const trimmed = text.trim();
-    if (trimmed !== '') notes[tag] = trimmed;
-  }
-  return notes;
-}
-
-function cleanSize(raw: unknown): number {
-  return typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : 0;
-}
-
 /** The validated manifest, or null when any rule on the package's identity is broken. */
 export function parseApkManifest(raw: unknown, base: string): ApkManifest | null {
-  if (!isRecord(raw)) return null;
-  if (raw.package !== androidApplicationId()) return null;
-  const { versionCode, versionName, url, sha256 } = raw;
-  if (typeof versionCode !== 'number' || !Number.isInteger(versionCode)) return null;
-  if (versionCode < FIRST_NATIVE_CODE) return null;
-  if (typeof versionName !== 'string' || !VERSION_NAME.test(versionName)) return null;
+  const read = Array.isArray(raw) ? undefined : tryRead(ServiceManifest, raw);
+  if (read === undefined || read.package !== androidApplicationId()) return null;
   const trimmedBase = trimSlash(base);
   const baseUrl = httpsBase(trimmedBase);
-  if (!baseUrl) return null;
-  if (typeof url !== 'string' || !isUrlUnder(url, trimmedBase, baseUrl)) return null;
-  if (!isSha256Hex(sha256)) return null;
-  return {
-    versionCode,
-    versionName,
-    url,
-    sha256,
-    size: cleanSize(raw.size),
-    notes: cleanNotes(raw.notes),
-  };
+  if (!baseUrl || !isUrlUnder(read.url, trimmedBase, baseUrl)) return null;
+  const { package: _package, ...manifest } = read;
+  return manifest;
 }
 
 export const parseManifest = parseApkManifest;

@@ -1,3 +1,5 @@
 import { HomeScreen } from '../../posts/home/HomeScreen';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
 export default HomeScreen;

@@ -1,6 +1,8 @@
 import { PlushpicScreen } from '../../posting/plushpic/PlushpicScreen';
 import { useRouteParams } from '../../shell/nav/routeParam';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
 export default function PlushpicRoute() {
   const params = useRouteParams();
   // a new set of parameters is a new roulette

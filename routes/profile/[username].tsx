@@ -1,3 +1,5 @@
 import { ProfileRoute } from '../../accounts/ProfileRoute';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
 export default ProfileRoute;

@@ -1,24 +1,20 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { useRouteParams } from '../../shell/nav/routeParam';
 import { TierListDetailScreen } from '../../tierlists/TierListDetailScreen';
 import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
-import { nonEmptyParam, paramText } from '../../tierlists/tierListRouteParams';
+
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
 
 export default function TierListDetailRoute() {
-  const params = useLocalSearchParams<{
-    id?: string | string[];
-    comments?: string | string[];
-    comment?: string | string[];
-  }>();
+  const params = useRouteParams<'id' | 'comments' | 'comment'>();
   if (!TIERLIST_ENABLED) return <ErrorScreen status={404} />;
-  const id = paramText(params.id) ?? '';
+  const id = params.id ?? '';
   return (
     <TierListDetailScreen
       key={id}
       id={id}
       focusComments={params.comments !== undefined}
-      targetCommentId={nonEmptyParam(params.comment)}
+      targetCommentId={params.comment ? params.comment : undefined}
     />
   );
 }

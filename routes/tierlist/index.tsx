@@ -1,12 +1,15 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect } from 'expo-router';
 
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { useRouteParams } from '../../shell/nav/routeParam';
 import { TierListFeedScreen } from '../../tierlists/TierListFeedScreen';
 import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
 import { editorRedirect } from '../../tierlists/tierListRouteParams';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
 export default function TierListRoute() {
-  const { list } = useLocalSearchParams<{ list?: string | string[] }>();
+  const { list } = useRouteParams<'list'>();
   if (!TIERLIST_ENABLED) return <ErrorScreen status={404} />;
   const target = editorRedirect(list);
   if (target !== null) return <Redirect href={target as never} />;

@@ -1,17 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { useRouteParams } from '../../shell/nav/routeParam';
 import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
-import { nonEmptyParam, paramText } from '../../tierlists/tierListRouteParams';
 import { TierListScreen } from '../../tierlists/TierListScreen';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
 export default function TierListEditorRoute() {
-  const params = useLocalSearchParams<{ list?: string | string[]; new?: string | string[] }>();
+  const params = useRouteParams<'list' | 'new'>();
   if (!TIERLIST_ENABLED) return <ErrorScreen status={404} />;
   return (
     <TierListScreen
-      initialList={nonEmptyParam(params.list)}
-      openNew={paramText(params.new) === '1'}
+      initialList={params.list ? params.list : undefined}
+      openNew={params.new === '1'}
     />
   );
 }

@@ -1,3 +1,5 @@
 import { VillageScreen } from '../../village/VillageScreen';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
 export default VillageScreen;

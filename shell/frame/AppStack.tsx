@@ -6,6 +6,7 @@ import { useReducedMotion } from '../theme/useReducedMotion';
 import { StatusSpacer } from '../topbar/StatusSpacer';
 import { TopBar } from '../topbar/TopBar';
 import { TopBarScrollKey } from '../topbar/topBarScroll';
+import { ScreenBoundary } from './ScreenErrorBoundary';
 import { screenOptionsFor, screenPlan } from './stackOptions';
 
 /** The app's stack: per-route options come from the route's name and its "dir" parameter. */
@@ -22,10 +23,15 @@ export function AppStack() {
         const plan = screenPlan(route.name);
         return {
           ...screenOptionsFor(route.name, route.params, { reduced, background: colors.bg, width }),
+          // a failing top bar leaves the screen under it
           header:
             plan.header === 'statusSpacer'
               ? () => <StatusSpacer />
-              : () => <TopBar scrollKey={route.key} />,
+              : () => (
+                  <ScreenBoundary look="quiet" resetKey={route.key}>
+                    <TopBar scrollKey={route.key} />
+                  </ScreenBoundary>
+                ),
         };
       }}
     />

@@ -1,3 +1,5 @@
+import { usePathname } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FumoIndexLoader } from '../../catalog/catalogApi';
@@ -19,6 +21,7 @@ import { OnboardingGate } from '../overlays/OnboardingGate';
 import { TipModalHost } from '../overlays/TipModalHost';
 import { ToastParam } from '../overlays/ToastParam';
 import { AppStack } from './AppStack';
+import { ScreenBoundary, type BoundaryLook } from './ScreenErrorBoundary';
 import { ShellLoader } from './ShellLoader';
 import { useAccountThemeFromSession } from './useAccountThemeFromSession';
 import { useApiEventRoutes } from './useApiEventRoutes';
@@ -29,31 +32,38 @@ export function Navigator() {
   useClearOnUserChange();
   useAccountThemeFromSession();
   useApiEventRoutes();
+  const path = usePathname();
+  // each host fails on its own: a loader or bar goes quiet, a dialog shows its error over the app
+  const guard = (look: BoundaryLook, child: ReactNode) => (
+    <ScreenBoundary look={look} resetKey={path}>
+      {child}
+    </ScreenBoundary>
+  );
   return (
     <>
-      <FumoIndexLoader />
-      <ShellLoader />
-      <PushLoader />
-      <MetricsLoader />
-      <ErrorReportingLoader />
-      <ToastParam />
-      <OnboardingGate />
-      <OfflineBanner />
+      {guard('quiet', <FumoIndexLoader />)}
+      {guard('quiet', <ShellLoader />)}
+      {guard('quiet', <PushLoader />)}
+      {guard('quiet', <MetricsLoader />)}
+      {guard('quiet', <ErrorReportingLoader />)}
+      {guard('quiet', <ToastParam />)}
+      {guard('quiet', <OnboardingGate />)}
+      {guard('quiet', <OfflineBanner />)}
       <View style={styles.column}>
         <KeyboardSpace>
           <AppStack />
         </KeyboardSpace>
-        <GlobalBottomBar />
+        {guard('quiet', <GlobalBottomBar />)}
       </View>
-      <FloatingActions />
-      <StoryViewerHost />
-      <StoryUploadHost />
-      <TipModalHost />
-      <ToastHost />
-      <CaptchaOverlay />
-      <ApkUpdatePrompt />
-      <PlayUpdatePrompt />
-      <JsUpdatePrompt />
+      {guard('quiet', <FloatingActions />)}
+      {guard('dialog', <StoryViewerHost />)}
+      {guard('dialog', <StoryUploadHost />)}
+      {guard('dialog', <TipModalHost />)}
+      {guard('quiet', <ToastHost />)}
+      {guard('dialog', <CaptchaOverlay />)}
+      {guard('dialog', <ApkUpdatePrompt />)}
+      {guard('dialog', <PlayUpdatePrompt />)}
+      {guard('dialog', <JsUpdatePrompt />)}
     </>
   );
 }

@@ -19,6 +19,7 @@ import { onEffectTouchEnd, onEffectTouchMove, onEffectTouchStart } from '../effe
 import { useAppFonts } from '../theme/fonts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { LocalizedNavigator } from './LocalizedNavigator';
+import { ScreenBoundary } from './ScreenErrorBoundary';
 import { SlotsProvider } from '../tabs/SlotsProvider';
 import { startRootLayout } from './startRootLayout';
 
@@ -61,7 +62,10 @@ export function RootLayout() {
               <LocalizedNavigator />
             </SlotsProvider>
           </MenuStateProvider>
-          <EffectsLayer />
+          {/* a failing effect goes quiet; the app under it goes on */}
+          <ScreenBoundary look="quiet">
+            <EffectsLayer />
+          </ScreenBoundary>
         </ThemeProvider>
       </PersistQueryClientProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from 'expo-router/build/react-navigation/stack';
 
 import { MOTION } from '../theme/motion';
+import { routeParam } from '../nav/routeParam';
 
 // The JS stack gives a back swipe from anywhere on the screen on Android too: its response
 // distance is set to the screen width (the native stack offers full-screen swipes on iOS only).
@@ -61,7 +62,10 @@ export function screenOptionsFor(
   context: { reduced: boolean; background: string; width: number },
 ): StackNavigationOptions {
   const plan = screenPlan(routeName);
-  const dir = params && typeof params === 'object' ? (params as { dir?: unknown }).dir : undefined;
+  const dir =
+    params && typeof params === 'object' && Object.hasOwn(params, 'dir')
+      ? routeParam((params as { dir?: unknown }).dir)
+      : undefined;
   if (plan.transparentModal) {
     return {
       headerShown: plan.header !== 'none',

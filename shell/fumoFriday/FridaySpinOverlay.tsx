@@ -45,7 +45,7 @@ export function FridaySpinOverlay() {
 
   useEffect(() => overlay.setSize(width, height), [overlay, width, height]);
   useEffect(() => overlay.setQuiet(quiet), [overlay, quiet]);
-  const rawTiming = (useShell().data as { fridaySpin?: unknown } | undefined)?.fridaySpin;
+  const rawTiming = useShell().data?.fridaySpin;
   useEffect(() => overlay.setTiming(parseFridaySpinTiming(rawTiming)), [overlay, rawTiming]);
 
   useEffect(() => {

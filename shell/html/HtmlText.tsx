@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { messageHtml } from '../../messages';
 import { AppText } from '../theme/AppText';
 import type { FontWeight } from '../theme/fonts';
 import { useInk } from '../theme/inkFor';
@@ -34,21 +35,22 @@ type Walk = {
   lineStart: boolean;
 };
 
-const BLOCKS: Record<string, number> = {
-  p: 2,
-  div: 1,
-  section: 1,
-  blockquote: 1,
-  ul: 1,
-  ol: 1,
-  li: 1,
-  h1: 2,
-  h2: 2,
-  h3: 2,
-  h4: 1,
-  h5: 1,
-  h6: 1,
-};
+// tag names come from service text: a Map, so <constructor> is no block
+const BLOCKS = new Map<string, number>([
+  ['p', 2],
+  ['div', 1],
+  ['section', 1],
+  ['blockquote', 1],
+  ['ul', 1],
+  ['ol', 1],
+  ['li', 1],
+  ['h1', 2],
+  ['h2', 2],
+  ['h3', 2],
+  ['h4', 1],
+  ['h5', 1],
+  ['h6', 1],
+]);
 const HIDDEN = new Set([
   'button',
   'script',
@@ -158,7 +160,7 @@ function renderNode(node: HtmlNode, walk: Walk, color: string, key: string): Rea
     );
   }
 
-  const lines = BLOCKS[tag];
+  const lines = BLOCKS.get(tag);
   if (lines !== undefined) block(walk, lines);
   const prefix = tag === 'li' ? emit(walk, '• ') : '';
   const children = renderNodes(node.children, walk, inner, key);
@@ -227,7 +229,8 @@ export function HtmlText({
   const color = ink(typeof ownColor === 'string' ? ownColor : colors[tone]);
   const content = useMemo(() => {
     const walk: Walk = { colors, fonts, size, pendingBreaks: 0, started: false, lineStart: true };
-    return renderNodes(parseHtml(html ?? ''), walk, color, 'h');
+    // a catalog message arrives with its parameters escaped: they are text, not markup
+    return renderNodes(parseHtml(messageHtml(html ?? '')), walk, color, 'h');
   }, [html, colors, fonts, size, color]);
   return (
     <AppText weight={weight} tone={tone} size={size} style={style} numberOfLines={numberOfLines}>

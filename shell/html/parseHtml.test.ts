@@ -23,6 +23,7 @@ describe('decodeEntities', () => {
     ['&copy; &hellip;', '&copy; &hellip;'],
     ['&#1114112; &#xD800;', '&#1114112; &#xD800;'],
     ['& alone; &amp', '& alone; &amp'],
+    ['&constructor; &toString; &__proto__;', '&constructor; &toString; &__proto__;'],
   ])('%j', (input, expected) => {
     expect(decodeEntities(input)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { ApiProblem } from '../../core/apiProblem';
+import { ApiProblem, isNetworkError } from '../../core/apiProblem';
 import { onApiEvent, type ApiEvent } from '../../core/apiEvents';
 import { setSessionHeadersProvider } from '../../core/commonHeaders';
 import { postMultipart } from './postMultipart';
@@ -89,6 +89,17 @@ describe('postMultipart', () => {
     const { result, xhr } = await upload();
     xhr.answer(204);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['a captive portal page', 200, '<html><body>Sign in to the hotel Wi-Fi</body></html>'],
+    ['a cut-off answer', 201, '{"id":9'],
+  ])('%s in a 2xx answer is a lost connection, not a success', async (_name, status, text) => {
+    const { result, xhr } = await upload();
+    xhr.answer(status, text);
+    const problem = await result.catch((error: unknown) => error);
+    expect(problem).toBeInstanceOf(ApiProblem);
+    expect(isNetworkError(problem)).toBe(true);
   });
 
   test('reports whole percents, only for events with a known total', async () => {

@@ -1,4 +1,4 @@
-import { ApiProblem, problemFromBody } from '../../core/apiProblem';
+import { ApiProblem, isReadableJson, problemFromBody } from '../../core/apiProblem';
 import { commonHeaders, reactToContractResponse } from '../../core/commonHeaders';
 import { apiUrl } from '../../core/config';
 import { XHR_SETS_ORIGIN } from './xhrOrigin';
@@ -87,8 +87,11 @@ function send<T>(
       });
       reactToContractResponse(headerValue(headers, 'cookie') ?? null, response).catch(() => {});
     }
-    if (xhr.status >= 200 && xhr.status <= 299) resolve(body as T | undefined);
-    else reject(problemFromBody(xhr.status, body, xhr.getResponseHeader('retry-after')));
+    if (xhr.status >= 200 && xhr.status <= 299) {
+      // a captive portal answers 200 with its own page: nothing was posted
+      if (isReadableJson(text)) resolve(body as T | undefined);
+      else reject(new ApiProblem(0, 'network_error'));
+    } else reject(problemFromBody(xhr.status, body, xhr.getResponseHeader('retry-after')));
   };
   xhr.send(form);
 }

@@ -41,6 +41,10 @@ describe('redirectSystemPath', () => {
     ['https://plushtide.app', 'https://plushtide.app'],
     ['plushtide://post/9', 'plushtide://post/9'],
     ['not a url', 'not a url'],
+    // a prototype member's name is no tab of ours
+    ['plushtide:constructor', 'plushtide:constructor'],
+    ['plushtide:__proto__?x=1', 'plushtide:__proto__?x=1'],
+    ['constructor', 'constructor'],
   ])('%s opens %s', (path, opened) => {
     expect(redirectSystemPath({ path })).toBe(opened);
   });

@@ -3,10 +3,11 @@
 /** Roots of the main tabs: reached by closing the stack, never by pushing a screen. */
 export const TAB_ROOTS: readonly string[] = ['/', '/feed', '/plushpedia'];
 
-const TAB_VIEWS: Record<string, { route: string; view: string }> = {
-  '/plushpedia': { route: '/plushpedia', view: 'plushpedia' },
-  '/radar': { route: '/plushpedia', view: 'radar' },
-};
+// keyed by paths from incoming links: a Map, so "constructor" or "__proto__" finds nothing
+const TAB_VIEWS = new Map<string, { route: string; view: string }>([
+  ['/plushpedia', { route: '/plushpedia', view: 'plushpedia' }],
+  ['/radar', { route: '/plushpedia', view: 'radar' }],
+]);
 
 const COMMENT_FRAGMENT = /^comment-([A-Za-z0-9_-]+)$/;
 const COMMENT_TARGET = /^\/(?:post|articles)\/[^/?]+(?:\?|$)/;
@@ -38,7 +39,7 @@ export function withTabView(href: string): string {
   if (path === '/verse') return '/village' + tail;
 
   const firstPiece = fragment.split('#')[0] ?? '';
-  const tab = TAB_VIEWS[path];
+  const tab = TAB_VIEWS.get(path);
   if (tab) {
     const text = tab.route + tail;
     if (/[?&]view=/.test(text)) return text;

@@ -1,13 +1,14 @@
 import { router, useGlobalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
+import { routeParam } from '../nav/routeParam';
 import { whenRouterReady } from '../nav/routerReady';
 import { toast } from '../ui/toast';
 import { toastForParam } from './toastParam';
 
 /** Turns a "toast" route parameter into its toast, then takes it off the route. */
 export function ToastParam() {
-  const { toast: value } = useGlobalSearchParams<{ toast?: string }>();
+  const value = routeParam(useGlobalSearchParams().toast);
   useEffect(() => {
     const named = toastForParam(value);
     if (!named) return;

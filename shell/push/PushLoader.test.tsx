@@ -43,6 +43,10 @@ test.each([
   expect(notificationTarget({ url })).toBe(target);
 });
 
+test.each([null, 'text', [1], undefined])('tap data %p opens the inbox', (data) => {
+  expect(notificationTarget(data)).toBe('/notifications');
+});
+
 describe('PushLoader', () => {
   beforeEach(() => jest.clearAllMocks());
 

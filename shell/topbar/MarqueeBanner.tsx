@@ -9,7 +9,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { TW } from '../theme/tw';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import { dismissMarquee, useShownMarquee } from './marqueeDismissal';
-import { marqueeItems, type MarqueeItem } from './marqueeItems';
+import type { MarqueeItem } from './marqueeItems';
 import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 const INK = '#0a0a0a';
@@ -45,7 +45,7 @@ export function MarqueeBanner({ topInset }: { topInset: number }) {
   const reduced = useReducedMotion();
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
-  const items = marquee ? marqueeItems(marquee.items) : [];
+  const items = marquee ? marquee.items : [];
 
   // Two copies of the track travel left by one copy's width, so the loop has no seam.
   useEffect(() => {

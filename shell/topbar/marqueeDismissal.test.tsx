@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import type { MarqueeConfig } from '../frame/ShellLoader';
 import {
@@ -9,12 +10,16 @@ import {
   resetMarqueeDismissalForTests,
   useMarqueeVisible,
 } from './marqueeDismissal';
-import { marqueeItems } from './marqueeItems';
+import { listOf } from '../../core/schema';
+import { MarqueeItemSchema, type MarqueeItem } from './marqueeItems';
 
 let mockMarquee: MarqueeConfig | undefined;
 jest.mock('../frame/ShellLoader', () => ({ useShell: () => ({ data: { marquee: mockMarquee } }) }));
 
-const marquee = (version: string, items: unknown[] = ['Hello']): MarqueeConfig => ({
+const marquee = (
+  version: string,
+  items: MarqueeItem[] = [{ badge: null, text: 'Hello' }],
+): MarqueeConfig => ({
   enabled: true,
   items,
   version,
@@ -83,9 +88,19 @@ test('a failed write still hides the strip for this run', async () => {
 
 test('announcements: plain texts and {badge, text}; anything else is skipped', () => {
   expect(
-    marqueeItems(['Hi', { badge: 'NEW', text: 'Waves' }, { text: '' }, 4, null, { badge: 'x' }]),
+    v.parse(listOf(MarqueeItemSchema), [
+      'Hi',
+      { badge: 'NEW', text: 'Waves' },
+      { text: '' },
+      '  ',
+      4,
+      null,
+      { badge: 'x' },
+      { badge: 7, text: 'Odd badge' },
+    ]),
   ).toEqual([
     { badge: null, text: 'Hi' },
     { badge: 'NEW', text: 'Waves' },
+    { badge: null, text: 'Odd badge' },
   ]);
 });

@@ -38,8 +38,7 @@ export function isMarqueeShown(
 ): marquee is MarqueeConfig {
   return (
     !!marquee &&
-    marquee.enabled === true &&
-    Array.isArray(marquee.items) &&
+    marquee.enabled &&
     marquee.items.length > 0 &&
     state.loaded &&
     marquee.version !== state.version

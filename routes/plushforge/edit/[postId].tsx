@@ -1,10 +1,12 @@
 import { PlushforgeEdit } from '../../../posting/plushforge/PlushforgeEdit';
 import { useRouteParams } from '../../../shell/nav/routeParam';
 
+export { ScreenErrorBoundary as ErrorBoundary } from '../../../shell/frame/ScreenErrorBoundary';
+
 export default function PlushforgeEditRoute() {
   const params = useRouteParams<'postId' | 'share'>();
   const postId = params.postId ?? '';
-  const share = params.share || null;
+  const share = params.share ? params.share : null;
   // another post or share code is a new editor
   return <PlushforgeEdit key={`${postId}|${share ?? ''}`} postId={postId} share={share} />;
 }
