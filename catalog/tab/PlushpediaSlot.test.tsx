@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
@@ -28,9 +29,10 @@ jest.mock('./PlushpediaScreen', () => {
 jest.mock('../../releases/RadarScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
-    RadarScreen: ({ initial }: { initial: { state?: string } }) => (
-      <T testID="radar">{`radar state=${initial.state ?? ''}`}</T>
-    ),
+    RadarScreen: ({ initial }: { initial: { state?: string } }) => {
+      if (initial.state === 'broken') throw new Error('radar drawing failed');
+      return <T testID="radar">{`radar state=${initial.state ?? ''}`}</T>;
+    },
   };
 });
 
@@ -118,4 +120,19 @@ describe('the catalog tab chooses its pane', () => {
     expect(screen.getByText('grid 1 q=')).toBeTruthy();
     expect(screen.getByTestId('radar', { includeHiddenElements: true })).toBeTruthy();
   });
+});
+
+test('a pane that fails shows its own error and leaves the other pane working', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  params.mockReturnValue({ view: 'radar', state: 'broken' });
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <Tree />
+    </QueryClientProvider>,
+  );
+  expect(shownPane()).toBe('radar');
+  expect(screen.queryByTestId('radar')).toBeNull();
+  act(() => probe.slots?.setPlushpedia('plushpedia'));
+  expect(shownPane()).toBe('plushpedia');
+  expect(screen.getByTestId('grid')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RadarScreen } from '../../releases/RadarScreen';
+import { ScreenBoundary } from '../../shell/frame/ScreenErrorBoundary';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { useSlots } from '../../shell/tabs/SlotsProvider';
 import { PlushpediaScreen } from './PlushpediaScreen';
@@ -43,16 +44,21 @@ export function PlushpediaSlot() {
   const initial = firstFilters(params);
   const catalogBuilt = shown === 'plushpedia' || slots.visited.has('plushpedia');
   const radarBuilt = shown === 'radar' || slots.visited.has('radar');
+  // each pane fails on its own, so a broken radar leaves the catalog and the swipe working
   const catalog = catalogBuilt ? (
-    <PlushpediaScreen
-      key={mode ? text : 'plushpedia'}
-      initial={initial}
-      timelineTarget={timelineTarget(params)}
-    />
+    <ScreenBoundary look="screen">
+      <PlushpediaScreen
+        key={mode ? text : 'plushpedia'}
+        initial={initial}
+        timelineTarget={timelineTarget(params)}
+      />
+    </ScreenBoundary>
   ) : null;
   const radarInitial = { ...initial, state: radarState(params) };
   const radar = radarBuilt ? (
-    <RadarScreen key={mode ? text : 'radar'} initial={radarInitial} />
+    <ScreenBoundary look="screen">
+      <RadarScreen key={mode ? text : 'radar'} initial={radarInitial} />
+    </ScreenBoundary>
   ) : null;
 
   return (
