@@ -26,7 +26,7 @@ const WishlistReply = v.fallback(
   }),
   {},
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the schema and its type share one name
+ 
 type WishlistReply = InferOutput<typeof WishlistReply>;
 
 /** Sets (or with null removes) the user's mark on an entry, for one size when given. */

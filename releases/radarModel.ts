@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record's schema and its type share one name */
+ 
 import { getCharacterSearchAliases } from '../catalog/fumoNames';
 import * as v from 'valibot';
 

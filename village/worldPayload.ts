@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share one name */
+ 
 import * as v from 'valibot';
 
 import type { InferOutput } from '../core/schema';

@@ -48,7 +48,7 @@ export function characterPagePath(series: string, slug: string, version?: string
 
 // The answer to a purchase day: the size it was kept for; odd fields read as absent.
 const PurchaseReply = v.fallback(v.object({ size: nullableText() }), {});
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the schema and its type share one name
+ 
 type PurchaseReply = InferOutput<typeof PurchaseReply>;
 
 export async function putPurchase(

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and the type read through it share the record's name */
+ 
 import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
