@@ -84,7 +84,7 @@ function MainFeed() {
       fresh={firstPosts}
       onShowNew={() => setGeneration((g) => g + 1)}
       initialHasMore={page.hasMore === true}
-      load={({ offset }) => loadFeedPosts(filters, offset, page.pageSize)}
+      load={(_cursor, offset) => loadFeedPosts(filters, offset, page.pageSize)}
       users={filters.q !== '' && Array.isArray(page.users) ? page.users : []}
     />
   );
@@ -98,7 +98,7 @@ function SavedList() {
       listKey="saved"
       initial={null}
       initialHasMore
-      load={({ offset }) => loadSavedPosts(offset)}
+      load={(_cursor, offset) => loadSavedPosts(offset)}
       search={filters}
     />
   );
