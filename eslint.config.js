@@ -18,6 +18,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // a record schema and its inferred type share one name; tsc itself rejects real redeclarations
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Alle Kommentare ansehen",
   post_view_on_map: () => "Auf der Karte ansehen",
   post_view_post: () => "Beitrag ansehen",
+  posts_refresh_failed: () => "Aktualisierung fehlgeschlagen. Angezeigt wird der zuletzt geladene Stand.",
   preorders_badge: () => "Vorbestellung",
   preorders_badge_closed: () => "Geschlossen",
   preorders_date_tbd: () => "Datum folgt",

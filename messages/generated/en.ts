@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "View all comments",
   post_view_on_map: () => "View on the map",
   post_view_post: () => "View post",
+  posts_refresh_failed: () => "Couldn't refresh. Showing what was loaded before.",
   preorders_badge: () => "Preorder",
   preorders_badge_closed: () => "Closed",
   preorders_date_tbd: () => "Date to be announced",

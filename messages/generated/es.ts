@@ -1388,6 +1388,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Ver todos los comentarios",
   post_view_on_map: () => "Ver en el mapa",
   post_view_post: () => "Ver publicación",
+  posts_refresh_failed: () => "No se pudo actualizar. Se muestra lo cargado antes.",
   preorders_badge: () => "Reserva",
   preorders_badge_closed: () => "Cerrada",
   preorders_date_tbd: () => "Fecha por anunciar",

@@ -1388,6 +1388,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Voir tous les commentaires",
   post_view_on_map: () => "Voir sur la carte",
   post_view_post: () => "Voir la publication",
+  posts_refresh_failed: () => "Actualisation impossible. Affichage du contenu chargé précédemment.",
   preorders_badge: () => "Précommande",
   preorders_badge_closed: () => "Terminée",
   preorders_date_tbd: () => "Date à venir",

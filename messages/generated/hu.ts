@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Összes hozzászólás",
   post_view_on_map: () => "Megtekintés a térképen",
   post_view_post: () => "Bejegyzés megnyitása",
+  posts_refresh_failed: () => "Nem sikerült frissíteni. A korábban betöltött tartalom látható.",
   preorders_badge: () => "Előrendelés",
   preorders_badge_closed: () => "Lezárva",
   preorders_date_tbd: () => "Az időpont később derül ki",

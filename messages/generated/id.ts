@@ -1375,6 +1375,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Lihat semua komentar",
   post_view_on_map: () => "Lihat di peta",
   post_view_post: () => "Lihat postingan",
+  posts_refresh_failed: () => "Gagal memuat ulang. Menampilkan konten yang dimuat sebelumnya.",
   preorders_badge: () => "Pre-order",
   preorders_badge_closed: () => "Ditutup",
   preorders_date_tbd: () => "Tanggal akan diumumkan",

@@ -1387,6 +1387,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Vedi tutti i commenti",
   post_view_on_map: () => "Vedi sulla mappa",
   post_view_post: () => "Vedi post",
+  posts_refresh_failed: () => "Aggiornamento non riuscito. Mostro quanto caricato prima.",
   preorders_badge: () => "Preordine",
   preorders_badge_closed: () => "Chiuso",
   preorders_date_tbd: () => "Data da annunciare",

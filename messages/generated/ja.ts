@@ -1375,6 +1375,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "すべてのコメントを見る",
   post_view_on_map: () => "地図で見る",
   post_view_post: () => "投稿を見る",
+  posts_refresh_failed: () => "更新できませんでした。前に読み込んだ内容を表示しています。",
   preorders_badge: () => "予約受付中",
   preorders_badge_closed: () => "受付終了",
   preorders_date_tbd: () => "日程未定",

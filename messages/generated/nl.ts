@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Alle reacties bekijken",
   post_view_on_map: () => "Bekijk op de kaart",
   post_view_post: () => "Bericht bekijken",
+  posts_refresh_failed: () => "Vernieuwen mislukt. Je ziet wat eerder is geladen.",
   preorders_badge: () => "Voorbestelling",
   preorders_badge_closed: () => "Gesloten",
   preorders_date_tbd: () => "Datum volgt nog",

@@ -1344,6 +1344,7 @@ export type MessageParams = {
   post_view_all_comments: undefined;
   post_view_on_map: undefined;
   post_view_post: undefined;
+  posts_refresh_failed: undefined;
   preorders_badge: undefined;
   preorders_badge_closed: undefined;
   preorders_date_tbd: undefined;

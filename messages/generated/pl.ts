@@ -1405,6 +1405,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Zobacz wszystkie komentarze",
   post_view_on_map: () => "Zobacz na mapie",
   post_view_post: () => "Zobacz post",
+  posts_refresh_failed: () => "Nie udało się odświeżyć. Wyświetlana jest wcześniej wczytana treść.",
   preorders_badge: () => "Przedsprzedaż",
   preorders_badge_closed: () => "Zamknięta",
   preorders_date_tbd: () => "Data zostanie ogłoszona",

@@ -1388,6 +1388,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Ver todos os comentários",
   post_view_on_map: () => "Ver no mapa",
   post_view_post: () => "Ver publicação",
+  posts_refresh_failed: () => "Não foi possível atualizar. A mostrar o que foi carregado antes.",
   preorders_badge: () => "Pré-venda",
   preorders_badge_closed: () => "Encerrada",
   preorders_date_tbd: () => "Data a anunciar",

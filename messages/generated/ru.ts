@@ -1405,6 +1405,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Все комментарии",
   post_view_on_map: () => "Показать на карте",
   post_view_post: () => "Открыть пост",
+  posts_refresh_failed: () => "Не удалось обновить. Показано то, что было загружено ранее.",
   preorders_badge: () => "Предзаказ",
   preorders_badge_closed: () => "Закрыт",
   preorders_date_tbd: () => "Дата будет объявлена",

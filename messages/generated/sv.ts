@@ -1385,6 +1385,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Visa alla kommentarer",
   post_view_on_map: () => "Visa på kartan",
   post_view_post: () => "Visa inlägg",
+  posts_refresh_failed: () => "Kunde inte uppdatera. Visar det som laddades tidigare.",
   preorders_badge: () => "Förhandsbeställning",
   preorders_badge_closed: () => "Stängd",
   preorders_date_tbd: () => "Datum meddelas senare",

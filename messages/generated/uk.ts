@@ -1405,6 +1405,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "Усі коментарі",
   post_view_on_map: () => "Переглянути на мапі",
   post_view_post: () => "Переглянути допис",
+  posts_refresh_failed: () => "Не вдалося оновити. Показано те, що було завантажено раніше.",
   preorders_badge: () => "Передзамовлення",
   preorders_badge_closed: () => "Закрито",
   preorders_date_tbd: () => "Дату буде оголошено",

@@ -1375,6 +1375,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "查看全部评论",
   post_view_on_map: () => "在地图上查看",
   post_view_post: () => "查看帖子",
+  posts_refresh_failed: () => "刷新失败，正在显示之前加载的内容。",
   preorders_badge: () => "预订中",
   preorders_badge_closed: () => "已截止",
   preorders_date_tbd: () => "日期待公布",

@@ -1375,6 +1375,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "睇晒所有留言",
   post_view_on_map: () => "喺地圖睇",
   post_view_post: () => "睇帖文",
+  posts_refresh_failed: () => "重新整理失敗，正在顯示之前載入的內容。",
   preorders_badge: () => "預訂中",
   preorders_badge_closed: () => "已截止",
   preorders_date_tbd: () => "日期待公布",

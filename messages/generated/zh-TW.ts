@@ -1375,6 +1375,7 @@ const table: LocaleTable = {
   post_view_all_comments: () => "查看所有留言",
   post_view_on_map: () => "在地圖上查看",
   post_view_post: () => "查看貼文",
+  posts_refresh_failed: () => "重新整理失敗，正在顯示先前載入的內容。",
   preorders_badge: () => "預購中",
   preorders_badge_closed: () => "已截止",
   preorders_date_tbd: () => "日期待公布",
