@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Like vom Kommentar entfernen, ${p.count} Likes`,
   comment_via_discord_body: () => "Vom Plushtide-Discord-Server gesendet",
   comment_via_discord_join: () => "Server beitreten",
+  comments_load_error: () => "Die Kommentare konnten nicht geladen werden.",
   comments_load_more: () => "Ältere Kommentare anzeigen",
   common_booster_modal_description: () => "Boostet den Plushtide-Discord-Server. Danke für die Unterstützung!",
   common_cancel: () => "Abbrechen",

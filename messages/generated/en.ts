@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Remove like from comment, ${p.count} likes`,
   comment_via_discord_body: () => "Sent from the Plushtide Discord server",
   comment_via_discord_join: () => "Join the server",
+  comments_load_error: () => "Couldn't load the comments.",
   comments_load_more: () => "Show older comments",
   common_booster_modal_description: () => "Boosts the Plushtide Discord server. Thanks for the support!",
   common_cancel: () => "Cancel",

@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Quitar me gusta del comentario, ${p.count} me gusta`,
   comment_via_discord_body: () => "Enviado desde el servidor de Discord de Plushtide",
   comment_via_discord_join: () => "Unirse al servidor",
+  comments_load_error: () => "No se pudieron cargar los comentarios.",
   comments_load_more: () => "Ver comentarios anteriores",
   common_booster_modal_description: () => "Mejora el servidor de Discord de Plushtide. ¡Gracias por el apoyo!",
   common_cancel: () => "Cancelar",

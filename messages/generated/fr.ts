@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Retirer le j’aime du commentaire, ${p.count} j’aime`,
   comment_via_discord_body: () => "Envoyé depuis le serveur Discord de Plushtide",
   comment_via_discord_join: () => "Rejoindre le serveur",
+  comments_load_error: () => "Impossible de charger les commentaires.",
   comments_load_more: () => "Afficher les commentaires plus anciens",
   common_booster_modal_description: () => "Booste le serveur Discord de Plushtide. Merci pour le soutien !",
   common_cancel: () => "Annuler",

@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Kedvelés visszavonása, ${p.count} kedvelés`,
   comment_via_discord_body: () => "A Plushtide Discord-szerveréről küldve",
   comment_via_discord_join: () => "Csatlakozás a szerverhez",
+  comments_load_error: () => "Nem sikerült betölteni a hozzászólásokat.",
   comments_load_more: () => "Régebbi hozzászólások",
   common_booster_modal_description: () => "Boostolja a Plushtide Discord-szerverét. Köszönjük a támogatást!",
   common_cancel: () => "Mégse",

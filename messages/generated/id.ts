@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Batal sukai komentar, ${p.count} suka`,
   comment_via_discord_body: () => "Dikirim dari server Discord Plushtide",
   comment_via_discord_join: () => "Gabung ke server",
+  comments_load_error: () => "Gagal memuat komentar.",
   comments_load_more: () => "Tampilkan komentar lama",
   common_booster_modal_description: () => "Mem-boost server Discord Plushtide. Terima kasih atas dukungannya!",
   common_cancel: () => "Batal",

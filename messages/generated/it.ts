@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Togli mi piace dal commento, ${p.count} mi piace`,
   comment_via_discord_body: () => "Inviato dal server Discord di Plushtide",
   comment_via_discord_join: () => "Unisciti al server",
+  comments_load_error: () => "Impossibile caricare i commenti.",
   comments_load_more: () => "Mostra commenti precedenti",
   common_booster_modal_description: () => "Potenzia il server Discord di Plushtide. Grazie del supporto!",
   common_cancel: () => "Annulla",

@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `コメントのいいねを取り消す、いいね${p.count}件`,
   comment_via_discord_body: () => "PlushtideのDiscordサーバーから送信",
   comment_via_discord_join: () => "サーバーに参加",
+  comments_load_error: () => "コメントを読み込めませんでした。",
   comments_load_more: () => "以前のコメントを表示",
   common_booster_modal_description: () => "Plushtide の Discord サーバーをブーストしています。応援ありがとう！",
   common_cancel: () => "キャンセル",

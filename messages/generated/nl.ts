@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Like van reactie verwijderen, ${p.count} likes`,
   comment_via_discord_body: () => "Verstuurd vanaf de Discord-server van Plushtide",
   comment_via_discord_join: () => "Word lid van de server",
+  comments_load_error: () => "De reacties konden niet worden geladen.",
   comments_load_more: () => "Oudere reacties tonen",
   common_booster_modal_description: () => "Boost de Discord-server van Plushtide. Bedankt voor de steun!",
   common_cancel: () => "Annuleren",

@@ -299,6 +299,7 @@ export type MessageParams = {
   comment_unlike_aria: { count: number };
   comment_via_discord_body: undefined;
   comment_via_discord_join: undefined;
+  comments_load_error: undefined;
   comments_load_more: undefined;
   common_booster_modal_description: undefined;
   common_cancel: undefined;

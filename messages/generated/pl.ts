@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Cofnij polubienie komentarza, polubienia: ${p.count}`,
   comment_via_discord_body: () => "Wysłano z serwera Discord Plushtide",
   comment_via_discord_join: () => "Dołącz do serwera",
+  comments_load_error: () => "Nie udało się wczytać komentarzy.",
   comments_load_more: () => "Pokaż starsze komentarze",
   common_booster_modal_description: () => "Boostuje serwer Discord Plushtide. Dzięki za wsparcie!",
   common_cancel: () => "Anuluj",

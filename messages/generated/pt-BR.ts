@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Descurtir comentário, ${p.count} curtidas`,
   comment_via_discord_body: () => "Enviado do servidor do Discord do Plushtide",
   comment_via_discord_join: () => "Entrar no servidor",
+  comments_load_error: () => "Não foi possível carregar os comentários.",
   comments_load_more: () => "Ver comentários anteriores",
   common_booster_modal_description: () => "Impulsiona o servidor do Discord do Plushtide. Obrigado pelo apoio!",
   common_cancel: () => "Cancelar",

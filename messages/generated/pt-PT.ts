@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Retirar gosto do comentário, ${p.count} gostos`,
   comment_via_discord_body: () => "Enviado a partir do servidor de Discord do Plushtide",
   comment_via_discord_join: () => "Juntar-se ao servidor",
+  comments_load_error: () => "Não foi possível carregar os comentários.",
   comments_load_more: () => "Ver comentários anteriores",
   common_booster_modal_description: () => "Impulsiona o servidor de Discord do Plushtide. Obrigado pelo apoio!",
   common_cancel: () => "Cancelar",

@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Убрать отметку с комментария, отметок: ${p.count}`,
   comment_via_discord_body: () => "Отправлено с Discord-сервера Plushtide",
   comment_via_discord_join: () => "Присоединиться к серверу",
+  comments_load_error: () => "Не удалось загрузить комментарии.",
   comments_load_more: () => "Показать более ранние комментарии",
   common_booster_modal_description: () => "Бустит Discord-сервер Plushtide. Спасибо за поддержку!",
   common_cancel: () => "Отмена",

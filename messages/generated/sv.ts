@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Ta bort gillning från kommentaren, ${p.count} gillningar`,
   comment_via_discord_body: () => "Skickat från Plushtides Discord-server",
   comment_via_discord_join: () => "Gå med i servern",
+  comments_load_error: () => "Kommentarerna kunde inte laddas.",
   comments_load_more: () => "Visa äldre kommentarer",
   common_booster_modal_description: () => "Boostar Plushtides Discord-server. Tack för stödet!",
   common_cancel: () => "Avbryt",

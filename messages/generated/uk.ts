@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `Прибрати вподобання з коментаря, вподобань: ${p.count}`,
   comment_via_discord_body: () => "Надіслано з Discord-сервера Plushtide",
   comment_via_discord_join: () => "Приєднатися до сервера",
+  comments_load_error: () => "Не вдалося завантажити коментарі.",
   comments_load_more: () => "Показати давніші коментарі",
   common_booster_modal_description: () => "Бустить Discord-сервер Plushtide. Дякуємо за підтримку!",
   common_cancel: () => "Скасувати",

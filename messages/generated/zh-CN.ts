@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `取消点赞评论，${p.count} 个赞`,
   comment_via_discord_body: () => "来自 Plushtide 的 Discord 服务器",
   comment_via_discord_join: () => "加入服务器",
+  comments_load_error: () => "无法加载评论。",
   comments_load_more: () => "查看更早的评论",
   common_booster_modal_description: () => "助力了 Plushtide 的 Discord 服务器。感谢支持！",
   common_cancel: () => "取消",

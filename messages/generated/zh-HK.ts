@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `取消讚好留言，${p.count} 個讚`,
   comment_via_discord_body: () => "由 Plushtide 嘅 Discord 伺服器傳送",
   comment_via_discord_join: () => "加入伺服器",
+  comments_load_error: () => "無法載入留言。",
   comments_load_more: () => "查看較早的留言",
   common_booster_modal_description: () => "加成咗 Plushtide 嘅 Discord 伺服器。多謝支持！",
   common_cancel: () => "取消",

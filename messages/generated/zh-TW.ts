@@ -300,6 +300,7 @@ const table: LocaleTable = {
   comment_unlike_aria: (p) => `取消對留言按讚，${p.count} 個讚`,
   comment_via_discord_body: () => "來自 Plushtide 的 Discord 伺服器",
   comment_via_discord_join: () => "加入伺服器",
+  comments_load_error: () => "無法載入留言。",
   comments_load_more: () => "查看較早的留言",
   common_booster_modal_description: () => "加成了 Plushtide 的 Discord 伺服器。感謝支持！",
   common_cancel: () => "取消",
