@@ -7,7 +7,7 @@ import { pageKey, pageQuery, postPagePath, type PageEntry } from '../../core/pag
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { PostContent } from './PostContent';
-import type { PostPageData } from './postPage';
+import { PostPageData } from './postPage';
 import { PostSkeleton } from './PostSkeleton';
 
 export type PostScreenProps = { id: string; focusComments: boolean; targetCommentId?: string };
@@ -17,7 +17,7 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   const client = useQueryClient();
   const { width } = useWindowDimensions();
   const path = postPagePath(id);
-  const query = useQuery(pageQuery<PostPageData>(client, path));
+  const query = useQuery(pageQuery(client, path, PostPageData));
   const fumoIndex = useFumoIndex();
   const redirected = usePageRedirect(query.error);
 
@@ -26,11 +26,12 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   }, [client, path]);
   const setStatusCache = useCallback(
     (status: string) => {
-      client.setQueryData<PageEntry<PostPageData>>(pageKey(path), (entry) =>
-        entry?.data?.post
-          ? { ...entry, data: { ...entry.data, post: { ...entry.data.post, status } } }
-          : entry,
-      );
+      // the cache holds the service's answer as it came: only a readable post record is touched
+      client.setQueryData<PageEntry>(pageKey(path), (entry) => {
+        const data = entry?.data as { post?: unknown } | null | undefined;
+        if (!entry || !data?.post || typeof data.post !== 'object') return entry;
+        return { ...entry, data: { ...data, post: { ...data.post, status } } };
+      });
     },
     [client, path],
   );

@@ -81,10 +81,7 @@ export function reportPost(postId: string, reason: string, details: string): Pro
 }
 
 /** Translations carry no idempotency key. */
-export async function translatePost(
-  postId: string,
-  target: string,
-): Promise<TranslationReply> {
+export async function translatePost(postId: string, target: string): Promise<TranslationReply> {
   const reply = await unwrap(api.POST<unknown>('/api/translate', { body: { postId, target } }));
   return readAnswer(TranslationReply, reply);
 }
