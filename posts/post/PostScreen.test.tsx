@@ -178,3 +178,54 @@ test('the author gets no report button, and a remix no Plushforge button', async
   expect(screen.queryByTestId('post-report')).toBeNull();
   expect(screen.queryByTestId('post-plushforge')).toBeNull();
 });
+
+test.each([
+  ['a 5xx', { status: 503, body: {} }],
+  ['a 404', { status: 404, body: { code: 'not_found' } }],
+])('a failed refresh (%s) keeps the shown post with a notice and a retry', async (_name, hit) => {
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <PostScreen id="p 1" focusComments={false} />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+  serve({ '/api/pages/post/p%201': hit });
+  await act(async () => {
+    await client.refetchQueries();
+  });
+  expect(screen.getByText('A quiet shelf')).toBeTruthy();
+  expect(screen.getByTestId('refresh-notice')).toBeTruthy();
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  fireEvent.press(screen.getByTestId('refresh-notice-retry'));
+  await waitFor(() => expect(screen.queryByTestId('refresh-notice')).toBeNull());
+});
+
+test.each([
+  ['without a post', { isOwner: true }],
+  ['with a post without an id', { post: { caption: 'x' } }],
+])('an answer %s is the error screen', async (_name, body) => {
+  serve({ '/api/pages/post/p%201': { status: 200, body } });
+  renderScreen();
+  expect(await screen.findByTestId('error-screen')).toBeTruthy();
+});
+
+test('odd post fields read as absent: the post still shows', async () => {
+  serve({
+    '/api/pages/post/p%201': {
+      status: 200,
+      body: {
+        ...POST,
+        post: { ...POST.post, tags: [null, 3, 'fumofriday'], likeCount: 'many', mentions: 'aya' },
+        collaborators: 'aya',
+        postTags: { id: 1 },
+        forks: [null],
+        authorChannels: [null, 7],
+      },
+    },
+  });
+  renderScreen();
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+});

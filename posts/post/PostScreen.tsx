@@ -6,6 +6,7 @@ import { useFumoIndex } from '../../catalog/catalogApi';
 import { pageKey, pageQuery, postPagePath, type PageEntry } from '../../core/pageData';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { RefreshNotice } from '../RefreshNotice';
 import { PostContent } from './PostContent';
 import { PostPageData } from './postPage';
 import { PostSkeleton } from './PostSkeleton';
@@ -39,21 +40,25 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   if (redirected) return null;
   if (query.isPending) return <PostSkeleton id={id} />;
   const data = query.data?.data;
-  if (query.isError || !data?.post) {
+  // a failed refresh keeps the post on screen; the error view is for a post never loaded
+  if (!data) {
     return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
   }
   return (
-    <PostContent
-      key={data.post.id}
-      data={data}
-      width={width}
-      fumoIndex={fumoIndex}
-      refreshing={query.isRefetching}
-      onRefresh={() => void query.refetch()}
-      invalidate={invalidate}
-      setStatusCache={setStatusCache}
-      focusComments={focusComments}
-      targetCommentId={targetCommentId}
-    />
+    <>
+      {query.isError ? <RefreshNotice onRetry={() => void query.refetch()} /> : null}
+      <PostContent
+        key={data.post.id}
+        data={data}
+        width={width}
+        fumoIndex={fumoIndex}
+        refreshing={query.isRefetching}
+        onRefresh={() => void query.refetch()}
+        invalidate={invalidate}
+        setStatusCache={setStatusCache}
+        focusComments={focusComments}
+        targetCommentId={targetCommentId}
+      />
+    </>
   );
 }
