@@ -29,7 +29,7 @@ import { RadarCards } from './RadarCards';
 
 function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
   const wishlist = useWishlist();
-  const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
+  const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist.get(slug));
   const hasRadar = page.stock.length > 0 || page.preorders.length > 0;
   const hasDonors =
     !!page.donors?.last || (Array.isArray(page.donors?.monthly) && page.donors.monthly.length > 0);
