@@ -22,6 +22,8 @@ import { formatDateOnly } from '../../releases/formatDateOnly';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
+import { markHighlighted } from '../highlightMarks';
+import { PostBadges } from '../PostBadges';
 import { prefetchNeighborPosts } from '../postCaches';
 import { postListNeighbors } from '../postList';
 import { toggleFollow, useFollowState } from '../follows';
@@ -317,6 +319,7 @@ export function PostContent({
         <AppText weight="black" size={22} accessibilityRole="header">
           {postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
         </AppText>
+        <PostBadges post={post} />
         <View style={styles.author}>
           <Avatar
             image={post.author?.image}
@@ -473,7 +476,11 @@ export function PostContent({
         cooldownHours={data.highlightCooldownHours ?? 24}
         signedIn={viewerId !== null}
         username={data.currentUser?.username ?? null}
-        onActivated={() => invalidate()}
+        onActivated={(by) => {
+          const username = by || data.currentUser?.username;
+          if (username) markHighlighted(post.id, username);
+          invalidate();
+        }}
         onClose={() => setHighlighting(false)}
       />
       {actions.dialog === 'trash' ? (

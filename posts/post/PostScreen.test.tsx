@@ -229,3 +229,35 @@ test('odd post fields read as absent: the post still shows', async () => {
   renderScreen();
   expect(await screen.findByText('A quiet shelf')).toBeTruthy();
 });
+
+describe('badges', () => {
+  test('after a highlight succeeds the post shows the highlight with its user', async () => {
+    serve({
+      '/api/pages/post/p%201': {
+        status: 200,
+        body: { ...POST, isOwner: false, currentUser: { id: 'u1', username: 'tester' } },
+      },
+      '/api/highlight': { status: 200, body: { username: 'tester', cooldownHours: 24 } },
+    });
+    renderScreen();
+    expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+    const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+    expect(screen.queryByText(badge)).toBeNull();
+    fireEvent.press(screen.getByTestId('post-highlight'));
+    await act(async () => fireEvent.press(screen.getByText(m.highlight_action())));
+    expect(await screen.findByText(badge)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(m.highlight_active_by({ username: 'tester' })));
+    expect(router.push).toHaveBeenCalledWith('/profile/tester');
+  });
+
+  test('a daily winner carries the fumoday badge', async () => {
+    serve({
+      '/api/pages/post/p%201': {
+        status: 200,
+        body: { ...POST, post: { ...POST.post, isFumoday: true } },
+      },
+    });
+    renderScreen();
+    expect(await screen.findByText('#FUMODAY')).toBeTruthy();
+  });
+});
