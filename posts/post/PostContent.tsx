@@ -137,6 +137,8 @@ export function PostContent({
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
   const hidden = actions.status === 'hidden';
+  // the owner lifts only a hide of their own; a staff hide stays until staff lift it
+  const mayUnhide = staff || (owner && actions.ownHide);
   const confirmations: {
     key: PostDialog;
     title: string;
@@ -198,7 +200,7 @@ export function PostContent({
             />
           ) : null}
           <View style={styles.spacer} />
-          {owner || staff ? (
+          {staff || (owner && (!hidden || mayUnhide)) ? (
             <RoundAction
               testID="post-hide-toggle"
               label={hidden ? m.post_unhide_post() : m.post_hide_post()}
@@ -304,7 +306,7 @@ export function PostContent({
 
         <PostBanners
           status={actions.status}
-          canUnhide={owner || staff}
+          canUnhide={mayUnhide}
           isStaff={staff}
           inviteOpen={actions.inviteOpen}
           busy={actions.busy}

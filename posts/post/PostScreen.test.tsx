@@ -261,3 +261,17 @@ describe('badges', () => {
     expect(await screen.findByText('#FUMODAY')).toBeTruthy();
   });
 });
+
+describe('a hidden post seen by its owner', () => {
+  test.each([
+    ['hidden by the owner', true, true],
+    ['hidden by staff', false, false],
+  ])('%s: unhide offered = %s', async (_name, hiddenByOwner, offered) => {
+    serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, hiddenByOwner } } });
+    renderScreen();
+    expect(await screen.findByText(m.post_hidden_notice_title())).toBeTruthy();
+    // the banner's button and the top bar's toggle
+    expect(screen.queryAllByText(m.post_unhide_post().toUpperCase())).toHaveLength(offered ? 1 : 0);
+    expect(screen.queryAllByText(m.post_unhide_post())).toHaveLength(offered ? 1 : 0);
+  });
+});
