@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Die Kommentare stehen beim Video</b>",
   plushcast_consent_accept: () => "Zustimmen und abspielen",
   plushcast_consent_body: () => "Das Video wird von seiner Plattform abgespielt, die Cookies setzen und Daten über dein Ansehen sammeln kann.",
+  plushcast_consent_prompt: () => "Vor dem Abspielen eines Videos hier fragen",
   plushcast_consent_remember: () => "Meine Wahl merken",
   plushcast_consent_title: () => "Video hier abspielen?",
   plushcast_err_age_restricted: () => "Videos mit Altersbeschränkung können nicht gepostet werden.",

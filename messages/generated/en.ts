@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Comments live on the video</b>",
   plushcast_consent_accept: () => "Accept and play",
   plushcast_consent_body: () => "The video is played by its platform, which may set cookies and collect data about your viewing.",
+  plushcast_consent_prompt: () => "Ask before playing a video here",
   plushcast_consent_remember: () => "Remember my choice",
   plushcast_consent_title: () => "Play the video here?",
   plushcast_err_age_restricted: () => "Age-restricted videos can't be posted.",

@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Los comentarios están en el vídeo</b>",
   plushcast_consent_accept: () => "Aceptar y reproducir",
   plushcast_consent_body: () => "El vídeo lo reproduce su plataforma, que puede usar cookies y recoger datos sobre lo que ves.",
+  plushcast_consent_prompt: () => "Preguntar antes de reproducir un vídeo aquí",
   plushcast_consent_remember: () => "Recordar mi elección",
   plushcast_consent_title: () => "¿Reproducir el vídeo aquí?",
   plushcast_err_age_restricted: () => "No se pueden publicar vídeos con restricción de edad.",

@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Les commentaires sont sur la vidéo</b>",
   plushcast_consent_accept: () => "Accepter et lire",
   plushcast_consent_body: () => "La vidéo est lue par sa plateforme, qui peut déposer des cookies et collecter des données sur ton visionnage.",
+  plushcast_consent_prompt: () => "Demander avant de lire une vidéo ici",
   plushcast_consent_remember: () => "Se souvenir de mon choix",
   plushcast_consent_title: () => "Lire la vidéo ici ?",
   plushcast_err_age_restricted: () => "Les vidéos soumises à une limite d'âge ne peuvent pas être publiées.",

@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>A hozzászólások a videónál vannak</b>",
   plushcast_consent_accept: () => "Elfogadom és lejátszom",
   plushcast_consent_body: () => "A videót a platformja játssza le, amely sütiket helyezhet el és adatokat gyűjthet a nézésedről.",
+  plushcast_consent_prompt: () => "Kérdezzen, mielőtt itt lejátszik egy videót",
   plushcast_consent_remember: () => "Emlékezz a választásomra",
   plushcast_consent_title: () => "Lejátszod itt a videót?",
   plushcast_err_age_restricted: () => "Korhatáros videók nem tehetők közzé.",

@@ -819,6 +819,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Komentar ada di video</b>",
   plushcast_consent_accept: () => "Setuju dan putar",
   plushcast_consent_body: () => "Video diputar oleh platformnya, yang dapat memasang cookie dan mengumpulkan data tontonanmu.",
+  plushcast_consent_prompt: () => "Tanya sebelum memutar video di sini",
   plushcast_consent_remember: () => "Ingat pilihanku",
   plushcast_consent_title: () => "Putar video di sini?",
   plushcast_err_age_restricted: () => "Video dengan batasan usia tidak dapat diunggah.",

@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>I commenti sono sul video</b>",
   plushcast_consent_accept: () => "Accetta e riproduci",
   plushcast_consent_body: () => "Il video viene riprodotto dalla sua piattaforma, che può impostare cookie e raccogliere dati sulla visione.",
+  plushcast_consent_prompt: () => "Chiedi prima di riprodurre un video qui",
   plushcast_consent_remember: () => "Ricorda la mia scelta",
   plushcast_consent_title: () => "Riprodurre il video qui?",
   plushcast_err_age_restricted: () => "I video con limiti di età non possono essere pubblicati.",

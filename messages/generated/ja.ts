@@ -819,6 +819,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>コメントは動画側にあります</b>",
   plushcast_consent_accept: () => "同意して再生",
   plushcast_consent_body: () => "動画は配信元のプラットフォームで再生され、Cookie の設定や視聴データの収集が行われる場合があります。",
+  plushcast_consent_prompt: () => "ここで動画を再生する前に確認する",
   plushcast_consent_remember: () => "選択を記憶する",
   plushcast_consent_title: () => "ここで動画を再生しますか？",
   plushcast_err_age_restricted: () => "年齢制限のある動画は投稿できません。",

@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>De reacties staan bij de video</b>",
   plushcast_consent_accept: () => "Akkoord en afspelen",
   plushcast_consent_body: () => "De video wordt afgespeeld door zijn platform, dat cookies kan plaatsen en gegevens over je kijkgedrag kan verzamelen.",
+  plushcast_consent_prompt: () => "Vragen voordat een video hier wordt afgespeeld",
   plushcast_consent_remember: () => "Mijn keuze onthouden",
   plushcast_consent_title: () => "Video hier afspelen?",
   plushcast_err_age_restricted: () => "Video's met een leeftijdsgrens kunnen niet worden geplaatst.",

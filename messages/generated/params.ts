@@ -797,6 +797,7 @@ export type MessageParams = {
   plushcast_comments_banner_title: undefined;
   plushcast_consent_accept: undefined;
   plushcast_consent_body: undefined;
+  plushcast_consent_prompt: undefined;
   plushcast_consent_remember: undefined;
   plushcast_consent_title: undefined;
   plushcast_err_age_restricted: undefined;

@@ -840,6 +840,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Komentarze są pod filmem</b>",
   plushcast_consent_accept: () => "Akceptuj i odtwórz",
   plushcast_consent_body: () => "Film odtwarza jego platforma, która może zapisywać pliki cookie i zbierać dane o oglądaniu.",
+  plushcast_consent_prompt: () => "Pytaj przed odtworzeniem filmu tutaj",
   plushcast_consent_remember: () => "Zapamiętaj mój wybór",
   plushcast_consent_title: () => "Odtworzyć film tutaj?",
   plushcast_err_age_restricted: () => "Nie można publikować filmów z ograniczeniem wiekowym.",

@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Os comentários estão no vídeo</b>",
   plushcast_consent_accept: () => "Aceitar e reproduzir",
   plushcast_consent_body: () => "O vídeo é reproduzido pela respetiva plataforma, que pode usar cookies e recolher dados sobre o que vês.",
+  plushcast_consent_prompt: () => "Perguntar antes de reproduzir um vídeo aqui",
   plushcast_consent_remember: () => "Lembrar a minha escolha",
   plushcast_consent_title: () => "Reproduzir o vídeo aqui?",
   plushcast_err_age_restricted: () => "Vídeos com restrição de idade não podem ser publicados.",

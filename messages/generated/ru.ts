@@ -840,6 +840,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Комментарии — под видео</b>",
   plushcast_consent_accept: () => "Принять и смотреть",
   plushcast_consent_body: () => "Видео воспроизводит его платформа, которая может сохранять cookie и собирать данные о просмотре.",
+  plushcast_consent_prompt: () => "Спрашивать перед воспроизведением видео здесь",
   plushcast_consent_remember: () => "Запомнить выбор",
   plushcast_consent_title: () => "Воспроизвести видео здесь?",
   plushcast_err_age_restricted: () => "Видео с возрастным ограничением публиковать нельзя.",

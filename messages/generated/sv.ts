@@ -826,6 +826,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Kommentarerna finns vid videon</b>",
   plushcast_consent_accept: () => "Godkänn och spela",
   plushcast_consent_body: () => "Videon spelas upp av sin plattform, som kan sätta cookies och samla in data om ditt tittande.",
+  plushcast_consent_prompt: () => "Fråga innan en video spelas upp här",
   plushcast_consent_remember: () => "Kom ihåg mitt val",
   plushcast_consent_title: () => "Spela upp videon här?",
   plushcast_err_age_restricted: () => "Åldersbegränsade videor kan inte publiceras.",

@@ -840,6 +840,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>Коментарі — під відео</b>",
   plushcast_consent_accept: () => "Прийняти й дивитися",
   plushcast_consent_body: () => "Відео відтворює його платформа, яка може зберігати cookie та збирати дані про перегляд.",
+  plushcast_consent_prompt: () => "Запитувати перед відтворенням відео тут",
   plushcast_consent_remember: () => "Запам'ятати вибір",
   plushcast_consent_title: () => "Відтворити відео тут?",
   plushcast_err_age_restricted: () => "Відео з віковими обмеженнями публікувати не можна.",

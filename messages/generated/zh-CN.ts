@@ -819,6 +819,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>评论在视频那边</b>",
   plushcast_consent_accept: () => "同意并播放",
   plushcast_consent_body: () => "视频由其所在平台播放，平台可能会设置 Cookie 并收集你的观看数据。",
+  plushcast_consent_prompt: () => "在此播放视频前先询问",
   plushcast_consent_remember: () => "记住我的选择",
   plushcast_consent_title: () => "在这里播放视频？",
   plushcast_err_age_restricted: () => "无法发布有年龄限制的视频。",

@@ -819,6 +819,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>留言喺影片嗰邊</b>",
   plushcast_consent_accept: () => "同意並播放",
   plushcast_consent_body: () => "影片由所屬平台播放，平台可能會設定 Cookie 同收集你嘅觀看資料。",
+  plushcast_consent_prompt: () => "在此播放影片前先詢問",
   plushcast_consent_remember: () => "記住我嘅選擇",
   plushcast_consent_title: () => "喺呢度播放影片？",
   plushcast_err_age_restricted: () => "有年齡限制嘅影片唔可以發佈。",

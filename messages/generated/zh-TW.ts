@@ -819,6 +819,7 @@ const table: LocaleTable = {
   plushcast_comments_banner_title: () => "<b>留言在影片那邊</b>",
   plushcast_consent_accept: () => "同意並播放",
   plushcast_consent_body: () => "影片由其所屬平台播放，平台可能會設定 Cookie 並收集你的觀看資料。",
+  plushcast_consent_prompt: () => "在此播放影片前先詢問",
   plushcast_consent_remember: () => "記住我的選擇",
   plushcast_consent_title: () => "在這裡播放影片？",
   plushcast_err_age_restricted: () => "無法發布有年齡限制的影片。",
