@@ -10,6 +10,9 @@ import { HomeScreen } from '../home/HomeScreen';
 import { PostScreen } from '../post/PostScreen';
 import { StoriesBar } from '../stories/StoriesBar';
 
+// the home's backdrop draws with Skia, which has no native module under jest
+jest.mock('../../shell/topbar/BlobCanvas', () => ({ BlobCanvas: () => null }));
+
 const HOME = {
   stock: [{ slug: 'cirno', name: 'Cirno', status: 'in_stock' }],
   preorders: [
