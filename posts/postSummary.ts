@@ -36,7 +36,10 @@ export const PostSummary = v.object({
   caption: nullableText(),
   /** tag names without "#" */
   tags: texts(),
-  likeCount: v.pipe(num(0), v.transform((n) => Math.max(0, Math.floor(n)))),
+  likeCount: v.pipe(
+    num(0),
+    v.transform((n) => Math.max(0, Math.floor(n))),
+  ),
   author: v.fallback(PostAuthorSummary, NO_AUTHOR),
   // the feed's records carry these as well
   liked: maybeFlag(),
