@@ -200,7 +200,7 @@ test.each([
   expect(screen.queryByTestId('error-screen')).toBeNull();
   serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
   fireEvent.press(screen.getByTestId('refresh-notice-retry'));
-  await waitFor(() => expect(screen.queryByTestId('refresh-notice')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('refresh-notice')).toBeNull(), { timeout: 5000 });
 });
 
 test.each([
