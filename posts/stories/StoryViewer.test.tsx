@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
@@ -296,6 +296,16 @@ describe('closing', () => {
     fireEvent.press(screen.getByLabelText(m.common_close()));
     expect(storyViewerState().open).toBe(true);
     await act(async () => held.ends.forEach((end) => end(false)));
+    expect(storyViewerState().open).toBe(false);
+    held.restore();
+  });
+
+  test('Back while the close animation runs closes the viewer at once', () => {
+    const held = holdAnimations();
+    openViewer([group('aya', ['s1'])], 0);
+    fireEvent.press(screen.getByLabelText(m.common_close()));
+    expect(storyViewerState().open).toBe(true);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(storyViewerState().open).toBe(false);
     held.restore();
   });
