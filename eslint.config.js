@@ -18,7 +18,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    // a service record's schema and its inferred type share one name
+    // a record schema and its inferred type share one name; tsc itself rejects real redeclarations
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

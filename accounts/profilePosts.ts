@@ -57,5 +57,5 @@ export function profilePostsQuery(
 
 /** The paged list's loader of a user's posts. */
 export function profilePostsLoader(username: string, filters: ProfilePostsFilters): PagedLoad {
-  return ({ cursor }) => fetchProfilePosts(username, profilePostsQuery(filters, cursor));
+  return (cursor) => fetchProfilePosts(username, profilePostsQuery(filters, cursor));
 }

@@ -26,7 +26,7 @@ const WishlistReply = v.fallback(
   }),
   {},
 );
- 
+
 type WishlistReply = InferOutput<typeof WishlistReply>;
 
 /** Sets (or with null removes) the user's mark on an entry, for one size when given. */

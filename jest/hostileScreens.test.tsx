@@ -5,6 +5,7 @@ import { ACCOUNTS_HOSTILE_SCREENS } from '../accounts/__fixtures__/hostileScreen
 import { CARDS_HOSTILE_SCREENS } from '../cards/__fixtures__/hostileScreens';
 import { CATALOG_HOSTILE_SCREENS } from '../catalog/__fixtures__/hostileScreens';
 import { POSTING_HOSTILE_SCREENS } from '../posting/__fixtures__/hostileScreens';
+import { POSTS_HOSTILE_SCREENS } from '../posts/__fixtures__/hostileScreens';
 import { RELEASES_HOSTILE_SCREENS } from '../releases/__fixtures__/hostileScreens';
 import { SHELL_HOSTILE_SCREENS } from '../shell/__fixtures__/hostileScreens';
 import { VILLAGE_HOSTILE_SCREENS } from '../village/__fixtures__/hostileScreens';
@@ -18,6 +19,7 @@ const SCREENS: HostileScreen[] = [
   ...CARDS_HOSTILE_SCREENS,
   ...CATALOG_HOSTILE_SCREENS,
   ...POSTING_HOSTILE_SCREENS,
+  ...POSTS_HOSTILE_SCREENS,
   ...RELEASES_HOSTILE_SCREENS,
   ...SHELL_HOSTILE_SCREENS,
   ...VILLAGE_HOSTILE_SCREENS,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { cellWidth, gridFooterKind, gridRows, previewOf } from './postGridLayout';
 import { PostGrid, type PostGridProps } from './PostGrid';
+import { PostTile } from './PostTile';
 import type { PostSummary } from './postSummary';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/x' }));
@@ -129,5 +130,41 @@ describe('the grid', () => {
       fireEvent.press(buttons[1]!);
       expect(onTogglePin).toHaveBeenCalledWith(expect.objectContaining({ id: 'p2' }));
     }
+  });
+});
+
+describe('a single tile', () => {
+  const touch = { nativeEvent: { pageX: 10, pageY: 10, touches: [{}] } };
+
+  function longPress(id: string) {
+    const cell = screen.getByTestId(`post-cell-${id}`);
+    act(() => cell.props.onTouchStart(touch));
+    act(() => jest.advanceTimersByTime(600));
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('without a preview of the caller, a long press opens its own, titled as asked', () => {
+    render(
+      <PostTile post={post('t1')} imageWidthDp={120} currentUserId={null} titleOverride="Own" />,
+    );
+    longPress('t1');
+    expect(screen.getByText('Own')).toBeTruthy();
+  });
+
+  test("with the caller's preview, the tile leaves the preview to it", () => {
+    const onPreview = jest.fn();
+    render(
+      <PostTile post={post('t2')} imageWidthDp={120} currentUserId={null} onPreview={onPreview} />,
+    );
+    longPress('t2');
+    expect(onPreview).toHaveBeenCalledWith(expect.objectContaining({ id: 't2' }));
+  });
+
+  test('the grid is built of tiles whose preview is the grid’s', () => {
+    show({ posts: [post('g1', { fumoSlugs: ['ghost'] })] });
+    longPress('g1');
+    expect(screen.getAllByText('ghost').length).toBeGreaterThan(0);
   });
 });

@@ -9,7 +9,7 @@ import { useScreenScroll } from '../shell/topbar/useScreenScroll';
 import { Footer } from './feed/Footer';
 import { Lightbox } from './Lightbox';
 import { cellWidth, gridFooterKind, gridRows, previewOf, type GridRow } from './postGridLayout';
-import { PostGridCell } from './PostGridCell';
+import { PostTile } from './PostTile';
 import { PostListProvider, usePostListGetter } from './postList';
 import type { PostSummary } from './postSummary';
 
@@ -157,7 +157,7 @@ export function PostGrid({
         <View style={[styles.row, { gap, marginBottom: gap }]}>
           {item.cells.map((post, i) =>
             post ? (
-              <PostGridCell
+              <PostTile
                 key={post.id}
                 post={post}
                 imageWidthDp={cell}

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
@@ -9,7 +10,8 @@ import { HardShadow } from '../shell/theme/HardShadow';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { TwGradient } from '../shell/theme/TwGradient';
-import type { ProfileBadge } from '../accounts/badges';
+import { BadgeInfoModal } from '../accounts/BadgeInfoModal';
+import { BOOSTER_BADGE_VALUE, isBoosterBadge, type ProfileBadge } from '../accounts/badges';
 import { badgeClass, badgeTextColor, type UserCard } from './userCard';
 
 /** One user of the feed's search results; opens their profile. */
@@ -71,12 +73,37 @@ function BadgePill({ badge }: { badge: ProfileBadge }) {
       {badge.label.toUpperCase()}
     </AppText>
   );
-  return cls ? (
+  const pill = cls ? (
     <TwGradient cls={cls} style={styles.badge}>
       {label}
     </TwGradient>
   ) : (
     <View style={[styles.badge, { backgroundColor: colors.accent }]}>{label}</View>
+  );
+  return isBoosterBadge(badge.value) ? <BoosterBadge>{pill}</BoosterBadge> : pill;
+}
+
+// the booster badge tells its story; the others do not react
+function BoosterBadge({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID="user-card-booster"
+        accessibilityRole="button"
+        accessibilityLabel="Nitro Booster"
+        onPress={() => setOpen(true)}
+      >
+        {children}
+      </Pressable>
+      {open ? (
+        <BadgeInfoModal
+          value={BOOSTER_BADGE_VALUE}
+          label="Nitro Booster"
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -1,5 +1,7 @@
 import { m } from '../messages';
-import type { FilterOption } from './filterSection';
+
+/** One choice of a select section; the tag is a short chip beside its label. */
+export type FilterOption = { value: string; label: string; tag?: string };
 
 // Built on every call so the labels follow the current locale.
 

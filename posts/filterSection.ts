@@ -1,10 +1,7 @@
 import { parseMediaFilter } from './feed/feedQuery';
 import type { MediaFilter } from './feed/feedFilters';
 import { m } from '../messages';
-import { getMediaOptions } from './filterOptions';
-
-/** One choice of a select section; the tag is a short chip beside its label. */
-export type FilterOption = { value: string; label: string; tag?: string };
+import { getMediaOptions, type FilterOption } from './filterOptions';
 
 /** One section of the filters popover. */
 export type FilterSection = {

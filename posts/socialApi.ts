@@ -1,60 +1,72 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
+import { type InferOutput, maybeFlag, maybeNum, readAnswer } from '../core/schema';
 
 // The like, save and follow requests; each carries a fresh idempotency key.
 
-export type LikeReply = {
-  liked?: unknown;
-  likeCount?: unknown;
-  likesCount?: unknown;
-  count?: unknown;
-};
-export type SavedReply = { saved?: unknown };
-export type FollowReply = { following?: unknown };
+export const LikeReply = v.object({
+  liked: maybeFlag(),
+  likeCount: maybeNum(),
+  likesCount: maybeNum(),
+  count: maybeNum(),
+});
+export type LikeReply = InferOutput<typeof LikeReply>;
+export const SavedReply = v.object({ saved: maybeFlag() });
+export type SavedReply = InferOutput<typeof SavedReply>;
+export const FollowReply = v.object({ following: maybeFlag() });
+export type FollowReply = InferOutput<typeof FollowReply>;
 
-export function postLike(postId: string, state: boolean): Promise<LikeReply | undefined> {
-  return unwrap(
-    api.POST<LikeReply>('/api/like', { body: { postId, state }, headers: idempotencyHeaders() }),
-  );
+// an empty success reads as an answer that says nothing more
+function read<S extends v.GenericSchema<unknown, unknown>>(schema: S, reply: unknown) {
+  return readAnswer(schema, reply ?? {}) as InferOutput<S>;
 }
 
-export function postStoryLike(storyId: string, state: boolean): Promise<LikeReply | undefined> {
-  return unwrap(
-    api.POST<LikeReply>('/api/stories/{id}/like', {
+export async function postLike(postId: string, state: boolean): Promise<LikeReply> {
+  const reply = await unwrap(
+    api.POST<unknown>('/api/like', { body: { postId, state }, headers: idempotencyHeaders() }),
+  );
+  return read(LikeReply, reply);
+}
+
+export async function postStoryLike(storyId: string, state: boolean): Promise<LikeReply> {
+  const reply = await unwrap(
+    api.POST<unknown>('/api/stories/{id}/like', {
       params: { path: { id: storyId } },
       body: { state },
       headers: idempotencyHeaders(),
     }),
   );
+  return read(LikeReply, reply);
 }
 
 /** The like of anything else that can be liked (articles, comments, tier lists). */
-export function postKindLike(
-  kind: string,
-  id: string,
-  state: boolean,
-): Promise<LikeReply | undefined> {
-  return unwrap(
-    api.POST<LikeReply>('/api/like', {
+export async function postKindLike(kind: string, id: string, state: boolean): Promise<LikeReply> {
+  const reply = await unwrap(
+    api.POST<unknown>('/api/like', {
       body: { kind, id, state },
       headers: idempotencyHeaders(),
     }),
   );
+  return read(LikeReply, reply);
 }
 
-export function postSaved(postId: string, state: boolean): Promise<SavedReply | undefined> {
-  return unwrap(
-    api.POST<SavedReply>('/api/saved', { body: { postId, state }, headers: idempotencyHeaders() }),
+export async function postSaved(postId: string, state: boolean): Promise<SavedReply> {
+  const reply = await unwrap(
+    api.POST<unknown>('/api/saved', { body: { postId, state }, headers: idempotencyHeaders() }),
   );
+  return read(SavedReply, reply);
 }
 
-export function postFollow(userId: string, state: boolean): Promise<FollowReply | undefined> {
-  return unwrap(
-    api.POST<FollowReply>('/api/follow', {
+export async function postFollow(userId: string, state: boolean): Promise<FollowReply> {
+  const reply = await unwrap(
+    api.POST<unknown>('/api/follow', {
       body: { userId, state },
       headers: idempotencyHeaders(),
     }),
   );
+  return read(FollowReply, reply);
 }
 
 /** A like for callers that keep their own state; failures are thrown. */

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { getRawFumoList } from '../catalog/plushvault';
+import { id, type InferOutput, maybeFlag, nullableText } from '../core/schema';
 import { FUMO_FRIDAY_TAG, isWinnerTag } from '../releases/fumoFriday';
 
 // The kinds that a tag's name gives it. Event windows are yearly UTC days (month-day, both ends
@@ -8,12 +11,13 @@ import { FUMO_FRIDAY_TAG, isWinnerTag } from '../releases/fumoFriday';
 export type SystemTagKind = 'winner' | 'fumofriday' | 'event' | 'virtual' | 'birthday' | null;
 
 /** A tag record of the post editor and the upload wizard. */
-export type PostTag = {
-  id: string;
-  name: string;
-  isChallenge?: boolean;
-  challengeLabel?: string | null;
-};
+export const PostTag = v.object({
+  id,
+  name: v.string(),
+  isChallenge: maybeFlag(),
+  challengeLabel: nullableText(),
+});
+export type PostTag = InferOutput<typeof PostTag>;
 
 type EventWindow = { from: string; to: string; emoji: string };
 

@@ -48,3 +48,26 @@ describe('useDelayedSearch', () => {
     expect(onSearch).not.toHaveBeenCalled();
   });
 });
+
+describe('useDelayedSearch with an applied search', () => {
+  test('a search set from elsewhere shows in the field; its own searches do not echo back', () => {
+    jest.useFakeTimers();
+    const onSearch = jest.fn();
+    const hook = renderHook(
+      ({ applied }: { applied: string }) => useDelayedSearch(onSearch, applied),
+      {
+        initialProps: { applied: '' },
+      },
+    );
+    hook.rerender({ applied: '#fumofriday' });
+    expect(hook.result.current.text).toBe('#fumofriday');
+    hook.rerender({ applied: '#halloween' });
+    expect(hook.result.current.text).toBe('#halloween');
+    act(() => hook.result.current.onType(' cirno '));
+    act(() => jest.advanceTimersByTime(1000));
+    hook.rerender({ applied: 'cirno' });
+    expect(hook.result.current.text).toBe(' cirno ');
+    expect(onSearch).not.toHaveBeenCalledWith('#fumofriday');
+    jest.useRealTimers();
+  });
+});

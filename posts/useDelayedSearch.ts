@@ -4,15 +4,24 @@ import { SEARCH_DEBOUNCE_MS } from './search';
 
 /**
  * A search field's text and its search: typing searches the trimmed text after a pause,
- * clearing and submitting act at once.
+ * clearing and submitting act at once. `applied` is the search in force when the screen holds
+ * one: a search set from elsewhere (a link) replaces the field's text.
  */
-export function useDelayedSearch(onSearch: (q: string) => void, initialText = '') {
-  const [text, setText] = useState(initialText);
+export function useDelayedSearch(onSearch: (q: string) => void, applied?: string) {
+  const [text, setText] = useState(applied ?? '');
   const [pending, setPending] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const search = useRef(onSearch);
+  // the last search this field asked for; an applied search that differs came from elsewhere
+  const sent = useRef(applied);
+  const search = useRef((q: string) => {
+    sent.current = q;
+    onSearch(q);
+  });
   useEffect(() => {
-    search.current = onSearch;
+    search.current = (q: string) => {
+      sent.current = q;
+      onSearch(q);
+    };
   });
 
   const cancel = useCallback(() => {
@@ -20,6 +29,14 @@ export function useDelayedSearch(onSearch: (q: string) => void, initialText = ''
     timer.current = null;
   }, []);
   useEffect(() => cancel, [cancel]);
+
+  useEffect(() => {
+    if (applied === undefined || applied === sent.current) return;
+    sent.current = applied;
+    cancel();
+    setPending(false);
+    setText(applied);
+  }, [applied, cancel]);
 
   const onType = useCallback(
     (next: string) => {

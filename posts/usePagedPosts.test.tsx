@@ -40,7 +40,7 @@ test('an initial list starts without a load; load more appends only unseen posts
 
   act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.loading).toBe(false));
-  expect(load).toHaveBeenCalledWith({ cursor: { cursor: '2', cursorLikes: 5 }, offset: 2 });
+  expect(load).toHaveBeenCalledWith({ cursor: '2', cursorLikes: 5 }, 2);
   expect(result.current.items.map((p) => p.id)).toEqual(['1', '2', '3']);
   expect(result.current.hasMore).toBe(false);
 
@@ -51,7 +51,7 @@ test('an initial list starts without a load; load more appends only unseen posts
 test('a new key loads its first page and shows nothing of the old list meanwhile', async () => {
   let release: (() => void) | undefined;
   const load: PagedLoad = jest.fn(
-    ({ offset }) =>
+    (_cursor, offset) =>
       new Promise((resolve) => {
         release = () => resolve({ posts: [post(`b${offset}`)], hasMore: true, next: 'c' });
       }),
@@ -66,7 +66,7 @@ test('a new key loads its first page and shows nothing of the old list meanwhile
   await waitFor(() => expect(result.current.loading).toBe(true));
   await act(async () => release?.());
   await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['b0']));
-  expect(load).toHaveBeenCalledWith({ cursor: null, offset: 0 });
+  expect(load).toHaveBeenCalledWith(null, 0);
 });
 
 test('a failed load-more only ends the loading state', async () => {
@@ -100,14 +100,14 @@ test("a failed first page is the list's error until load more asks for it again"
   act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['s1']));
   expect(result.current.error).toBeNull();
-  expect(load).toHaveBeenLastCalledWith({ cursor: null, offset: 0 });
+  expect(load).toHaveBeenLastCalledWith(null, 0);
 });
 
 // a load whose answers the test hands out one by one, in any order
 function controlledLoad() {
-  const waiting: { args: Parameters<PagedLoad>[0]; answer: (page: PagedPage) => void }[] = [];
+  const waiting: { args: Parameters<PagedLoad>; answer: (page: PagedPage) => void }[] = [];
   const load = jest.fn<ReturnType<PagedLoad>, Parameters<PagedLoad>>(
-    (args) => new Promise((answer) => waiting.push({ args, answer })),
+    (...args) => new Promise((answer) => waiting.push({ args, answer })),
   );
   return { load, waiting };
 }
@@ -163,7 +163,7 @@ test('going back to the key the list mounted with loads that list again', async 
   // the initial posts are not shown again
   expect(result.current.items).toEqual([]);
   await waitFor(() => expect(waiting).toHaveLength(2));
-  expect(waiting[1]!.args).toEqual({ cursor: null, offset: 0 });
+  expect(waiting[1]!.args).toEqual([null, 0]);
   await act(async () => waiting[1]!.answer(page(['a9'])));
   await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['a9']));
 });
@@ -173,7 +173,7 @@ test('an empty initial list waits for load-more, which asks for the first page',
   const { result } = paged(load, []);
   expect(load).not.toHaveBeenCalled();
   act(() => result.current.loadMore());
-  expect(load).toHaveBeenCalledWith({ cursor: null, offset: 0 });
+  expect(load).toHaveBeenCalledWith(null, 0);
   await act(async () => waiting[0]!.answer(page(['a1'], false)));
   expect(result.current.items.map((p) => p.id)).toEqual(['a1']);
   expect(result.current.hasMore).toBe(false);
@@ -190,5 +190,5 @@ test('a failed first page leaves the list empty, and load-more asks for it again
   expect(result.current.items).toEqual([]);
   act(() => result.current.loadMore());
   await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['a1']));
-  expect(load).toHaveBeenLastCalledWith({ cursor: null, offset: 0 });
+  expect(load).toHaveBeenLastCalledWith(null, 0);
 });

@@ -5,10 +5,7 @@ import type { PostSummary } from './postSummary';
 
 export type PagedCursor = unknown;
 export type PagedPage = { posts: PostSummary[]; hasMore: boolean; next: PagedCursor | null };
-export type PagedLoad = (args: {
-  cursor: PagedCursor | null;
-  offset: number;
-}) => Promise<PagedPage>;
+export type PagedLoad = (cursor: PagedCursor | null, offset: number) => Promise<PagedPage>;
 
 /** The list held for one key; `version` grows with every first page that replaces it. */
 type PagedState = {
@@ -73,7 +70,7 @@ export function usePagedPosts({
   const needsFirstPage = !current || (initial === null && state.items.length === 0);
   const first = useQuery({
     queryKey: ['paged', keyText],
-    queryFn: () => loadRef.current({ cursor: null, offset: 0 }),
+    queryFn: () => loadRef.current(null, 0),
     enabled: needsFirstPage,
     gcTime: 0,
   });
@@ -111,7 +108,7 @@ export function usePagedPosts({
     inFlight.current = asked;
     setLoadingFor(asked);
     loadRef
-      .current({ cursor: state.cursor, offset: state.items.length })
+      .current(state.cursor, state.items.length)
       .then((page) => {
         setState((previous) => {
           // a page of a list that was replaced, or of a key the screen left, is dropped

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   BOOSTER_BADGE_GRADIENT,
   getSpecialBadgeGradient,
@@ -5,15 +7,19 @@ import {
   isSpecialBadge,
   type ProfileBadge,
 } from '../accounts/badges';
+import { id, type InferOutput, listOf, maybeFlag, nullableText, num, text } from '../core/schema';
 
-/** A user as the feed's search results show it. */
-export type UserCard = {
-  username: string;
-  image?: string | null;
-  badges?: ProfileBadge[];
-  postCount: number;
-  totalLikes: number;
-};
+const CardBadge = v.object({ value: v.string(), label: text(), system: maybeFlag() });
+
+/** A user as the feed's search results show it; a user without a name is dropped. */
+export const UserCard = v.object({
+  username: id,
+  image: nullableText(),
+  badges: listOf(CardBadge),
+  postCount: num(0),
+  totalLikes: num(0),
+});
+export type UserCard = InferOutput<typeof UserCard>;
 
 /** The gradient class of a badge pill, or null for a plain pill in the accent colour. */
 export function badgeClass(badge: ProfileBadge): string | null {

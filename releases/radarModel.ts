@@ -1,4 +1,3 @@
- 
 import { getCharacterSearchAliases } from '../catalog/fumoNames';
 import * as v from 'valibot';
 

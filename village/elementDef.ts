@@ -1,4 +1,3 @@
- 
 import * as v from 'valibot';
 
 import { listOf, maybeFlag, maybeText, oneOf, text, type InferOutput } from '../core/schema';

@@ -20,7 +20,7 @@ export function usePhotoPages(open: boolean, tab: PhotoTab) {
   const [error, setError] = useState('');
   const load = useMemo<PagedLoad>(() => {
     if (!open) return NOTHING;
-    if (tab === 'saved') return ({ offset }) => loadSavedPosts(offset);
+    if (tab === 'saved') return (_cursor, offset) => loadSavedPosts(offset);
     return username ? profilePostsLoader(username, DEFAULT_POSTS_FILTERS) : NOTHING;
   }, [open, tab, username]);
   const paged = usePagedPosts({

@@ -1,4 +1,3 @@
- 
 import * as v from 'valibot';
 
 import { listOf, text, tryRead, type InferOutput } from '../core/schema';

@@ -199,7 +199,7 @@ export function FumoDetail({
     [data.slug, data.seriesSlug, data.version, search.q, filters],
   );
   const load = useCallback(
-    ({ offset }: { offset: number }) => fetchCharacterPosts({ ...postsKey, offset }),
+    (_cursor: unknown, offset: number) => fetchCharacterPosts({ ...postsKey, offset }),
     [postsKey],
   );
   const posts = usePagedPosts({ key: postsKey, initial: null, initialHasMore: false, load });

@@ -48,7 +48,7 @@ export function characterPagePath(series: string, slug: string, version?: string
 
 // The answer to a purchase day: the size it was kept for; odd fields read as absent.
 const PurchaseReply = v.fallback(v.object({ size: nullableText() }), {});
- 
+
 type PurchaseReply = InferOutput<typeof PurchaseReply>;
 
 export async function putPurchase(

@@ -1,4 +1,3 @@
- 
 import * as v from 'valibot';
 
 import { type InferOutput, listOf, maybeNum, num, text } from '../../core/schema';

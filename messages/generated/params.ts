@@ -299,6 +299,7 @@ export type MessageParams = {
   comment_unlike_aria: { count: number };
   comment_via_discord_body: undefined;
   comment_via_discord_join: undefined;
+  comments_load_error: undefined;
   comments_load_more: undefined;
   common_booster_modal_description: undefined;
   common_cancel: undefined;
@@ -796,6 +797,7 @@ export type MessageParams = {
   plushcast_comments_banner_title: undefined;
   plushcast_consent_accept: undefined;
   plushcast_consent_body: undefined;
+  plushcast_consent_prompt: undefined;
   plushcast_consent_remember: undefined;
   plushcast_consent_title: undefined;
   plushcast_err_age_restricted: undefined;
@@ -1344,6 +1346,7 @@ export type MessageParams = {
   post_view_all_comments: undefined;
   post_view_on_map: undefined;
   post_view_post: undefined;
+  posts_refresh_failed: undefined;
   preorders_badge: undefined;
   preorders_badge_closed: undefined;
   preorders_date_tbd: undefined;

@@ -46,7 +46,7 @@ function LandingPage({ data }: { data: MakerLanding }) {
   const start = useMemo(() => galleryStart(data), [data]);
   const limit = galleryPageSize(data);
   const load = useCallback(
-    ({ offset }: { offset: number }) => loadGalleryPosts(offset, limit),
+    (_cursor: unknown, offset: number) => loadGalleryPosts(offset, limit),
     [limit],
   );
   const posts = usePagedPosts({

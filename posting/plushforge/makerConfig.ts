@@ -1,4 +1,3 @@
- 
 import * as v from 'valibot';
 
 import { flag, texts, type InferOutput } from '../../core/schema';

@@ -22,6 +22,7 @@ import { alpha } from '../../shell/ui/alpha';
 import { Modal } from '../../shell/ui/Modal';
 import { SiteButton } from '../../shell/ui/SiteButton';
 import { readChallengeInfo, type ChallengeWeek } from './challengeInfo';
+import { RefreshNotice } from '../RefreshNotice';
 
 const NONE = '—';
 
@@ -72,7 +73,8 @@ function Body() {
   );
   if (query.isPending)
     return <ActivityIndicator testID="challenge-info-loading" color={colors.primary} />;
-  if (query.isError)
+  // a failed refresh keeps what was shown
+  if (!query.data)
     return (
       <View testID="challenge-info-error" style={styles.gap}>
         <AppText weight="bold">
@@ -85,6 +87,7 @@ function Body() {
     );
   return (
     <>
+      {query.isError ? <RefreshNotice onRetry={() => void query.refetch()} /> : null}
       {info.current ? (
         <Tiles current={info.current} />
       ) : (

@@ -32,6 +32,7 @@ export function ActionChip({
       style={({ pressed }) => [
         styles.chip,
         {
+          borderColor: colors.border,
           backgroundColor: pressed ? alpha(colors.primary, 0.1) : colors.bg,
           opacity: disabled ? 0.5 : 1,
         },
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -114,3 +114,65 @@ test('a translated comment shows the translation until the original is asked for
   expect(row('dc').getByText('testo dc')).toBeTruthy();
   expect(row('hid').getByText('testo hid')).toBeTruthy();
 });
+
+function mountThread() {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <PostCommentsBase postId="p1" />
+    </QueryClientProvider>,
+  );
+  return act(async () => {});
+}
+
+test.each([
+  ['a refusal', { status: 500, body: {} }],
+  ['a lost connection', new TypeError('Network request failed')],
+])('a failed first page (%s) says so and retries', async (_name, answer) => {
+  const seen = fakeService(answer, { body: PAGE });
+  await mountThread();
+  expect(screen.getByTestId('comments-error')).toBeTruthy();
+  expect(screen.getByText(m.comments_load_error())).toBeTruthy();
+  fireEvent.press(screen.getByText(m.offline_retry()));
+  await act(async () => {});
+  expect(seen.filter((r) => r.path === '/api/comment')).toHaveLength(2);
+  expect(screen.queryByTestId('comments-error')).toBeNull();
+  expect(screen.getByTestId('comment-mine')).toBeTruthy();
+});
+
+test('odd comments are dropped or read with defaults; the thread still draws', async () => {
+  fakeService({
+    body: {
+      comments: [
+        null,
+        7,
+        { id: 'x1', userId: 'aya', username: 'aya', content: 42, mentions: 'aya' },
+        comment('ok', 'sanae'),
+        { content: 'no id' },
+      ],
+      hasMore: 'yes',
+    },
+  });
+  await mountThread();
+  expect(screen.getByTestId('comment-x1')).toBeTruthy();
+  expect(screen.getByTestId('comment-ok')).toBeTruthy();
+  expect(screen.queryByTestId('comments-error')).toBeNull();
+});
+
+test('a comments answer that is an object reads as an empty thread', async () => {
+  fakeService({ body: { comments: { a: 1 } } });
+  await mountThread();
+  expect(screen.queryByTestId('comments-error')).toBeNull();
+});
+
+test('a reply chain 900 deep draws every reply, flat below the second level', async () => {
+  const chain = Array.from({ length: 900 }, (_, i) =>
+    comment(`r${i}`, 'aya', { parentCommentId: i === 0 ? null : `r${i - 1}` }),
+  );
+  fakeService({ body: { comments: chain, hasMore: false } });
+  await mountThread();
+  expect(screen.getByTestId('comment-r0')).toBeTruthy();
+  expect(screen.getByTestId('comment-r899')).toBeTruthy();
+  // the third level holds every deeper reply, none of which nests further
+  expect(within(screen.getByTestId('replies-r2')).getByTestId('comment-r899')).toBeTruthy();
+  expect(screen.queryByTestId('replies-r3')).toBeNull();
+});

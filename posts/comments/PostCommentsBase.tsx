@@ -22,7 +22,7 @@ import { CommentRow } from './CommentRow';
 import { FumoFacePicker } from './FumoFacePicker';
 import { GifPicker } from './GifPicker';
 import { MentionInput } from './MentionInput';
-import { buildTree, replyIndent } from './commentThread';
+import { buildTree, flatReplies, replyIndent } from './commentThread';
 import { reportComment } from './commentsApi';
 import { useCommentThread, type CommentThread } from './useCommentThread';
 import { useCommentTranslations } from './useCommentTranslations';
@@ -105,6 +105,14 @@ export function PostCommentsBase({
   return (
     <View ref={top} style={styles.root} testID="comment-thread">
       {currentUser ? <Composer thread={thread} /> : null}
+      {thread.firstError && thread.comments.length === 0 ? (
+        <View testID="comments-error" accessibilityRole="alert" style={styles.loadError}>
+          <AppText tone="danger" weight="bold" size={14}>
+            {m.comments_load_error()}
+          </AppText>
+          <SiteButton size="sm" label={m.offline_retry()} onPress={thread.retryFirst} />
+        </View>
+      ) : null}
       {tree.map((node) => (
         <CommentBlock
           key={node.id}
@@ -176,6 +184,7 @@ export function PostCommentsBase({
 function CommentBlock({
   node,
   depth,
+  flat = false,
   thread,
   currentUser,
   openedAt,
@@ -184,6 +193,8 @@ function CommentBlock({
 }: {
   node: CommentNode;
   depth: number;
+  /** drawn without its replies, which its ancestor lists flat */
+  flat?: boolean;
   thread: CommentThread;
   currentUser: { id: string } | null;
   openedAt: number;
@@ -224,7 +235,7 @@ function CommentBlock({
         onDiscordOpen={extras.onDiscordOpen}
         onStaffDelete={extras.onStaffDelete}
       />
-      {node.children.length > 0 ? (
+      {node.children.length > 0 && !flat ? (
         <View
           testID={`replies-${node.id}`}
           style={
@@ -238,18 +249,33 @@ function CommentBlock({
               : undefined
           }
         >
-          {node.children.map((child) => (
-            <CommentBlock
-              key={child.id}
-              node={child}
-              depth={depth + 1}
-              thread={thread}
-              currentUser={currentUser}
-              openedAt={openedAt}
-              targetCommentId={targetCommentId}
-              extras={extras}
-            />
-          ))}
+          {indent
+            ? node.children.map((child) => (
+                <CommentBlock
+                  key={child.id}
+                  node={child}
+                  depth={depth + 1}
+                  thread={thread}
+                  currentUser={currentUser}
+                  openedAt={openedAt}
+                  targetCommentId={targetCommentId}
+                  extras={extras}
+                />
+              ))
+            : // deeper replies are not indented: drawn as one flat list, however long the chain
+              flatReplies(node).map((reply) => (
+                <CommentBlock
+                  key={reply.id}
+                  node={reply}
+                  depth={depth + 1}
+                  flat
+                  thread={thread}
+                  currentUser={currentUser}
+                  openedAt={openedAt}
+                  targetCommentId={targetCommentId}
+                  extras={extras}
+                />
+              ))}
         </View>
       ) : null}
     </View>
@@ -347,6 +373,7 @@ function Composer({ thread }: { thread: CommentThread }) {
 
 const styles = StyleSheet.create({
   root: { gap: 4 },
+  loadError: { gap: 8, alignItems: 'flex-start', paddingVertical: 8 },
   composer: { gap: 8, marginBottom: 8 },
   replying: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   attached: { flexDirection: 'row', alignItems: 'center', gap: 8 },

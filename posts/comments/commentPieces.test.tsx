@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { postKindLike } from '../socialApi';
 import { clearSyncState } from '../syncState';
 import { m } from '../../messages';
+import { ActionChip } from './ActionChip';
 import { CommentGifView } from './CommentGifView';
 import { CommentLikeButton } from './CommentLikeButton';
 import { KaomojiRuns } from './KaomojiRuns';
@@ -104,4 +106,13 @@ describe('comment text', () => {
     );
     expect(screen.getAllByTestId('kaomoji').map((run) => run.props.children)).toEqual(['(^_^)']);
   });
+});
+
+test('the action chip is a small bordered button', () => {
+  const onPress = jest.fn();
+  render(<ActionChip label="Reply" onPress={onPress} testID="chip" />);
+  const chip = screen.getByTestId('chip');
+  expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ borderWidth: 1 });
+  fireEvent.press(screen.getByText('REPLY'));
+  expect(onPress).toHaveBeenCalled();
 });

@@ -83,3 +83,16 @@ export function replyIndent(depth: number): ReplyIndent | null {
   if (depth === 1) return { left: 8, rule: 1, ruleOpacity: 0.15, gap: 8 };
   return null;
 }
+
+/** Every reply below a comment, at any depth, in reading order; no recursion, so no chain is too deep. */
+export function flatReplies(node: CommentNode): CommentNode[] {
+  const out: CommentNode[] = [];
+  const stack = [...node.children].reverse();
+  while (stack.length > 0) {
+    const next = stack.pop() as CommentNode;
+    out.push(next);
+    for (let i = next.children.length - 1; i >= 0; i -= 1)
+      stack.push(next.children[i] as CommentNode);
+  }
+  return out;
+}

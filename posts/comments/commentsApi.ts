@@ -1,9 +1,10 @@
 import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
 import { idempotencyHeaders } from '../../core/idempotency';
+import { readAnswer } from '../../core/schema';
 import type { ModerationDecision } from '../post/postActions';
-import type { TranslationReply } from '../post/translation';
-import type { Comment } from './comment';
+import { TranslationReply } from '../post/translation';
+import { type Comment, CommentPage, CommentReply } from './comment';
 
 /** The thread's owner: a post, or an article (which wins when both are given). */
 export type ThreadTarget = { postId?: string; articleId?: string };
@@ -12,15 +13,16 @@ export function targetField(target: ThreadTarget): { postId: string } | { articl
   return target.articleId ? { articleId: target.articleId } : { postId: target.postId ?? '' };
 }
 
-export type CommentPage = { comments?: Comment[]; nextCursor?: string | null; hasMore?: unknown };
-
-export function loadComments(
+export async function loadComments(
   target: ThreadTarget,
   cursor?: string | null,
-): Promise<CommentPage | undefined> {
+): Promise<CommentPage> {
   const query: Record<string, string> = { ...targetField(target) };
   if (cursor) query.cursor = cursor;
-  return unwrap(api.GET<CommentPage>('/api/comment', { params: { query } }));
+  return readAnswer(
+    CommentPage,
+    await unwrap(api.GET<unknown>('/api/comment', { params: { query } })),
+  );
 }
 
 export type SendBody = {
@@ -32,12 +34,11 @@ export type SendBody = {
 };
 
 /** Sends through the captcha guard; every attempt carries a fresh idempotency key. */
-export function sendComment(body: SendBody): Promise<{ comment?: Comment } | undefined> {
-  return guarded(() =>
-    unwrap(
-      api.POST<{ comment?: Comment }>('/api/comment', { body, headers: idempotencyHeaders() }),
-    ),
+export async function sendComment(body: SendBody): Promise<{ comment?: Comment }> {
+  const reply = await guarded(() =>
+    unwrap(api.POST<unknown>('/api/comment', { body, headers: idempotencyHeaders() })),
   );
+  return readAnswer(CommentReply, reply ?? {});
 }
 
 export function deleteComment(commentId: string): Promise<unknown> {
@@ -64,16 +65,17 @@ export function staffDeleteComment(
   );
 }
 
-export function editComment(
+export async function editComment(
   commentId: string,
   content: string,
-): Promise<{ comment?: Comment } | undefined> {
-  return unwrap(
-    api.PATCH<{ comment?: Comment }>('/api/comment', {
+): Promise<{ comment?: Comment }> {
+  const reply = await unwrap(
+    api.PATCH<unknown>('/api/comment', {
       body: { commentId, content },
       headers: idempotencyHeaders(),
     }),
   );
+  return readAnswer(CommentReply, reply ?? {});
 }
 
 /** A viewer's report of a comment; sent through the captcha guard, each attempt with a fresh key. */
@@ -93,9 +95,10 @@ export function reportComment(
 }
 
 /** Translations carry no idempotency key. */
-export function translateComment(
+export async function translateComment(
   commentId: string,
   target: string,
-): Promise<TranslationReply | undefined> {
-  return unwrap(api.POST<TranslationReply>('/api/translate', { body: { commentId, target } }));
+): Promise<TranslationReply> {
+  const reply = await unwrap(api.POST<unknown>('/api/translate', { body: { commentId, target } }));
+  return readAnswer(TranslationReply, reply);
 }

@@ -1,9 +1,14 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
+import { maybeFlag, texts, tryRead } from '../../core/schema';
 import { createValueStore } from '../../core/valueStore';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 
-type FavoriteReply = { faces?: unknown; favorite?: unknown };
+// the favourites as the service holds them now (absent when it leaves them out), and the face's mark
+const FavoriteReply = v.object({ faces: v.optional(texts()), favorite: maybeFlag() });
+type FavoriteReply = v.InferOutput<typeof FavoriteReply>;
 
 /** The picker's process-wide copy of the user's favourite faces, newest first. */
 export const favoriteFaces = createValueStore<readonly string[]>([]);
@@ -26,25 +31,25 @@ function withPending(list: readonly string[]): string[] {
   return shown;
 }
 
-function textsOf(faces: unknown): string[] | null {
-  return Array.isArray(faces)
-    ? faces.filter((entry): entry is string => typeof entry === 'string')
-    : null;
+function readReply(reply: unknown): FavoriteReply {
+  return tryRead(FavoriteReply, reply ?? {}) ?? {};
 }
 
 export const FAVORITE_FACES_KEY = ['fumo-faces', 'favorites'] as const;
 
 /** The signed-in user's favourites from the service, into the picker's copy. */
 export async function loadFavorites(): Promise<readonly string[]> {
-  const reply = await unwrap(api.GET<FavoriteReply>('/api/fumo-faces/favorites'));
-  const faces = textsOf(reply?.faces);
+  const reply = readReply(await unwrap(api.GET<unknown>('/api/fumo-faces/favorites')));
+  const faces = reply.faces;
   // toggles still waiting keep their change on top of the loaded list
   if (faces) cacheFavorites(withPending(faces));
   return favoriteFaces.get();
 }
 
-function postFavorite(face: string): Promise<FavoriteReply | undefined> {
-  return unwrap(api.POST<FavoriteReply>('/api/fumo-faces/favorites', { body: { face } }));
+async function postFavorite(face: string): Promise<FavoriteReply> {
+  return readReply(
+    await unwrap(api.POST<unknown>('/api/fumo-faces/favorites', { body: { face } })),
+  );
 }
 
 /**
@@ -63,9 +68,8 @@ export async function toggleFavorite(face: string): Promise<void> {
   try {
     const reply = await postFavorite(face);
     pending.delete(face);
-    const faces = textsOf(reply?.faces);
-    if (faces) cacheFavorites(withPending(faces));
-    const favorite = typeof reply?.favorite === 'boolean' ? reply.favorite : !wasFavorite;
+    if (reply.faces) cacheFavorites(withPending(reply.faces));
+    const favorite = reply.favorite ?? !wasFavorite;
     toast.show(favorite ? m.fumofaces_favorites_added() : m.fumofaces_favorites_removed());
   } catch {
     pending.delete(face);

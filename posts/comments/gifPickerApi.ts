@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
+import { listOf } from '../../core/schema';
 import { gifPublicPath, isServableGifMedia, parseGifId, type CommentGif } from './commentGif';
 
 /** The GIFs the picker offers before anything is searched, as page data. */
@@ -10,32 +13,39 @@ export const gifSearchKey = (query: string) => ['gifs', 'search', query] as cons
 export type GifPoolData = { gifs?: unknown };
 export type GifSearchPage = { gifs: CommentGif[]; hasMore: boolean; nextOffset: number };
 
-type GifRecord = { id?: unknown; mediaUrl?: unknown; width?: unknown; height?: unknown };
+// a GIF of the picker: a plain id and media from the GIF services, shown through "/gif/"
+const PickerGif = v.pipe(
+  v.object({
+    id: v.unknown(),
+    mediaUrl: v.string(),
+    width: v.fallback(v.nullable(v.pipe(v.number(), v.finite(), v.minValue(0.001))), null),
+    height: v.fallback(v.nullable(v.pipe(v.number(), v.finite(), v.minValue(0.001))), null),
+  }),
+  v.transform((record) => ({ ...record, id: parseGifId(record.id) })),
+  v.check((record) => record.id !== null && isServableGifMedia(record.mediaUrl)),
+  v.transform((record): CommentGif => ({
+    id: record.id as number,
+    url: gifPublicPath(record.id as number, record.mediaUrl),
+    width: record.width,
+    height: record.height,
+    available: true,
+  })),
+);
 
-const size = (value: unknown) => (typeof value === 'number' && value > 0 ? value : null);
+const PickerGifs = v.pipe(
+  listOf(PickerGif),
+  v.transform((gifs) => {
+    const seen = new Set<number>();
+    return gifs.filter((gif) => !seen.has(gif.id) && seen.add(gif.id) !== undefined);
+  }),
+);
 
 /**
  * The usable GIFs of an answer, shown through the service's "/gif/" path: entries without a
  * plain id or with media outside the GIF services are left out.
  */
 export function readPickerGifs(list: unknown): CommentGif[] {
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<number>();
-  const gifs: CommentGif[] = [];
-  for (const record of list as GifRecord[]) {
-    const id = parseGifId(record?.id);
-    const media = typeof record?.mediaUrl === 'string' ? record.mediaUrl : null;
-    if (id === null || seen.has(id) || !isServableGifMedia(media)) continue;
-    seen.add(id);
-    gifs.push({
-      id,
-      url: gifPublicPath(id, media),
-      width: size(record.width),
-      height: size(record.height),
-      available: true,
-    });
-  }
-  return gifs;
+  return v.parse(PickerGifs, list);
 }
 
 /** One page of a GIF search, by offset. */

@@ -39,6 +39,16 @@ describe('splitKaomoji', () => {
       ],
     ],
     ['see (this one) ok', [['see (this one) ok', false]]],
+    ['item(s) left', [['item(s) left', false]]],
+    ['sum(a, b) is 3', [['sum(a, b) is 3', false]]],
+    [
+      'ok m(_ _)m!',
+      [
+        ['ok ', false],
+        ['m(_ _)m', true],
+        ['!', false],
+      ],
+    ],
   ])('%j', (text, expected) => {
     expect(runs(text)).toEqual(expected);
   });

@@ -7,6 +7,7 @@ const INNER = /[(（]([^()（）]*)[)）]/u;
 const SURE = /[ᗜˬ°□╯︵┻━ω∀ゝ・｀´▽≧≦ಠ益ᴗ◕‿✿ᐛ╥﹏ー＾^]/u;
 const VETO = /^[\p{L}\p{N}\s,.;:'"!?&+*/=-]*$/u;
 const SHAPE = /[^\p{L}\p{N}\s]/u;
+const WORD_CHAR = /[\p{L}\p{N}_]/u;
 const LONE_FACES = new Set(['ツ', 'ッ', 'シ', 'ヅ']);
 
 function isFace(match: string, face: string): boolean {
@@ -46,16 +47,30 @@ export function splitKaomoji(text: string): KaomojiSegment[] {
   let lastEnd = 0;
   let match: RegExpExecArray | null;
   while ((match = outer.exec(text)) !== null) {
-    const whole = match[0];
     if (match[1] !== undefined) continue;
+    let whole = match[0];
+    let at = match.index;
+    // a face's "m" arms stand apart from words: the "m" of "item(s)" or "sum(a, b)" is no arm
+    if (/^m/u.test(whole) && WORD_CHAR.test(text[at - 1] ?? '')) {
+      whole = whole.slice(1);
+      at += 1;
+    }
+    if (
+      /m$/u.test(whole) &&
+      /[)）]m$/u.test(whole) &&
+      WORD_CHAR.test(text[at + whole.length] ?? '')
+    ) {
+      whole = whole.slice(0, -1);
+    }
     const inner = INNER.exec(whole);
     if (inner && !isFace(whole, (inner[1] ?? '').trim())) {
-      outer.lastIndex = match.index + inner.index + 1;
+      outer.lastIndex = at + inner.index + 1;
       continue;
     }
-    pushPlain(runs, text.slice(lastEnd, match.index));
+    pushPlain(runs, text.slice(lastEnd, at));
     pushKaomoji(runs, whole);
-    lastEnd = match.index + whole.length;
+    lastEnd = at + whole.length;
+    outer.lastIndex = lastEnd;
   }
   pushPlain(runs, text.slice(lastEnd));
   return runs;

@@ -21,7 +21,7 @@ test('a send asked for a captcha is sent again with a fresh idempotency key', as
       : json(200, { comment: { id: 'n1', status: 'published' } });
   }) as unknown as typeof fetch;
 
-  expect(await sendComment({ content: 'hi', postId: 'p1' })).toEqual({
+  expect(await sendComment({ content: 'hi', postId: 'p1' })).toMatchObject({
     comment: { id: 'n1', status: 'published' },
   });
   expect(keys).toHaveLength(2);

@@ -143,6 +143,7 @@ describe('paging', () => {
     const { result } = await mounted();
     calls.loadComments.mockResolvedValueOnce({
       comments: [c('b1', null, 'u2'), c('c1')],
+      nextCursor: null,
       hasMore: false,
     });
     await act(async () => result.current.loadMore());

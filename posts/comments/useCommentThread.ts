@@ -35,6 +35,9 @@ export function useCommentThread(target: ThreadTarget, online: boolean) {
   const [hasMore, setHasMore] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [firstLoaded, setFirstLoaded] = useState(false);
+  // the first page failed; the thread shows the failure with a retry
+  const [firstError, setFirstError] = useState(false);
+  const [firstAttempt, setFirstAttempt] = useState(0);
 
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<Comment | null>(null);
@@ -64,18 +67,26 @@ export function useCommentThread(target: ThreadTarget, online: boolean) {
     loadComments(JSON.parse(targetKey) as ThreadTarget)
       .then((page) => {
         if (gone) return;
-        setComments((list) => appendPage(list, page?.comments));
-        setCursor(page?.nextCursor ?? null);
-        setHasMore(page?.hasMore === true);
+        setFirstError(false);
+        setComments((list) => appendPage(list, page.comments));
+        setCursor(page.nextCursor);
+        setHasMore(page.hasMore);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (!gone) setFirstError(true);
+      })
       .finally(() => {
         if (!gone) setFirstLoaded(true);
       });
     return () => {
       gone = true;
     };
-  }, [targetKey]);
+  }, [targetKey, firstAttempt]);
+
+  const retryFirst = useCallback(() => {
+    setFirstError(false);
+    setFirstAttempt((n) => n + 1);
+  }, []);
 
   const loadMore = useCallback(async () => {
     const from = latest.current.cursor;
@@ -84,9 +95,9 @@ export function useCommentThread(target: ThreadTarget, online: boolean) {
     setLoadingMore(true);
     try {
       const page = await loadComments(target, from);
-      setComments((list) => appendPage(list, page?.comments));
-      setCursor(page?.nextCursor ?? null);
-      setHasMore(page?.hasMore === true);
+      setComments((list) => appendPage(list, page.comments));
+      setCursor(page.nextCursor);
+      setHasMore(page.hasMore);
     } catch {
       // the next press asks for the same page again
     } finally {
@@ -232,6 +243,8 @@ export function useCommentThread(target: ThreadTarget, online: boolean) {
     cursor,
     loadingMore,
     firstLoaded,
+    firstError,
+    retryFirst,
     loadMore: () => void loadMore(),
     composer: {
       text,

@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useEffect, useState } from 'react';
 
 import { pageQuery, type PageEntry } from '../../core/pageData';
-import type { FeedPageData } from '../feed/feedApi';
+import { FeedPageData } from '../feed/feedApi';
 import { DEFAULT_FEED_FILTERS } from '../feed/feedFilters';
 import { feedPagePath } from '../feed/feedQuery';
 import type { UserCard } from '../userCard';
@@ -18,10 +18,7 @@ export function mentionLookupPath(query: string): string {
 }
 
 function usersOf(entry: PageEntry<FeedPageData> | undefined, query: string): UserCard[] {
-  const users = entry?.data?.users;
-  if (!Array.isArray(users)) return [];
-  return users
-    .filter((user) => typeof user?.username === 'string' && user.username !== '')
+  return (entry?.data.users ?? [])
     .filter((user) => user.username.toLowerCase().includes(query))
     .slice(0, MENTION_SUGGESTION_LIMIT);
 }
@@ -37,7 +34,7 @@ export function useMentionSuggestions(query: string | null): UserCard[] {
   }, [query]);
   const path = mentionLookupPath(asked ?? '');
   const { data } = useQuery({
-    ...pageQuery<FeedPageData>(client, path),
+    ...pageQuery(client, path, FeedPageData),
     enabled: asked !== null,
     staleTime: SUGGESTIONS_FRESH_MS,
     placeholderData: keepPreviousData,

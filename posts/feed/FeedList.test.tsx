@@ -54,3 +54,47 @@ test('a refreshed first page with new posts offers them in a pill that swaps the
   expect(await screen.findByText('card a')).toBeTruthy();
   expect(screen.queryByTestId('feed-new-posts')).toBeNull();
 });
+
+test.each([
+  ['a 5xx after the retries', () => new Response('{}', { status: 503 })],
+  ['a 404', () => new Response('{"code":"not_found"}', { status: 404 })],
+  [
+    'a dropped connection',
+    () => {
+      throw new TypeError('Network request failed');
+    },
+  ],
+])('a failed refresh (%s) keeps the posts with a notice and a retry', async (_name, answer) => {
+  resetFeedFilters();
+  const fetchMock = jest.fn(async () => answer());
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client.setQueryData(pageKey('/api/pages/feed'), page('b', 'c'));
+  render(
+    <QueryClientProvider client={client}>
+      <FeedList />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByTestId('refresh-notice')).toBeTruthy();
+  expect(screen.getByText('card b')).toBeTruthy();
+  expect(screen.queryByTestId('feed-error')).toBeNull();
+  const calls = fetchMock.mock.calls.length;
+  fireEvent.press(screen.getByTestId('refresh-notice-retry'));
+  await act(async () => {});
+  expect(fetchMock.mock.calls.length).toBeGreaterThan(calls);
+});
+
+test('with nothing cached, a failed load is the error view with a retry', async () => {
+  resetFeedFilters();
+  globalThis.fetch = jest.fn(
+    async () => new Response('{}', { status: 500 }),
+  ) as unknown as typeof fetch;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <FeedList />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByTestId('feed-error')).toBeTruthy();
+  expect(screen.queryByTestId('refresh-notice')).toBeNull();
+});

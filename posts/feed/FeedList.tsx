@@ -18,10 +18,11 @@ import { canDownloadPost, postTitle, type PostSummary } from '../postSummary';
 import { usePagedPosts, type PagedLoad } from '../usePagedPosts';
 import { useViewerId } from '../useViewerId';
 import { useStoryLink } from '../stories/useStoryLink';
-import { loadFeedPosts, loadSavedPosts, type FeedPageData } from './feedApi';
+import { FeedPageData, loadFeedPosts, loadSavedPosts } from './feedApi';
 import { useFeedFilters, type FeedFilters, type FeedScope } from './feedFilters';
 import { feedPagePath } from './feedQuery';
 import { ProfileCard } from '../ProfileCard';
+import { RefreshNotice } from '../RefreshNotice';
 import type { UserCard } from '../userCard';
 import { FeedError } from './FeedError';
 import { FeedHeader } from './FeedHeader';
@@ -61,32 +62,36 @@ function MainFeed() {
   const client = useQueryClient();
   const filters = useFeedFilters('feed');
   const path = feedPagePath(filters);
-  const query = useQuery(pageQuery<FeedPageData>(client, path));
+  const query = useQuery(pageQuery(client, path, FeedPageData));
   const redirected = usePageRedirect(query.error);
   // raised to swap the list on screen for the refreshed first page
   const [generation, setGeneration] = useState(0);
 
   if (redirected) return null;
   if (query.isPending) return <Loading />;
-  if (query.isError || !query.data?.data) {
+  // a failed refresh keeps the posts already on screen
+  if (!query.data) {
     return <FeedError error={query.error} onRetry={() => void query.refetch()} />;
   }
   const page = query.data.data;
-  const firstPosts = Array.isArray(page.posts) ? page.posts : [];
+  const firstPosts = page.posts;
   const listKey = `${path}#${generation}`;
   return (
-    <FeedPosts
-      // each filter combination is its own list
-      key={listKey}
-      scope="feed"
-      listKey={listKey}
-      initial={firstPosts}
-      fresh={firstPosts}
-      onShowNew={() => setGeneration((g) => g + 1)}
-      initialHasMore={page.hasMore === true}
-      load={({ offset }) => loadFeedPosts(filters, offset, page.pageSize)}
-      users={filters.q !== '' && Array.isArray(page.users) ? page.users : []}
-    />
+    <>
+      {query.isError ? <RefreshNotice onRetry={() => void query.refetch()} /> : null}
+      <FeedPosts
+        // each filter combination is its own list
+        key={listKey}
+        scope="feed"
+        listKey={listKey}
+        initial={firstPosts}
+        fresh={firstPosts}
+        onShowNew={() => setGeneration((g) => g + 1)}
+        initialHasMore={page.hasMore}
+        load={(_cursor, offset) => loadFeedPosts(filters, offset, page.pageSize)}
+        users={filters.q !== '' ? page.users : []}
+      />
+    </>
   );
 }
 
@@ -98,7 +103,7 @@ function SavedList() {
       listKey="saved"
       initial={null}
       initialHasMore
-      load={({ offset }) => loadSavedPosts(offset)}
+      load={(_cursor, offset) => loadSavedPosts(offset)}
       search={filters}
     />
   );

@@ -8,7 +8,11 @@ import { FeedSlot } from './FeedSlot';
 import { Footer } from './Footer';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn() }));
-jest.mock('./FeedList', () => ({ FeedList: () => null }));
+jest.mock('./FeedList', () => {
+  const { FeedHeader } = jest.requireActual('./FeedHeader');
+  return { FeedList: () => <FeedHeader /> };
+});
+jest.mock('../stories/StoriesBar', () => ({ StoriesBar: () => null }));
 
 const params = jest.mocked(useLocalSearchParams);
 
@@ -29,6 +33,32 @@ describe('FeedSlot', () => {
     params.mockReturnValue({ period: 'week', story: 's1' });
     view.rerender(<FeedSlot />);
     expect(feedFilters()).toMatchObject({ q: 'typed', period: 'week' });
+  });
+});
+
+describe('the route search', () => {
+  beforeEach(() => resetFeedFilters());
+
+  test('"/feed?q=%23fumofriday" shows the search in the field with its clear button', () => {
+    params.mockReturnValue({ q: '#fumofriday' });
+    const view = render(<FeedSlot />);
+    const field = screen.getByLabelText(m.feed_search_placeholder());
+    expect(field.props.value).toBe('#fumofriday');
+    expect(feedFilters().q).toBe('#fumofriday');
+
+    // a later link replaces the text; the clear button empties both
+    params.mockReturnValue({ q: '#halloween' });
+    view.rerender(<FeedSlot />);
+    expect(screen.getByLabelText(m.feed_search_placeholder()).props.value).toBe('#halloween');
+    fireEvent.press(screen.getByLabelText(m.common_clear_search()));
+    expect(screen.getByLabelText(m.feed_search_placeholder()).props.value).toBe('');
+    expect(feedFilters().q).toBe('');
+  });
+
+  test('a repeated parameter takes its first value', () => {
+    params.mockReturnValue({ q: ['#a', '#b'], period: ['week', 'year'] });
+    render(<FeedSlot />);
+    expect(feedFilters()).toMatchObject({ q: '#a', period: 'week' });
   });
 });
 

@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
+import { useRouteParams } from '../../shell/nav/routeParam';
 import { applyFeedUrlParams } from './feedQuery';
 import { FeedList } from './FeedList';
 
-function paramText(params: Record<string, string | string[] | undefined>): string {
+function paramText(params: Record<string, string | undefined>): string {
   return JSON.stringify(
     Object.keys(params)
       .sort()
@@ -14,12 +14,12 @@ function paramText(params: Record<string, string | string[] | undefined>): strin
 
 /** The feed tab: applies the route's filters once per distinct set of parameters. */
 export function FeedSlot() {
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const params = useRouteParams();
   const text = paramText(params);
   // a layout effect: the list's first request already carries the route's filters
   useLayoutEffect(() => {
     applyFeedUrlParams(Object.fromEntries(JSON.parse(text) as [string, string][]));
   }, [text]);
   const story = params.story;
-  return <FeedList scope="feed" storyLink={typeof story === 'string' ? story : null} />;
+  return <FeedList scope="feed" storyLink={story ?? null} />;
 }

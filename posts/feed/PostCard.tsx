@@ -14,6 +14,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import { useShowCardTags } from '../cardTags';
 import { LikePill } from '../LikePill';
+import { PostBadges } from '../PostBadges';
 import { toggleLike, useLikeState } from '../likes';
 import { postRatio, rememberPostRatio, rememberPostThumb } from '../postCaches';
 import { POST_CARD_ICONS } from '../postCardIcons';
@@ -100,6 +101,7 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
           </Pressable>
         </Animated.View>
         <View style={styles.body}>
+          <PostBadges post={post} />
           <AppText weight="extrabold" size={15} numberOfLines={1}>
             {postTitle(post)}
           </AppText>

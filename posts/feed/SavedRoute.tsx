@@ -1,6 +1,12 @@
+import { Redirect } from 'expo-router';
+
+import { authClient, type AuthSession } from '../../core/auth';
 import { FeedList } from './FeedList';
 
-/** The signed-in user's saved posts. */
+/** The signed-in user's saved posts; signed out, the sign-in screen. */
 export function SavedRoute() {
+  const session = authClient.useSession() as unknown as AuthSession;
+  if (session.isPending) return null;
+  if (!session.data?.user?.id) return <Redirect href="/login" />;
   return <FeedList scope="saved" />;
 }

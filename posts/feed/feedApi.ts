@@ -1,21 +1,29 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../core/api';
+import { flag, type InferOutput, listOf, maybeNum, readAnswer } from '../../core/schema';
 import type { PagedPage } from '../usePagedPosts';
-import type { PostSummary } from '../postSummary';
-import type { UserCard } from '../userCard';
+import { PostSummaries } from '../postSummary';
+import { UserCard } from '../userCard';
 import type { FeedFilters } from './feedFilters';
 import { feedQueryParams } from './feedQuery';
 
 /** The feed page: its first posts and, for a search, the users that match. */
-export type FeedPageData = {
-  posts?: PostSummary[];
-  hasMore?: boolean;
-  pageSize?: number;
-  users?: UserCard[];
-};
+export const FeedPageData = v.object({
+  posts: PostSummaries,
+  hasMore: flag(),
+  pageSize: v.pipe(
+    maybeNum(),
+    v.transform((n) => (n !== undefined && n >= 1 ? Math.min(Math.floor(n), 100) : undefined)),
+  ),
+  users: listOf(UserCard),
+});
+export type FeedPageData = InferOutput<typeof FeedPageData>;
 
 const DEFAULT_PAGE_SIZE = 20;
 
-type PostsReply = { posts?: PostSummary[]; hasMore?: boolean } | undefined;
+// a further page of posts, from the feed or the saved list
+const PostsReply = v.object({ posts: PostSummaries, hasMore: flag() });
 
 /** Further feed posts after the page's own, by offset. */
 export async function loadFeedPosts(
@@ -24,7 +32,7 @@ export async function loadFeedPosts(
   limit = DEFAULT_PAGE_SIZE,
 ): Promise<PagedPage> {
   const reply = await unwrap(
-    api.GET<PostsReply>('/api/feed/posts', {
+    api.GET<unknown>('/api/feed/posts', {
       params: {
         query: {
           ...Object.fromEntries(feedQueryParams(filters)),
@@ -34,15 +42,17 @@ export async function loadFeedPosts(
       },
     }),
   );
-  return { posts: reply?.posts ?? [], hasMore: reply?.hasMore === true, next: null };
+  const { posts, hasMore } = readAnswer(PostsReply, reply);
+  return { posts, hasMore, next: null };
 }
 
 /** The signed-in user's saved posts, by offset. */
 export async function loadSavedPosts(offset: number): Promise<PagedPage> {
   const reply = await unwrap(
-    api.GET<PostsReply>('/api/saved', {
+    api.GET<unknown>('/api/saved', {
       params: { query: { offset: String(offset), limit: String(DEFAULT_PAGE_SIZE) } },
     }),
   );
-  return { posts: reply?.posts ?? [], hasMore: reply?.hasMore === true, next: null };
+  const { posts, hasMore } = readAnswer(PostsReply, reply);
+  return { posts, hasMore, next: null };
 }

@@ -27,6 +27,12 @@ jest.mock('expo-router', () => {
   return { router, useRouter: () => router, useIsFocused: jest.fn(() => true) };
 });
 jest.mock('../../core/auth', () => ({ authClient: { useSession: jest.fn() } }));
+jest.mock('../../shell/topbar/BlobCanvas', () => ({
+  BlobCanvas: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="blob-canvas" />;
+  },
+}));
 
 const HOME = {
   stock: [{ slug: 'cirno', name: 'Cirno', status: 'in_stock' }],
@@ -311,4 +317,26 @@ describe('the village card', () => {
     expect(await view.findByText("You're on the list")).toBeTruthy();
     expect(paths.filter((path) => path === '/api/village/waitlist')).toHaveLength(1);
   });
+});
+
+test('the home draws its blurred backdrop behind the hero', async () => {
+  renderHome();
+  expect(screen.getByTestId('home-blobs')).toBeTruthy();
+  expect(screen.getByTestId('blob-canvas')).toBeTruthy();
+  await act(async () => {});
+});
+
+test('a failed refresh keeps the home sections with a notice', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  client.setQueryData(['page', '/api/pages/home'], { etag: null, data: HOME });
+  home = { status: 503, body: {} };
+  render(
+    <QueryClientProvider client={client}>
+      <HomeScreen />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByTestId('refresh-notice')).toBeTruthy();
+  expect(screen.getByTestId('home-fumos')).toBeTruthy();
+  expect(screen.queryByTestId('home-error')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { isAllowed, type WishlistStatus } from '../../catalog/fumoEntry';
 import { getFumoThumbnail } from '../../catalog/fumoImages';
@@ -16,7 +16,10 @@ import { usePageRedirect } from '../../shell/nav/pageRedirect';
 import { AppText } from '../../shell/theme/AppText';
 import { Grid } from '../../shell/theme/Grid';
 import { useTheme } from '../../shell/theme/ThemeProvider';
+import { HomeBackdropProvider, useHomeBackdrop } from '../../shell/topbar/homeBackdrop';
+import { HomeBlobs } from '../../shell/topbar/HomeBlobs';
 import { SiteButton } from '../../shell/ui/SiteButton';
+import { RefreshNotice } from '../RefreshNotice';
 import { Banner } from './Banner';
 import { FridayCountdown } from './FridayCountdown';
 import { HomeDonors } from './HomeDonors';
@@ -29,7 +32,7 @@ import { RadarCards } from './RadarCards';
 
 function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
   const wishlist = useWishlist();
-  const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist[slug]);
+  const statusOf = (slug: string): WishlistStatus => wishlist.status(slug, page.wishlist.get(slug));
   const hasRadar = page.stock.length > 0 || page.preorders.length > 0;
   const hasDonors =
     !!page.donors?.last || (Array.isArray(page.donors?.monthly) && page.donors.monthly.length > 0);
@@ -136,50 +139,83 @@ function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
 }
 
 /** The home tab: the Fumo Friday countdown, who is online, the radar's cards, new plushes, supporters. */
+/** The home tab over its blurred backdrop, which follows the hero and the page's scroll. */
 export function HomeScreen() {
+  return (
+    <HomeBackdropProvider>
+      <HomeBody />
+    </HomeBackdropProvider>
+  );
+}
+
+const PAGE_PADDING = 16;
+
+function HomeBody() {
   const client = useQueryClient();
   const { colors } = useTheme();
+  const backdrop = useHomeBackdrop();
+  const onScroll = useMemo(
+    () =>
+      backdrop
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: backdrop.scrollY } } }], {
+            useNativeDriver: false,
+          })
+        : undefined,
+    [backdrop],
+  );
   const session = authClient.useSession();
   const query = useQuery(pageQuery<unknown>(client, HOME_PAGE_PATH));
   const redirected = usePageRedirect(query.error);
   const page = useMemo(() => readHomePage(query.data?.data), [query.data]);
 
   return (
-    <ScrollView
-      testID="home-screen"
-      style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
-    >
-      <Banner
-        bg={colors.primary}
-        fg="#ffffff"
-        badge={m.nav_feed()}
-        text={m.home_hero_title()}
-        fallback={m.home_hero_subtitle()}
-        href="/feed"
-      />
-      <View style={[styles.stats, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-        <FridayCountdown />
-        <OnlineStat fallback={page.online} />
-      </View>
-      {redirected ? null : query.isPending ? (
-        <ActivityIndicator testID="home-loading" color={colors.primary} />
-      ) : query.isError ? (
-        <View testID="home-error" style={[styles.error, { borderColor: colors.border }]}>
-          <AppText weight="bold">
-            {isNetworkError(query.error) ? m.offline_desc() : m.error_unexpected_desc()}
-          </AppText>
-          <SiteButton size="sm" label={m.offline_retry()} onPress={() => void query.refetch()} />
+    <View style={[styles.root, { backgroundColor: colors.bg }]}>
+      <HomeBlobs top={PAGE_PADDING} />
+      <Animated.ScrollView
+        testID="home-screen"
+        contentContainerStyle={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View onLayout={(event) => backdrop?.setHeroHeight(event.nativeEvent.layout.height)}>
+          <Banner
+            bg={colors.primary}
+            fg="#ffffff"
+            badge={m.nav_feed()}
+            text={m.home_hero_title()}
+            fallback={m.home_hero_subtitle()}
+            href="/feed"
+          />
         </View>
-      ) : (
-        <Sections page={page} signedIn={!!session.data?.user} />
-      )}
-    </ScrollView>
+        <View
+          style={[styles.stats, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <FridayCountdown />
+          <OnlineStat fallback={page.online} />
+        </View>
+        {query.isError && query.data ? (
+          <RefreshNotice onRetry={() => void query.refetch()} />
+        ) : null}
+        {redirected ? null : query.isPending ? (
+          <ActivityIndicator testID="home-loading" color={colors.primary} />
+        ) : !query.data ? (
+          <View testID="home-error" style={[styles.error, { borderColor: colors.border }]}>
+            <AppText weight="bold">
+              {isNetworkError(query.error) ? m.offline_desc() : m.error_unexpected_desc()}
+            </AppText>
+            <SiteButton size="sm" label={m.offline_retry()} onPress={() => void query.refetch()} />
+          </View>
+        ) : (
+          <Sections page={page} signedIn={!!session.data?.user} />
+        )}
+      </Animated.ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 20, paddingBottom: 120 },
+  root: { flex: 1, overflow: 'hidden' },
+  page: { padding: PAGE_PADDING, gap: 20, paddingBottom: 120 },
   stats: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,62 +1,143 @@
+import * as v from 'valibot';
+
 import type { CatalogEntry, WishlistStatus } from '../../catalog/fumoEntry';
+import {
+  id,
+  type InferOutput,
+  listOf,
+  mapOf,
+  maybeFlag,
+  maybeNum,
+  maybeText,
+  nullableNum,
+  nullableText,
+  text,
+  texts,
+  tryRead,
+} from '../../core/schema';
 import type { RadarItem } from '../../releases/radarModel';
 import type { Donors } from './HomeDonors';
 
-/** The home page as the screen reads it; every field may be missing or odd. */
+const StoreOffer = v.object({
+  store: v.string(),
+  link: text(),
+  price: v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null),
+});
+
+/** A stock or preorder card of the home's radar. */
+const HomeRadarItem = v.object({
+  id: maybeText(),
+  cardKey: maybeText(),
+  slug: id,
+  name: text(),
+  series: maybeText(),
+  versionLabel: maybeText(),
+  characterSlug: maybeText(),
+  sizes: v.optional(texts()),
+  status: maybeText(),
+  isTba: maybeFlag(),
+  startDate: nullableText(),
+  endDate: nullableText(),
+  startTimestamp: nullableNum(),
+  endTimestamp: nullableNum(),
+  offers: v.optional(listOf(StoreOffer)),
+  thumbnail: nullableText(),
+});
+
+/** A catalog card of the home's latest plushes: the fields the card and its picture read. */
+const HomeFumo = v.object({
+  slug: id,
+  name: text(),
+  characterSlug: maybeText(),
+  seriesSlug: maybeText(),
+  href: maybeText(),
+  hasMultipleVersions: maybeFlag(),
+  versionLabel: maybeText(),
+  allowWishlist: maybeFlag(),
+  allowCollection: maybeFlag(),
+  imageTransparent: maybeText(),
+  imageOriginal: maybeText(),
+  imagePixel: maybeText(),
+  updatedAt: v.fallback(
+    v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+    undefined,
+  ),
+});
+
+const Donor = v.object({
+  username: nullableText(),
+  image: nullableText(),
+  months: nullableNum(),
+});
+
+const count = v.pipe(
+  maybeNum(),
+  v.transform((n) => (n !== undefined && n >= 0 ? Math.floor(n) : undefined)),
+);
+
+const HomeStatsCounts = v.object({ users: count, fumos: count, posts: count, articles: count });
+/** Site-wide counts; a count the service leaves out is not shown. */
+export type HomeStatsCounts = Partial<Record<keyof InferOutput<typeof HomeStatsCounts>, number>>;
+
+const VillageCounts = v.object({ homes: count, photos: count });
+export type VillageCounts = Partial<Record<keyof InferOutput<typeof VillageCounts>, number>>;
+
+const HomePageData = v.object({
+  stock: listOf(HomeRadarItem),
+  preorders: listOf(HomeRadarItem),
+  fumos: listOf(HomeFumo),
+  userWishlistMap: mapOf(v.picklist(['owned', 'wished'])),
+  donors: v.fallback(
+    v.nullable(v.object({ last: v.fallback(v.nullable(Donor), null), monthly: listOf(Donor) })),
+    null,
+  ),
+  onlineUsers: maybeNum(),
+  stats: v.fallback(HomeStatsCounts, {}),
+  village: v.fallback(VillageCounts, {}),
+});
+
+/** The home page as the screen reads it. */
 export type HomePage = {
   stock: RadarItem[];
   preorders: RadarItem[];
   fumos: CatalogEntry[];
-  wishlist: Record<string, WishlistStatus>;
+  /** the viewer's marks by catalog slug */
+  wishlist: ReadonlyMap<string, WishlistStatus>;
   donors: Donors | null;
   online?: number;
   stats: HomeStatsCounts;
   village: VillageCounts;
 };
 
-/** Site-wide counts; a count the service leaves out is not shown. */
-export type HomeStatsCounts = { users?: number; fumos?: number; posts?: number; articles?: number };
+const EMPTY: HomePage = {
+  stock: [],
+  preorders: [],
+  fumos: [],
+  wishlist: new Map(),
+  donors: null,
+  stats: {},
+  village: {},
+};
 
-export type VillageCounts = { homes?: number; photos?: number };
-
-function counts<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, number>> {
-  const record = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
-  const out: Partial<Record<K, number>> = {};
-  for (const key of keys) {
-    const n = record[key];
-    if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out[key] = Math.floor(n);
+function defined<T extends Record<string, number | undefined>>(counts: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(counts) as (keyof T)[]) {
+    if (counts[key] !== undefined) out[key] = counts[key];
   }
   return out;
 }
 
-function list<T>(value: unknown, keep: (item: Record<string, unknown>) => boolean): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item) => !!item && typeof item === 'object' && keep(item as Record<string, unknown>),
-  ) as T[];
-}
-
-const hasSlug = (item: Record<string, unknown>) =>
-  typeof item.slug === 'string' && item.slug !== '';
-
 export function readHomePage(data: unknown): HomePage {
-  const page = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const wishlist: Record<string, WishlistStatus> = {};
-  const marks = page.userWishlistMap;
-  if (marks && typeof marks === 'object') {
-    for (const [slug, mark] of Object.entries(marks as Record<string, unknown>)) {
-      if (mark === 'owned' || mark === 'wished') wishlist[slug] = mark;
-    }
-  }
-  const donors = page.donors && typeof page.donors === 'object' ? (page.donors as Donors) : null;
+  const page = tryRead(HomePageData, data ?? {});
+  if (!page) return EMPTY;
   return {
-    stock: list<RadarItem>(page.stock, hasSlug),
-    preorders: list<RadarItem>(page.preorders, hasSlug),
-    fumos: list<CatalogEntry>(page.fumos, hasSlug),
-    wishlist,
-    donors,
-    online: typeof page.onlineUsers === 'number' ? page.onlineUsers : undefined,
-    stats: counts(page.stats, ['users', 'fumos', 'posts', 'articles'] as const),
-    village: counts(page.village, ['homes', 'photos'] as const),
+    stock: page.stock as RadarItem[],
+    preorders: page.preorders as RadarItem[],
+    fumos: page.fumos as CatalogEntry[],
+    wishlist: page.userWishlistMap,
+    donors: page.donors,
+    online: page.onlineUsers,
+    stats: defined(page.stats),
+    village: defined(page.village),
   };
 }

@@ -22,6 +22,8 @@ import { formatDateOnly } from '../../releases/formatDateOnly';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
+import { markHighlighted } from '../highlightMarks';
+import { PostBadges } from '../PostBadges';
 import { prefetchNeighborPosts } from '../postCaches';
 import { postListNeighbors } from '../postList';
 import { toggleFollow, useFollowState } from '../follows';
@@ -135,6 +137,8 @@ export function PostContent({
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
   const hidden = actions.status === 'hidden';
+  // the owner lifts only a hide of their own; a staff hide stays until staff lift it
+  const mayUnhide = staff || (owner && actions.ownHide);
   const confirmations: {
     key: PostDialog;
     title: string;
@@ -196,7 +200,7 @@ export function PostContent({
             />
           ) : null}
           <View style={styles.spacer} />
-          {owner || staff ? (
+          {staff || (owner && (!hidden || mayUnhide)) ? (
             <RoundAction
               testID="post-hide-toggle"
               label={hidden ? m.post_unhide_post() : m.post_hide_post()}
@@ -302,7 +306,7 @@ export function PostContent({
 
         <PostBanners
           status={actions.status}
-          canUnhide={owner || staff}
+          canUnhide={mayUnhide}
           isStaff={staff}
           inviteOpen={actions.inviteOpen}
           busy={actions.busy}
@@ -317,6 +321,7 @@ export function PostContent({
         <AppText weight="black" size={22} accessibilityRole="header">
           {postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
         </AppText>
+        <PostBadges post={post} />
         <View style={styles.author}>
           <Avatar
             image={post.author?.image}
@@ -473,7 +478,11 @@ export function PostContent({
         cooldownHours={data.highlightCooldownHours ?? 24}
         signedIn={viewerId !== null}
         username={data.currentUser?.username ?? null}
-        onActivated={() => invalidate()}
+        onActivated={(by) => {
+          const username = by || data.currentUser?.username;
+          if (username) markHighlighted(post.id, username);
+          invalidate();
+        }}
         onClose={() => setHighlighting(false)}
       />
       {actions.dialog === 'trash' ? (

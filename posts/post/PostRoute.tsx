@@ -1,19 +1,14 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useRouteParams } from '../../shell/nav/routeParam';
 import { PostScreen } from './PostScreen';
-
-function text(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 /** The route "post/[id]". */
 export function PostRoute() {
-  const params = useLocalSearchParams<{ id?: string; comments?: string; comment?: string }>();
-  const comment = text(params.comment);
+  const params = useRouteParams<'id' | 'comments' | 'comment'>();
+  const comment = params.comment ?? '';
   return (
     <PostScreen
-      id={text(params.id)}
-      focusComments={text(params.comments) === '1'}
+      id={params.id ?? ''}
+      focusComments={params.comments === '1'}
       targetCommentId={comment === '' ? undefined : comment}
     />
   );

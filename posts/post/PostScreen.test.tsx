@@ -178,3 +178,100 @@ test('the author gets no report button, and a remix no Plushforge button', async
   expect(screen.queryByTestId('post-report')).toBeNull();
   expect(screen.queryByTestId('post-plushforge')).toBeNull();
 });
+
+test.each([
+  ['a 5xx', { status: 503, body: {} }],
+  ['a 404', { status: 404, body: { code: 'not_found' } }],
+])('a failed refresh (%s) keeps the shown post with a notice and a retry', async (_name, hit) => {
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <PostScreen id="p 1" focusComments={false} />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+  serve({ '/api/pages/post/p%201': hit });
+  await act(async () => {
+    await client.refetchQueries();
+  });
+  expect(screen.getByText('A quiet shelf')).toBeTruthy();
+  expect(screen.getByTestId('refresh-notice')).toBeTruthy();
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  serve({ '/api/pages/post/p%201': { status: 200, body: POST } });
+  fireEvent.press(screen.getByTestId('refresh-notice-retry'));
+  await waitFor(() => expect(screen.queryByTestId('refresh-notice')).toBeNull(), { timeout: 5000 });
+});
+
+test.each([
+  ['without a post', { isOwner: true }],
+  ['with a post without an id', { post: { caption: 'x' } }],
+])('an answer %s is the error screen', async (_name, body) => {
+  serve({ '/api/pages/post/p%201': { status: 200, body } });
+  renderScreen();
+  expect(await screen.findByTestId('error-screen')).toBeTruthy();
+});
+
+test('odd post fields read as absent: the post still shows', async () => {
+  serve({
+    '/api/pages/post/p%201': {
+      status: 200,
+      body: {
+        ...POST,
+        post: { ...POST.post, tags: [null, 3, 'fumofriday'], likeCount: 'many', mentions: 'aya' },
+        collaborators: 'aya',
+        postTags: { id: 1 },
+        forks: [null],
+        authorChannels: [null, 7],
+      },
+    },
+  });
+  renderScreen();
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+});
+
+describe('badges', () => {
+  test('after a highlight succeeds the post shows the highlight with its user', async () => {
+    serve({
+      '/api/pages/post/p%201': {
+        status: 200,
+        body: { ...POST, isOwner: false, currentUser: { id: 'u1', username: 'tester' } },
+      },
+      '/api/highlight': { status: 200, body: { username: 'tester', cooldownHours: 24 } },
+    });
+    renderScreen();
+    expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+    const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+    expect(screen.queryByText(badge)).toBeNull();
+    fireEvent.press(screen.getByTestId('post-highlight'));
+    await act(async () => fireEvent.press(screen.getByText(m.highlight_action())));
+    expect(await screen.findByText(badge)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(m.highlight_active_by({ username: 'tester' })));
+    expect(router.push).toHaveBeenCalledWith('/profile/tester');
+  });
+
+  test('a daily winner carries the fumoday badge', async () => {
+    serve({
+      '/api/pages/post/p%201': {
+        status: 200,
+        body: { ...POST, post: { ...POST.post, isFumoday: true } },
+      },
+    });
+    renderScreen();
+    expect(await screen.findByText('#FUMODAY')).toBeTruthy();
+  });
+});
+
+describe('a hidden post seen by its owner', () => {
+  test.each([
+    ['hidden by the owner', true, true],
+    ['hidden by staff', false, false],
+  ])('%s: unhide offered = %s', async (_name, hiddenByOwner, offered) => {
+    serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, hiddenByOwner } } });
+    renderScreen();
+    expect(await screen.findByText(m.post_hidden_notice_title())).toBeTruthy();
+    // the banner's button and the top bar's toggle
+    expect(screen.queryAllByText(m.post_unhide_post().toUpperCase())).toHaveLength(offered ? 1 : 0);
+    expect(screen.queryAllByText(m.post_unhide_post())).toHaveLength(offered ? 1 : 0);
+  });
+});

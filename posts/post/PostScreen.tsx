@@ -6,8 +6,9 @@ import { useFumoIndex } from '../../catalog/catalogApi';
 import { pageKey, pageQuery, postPagePath, type PageEntry } from '../../core/pageData';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../../shell/nav/pageRedirect';
+import { RefreshNotice } from '../RefreshNotice';
 import { PostContent } from './PostContent';
-import type { PostPageData } from './postPage';
+import { PostPageData } from './postPage';
 import { PostSkeleton } from './PostSkeleton';
 
 export type PostScreenProps = { id: string; focusComments: boolean; targetCommentId?: string };
@@ -17,7 +18,7 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   const client = useQueryClient();
   const { width } = useWindowDimensions();
   const path = postPagePath(id);
-  const query = useQuery(pageQuery<PostPageData>(client, path));
+  const query = useQuery(pageQuery(client, path, PostPageData));
   const fumoIndex = useFumoIndex();
   const redirected = usePageRedirect(query.error);
 
@@ -26,11 +27,12 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   }, [client, path]);
   const setStatusCache = useCallback(
     (status: string) => {
-      client.setQueryData<PageEntry<PostPageData>>(pageKey(path), (entry) =>
-        entry?.data?.post
-          ? { ...entry, data: { ...entry.data, post: { ...entry.data.post, status } } }
-          : entry,
-      );
+      // the cache holds the service's answer as it came: only a readable post record is touched
+      client.setQueryData<PageEntry>(pageKey(path), (entry) => {
+        const data = entry?.data as { post?: unknown } | null | undefined;
+        if (!entry || !data?.post || typeof data.post !== 'object') return entry;
+        return { ...entry, data: { ...data, post: { ...data.post, status } } };
+      });
     },
     [client, path],
   );
@@ -38,21 +40,25 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
   if (redirected) return null;
   if (query.isPending) return <PostSkeleton id={id} />;
   const data = query.data?.data;
-  if (query.isError || !data?.post) {
+  // a failed refresh keeps the post on screen; the error view is for a post never loaded
+  if (!data) {
     return <ErrorScreen error={query.error ?? undefined} onRetry={() => void query.refetch()} />;
   }
   return (
-    <PostContent
-      key={data.post.id}
-      data={data}
-      width={width}
-      fumoIndex={fumoIndex}
-      refreshing={query.isRefetching}
-      onRefresh={() => void query.refetch()}
-      invalidate={invalidate}
-      setStatusCache={setStatusCache}
-      focusComments={focusComments}
-      targetCommentId={targetCommentId}
-    />
+    <>
+      {query.isError ? <RefreshNotice onRetry={() => void query.refetch()} /> : null}
+      <PostContent
+        key={data.post.id}
+        data={data}
+        width={width}
+        fumoIndex={fumoIndex}
+        refreshing={query.isRefetching}
+        onRefresh={() => void query.refetch()}
+        invalidate={invalidate}
+        setStatusCache={setStatusCache}
+        focusComments={focusComments}
+        targetCommentId={targetCommentId}
+      />
+    </>
   );
 }

@@ -1,8 +1,9 @@
 import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
 import { idempotencyHeaders } from '../../core/idempotency';
+import { readAnswer } from '../../core/schema';
 import type { ModerationDecision } from '../../accounts/moderation';
-import type { TranslationReply } from './translation';
+import { TranslationReply } from './translation';
 
 export type { ModerationDecision };
 
@@ -80,22 +81,21 @@ export function reportPost(postId: string, reason: string, details: string): Pro
 }
 
 /** Translations carry no idempotency key. */
-export function translatePost(
-  postId: string,
-  target: string,
-): Promise<TranslationReply | undefined> {
-  return unwrap(api.POST<TranslationReply>('/api/translate', { body: { postId, target } }));
+export async function translatePost(postId: string, target: string): Promise<TranslationReply> {
+  const reply = await unwrap(api.POST<unknown>('/api/translate', { body: { postId, target } }));
+  return readAnswer(TranslationReply, reply);
 }
 
 /** The translation of one tier-list comment; failures are thrown. */
-export function translateContent({
+export async function translateContent({
   tierListCommentId,
   target,
 }: {
   tierListCommentId: string;
   target: string;
-}): Promise<TranslationReply | undefined> {
-  return unwrap(
-    api.POST<TranslationReply>('/api/translate', { body: { tierListCommentId, target } }),
+}): Promise<TranslationReply> {
+  const reply = await unwrap(
+    api.POST<unknown>('/api/translate', { body: { tierListCommentId, target } }),
   );
+  return readAnswer(TranslationReply, reply);
 }

@@ -1,71 +1,147 @@
-import type { PostSummary } from '../postSummary';
-import type { PostTag } from '../systemTags';
-import type { PostFumo } from './edit/postEdit';
-import type { VideoChannel } from '../video/videoChannels';
-import type { Video } from '../video/videoEmbed';
+import * as v from 'valibot';
 
-export type PostAuthor = {
-  id: string;
-  username: string;
-  name: string;
-  image?: string | null;
-  avatarRing?: string | null;
-  allowImageDownload?: boolean;
-};
+import {
+  type AnySchema,
+  id,
+  type InferOutput,
+  listOf,
+  maybeFlag,
+  maybeNum,
+  maybeText,
+  nullableText,
+  num,
+  text,
+  texts,
+} from '../../core/schema';
+import { PostTag } from '../systemTags';
+import { VideoChannel } from '../video/videoChannels';
+import { Video } from '../video/videoEmbed';
+import { PostFumo } from './edit/postEdit';
+
+/**
+ * A list the page may leave out: absent or not a list reads as undefined (the screen then knows
+ * it was not told), a list keeps the entries it can read.
+ */
+function maybeListOf<TSchema extends AnySchema>(entry: TSchema) {
+  return v.fallback(
+    v.optional(
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform((items: unknown[]) => {
+          const out: InferOutput<TSchema>[] = [];
+          for (const item of items) {
+            const read = v.safeParse(entry, item);
+            if (read.success) out.push(read.output as InferOutput<TSchema>);
+          }
+          return out;
+        }),
+      ),
+    ),
+    undefined,
+  );
+}
+
+function maybeNullRecord<TSchema extends AnySchema>(schema: TSchema) {
+  return v.fallback(v.optional(v.nullable(schema)), undefined);
+}
+
+export const PostAuthor = v.object({
+  id: text(),
+  username: text(),
+  name: text(),
+  image: nullableText(),
+  avatarRing: nullableText(),
+  allowImageDownload: maybeFlag(),
+});
+export type PostAuthor = InferOutput<typeof PostAuthor>;
+
+// a coordinate as a number or a numeric text, as the service sends either
+const coordinate = v.fallback(
+  v.optional(v.nullable(v.union([v.pipe(v.number(), v.finite()), v.string()]))),
+  undefined,
+);
 
 /** The post record of the post page. */
-export type PagePost = Partial<Omit<PostSummary, 'author'>> & {
-  id: string;
-  imagePath: string;
-  status?: string;
-  author?: PostAuthor | null;
-  parentPostId?: string | null;
-  video?: Video | null;
+export const PagePost = v.object({
+  id,
+  imagePath: text(),
+  blurHash: nullableText(),
+  fumoSlugs: texts(),
+  caption: nullableText(),
+  tags: texts(),
+  likeCount: v.pipe(
+    num(0),
+    v.transform((n) => Math.max(0, Math.floor(n))),
+  ),
+  liked: maybeFlag(),
+  saved: maybeFlag(),
+  commentCount: maybeNum(),
+  createdAt: maybeText(),
+  highlightedBy: nullableText(),
+  isFumoday: maybeFlag(),
+  status: maybeText(),
+  author: maybeNullRecord(PostAuthor),
+  parentPostId: nullableText(),
+  video: maybeNullRecord(Video),
   /** the plushes with their authenticity, as the edit sheet starts from them */
-  fumosDetail?: PostFumo[] | null;
-  lat?: number | string | null;
-  lng?: number | string | null;
-  mentions?: unknown[];
-  commentCount?: number;
-};
+  fumosDetail: maybeListOf(PostFumo),
+  lat: coordinate,
+  lng: coordinate,
+  mentions: v.optional(texts()),
+});
+export type PagePost = InferOutput<typeof PagePost>;
 
-export type PageCollaborator = {
-  userId: string;
-  username: string;
-  image?: string | null;
-  avatarRing?: string | null;
-};
+export const PageCollaborator = v.object({
+  userId: id,
+  username: text(),
+  image: nullableText(),
+  avatarRing: nullableText(),
+});
+export type PageCollaborator = InferOutput<typeof PageCollaborator>;
+
+const PostLink = v.object({ id, imagePath: text() });
+
+const ParentPost = v.object({
+  id: v.optional(id),
+  imagePath: maybeText(),
+  author: maybeNullRecord(
+    v.object({ image: nullableText(), name: nullableText(), username: nullableText() }),
+  ),
+});
+
+const Fork = v.object({
+  id,
+  imagePath: text(),
+  author: maybeNullRecord(v.object({ username: nullableText() })),
+});
 
 /** The post page's data as the service builds it; only the post's status is ever written here. */
-export type PostPageData = {
-  post: PagePost;
-  currentUser?: { id: string; username?: string | null } | null;
-  isOwner?: boolean;
+export const PostPageData = v.object({
+  post: PagePost,
+  currentUser: maybeNullRecord(v.object({ id, username: nullableText() })),
+  isOwner: maybeFlag(),
   /** the viewer may moderate */
-  isStaff?: boolean;
+  isStaff: maybeFlag(),
   /** the viewer was invited as a collaborator and has not answered yet */
-  pendingCollabInvite?: boolean;
+  pendingCollabInvite: maybeFlag(),
   /** the post was hidden by its owner rather than by staff */
-  hiddenByOwner?: boolean;
+  hiddenByOwner: maybeFlag(),
   /** the post's tags with their ids, and every tag the edit sheet may offer */
-  postTags?: PostTag[] | null;
-  availableTags?: PostTag[] | null;
+  postTags: maybeListOf(PostTag),
+  availableTags: maybeListOf(PostTag),
   /** hours a highlight lasts and the highlighter's wait after it */
-  highlightDurationHours?: number;
-  highlightCooldownHours?: number;
+  highlightDurationHours: maybeNum(),
+  highlightCooldownHours: maybeNum(),
   /** the viewer follows the post's author */
-  isFollowing?: boolean;
-  authorLevel?: number;
-  authorPostCount?: number;
-  authorFollowerCount?: number;
-  authorTotalLikes?: number;
-  authorChannels?: VideoChannel[] | null;
-  collaborators?: PageCollaborator[] | null;
-  authorOtherPosts?: { id: string; imagePath: string }[] | null;
-  parentPost?: {
-    id?: string;
-    imagePath?: string;
-    author?: { image?: string | null; name?: string | null; username?: string | null } | null;
-  } | null;
-  forks?: { id: string; imagePath: string; author?: { username?: string | null } | null }[] | null;
-};
+  isFollowing: maybeFlag(),
+  authorLevel: maybeNum(),
+  authorPostCount: maybeNum(),
+  authorFollowerCount: maybeNum(),
+  authorTotalLikes: maybeNum(),
+  authorChannels: listOf(VideoChannel),
+  collaborators: listOf(PageCollaborator),
+  authorOtherPosts: listOf(PostLink),
+  parentPost: maybeNullRecord(ParentPost),
+  forks: listOf(Fork),
+});
+export type PostPageData = InferOutput<typeof PostPageData>;

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -6,7 +7,7 @@ import { ApiProblem } from '../../core/apiProblem';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import * as actions from './postActions';
-import type { PostPageData } from './postPage';
+import { PostPageData } from './postPage';
 import { PostRoute } from './PostRoute';
 import { PostScreen } from './PostScreen';
 import { usePostActions } from './usePostActions';
@@ -31,7 +32,7 @@ jest.mock('./postActions', () => ({
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 const api = jest.mocked(actions);
 
-const data: PostPageData = {
+const data: PostPageData = v.parse(PostPageData, {
   post: {
     id: 'p1',
     imagePath: '/p1.webp',
@@ -40,7 +41,7 @@ const data: PostPageData = {
   },
   isOwner: true,
   pendingCollabInvite: true,
-};
+});
 
 function screenActions() {
   const invalidate = jest.fn();

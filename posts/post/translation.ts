@@ -1,4 +1,7 @@
 // The on-demand translation of a user text and the rules of its toggle.
+import * as v from 'valibot';
+
+import { type InferOutput, maybeFlag, nullableText, texts } from '../../core/schema';
 
 export type TranslationState = {
   state?: 'loading' | 'done' | 'error';
@@ -6,14 +9,18 @@ export type TranslationState = {
   shown: boolean;
   /** the text is already in the viewer's language */
   unavailable: boolean;
-  mentions: unknown[];
+  /** user names the translated text mentions */
+  mentions: string[];
 };
 
-export type TranslationReply = {
-  sameLanguage?: boolean;
-  translation?: string | null;
-  mentions?: unknown[];
-};
+/** The service's translation of a post, a comment or a tier-list comment. */
+export const TranslationReply = v.object({
+  sameLanguage: maybeFlag(),
+  translation: nullableText(),
+  // absent means "the text's own mentions"
+  mentions: v.fallback(v.optional(texts()), undefined),
+});
+export type TranslationReply = InferOutput<typeof TranslationReply>;
 
 export const NO_TRANSLATION: TranslationState = {
   text: null,
@@ -33,7 +40,7 @@ export function translationTap(t: TranslationState): 'busy' | 'hide' | 'show' | 
 export function withReply(
   t: TranslationState,
   reply: TranslationReply | undefined,
-  fallbackMentions: unknown[] | undefined,
+  fallbackMentions: readonly unknown[] | undefined,
 ): TranslationState {
   if (reply?.sameLanguage === true) return { ...t, state: 'done', unavailable: true };
   return {
@@ -41,7 +48,9 @@ export function withReply(
     text: reply?.translation ?? null,
     shown: true,
     unavailable: false,
-    mentions: reply?.mentions ?? fallbackMentions ?? [],
+    mentions:
+      reply?.mentions ??
+      (fallbackMentions ?? []).filter((name): name is string => typeof name === 'string'),
   };
 }
 

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
@@ -13,6 +13,23 @@ import { closeStoryViewer, openStoryViewer, storyViewerState } from './storyView
 import { viewCountText } from './ViewersDrawer';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+// animations end at once, unless a test holds their ends to hand them out itself
+const mockTiming: { held: ((finished?: boolean) => void)[] | null } = { held: null };
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    withTiming: (to: unknown, config: unknown, done?: (finished?: boolean) => void) => {
+      if (mockTiming.held && done) {
+        mockTiming.held.push(done);
+        return to;
+      }
+      return actual.withTiming(to, config, done);
+    },
+  };
+});
 
 type Sent = { method: string; path: string; body: unknown };
 let sent: Sent[] = [];
@@ -263,5 +280,44 @@ describe('sharing a story', () => {
     fireEvent.press(screen.getByTestId('story-share'));
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(storyViewerState().open).toBe(true);
+  });
+});
+
+describe('closing', () => {
+  // the close animations report back only when the test says so, finished or cut short
+  function holdAnimations() {
+    mockTiming.held = [];
+    return { ends: mockTiming.held, restore: () => (mockTiming.held = null) };
+  }
+
+  test('a close whose animation is cut short still closes the viewer', async () => {
+    const held = holdAnimations();
+    openViewer([group('aya', ['s1'])], 0);
+    fireEvent.press(screen.getByLabelText(m.common_close()));
+    expect(storyViewerState().open).toBe(true);
+    await act(async () => held.ends.forEach((end) => end(false)));
+    expect(storyViewerState().open).toBe(false);
+    held.restore();
+  });
+
+  test('Back while the close animation runs closes the viewer at once', () => {
+    const held = holdAnimations();
+    openViewer([group('aya', ['s1'])], 0);
+    fireEvent.press(screen.getByLabelText(m.common_close()));
+    expect(storyViewerState().open).toBe(true);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(storyViewerState().open).toBe(false);
+    held.restore();
+  });
+
+  test('with no animation reporting back, the viewer still closes after the animation time', () => {
+    jest.useFakeTimers();
+    const held = holdAnimations();
+    openViewer([group('aya', ['s1'])], 0);
+    fireEvent.press(screen.getByLabelText(m.common_close()));
+    act(() => jest.advanceTimersByTime(400));
+    expect(storyViewerState().open).toBe(false);
+    held.restore();
+    jest.useRealTimers();
   });
 });

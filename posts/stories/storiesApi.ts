@@ -4,7 +4,19 @@ import { api, unwrap } from '../../core/api';
 import { guarded } from '../../core/captcha';
 import { postMultipart } from '../../shell/media/postMultipart';
 import { appendFile } from '../../shell/media/formFile';
-import type { StoryGroup } from './storyGroups';
+import * as v from 'valibot';
+
+import {
+  flag,
+  type InferOutput,
+  listOf,
+  nullableText,
+  num,
+  readAnswer,
+  text,
+  texts,
+} from '../../core/schema';
+import { StoryGroup } from './storyGroups';
 
 export const STORIES_FEED_KEY = ['stories', 'feed'] as const;
 
@@ -17,29 +29,24 @@ export type StoryModeration = {
 
 export type StoriesFeed = { groups: StoryGroup[]; moderation: StoryModeration };
 
-type FeedReply =
-  | {
-      groups?: unknown;
-      permissions?: { canDelete?: unknown; canHide?: unknown };
-      deleteReasons?: unknown;
-      hideReasons?: unknown;
-    }
-  | undefined;
-
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+const FeedReply = v.object({
+  groups: listOf(StoryGroup),
+  permissions: v.fallback(v.object({ canDelete: flag(), canHide: flag() }), {
+    canDelete: false,
+    canHide: false,
+  }),
+  deleteReasons: texts(),
+  hideReasons: texts(),
+});
 
 export async function fetchStoriesFeed(): Promise<StoriesFeed> {
-  const reply = await unwrap(api.GET<FeedReply>('/api/stories/feed'));
+  const reply = readAnswer(FeedReply, (await unwrap(api.GET<unknown>('/api/stories/feed'))) ?? {});
   return {
-    groups: Array.isArray(reply?.groups) ? (reply.groups as StoryGroup[]) : [],
+    groups: reply.groups,
     moderation: {
-      permissions: {
-        canDelete: reply?.permissions?.canDelete === true,
-        canHide: reply?.permissions?.canHide === true,
-      },
-      deleteReasons: texts(reply?.deleteReasons),
-      hideReasons: texts(reply?.hideReasons),
+      permissions: reply.permissions,
+      deleteReasons: reply.deleteReasons,
+      hideReasons: reply.hideReasons,
     },
   };
 }
@@ -74,28 +81,27 @@ export function hideStoryRequest(storyId: string, reason: string, silent: boolea
   );
 }
 
-/** One user who saw a story. */
-export type StoryViewRecord = {
-  username: string;
-  avatar?: string | null;
-  viewedAt: string;
-  liked: boolean;
-};
+/** One user who saw a story; a viewer without a name is dropped. */
+export const StoryViewRecord = v.object({
+  username: v.pipe(v.string(), v.minLength(1)),
+  avatar: nullableText(),
+  viewedAt: text(),
+  liked: flag(),
+});
+export type StoryViewRecord = InferOutput<typeof StoryViewRecord>;
+
+const ViewersReply = v.object({
+  viewers: listOf(StoryViewRecord),
+  count: num(0),
+  likeCount: num(0),
+});
 
 export type StoryViewers = { list: StoryViewRecord[]; count: number; likes: number };
 
 export async function fetchStoryViewers(storyId: string): Promise<StoryViewers> {
-  const reply = await unwrap(
-    api.GET<{ viewers?: unknown; count?: unknown; likeCount?: unknown } | undefined>(
-      '/api/stories/{id}/viewers',
-      { params: { path: { id: storyId } } },
-    ),
+  const answer = await unwrap(
+    api.GET<unknown>('/api/stories/{id}/viewers', { params: { path: { id: storyId } } }),
   );
-  const number = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return {
-    list: Array.isArray(reply?.viewers) ? (reply.viewers as StoryViewRecord[]) : [],
-    count: number(reply?.count),
-    likes: number(reply?.likeCount),
-  };
+  const reply = readAnswer(ViewersReply, answer ?? {});
+  return { list: reply.viewers, count: reply.count, likes: reply.likeCount };
 }

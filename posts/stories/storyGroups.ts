@@ -1,30 +1,51 @@
-/** One story as the stories feed delivers it. */
-export type Story = {
-  id: string;
-  createdAt?: string | null;
-  imagePath: string;
-  viewedByMe: boolean;
-  likedByMe: boolean;
-  likeCount: number;
-  /** the viewer's extras; absent on plain feed records */
-  pending?: boolean;
-  systemType?: string | null;
-  linkUrl?: string | null;
-};
+import * as v from 'valibot';
 
-/** The stories of one author, or of one system source. */
-export type StoryGroup = {
-  isSelf: boolean;
-  hasUnseen: boolean;
-  isFollowed: boolean;
-  isSystem: boolean;
-  stories: Story[];
-  /** author details the bar shows; the service decides which it sends */
-  username?: string | null;
-  name?: string | null;
-  image?: string | null;
-  verified?: boolean;
-};
+import {
+  flag,
+  id,
+  type InferOutput,
+  listOf,
+  maybeFlag,
+  nullableText,
+  num,
+  text,
+} from '../../core/schema';
+
+/** One story as the stories feed delivers it. */
+export const Story = v.object({
+  id,
+  createdAt: nullableText(),
+  imagePath: text(),
+  viewedByMe: flag(),
+  likedByMe: flag(),
+  likeCount: v.pipe(
+    num(0),
+    v.transform((n) => Math.max(0, Math.floor(n))),
+  ),
+  /** the viewer's extras; absent on plain feed records */
+  pending: maybeFlag(),
+  systemType: nullableText(),
+  linkUrl: nullableText(),
+});
+export type Story = InferOutput<typeof Story>;
+
+/** The stories of one author, or of one system source; a group without a readable story is dropped. */
+export const StoryGroup = v.pipe(
+  v.object({
+    isSelf: flag(),
+    hasUnseen: flag(),
+    isFollowed: flag(),
+    isSystem: flag(),
+    stories: listOf(Story),
+    /** author details the bar shows; the service decides which it sends */
+    username: nullableText(),
+    name: nullableText(),
+    image: nullableText(),
+    verified: maybeFlag(),
+  }),
+  v.check((group) => group.stories.length > 0),
+);
+export type StoryGroup = InferOutput<typeof StoryGroup>;
 
 function lastCreated(group: StoryGroup): number {
   const last = group.stories[group.stories.length - 1];
@@ -32,7 +53,7 @@ function lastCreated(group: StoryGroup): number {
   return Number.isFinite(time) ? time : 0;
 }
 
-const flag = (value: boolean) => (value ? 1 : 0);
+const rank = (value: boolean) => (value ? 1 : 0);
 
 /** Own group first, then unseen, then followed, then the newest last story; ties keep input order. */
 export function sortStoryGroups(groups: readonly StoryGroup[]): StoryGroup[] {
@@ -40,9 +61,9 @@ export function sortStoryGroups(groups: readonly StoryGroup[]): StoryGroup[] {
     .map((group, index) => ({ group, index, time: lastCreated(group) }))
     .sort(
       (a, b) =>
-        flag(b.group.isSelf) - flag(a.group.isSelf) ||
-        flag(b.group.hasUnseen) - flag(a.group.hasUnseen) ||
-        flag(b.group.isFollowed) - flag(a.group.isFollowed) ||
+        rank(b.group.isSelf) - rank(a.group.isSelf) ||
+        rank(b.group.hasUnseen) - rank(a.group.hasUnseen) ||
+        rank(b.group.isFollowed) - rank(a.group.isFollowed) ||
         b.time - a.time ||
         a.index - b.index,
     )

@@ -32,6 +32,7 @@ import {
   HOLD_AFTER_MS,
   type GestureKind,
 } from './storyGesture';
+import { createStoryCloser } from './storyCloser';
 import { prefetchStoryImages, storyPreloadOrder } from './storyImages';
 import { buildSequence, indexAfterRemoval, startIndexOf } from './storySequence';
 import {
@@ -113,7 +114,8 @@ export function useViewerSession() {
   const [particles, setParticles] = useState<Particle[]>([]);
   const [loaded, setLoaded] = useState<ReadonlySet<string>>(() => new Set());
 
-  const closing = useRef(false);
+  const [closer] = useState(() => createStoryCloser(closeStoryViewer));
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sliding = useRef(false);
   const liking = useRef(false);
   const busy = useRef({ delete: false, hide: false, viewers: false });
@@ -140,31 +142,33 @@ export function useViewerSession() {
       cancelHold();
       if (slideTimer.current) clearTimeout(slideTimer.current);
       if (particleTimer.current) clearTimeout(particleTimer.current);
+      if (closeTimer.current) clearTimeout(closeTimer.current);
     },
     [cancelHold],
   );
 
   const requestClose = useCallback(
     (swipedDown = false) => {
-      if (closing.current) return;
-      closing.current = true;
+      if (!closer.begin()) return;
+      // the story stays paused while the viewer fades out
       cancelHold();
-      setHeld(false);
       if (reduced) {
-        closeStoryViewer();
+        closer.finish();
         return;
       }
-      const done = (finished?: boolean) => {
+      // whichever close animation ends first closes the viewer, even one cut short
+      const finish = closer.finish;
+      const done = () => {
         'worklet';
-        if (finished !== false) runOnJS(closeStoryViewer)();
+        runOnJS(finish)();
       };
-      opacity.set(
-        withTiming(0, { duration: CLOSE_MS, easing: CLOSE_EASING }, swipedDown ? undefined : done),
-      );
+      opacity.set(withTiming(0, { duration: CLOSE_MS, easing: CLOSE_EASING }, done));
       if (swipedDown)
         offsetY.set(withTiming(height, { duration: CLOSE_MS, easing: CLOSE_EASING }, done));
+      // and should no animation report back, the viewer still goes
+      closeTimer.current = setTimeout(finish, CLOSE_MS + 100);
     },
-    [cancelHold, height, offsetY, opacity, reduced],
+    [cancelHold, closer, height, offsetY, opacity, reduced],
   );
 
   const snapBack = useCallback(() => {
@@ -245,16 +249,17 @@ export function useViewerSession() {
 
   const onTouchStart = useCallback(
     (x: number, y: number) => {
+      if (closer.isClosing()) return;
       touch.current = { ...touch.current, kind: 'none', x, y, at: Date.now() };
       cancelHold();
       holdTimer.current = setTimeout(() => setHeld(true), HOLD_AFTER_MS);
     },
-    [cancelHold],
+    [cancelHold, closer],
   );
 
   const onTouchMove = useCallback(
     (x: number, y: number) => {
-      if (sliding.current) return;
+      if (sliding.current || closer.isClosing()) return;
       const t = touch.current;
       const dx = x - t.x;
       const dy = y - t.y;
@@ -272,11 +277,12 @@ export function useViewerSession() {
       offsetX.set(moved.x);
       offsetY.set(moved.y);
     },
-    [cancelHold, entries.length, offsetX, offsetY, safeIndex],
+    [cancelHold, closer, entries.length, offsetX, offsetY, safeIndex],
   );
 
   const onTouchEnd = useCallback(
     (x: number, y: number) => {
+      if (closer.isClosing()) return;
       cancelHold();
       setHeld(false);
       const t = touch.current;
@@ -312,15 +318,16 @@ export function useViewerSession() {
           return;
       }
     },
-    [cancelHold, onLike, requestClose, safeIndex, slideTo, snapBack, width],
+    [cancelHold, closer, onLike, requestClose, safeIndex, slideTo, snapBack, width],
   );
 
   const onTouchCancel = useCallback(() => {
+    if (closer.isClosing()) return;
     cancelHold();
     setHeld(false);
     touch.current.kind = 'none';
     snapBack();
-  }, [cancelHold, snapBack]);
+  }, [cancelHold, closer, snapBack]);
 
   const afterRemoval = useCallback(
     (storyId: string) => {
@@ -399,12 +406,14 @@ export function useViewerSession() {
   }, []);
 
   const closeOverlays = useCallback(() => {
+    // Back during the close animation ends it at once
+    if (closer.isClosing()) return closer.finish();
     if (overlay === 'delete') return clearDelete();
     if (overlay) return setOverlay(null);
     if (menuOpen) return setMenuOpen(false);
     if (drawerOpen) return setDrawerOpen(false);
     requestClose();
-  }, [clearDelete, drawerOpen, menuOpen, overlay, requestClose]);
+  }, [clearDelete, closer, drawerOpen, menuOpen, overlay, requestClose]);
 
   // the story runs while nothing holds it and its picture is there
   const pictureReady = current ? loaded.has(current.id) : false;

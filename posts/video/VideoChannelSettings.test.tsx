@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiProblem } from '../../core/apiProblem';
@@ -6,6 +6,7 @@ import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import { channelStatusText, VideoChannelSettings } from './VideoChannelSettings';
 import * as channelsApi from './videoChannelsApi';
+import { getVideoWatchChoice, hasVideoConsent } from './videoConsent';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -88,7 +89,8 @@ describe('unlinking', () => {
     expect(calls.unlinkVideoChannel).toHaveBeenCalledWith('c1');
     expect(shown).toHaveBeenCalledWith(m.plushcast_unlinked_toast(), 'success');
     expect(screen.getByText(m.plushcast_unlinked_note())).toBeTruthy();
-    expect(screen.queryByRole('switch')).toBeNull();
+    // only the consent switch is left: the channel's own switch went with it
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByText(m.plushcast_relink())));
     expect(calls.requestVideoChallenge).toHaveBeenCalledWith('youtube');
@@ -122,4 +124,20 @@ test.each([
   [null, null],
 ])('the status %p reads %p', (status, text) => {
   expect(channelStatusText(status)).toBe(text);
+});
+
+test('the consent switch turns the question before playing off and back on', async () => {
+  await mounted();
+  const toggle = () => within(screen.getByTestId('plushcast-consent-prompt')).getByRole('switch');
+  const before = toggle().props.accessibilityState?.checked;
+  fireEvent.press(toggle());
+  expect(toggle().props.accessibilityState?.checked).toBe(!before);
+  if (before) {
+    expect(getVideoWatchChoice('youtube')).toBe('here');
+    fireEvent.press(toggle());
+  }
+  // on again: every provider asks, with no consent or choice left
+  expect(toggle().props.accessibilityState?.checked).toBe(true);
+  expect(hasVideoConsent('tiktok')).toBe(false);
+  expect(getVideoWatchChoice('youtube')).toBeNull();
 });

@@ -16,6 +16,7 @@ import { Toggle } from '../../shell/ui/Toggle';
 import { useVideoChannelSettings, type ChannelSettingsStage } from './useVideoChannelSettings';
 import { videoChannelName, videoProviderName, type VideoChannel } from './videoChannels';
 import { VideoProviderIcon } from './VideoProviderIcon';
+import { setVideoConsentPrompt, useVideoConsentPrompt } from './videoConsent';
 
 const PROVIDERS = ['youtube', 'tiktok'];
 
@@ -253,12 +254,31 @@ export function VideoChannelSettings({
       >
         <AppText size={14}>{m.plushcast_unlink_note()}</AppText>
       </SiteModal>
+      <ConsentPromptRow />
     </Panel>
+  );
+}
+
+// once "open in app" or "watch here" is remembered, this is the way back to being asked
+function ConsentPromptRow() {
+  const asking = useVideoConsentPrompt();
+  return (
+    <View style={styles.promptRow} testID="plushcast-consent-prompt">
+      <AppText size={14} style={styles.grow}>
+        {m.plushcast_consent_prompt()}
+      </AppText>
+      <Toggle
+        checked={asking}
+        ariaLabel={m.plushcast_consent_prompt()}
+        onPress={() => setVideoConsentPrompt(!asking)}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { gap: 10 },
+  promptRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 6 },
   row: { flexDirection: 'row', gap: 8 },
   grow: { flex: 1 },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

@@ -1,16 +1,21 @@
+import * as v from 'valibot';
+
+import { id, type InferOutput, maybeFlag, nullableText } from '../../core/schema';
+
 /** A video channel linked to an account. */
-export type VideoChannel = {
-  id: string;
-  provider: string;
-  url?: string | null;
-  title?: string | null;
-  handle?: string | null;
-  showOnProfile?: boolean;
+export const VideoChannel = v.object({
+  id,
+  provider: v.string(),
+  url: nullableText(),
+  title: nullableText(),
+  handle: nullableText(),
+  showOnProfile: maybeFlag(),
   /** the service's review of the link: "approved", "pending", "rejected" or "revoked" */
-  status?: string | null;
+  status: nullableText(),
   /** why the link was rejected or revoked */
-  reason?: string | null;
-};
+  reason: nullableText(),
+});
+export type VideoChannel = InferOutput<typeof VideoChannel>;
 
 export type VideoChannelGroup = { provider: string; channels: VideoChannel[] };
 

@@ -1,5 +1,10 @@
 import { api, unwrap } from '../../core/api';
-import type { VideoChannel } from './videoChannels';
+import * as v from 'valibot';
+
+import { listOf, readAnswer } from '../../core/schema';
+import { VideoChannel } from './videoChannels';
+
+const ChannelsReply = v.object({ channels: listOf(VideoChannel) });
 
 // Channel linking is no social action: these requests carry no idempotency key.
 
@@ -26,10 +31,6 @@ export function unlinkVideoChannel(id: string): Promise<unknown> {
 
 /** The signed-in user's linked channels. */
 export async function fetchVideoChannels(): Promise<VideoChannel[]> {
-  const reply = await unwrap(api.GET<{ channels?: unknown }>('/api/video/channels'));
-  if (!Array.isArray(reply?.channels)) return [];
-  return reply.channels.filter(
-    (channel): channel is VideoChannel =>
-      typeof channel?.id === 'string' && typeof channel?.provider === 'string',
-  );
+  const reply = await unwrap(api.GET<unknown>('/api/video/channels'));
+  return readAnswer(ChannelsReply, reply ?? {}).channels;
 }

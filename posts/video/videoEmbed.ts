@@ -1,13 +1,18 @@
+import * as v from 'valibot';
+
+import { type InferOutput, nullableText, text } from '../../core/schema';
+
 // The provider's embed address and the small page the app writes around it.
 
 /** A linked video of a post. */
-export type Video = {
-  provider: string;
+export const Video = v.object({
+  provider: text(),
   /** the video's page on the provider */
-  url: string;
+  url: text(),
   /** the provider's id of the video; read from the address when absent */
-  videoId?: string | null;
-};
+  videoId: nullableText(),
+});
+export type Video = InferOutput<typeof Video>;
 
 /** YouTube's privacy-enhanced embed origin: the only origin whose messages the page accepts. */
 export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';

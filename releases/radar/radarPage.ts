@@ -1,4 +1,3 @@
- 
 import * as v from 'valibot';
 
 import type { WishlistStatus } from '../../catalog/fumoEntry';

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import type { CatalogEntry } from '../../../catalog/fumoEntry';
 import { ApiProblem } from '../../../core/apiProblem';
 import { m } from '../../../messages';
 import { toast } from '../../../shell/ui/toast';
+import { PostPageData } from '../postPage';
 import { EditPostSheet } from './EditPostSheet';
+import { editSheetStart, editSheetTags } from './editSheetStart';
 import { updatePostDetails } from './updatePostDetails';
 
 jest.mock('./updatePostDetails', () => ({ updatePostDetails: jest.fn() }));
@@ -107,4 +110,57 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByDisplayValue('Bun')).toBeTruthy();
   expect(onSaved).not.toHaveBeenCalled();
+});
+
+describe('a sheet opened from a page it cannot fully show', () => {
+  const page = (extra: Record<string, unknown>, post: Record<string, unknown> = {}) =>
+    v.parse(PostPageData, {
+      post: { id: 'p1', imagePath: '/p.webp', caption: 'Hi', fumoSlugs: ['reimu'], ...post },
+      ...extra,
+    });
+
+  function openFrom(data: PostPageData) {
+    render(
+      <EditPostSheet
+        open
+        start={editSheetStart(data)}
+        tags={editSheetTags(data)}
+        fumoIndex={[{ slug: 'reimu', name: 'Reimu' }] as CatalogEntry[]}
+        allowCollaborators={false}
+        unlockSystem={false}
+        allowChallengeRemoval={false}
+        onSaved={jest.fn()}
+        onClose={() => {}}
+      />,
+    );
+  }
+
+  test.each([
+    ['tag names without tag records, plush slugs without details', {}, { tags: ['fumofriday'] }],
+    ['odd tag records and details', { postTags: 'x' }, { tags: ['a'], fumosDetail: {} }],
+  ])('%s: an untouched save sends neither tags nor plushes', async (_name, extra, post) => {
+    save.mockResolvedValueOnce({});
+    openFrom(page(extra, post));
+    await act(async () => fireEvent.press(screen.getByText(m.post_save_changes())));
+    expect(save).toHaveBeenCalledWith({ postId: 'p1', caption: 'Hi', lat: null, lng: null });
+  });
+
+  test('tag names found among the offered tags are kept by id', async () => {
+    save.mockResolvedValueOnce({});
+    openFrom(
+      page(
+        { availableTags: [{ id: 't9', name: 'FumoFriday' }] },
+        { tags: ['fumofriday'], fumosDetail: [{ slug: 'reimu', size: 'deka', isBootleg: true }] },
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByText(m.post_save_changes())));
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({
+        tagIds: ['t9'],
+        fumosDetail: [
+          { slug: 'reimu', size: 'deka', isBootleg: true, isCustom: false, customFumoName: null },
+        ],
+      }),
+    );
+  });
 });

@@ -4,40 +4,48 @@ import type { PagePost, PostPageData } from '../postPage';
 import type { PostFumo } from './postEdit';
 import type { EditSheetStart } from './useEditPostSheet';
 
-function fumoOf(value: unknown): PostFumo | null {
-  if (!value || typeof value !== 'object') return null;
-  const item = value as Record<string, unknown>;
-  if (typeof item.slug !== 'string' || item.slug === '') return null;
-  return {
-    slug: item.slug,
-    size: typeof item.size === 'string' ? item.size : '',
-    isBootleg: item.isBootleg === true,
-    isCustom: item.isCustom === true,
-    customFumoName: typeof item.customFumoName === 'string' ? item.customFumoName : null,
-  };
-}
-
-/** The plushes the post shows, with their authenticity when the page gives it; odd records are skipped. */
+/** The plushes the post shows, with their authenticity when the page gives it. */
 export function postFumos(post: PagePost): PostFumo[] {
-  const records: unknown[] = Array.isArray(post.fumosDetail)
-    ? post.fumosDetail
-    : (Array.isArray(post.fumoSlugs) ? post.fumoSlugs : []).map((slug) => ({ slug }));
-  return records.map(fumoOf).filter((f): f is PostFumo => f !== null);
+  if (post.fumosDetail) return post.fumosDetail;
+  return post.fumoSlugs.map((slug) => ({
+    slug,
+    size: '',
+    isBootleg: false,
+    isCustom: false,
+    customFumoName: null,
+  }));
 }
 
-/** The sheet's state at opening, from the page; odd records are skipped, never fatal. */
+/**
+ * The ids of the post's tags: the page's tag records, else its tag names found among the offered
+ * tags; null when some name has no record the sheet could show.
+ */
+function startTagIds(data: PostPageData): string[] | null {
+  if (data.postTags) return data.postTags.map((t) => t.id);
+  const byName = new Map<string, string>();
+  for (const tag of data.availableTags ?? []) byName.set(tag.name.toLowerCase(), tag.id);
+  const ids: string[] = [];
+  for (const name of data.post.tags) {
+    const found = byName.get(name.replace(/^#/, '').toLowerCase());
+    if (found === undefined) return null;
+    ids.push(found);
+  }
+  return ids;
+}
+
+/** The sheet's state at opening, from the page. */
 export function editSheetStart(data: PostPageData): EditSheetStart {
   const post = data.post;
-  const detailed = postFumos(post);
   const location = postLocation(post.lat, post.lng);
   return {
     postId: post.id,
     caption: post.caption ?? '',
     lat: location?.lat ?? null,
     lng: location?.lng ?? null,
-    fumos: detailed,
-    tagIds: (data.postTags ?? []).map((t) => t.id),
-    collaborators: (data.collaborators ?? []).map((c) => ({ username: c.username })),
+    fumos: postFumos(post),
+    fumosKnown: post.fumosDetail !== undefined || post.fumoSlugs.length === 0,
+    tagIds: startTagIds(data),
+    collaborators: data.collaborators.map((c) => ({ username: c.username })),
   };
 }
 
@@ -45,7 +53,7 @@ export function editSheetStart(data: PostPageData): EditSheetStart {
 export function editSheetTags(data: PostPageData): PostTag[] {
   const seen = new Set<string>();
   return [...(data.postTags ?? []), ...(data.availableTags ?? [])].filter((t) => {
-    if (!t || typeof t.id !== 'string' || seen.has(t.id)) return false;
+    if (seen.has(t.id)) return false;
     seen.add(t.id);
     return true;
   });

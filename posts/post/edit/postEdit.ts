@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import type { CatalogEntry } from '../../../catalog/fumoEntry';
 import { isCustomCharacterSlug } from '../../../catalog/fumoEntry';
 import { getFumoDisplayNameFor } from '../../../catalog/fumoNames';
+import { flag, id, type InferOutput, text } from '../../../core/schema';
 import { m } from '../../../messages';
 import {
   CUSTOM_FUMO_NAME_MAX_LENGTH,
@@ -12,13 +15,14 @@ import { getSystemTagKind, type PostTag } from '../../systemTags';
 // The rules of the edit sheet: plush list, tag locks and the save payload.
 
 /** One plush shown in the post. */
-export type PostFumo = {
-  slug: string;
-  size: string;
-  isBootleg: boolean;
-  isCustom: boolean;
-  customFumoName: string | null;
-};
+export const PostFumo = v.object({
+  slug: id,
+  size: text(),
+  isBootleg: flag(),
+  isCustom: flag(),
+  customFumoName: v.fallback(v.nullable(v.string()), null),
+});
+export type PostFumo = InferOutput<typeof PostFumo>;
 
 export type AuthKind = 'original' | 'bootleg' | 'custom';
 
@@ -27,8 +31,10 @@ export type PostDetailsUpdate = {
   caption: string | null;
   lat: number | null;
   lng: number | null;
-  fumosDetail: PostFumo[];
-  tagIds: string[];
+  /** left out when the sheet could not show the post's plushes and none was changed */
+  fumosDetail?: PostFumo[];
+  /** left out when the sheet could not show the post's tags and none was changed */
+  tagIds?: string[];
   collaborators?: string[];
 };
 
@@ -203,9 +209,11 @@ export function postDetailsUpdate(input: {
   caption: string;
   lat: number | null;
   lng: number | null;
-  list: readonly PostFumo[];
+  /** null: the plushes are not to be sent */
+  list: readonly PostFumo[] | null;
   index: readonly CatalogEntry[];
-  tagIds: readonly string[];
+  /** null: the tags are not to be sent */
+  tagIds: readonly string[] | null;
   collaborators: readonly { username: string }[] | null;
 }): PostDetailsUpdate {
   const caption = input.caption.trim();
@@ -214,7 +222,9 @@ export function postDetailsUpdate(input: {
     caption: caption === '' ? null : caption,
     lat: coordinate(input.lat),
     lng: coordinate(input.lng),
-    fumosDetail: input.list.map((item) => {
+  };
+  if (input.list) {
+    update.fumosDetail = input.list.map((item) => {
       // a custom catalog entry is saved as custom: the name the user had to type is kept
       const custom = countsAsCustom(input.index, item);
       return {
@@ -224,9 +234,9 @@ export function postDetailsUpdate(input: {
         isCustom: custom,
         customFumoName: custom ? (item.customFumoName ?? '').trim() : null,
       };
-    }),
-    tagIds: [...input.tagIds],
-  };
+    });
+  }
+  if (input.tagIds) update.tagIds = [...input.tagIds];
   if (input.collaborators) update.collaborators = input.collaborators.map((c) => c.username);
   return update;
 }

@@ -1,12 +1,16 @@
-import { api, unwrap } from '../../../core/api';
-import type { PostDetailsUpdate, SkippedCollaborator } from './postEdit';
+import * as v from 'valibot';
 
-export type PostDetailsReply = { collaboratorsSkipped?: SkippedCollaborator[] | null };
+import { api, unwrap } from '../../../core/api';
+import { type InferOutput, listOf, nullableText, readAnswer } from '../../../core/schema';
+import type { PostDetailsUpdate } from './postEdit';
+
+const SkippedCollaborator = v.object({ username: nullableText(), reason: nullableText() });
+
+export const PostDetailsReply = v.object({ collaboratorsSkipped: listOf(SkippedCollaborator) });
+export type PostDetailsReply = Partial<InferOutput<typeof PostDetailsReply>>;
 
 /** Saves the edit sheet in one request; fails with an ApiProblem or a network error. */
 export async function updatePostDetails(update: PostDetailsUpdate): Promise<PostDetailsReply> {
-  const reply = await unwrap<PostDetailsReply | null>(
-    api.PATCH('/api/post/details', { body: update }),
-  );
-  return reply ?? {};
+  const reply = await unwrap(api.PATCH<unknown>('/api/post/details', { body: update }));
+  return readAnswer(PostDetailsReply, reply ?? {});
 }

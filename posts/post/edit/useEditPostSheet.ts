@@ -25,7 +25,10 @@ export type EditSheetStart = {
   lat: number | null;
   lng: number | null;
   fumos: PostFumo[];
-  tagIds: string[];
+  /** false when the page named the plushes without their sizes and authenticity */
+  fumosKnown?: boolean;
+  /** null when the page named the tags without their ids */
+  tagIds: string[] | null;
   collaborators: { username: string }[];
 };
 
@@ -43,12 +46,18 @@ const EMPTY_ROW: AddRow = { slug: null, size: '', isBootleg: false, custom: fals
 /** The edit sheet's state, from the post at opening; nothing is kept until a save succeeds. */
 export function useEditPostSheet(options: EditSheetOptions) {
   const { start, fumoIndex } = options;
-  const [fumos, setFumos] = useState<PostFumo[]>(start.fumos);
+  const [fumos, setFumosState] = useState<PostFumo[]>(start.fumos);
+  // plushes the sheet could not show in full are sent only once the user changed them
+  const [fumosTouched, setFumosTouched] = useState(false);
+  const setFumos: typeof setFumosState = (next) => {
+    setFumosTouched(true);
+    setFumosState(next);
+  };
   const [caption, setCaption] = useState(start.caption);
   const [lat, setLat] = useState<number | null>(start.lat);
   const [lng, setLng] = useState<number | null>(start.lng);
-  const [tagIds, setTagIds] = useState<string[]>(start.tagIds);
-  const [existingIds] = useState<string[]>(start.tagIds);
+  const [tagIds, setTagIds] = useState<string[]>(start.tagIds ?? []);
+  const [existingIds] = useState<string[]>(start.tagIds ?? []);
   const [collaborators, setCollaborators] = useState(start.collaborators);
   const [row, setRow] = useState<AddRow>(EMPTY_ROW);
   const [error, setError] = useState('');
@@ -87,9 +96,9 @@ export function useEditPostSheet(options: EditSheetOptions) {
           caption,
           lat,
           lng,
-          list: fumos,
+          list: start.fumosKnown !== false || fumosTouched ? fumos : null,
           index: fumoIndex,
-          tagIds,
+          tagIds: start.tagIds !== null ? tagIds : null,
           collaborators: options.allowCollaborators ? collaborators : null,
         }),
       );
@@ -119,7 +128,10 @@ export function useEditPostSheet(options: EditSheetOptions) {
     tagIds,
     existingIds,
     metaOf,
-    tapTag: (tag: PostTag) => setTagIds((ids) => tapTag(ids, tag, metaOf(tag))),
+    // tags the sheet could not read stay as they are: no selection to change
+    tapTag: (tag: PostTag) => {
+      if (start.tagIds !== null) setTagIds((ids) => tapTag(ids, tag, metaOf(tag)));
+    },
     collaborators,
     setCollaborators,
     row,

@@ -1,11 +1,15 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../../../core/api';
 import { idempotencyHeaders } from '../../../core/idempotency';
+import { type InferOutput, maybeNum, nullableText, readAnswer } from '../../../core/schema';
 
-export type HighlightReply = { username?: string | null; cooldownHours?: number };
+export const HighlightReply = v.object({ username: nullableText(), cooldownHours: maybeNum() });
+export type HighlightReply = InferOutput<typeof HighlightReply>;
 
 export async function requestHighlight(postId: string): Promise<HighlightReply> {
-  const reply = await unwrap<HighlightReply | null>(
-    api.POST('/api/highlight', { body: { postId }, headers: idempotencyHeaders() }),
+  const reply = await unwrap(
+    api.POST<unknown>('/api/highlight', { body: { postId }, headers: idempotencyHeaders() }),
   );
-  return reply ?? {};
+  return readAnswer(HighlightReply, reply ?? {});
 }

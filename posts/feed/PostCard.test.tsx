@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import * as v from 'valibot';
+
+import { m } from '../../messages';
+import { clearHighlightMarks, markHighlighted } from '../highlightMarks';
+import { PostSummary } from '../postSummary';
+import { PostCard } from './PostCard';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const post = (extra: Record<string, unknown> = {}) =>
+  v.parse(PostSummary, {
+    id: 'p1',
+    imagePath: '/p1.webp',
+    fumoSlugs: ['cirno'],
+    author: { id: 'u', name: 'Aya', username: 'aya' },
+    ...extra,
+  });
+
+function card(extra?: Record<string, unknown>) {
+  render(<PostCard post={post(extra)} viewerId={null} width={300} onPreview={jest.fn()} />);
+}
+
+afterEach(() => clearHighlightMarks());
+
+test('a highlighted daily winner shows both badges; the highlight opens its user', () => {
+  card({ highlightedBy: 'marisa', isFumoday: true });
+  expect(screen.getByText('#FUMODAY')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(m.highlight_active_by({ username: 'marisa' })));
+  expect(router.push).toHaveBeenCalledWith('/profile/marisa');
+});
+
+test('a plain post has no badges, until the viewer highlights it', () => {
+  card();
+  expect(screen.queryByTestId('post-badges-p1')).toBeNull();
+  act(() => markHighlighted('p1', 'tester'));
+  expect(
+    screen.getByText(m.highlight_active_by({ username: 'tester' }).toUpperCase()),
+  ).toBeTruthy();
+});
+
+test('a record without a like count shows 0, never "undefined" or NaN', () => {
+  card({ likeCount: 'many' });
+  expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+});
