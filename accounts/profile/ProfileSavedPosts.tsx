@@ -5,7 +5,7 @@ import { loadSavedPosts } from '../../posts/feed/feedApi';
 import { PostGrid } from '../../posts/PostGrid';
 import { usePagedPosts } from '../../posts/usePagedPosts';
 
-const loadSaved = ({ offset }: { offset: number }) => loadSavedPosts(offset);
+const loadSaved = (_cursor: unknown, offset: number) => loadSavedPosts(offset);
 
 /** The owner's saved posts under the profile's header, loaded page by page. */
 export function ProfileSavedPosts({
