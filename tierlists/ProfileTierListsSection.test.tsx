@@ -17,7 +17,13 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const write = jest.mocked(Clipboard.setStringAsync);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
-const LIST: TierList = { id: 'l1', title: 'Best fairies', tiers: [], placements: {} };
+const LIST: TierList = {
+  id: 'l1',
+  title: 'Best fairies',
+  tiers: [],
+  placements: {},
+  complete: true,
+};
 
 function section(lists: TierList[], isOwner: boolean) {
   return render(

@@ -17,7 +17,13 @@ const create = jest.mocked(createTierList);
 const own = jest.mocked(listOwnTierLists);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
-const mine = (title: string): TierList => ({ id: title, title, tiers: [], placements: {} });
+const mine = (title: string): TierList => ({
+  id: title,
+  title,
+  tiers: [],
+  placements: {},
+  complete: true,
+});
 
 beforeEach(() => jest.clearAllMocks());
 
