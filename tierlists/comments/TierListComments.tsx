@@ -34,7 +34,10 @@ function CommentItem({
 }) {
   const { colors } = useTheme();
   const own = viewerId !== null && comment.userId === viewerId;
-  const translation = thread.translations[comment.id] ?? NO_TRANSLATION;
+  const translation =
+    (Object.hasOwn(thread.translations, comment.id)
+      ? thread.translations[comment.id]
+      : undefined) ?? NO_TRANSLATION;
   const editing = thread.editing?.id === comment.id;
   const shownText = translation.shown && translation.text ? translation.text : comment.content;
   const translateLabel =
@@ -126,15 +129,32 @@ export const TierListComments = forwardRef<
   const viewerId = useViewerId();
   const thread = useTierListComments(tierListId, initialCount);
   const threadY = useRef(0);
-  const reported = useRef(false);
+  // where the target stands in the thread: its group's place, plus its own place for a reply
+  const target = useRef<{ group?: number; reply?: number; reported: boolean }>({
+    reported: false,
+  });
   useEffect(() => {
-    reported.current = false;
+    target.current = { reported: false };
   }, [targetCommentId]);
-  const targetLayout = (event: LayoutChangeEvent) => {
-    if (reported.current) return;
-    reported.current = true;
-    onTargetLayout?.(threadY.current + event.nativeEvent.layout.y);
+  const isReply = (id: string | undefined) =>
+    !!id && !thread.comments.some((comment) => comment.id === id);
+  const reportTarget = () => {
+    const at = target.current;
+    if (at.reported || at.group === undefined) return;
+    if (isReply(targetCommentId) && at.reply === undefined) return;
+    at.reported = true;
+    onTargetLayout?.(threadY.current + at.group + (at.reply ?? 0));
   };
+  const groupLayout = (event: LayoutChangeEvent) => {
+    target.current.group = event.nativeEvent.layout.y;
+    reportTarget();
+  };
+  const replyLayout = (event: LayoutChangeEvent) => {
+    target.current.reply = event.nativeEvent.layout.y;
+    reportTarget();
+  };
+  const holdsTarget = (comment: TierListComment) =>
+    comment.id === targetCommentId || comment.replies.some((r) => r.id === targetCommentId);
   return (
     <View
       ref={ref}
@@ -185,22 +205,21 @@ export const TierListComments = forwardRef<
         </AppText>
       ) : null}
       {thread.comments.map((comment) => (
-        <View key={comment.id} style={styles.group}>
-          <CommentItem
-            comment={comment}
-            thread={thread}
-            viewerId={viewerId}
-            reply={false}
-            onLayout={comment.id === targetCommentId ? targetLayout : undefined}
-          />
-          {(comment.replies ?? []).map((reply) => (
+        <View
+          key={comment.id}
+          style={styles.group}
+          onLayout={holdsTarget(comment) ? groupLayout : undefined}
+          testID={`tierlist-comment-group-${comment.id}`}
+        >
+          <CommentItem comment={comment} thread={thread} viewerId={viewerId} reply={false} />
+          {comment.replies.map((reply) => (
             <CommentItem
               key={reply.id}
               comment={reply}
               thread={thread}
               viewerId={viewerId}
               reply
-              onLayout={reply.id === targetCommentId ? targetLayout : undefined}
+              onLayout={reply.id === targetCommentId ? replyLayout : undefined}
             />
           ))}
         </View>
