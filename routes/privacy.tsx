@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { PrivacyScreen } from '../articles/site/PrivacyScreen';
+import { useRouteParams } from '../shell/nav/routeParam';
 
 export default function PrivacyRoute() {
-  const { delete: openDelete } = useLocalSearchParams<{ delete?: string }>();
+  const { delete: openDelete } = useRouteParams<'delete'>();
   return <PrivacyScreen openDelete={openDelete === '1'} />;
 }

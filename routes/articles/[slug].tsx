@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ArticleScreen } from '../../articles/ArticleScreen';
+import { useRouteParams } from '../../shell/nav/routeParam';
 
 export default function ArticleRoute() {
-  const params = useLocalSearchParams<{ slug: string; comments?: string; comment?: string }>();
-  const slug = String(params.slug ?? '');
+  const params = useRouteParams<'slug' | 'comments' | 'comment'>();
+  const slug = params.slug ?? '';
   return (
     <ArticleScreen
       key={slug}
