@@ -7,7 +7,7 @@ import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Article } from './Article';
 import { articlePagePath } from './articlesApi';
-import { ArticlePageData } from './articleTypes';
+import { ArticlePageDataSchema } from './articleTypes';
 
 export type ArticleScreenProps = { slug: string; focusComments: boolean; targetCommentId?: string };
 
@@ -16,7 +16,7 @@ export function ArticleScreen({ slug, focusComments, targetCommentId }: ArticleS
   const { colors } = useTheme();
   const client = useQueryClient();
   const path = articlePagePath(slug);
-  const query = useQuery(pageQuery(client, path, ArticlePageData));
+  const query = useQuery(pageQuery(client, path, ArticlePageDataSchema));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending)

@@ -23,7 +23,7 @@ import { ArticleCard } from './ArticleCard';
 import { readSort, readType } from './articleFilters';
 import { filterByPeriod } from './articleList';
 import { articlesPath } from './articlesApi';
-import { ArticlesPage, type ArticlePeriod } from './articleTypes';
+import { ArticlesPageSchema, type ArticlePeriod } from './articleTypes';
 import { SkeletonArticles } from './SkeletonArticles';
 import { useArticleList } from './useArticleList';
 
@@ -43,7 +43,7 @@ export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
     [initial.sort, initial.type, initial.q],
   );
   const query = useQuery(
-    pageQuery(client, articlesPath(filters.sort, filters.type, filters.q), ArticlesPage),
+    pageQuery(client, articlesPath(filters.sort, filters.type, filters.q), ArticlesPageSchema),
   );
   const redirected = usePageRedirect(query.error);
   const list = useArticleList(filters, query.data?.data, query.isPlaceholderData);

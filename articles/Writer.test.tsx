@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as v from 'valibot';
 
 import { m } from '../messages';
-import { WriterPageData as WriterPage } from './articleTypes';
+import { WriterPageDataSchema } from './articleTypes';
 import { Writer, type WriterPageData } from './Writer';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
@@ -109,7 +109,9 @@ test('drafts whose ids arrive as numbers are listed, and saving one keeps changi
     'GET /api/articles/draft': { id: 7, title: 'Seven', status: 'draft', content: 'x' },
     'PATCH /api/articles/draft': { draftId: 7 },
   });
-  const data = v.parse(WriterPage, { drafts: [{ id: 7, title: 'Seven', status: 'draft' }] });
+  const data = v.parse(WriterPageDataSchema, {
+    drafts: [{ id: 7, title: 'Seven', status: 'draft' }],
+  });
   render(<Writer data={data} refresh={jest.fn()} />);
   fireEvent.press(screen.getByText('Seven'));
   await waitFor(() => expect(screen.getByTestId('writer-content').props.value).toBe('x'));

@@ -41,27 +41,27 @@ const summaryFields = {
 };
 
 /** An article as lists, cards and the article page carry it. */
-export const ArticleSummary = v.object(summaryFields);
-export type ArticleSummary = InferOutput<typeof ArticleSummary>;
+export const ArticleSummarySchema = v.object(summaryFields);
+export type ArticleSummary = InferOutput<typeof ArticleSummarySchema>;
 
-export const ArticleSummaries = listOf(ArticleSummary);
+export const ArticleSummaries = listOf(ArticleSummarySchema);
 
 /** A page of the list: the first from the page data, the others from the list request. */
-export const ArticlesPage = v.object({ articles: ArticleSummaries, total: maybeNum() });
-export type ArticlesPage = InferOutput<typeof ArticlesPage>;
+export const ArticlesPageSchema = v.object({ articles: ArticleSummaries, total: maybeNum() });
+export type ArticlesPage = InferOutput<typeof ArticlesPageSchema>;
 
 const ArticleText = v.object({ title: maybeText(), excerpt: maybeText(), content: maybeText() });
 
 /** One article's page: the article with its body, the untranslated text, other articles. */
-export const ArticlePageData = v.object({
+export const ArticlePageDataSchema = v.object({
   article: maybeRecord(v.object({ ...summaryFields, content: maybeText() })),
   original: maybeRecord(ArticleText),
-  otherArticles: maybeList(ArticleSummary),
+  otherArticles: maybeList(ArticleSummarySchema),
 });
-export type ArticlePageData = InferOutput<typeof ArticlePageData>;
+export type ArticlePageData = InferOutput<typeof ArticlePageDataSchema>;
 
 /** One of the member's articles as the writer sees it; a numeric id reads as its text. */
-export const ArticleDraft = v.object({
+export const ArticleDraftSchema = v.object({
   id,
   title: maybeText(),
   excerpt: maybeText(),
@@ -76,23 +76,23 @@ export const ArticleDraft = v.object({
   updatedAt: maybeText(),
   slug: maybeText(),
 });
-export type ArticleDraft = InferOutput<typeof ArticleDraft>;
+export type ArticleDraft = InferOutput<typeof ArticleDraftSchema>;
 
 /** The writer's page: its rules and the member's drafts. */
-export const WriterPageData = v.object({
+export const WriterPageDataSchema = v.object({
   bannedWords: v.optional(texts()),
   smartFilterConfig: v.fallback(v.optional(v.record(v.string(), v.unknown())), undefined),
-  drafts: maybeList(ArticleDraft),
+  drafts: maybeList(ArticleDraftSchema),
   tagMin: maybeNum(),
   tagMax: maybeNum(),
 });
-export type WriterPageData = InferOutput<typeof WriterPageData>;
+export type WriterPageData = InferOutput<typeof WriterPageDataSchema>;
 
 /** A saved draft's answer: the draft's id, a number read as its text. */
 export const SavedDraft = v.object({ draftId: maybeId() });
 
 export function readArticlesPage(answer: unknown): ArticlesPage {
-  return readAnswer(ArticlesPage, answer ?? {});
+  return readAnswer(ArticlesPageSchema, answer ?? {});
 }
 
 export type ArticleSort = 'recent' | 'popular';

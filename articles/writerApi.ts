@@ -1,6 +1,6 @@
 import { api, unwrap } from '../core/api';
 import { readAnswer, tryRead } from '../core/schema';
-import { ArticleDraft, SavedDraft } from './articleTypes';
+import { ArticleDraftSchema, SavedDraft, type ArticleDraft } from './articleTypes';
 
 export type DraftBody = {
   draftId: string | null;
@@ -15,7 +15,7 @@ export async function loadDraft(id: string): Promise<ArticleDraft> {
   const answer = await unwrap(
     api.GET<unknown>('/api/articles/draft', { params: { query: { id } } }),
   );
-  return readAnswer(ArticleDraft, answer);
+  return readAnswer(ArticleDraftSchema, answer);
 }
 
 export async function writeDraft(body: DraftBody): Promise<{ draftId?: string } | undefined> {
