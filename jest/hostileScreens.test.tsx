@@ -3,6 +3,7 @@
 // or its own error with a retry; nothing reaches the root, and each draw ends in bounded time.
 import { ARTICLES_HOSTILE_SCREENS } from '../articles/__fixtures__/hostileScreens';
 import { CATALOG_HOSTILE_SCREENS } from '../catalog/__fixtures__/hostileScreens';
+import { MAP_HOSTILE_SCREENS } from '../map/__fixtures__/hostileScreens';
 import { TIERLISTS_HOSTILE_SCREENS } from '../tierlists/__fixtures__/hostileScreens';
 import { checkHostileScreen, type HostileScreen } from './hostile';
 import { routeStandIn } from './routeStandIn';
@@ -13,6 +14,7 @@ const SCREENS: HostileScreen[] = [
   ...CATALOG_HOSTILE_SCREENS,
   ...TIERLISTS_HOSTILE_SCREENS,
   ...ARTICLES_HOSTILE_SCREENS,
+  ...MAP_HOSTILE_SCREENS,
 ];
 
 jest.setTimeout(120_000);
