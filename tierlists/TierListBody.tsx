@@ -23,7 +23,12 @@ import {
 } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import { TierListEditor } from './TierListEditor';
-import type { TierList, TierPreset, TierPresetOptions } from './tierListModel';
+import {
+  TIERLIST_MIN_TIERS,
+  type TierList,
+  type TierPreset,
+  type TierPresetOptions,
+} from './tierListModel';
 import { buildPresetTiers } from './tierPresets';
 
 export type { TierListPageData } from './tierListApi';
@@ -76,7 +81,10 @@ export function useCreateList(
           lists.map((list) => list.title),
         );
       try {
-        const created = await createTierList(name, buildPresetTiers(preset, options));
+        const rows = buildPresetTiers(preset, options);
+        // a layout without rows enough (the wishlist one without labels) is never sent
+        const tiers = rows.length >= TIERLIST_MIN_TIERS ? rows : buildPresetTiers('classic');
+        const created = await createTierList(name, tiers);
         const own = await listOwnTierLists();
         onCreated(own, created.id);
         setTitle('');
