@@ -11,8 +11,13 @@ import type { TierList } from './tierListModel';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: () => 'u1' }));
 jest.mock('./rankableBySlug', () => {
-  const entry = (slug: string) => ({ slug, name: slug }) as unknown as CatalogEntry;
-  const bySlug = { cirno: entry('cirno'), reimu: entry('reimu') };
+  const entry = (slug: string, series: string) =>
+    ({ slug, name: slug, series }) as unknown as CatalogEntry;
+  const bySlug = {
+    cirno: entry('cirno', 'Touhou'),
+    reimu: entry('reimu', 'Touhou'),
+    marisa: entry('marisa', 'Touhou'),
+  };
   return { useRankableBySlug: () => bySlug };
 });
 
@@ -40,7 +45,7 @@ const PAGE: TierListPageData = {
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const tab = (title: string) => screen.getByRole('tab', { name: title });
-const placed = (n: number) => m.tierlist_placed_count({ placed: n, total: 2 });
+const placed = (n: number) => m.tierlist_placed_count({ placed: n, total: 3 });
 const patches = (held: HeldRequest[]) => held.filter((request) => request.method === 'PATCH');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -155,5 +160,40 @@ describe('a list the app cannot fully read', () => {
     screen.unmount();
     await wait(1_000);
     expect(held).toHaveLength(0);
+  });
+});
+
+describe('the pool', () => {
+  const poolChips = () =>
+    screen
+      .getByTestId('tier-pool-content')
+      .findAll((node) => typeof node.type === 'string' && node.props.accessibilityLabel)
+      .map((node) => node.props.accessibilityLabel as string);
+
+  test('its search narrows the unranked plushes, in name order', () => {
+    heldService();
+    render(<TierListEditor list={LIST_A} onDelete={jest.fn()} />);
+    expect(poolChips()).toEqual(['marisa', 'reimu']);
+    fireEvent.changeText(screen.getByTestId('tier-pool-search'), '  REI ');
+    expect(poolChips()).toEqual(['reimu']);
+    // the count is of every plush, whatever the search shows
+    expect(screen.getByText(placed(1))).toBeTruthy();
+  });
+
+  test('a tapped plush moves to the row chosen for it, and back to the pool', async () => {
+    const held = heldService();
+    render(<TierListEditor list={LIST_A} onDelete={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'reimu' }));
+    fireEvent.press(screen.getByRole('button', { name: m.tierlist_move_to({ label: 'A' }) }));
+    expect(screen.getByText(placed(2))).toBeTruthy();
+    expect(poolChips()).toEqual(['marisa']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'cirno' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: m.tierlist_move_to_pool() }));
+    expect(screen.getByText(placed(1))).toBeTruthy();
+    await wait(1_000);
+    expect(patches(held).at(-1)?.body).toEqual({
+      tiers: TIERS,
+      placements: { s: [], a: ['reimu'] },
+    });
   });
 });

@@ -6,8 +6,12 @@ import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
 import { NeoButton } from '../shell/ui/NeoButton';
+import { SiteModal } from '../shell/ui/SiteModal';
 import { toast } from '../shell/ui/toast';
+import type { CatalogEntry } from '../catalog/fumoEntry';
 import { applyTierMove } from './applyTierMove';
+import { filterTierPool } from './filterTierPool';
+import { TIER_POOL_ZONE } from './tierBoardGeometry';
 import { normalizeTiers } from './normalizeTiers';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierBoard } from './TierBoard';
@@ -37,7 +41,11 @@ import {
   type Tier,
   type TierList,
   type TierPlacements,
+  type TierPoolFilter,
 } from './tierListModel';
+import { TIER_LABEL_INK } from './TierBoardRow';
+import { TierPoolControls } from './TierPoolControls';
+import { DEFAULT_POOL_FILTER, NO_WISHLIST, poolItemOf } from './tierPoolItems';
 import { TierPoolZone } from './TierPoolZone';
 
 /**
@@ -310,11 +318,42 @@ function EditorBody({
   const [confirmReset, setConfirmReset] = useState(false);
   const viewport = useRef<View>(null);
   const [locked, setLocked] = useState(false);
-  const scroller = useMemo<TierDragScroller>(() => ({ viewport, setLocked }), []);
-  const poolSlugs = useMemo(() => {
+  const scrollView = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const scroller = useMemo<TierDragScroller>(
+    () => ({
+      viewport,
+      setLocked,
+      scrollBy: (dy) => {
+        const y = Math.max(0, scrollY.current + dy);
+        scrollY.current = y;
+        scrollView.current?.scrollTo({ y, animated: false });
+      },
+    }),
+    [],
+  );
+  const [poolFilter, setPoolFilter] = useState<TierPoolFilter>(DEFAULT_POOL_FILTER);
+  const poolItems = useMemo(() => {
     const placed = new Set(Object.values(state.placements).flat());
-    return Object.keys(fumoBySlug).filter((slug) => !placed.has(slug));
+    return Object.keys(fumoBySlug)
+      .filter((slug) => !placed.has(slug))
+      .map((slug) => poolItemOf(slug, fumoBySlug[slug] as CatalogEntry));
   }, [fumoBySlug, state.placements]);
+  const poolSlugs = useMemo(
+    () => filterTierPool(poolItems, poolFilter, NO_WISHLIST).map((item) => item.slug),
+    [poolFilter, poolItems],
+  );
+  // a tapped chip offers its rows: the way to place a plush far from the row it goes to
+  const [moving, setMoving] = useState<string | null>(null);
+  const movingFrom = moving
+    ? (state.tiers.find((tier) => placedIn(state.placements, tier.id).includes(moving))?.id ??
+      TIER_POOL_ZONE)
+    : null;
+  const moveTo = (to: string) => {
+    if (moving && movingFrom)
+      editing.move({ slug: moving, from: movingFrom, to, index: Number.MAX_SAFE_INTEGER });
+    setMoving(null);
+  };
   const placedCount = useMemo(
     () => Object.values(state.placements).reduce((sum, slugs) => sum + slugs.length, 0),
     [state.placements],
@@ -326,7 +365,12 @@ function EditorBody({
     <TierDragProvider scroller={scroller} fumoBySlug={fumoBySlug} onMove={editing.move}>
       <View ref={viewport} collapsable={false} style={styles.frame} testID="tier-editor-frame">
         <ScrollView
+          ref={scrollView}
           scrollEnabled={!locked}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollY.current = event.nativeEvent.contentOffset.y;
+          }}
           contentContainerStyle={styles.content}
           testID="tier-editor"
         >
@@ -340,7 +384,7 @@ function EditorBody({
           <AppText weight="bold" size={14} testID="tier-placed-count">
             {m.tierlist_placed_count({
               placed: placedCount,
-              total: placedCount + poolSlugs.length,
+              total: placedCount + poolItems.length,
             })}
           </AppText>
           <View style={styles.actions}>
@@ -361,6 +405,7 @@ function EditorBody({
             placements={state.placements}
             fumoBySlug={fumoBySlug}
             onTierPress={(id) => editing.setOpenTierId((open) => (open === id ? null : id))}
+            onChipSelect={setMoving}
           />
           {openTier ? (
             <View
@@ -425,7 +470,14 @@ function EditorBody({
               </View>
             </View>
           ) : null}
-          <TierPoolZone slugs={poolSlugs} fumoBySlug={fumoBySlug} />
+          <TierPoolZone
+            slugs={poolSlugs}
+            fumoBySlug={fumoBySlug}
+            onChipSelect={setMoving}
+            controls={
+              <TierPoolControls items={poolItems} filter={poolFilter} onChange={setPoolFilter} />
+            }
+          />
           <NeoButton
             label={m.tierlist_delete()}
             bg={colors.danger}
@@ -434,6 +486,28 @@ function EditorBody({
           />
         </ScrollView>
       </View>
+      <SiteModal
+        open={moving !== null}
+        title={moving ? (fumoBySlug[moving]?.name ?? moving) : ''}
+        onClose={() => setMoving(null)}
+      >
+        <View style={styles.actions} testID="tier-move-panel">
+          {state.tiers
+            .filter((tier) => tier.id !== movingFrom)
+            .map((tier) => (
+              <NeoButton
+                key={tier.id}
+                label={m.tierlist_move_to({ label: tier.label || '-' })}
+                bg={tier.color}
+                color={TIER_LABEL_INK}
+                onPress={() => moveTo(tier.id)}
+              />
+            ))}
+          {movingFrom !== TIER_POOL_ZONE ? (
+            <NeoButton label={m.tierlist_move_to_pool()} onPress={() => moveTo(TIER_POOL_ZONE)} />
+          ) : null}
+        </View>
+      </SiteModal>
       <ConfirmActionModal
         open={confirmReset}
         title={m.tierlist_reset()}

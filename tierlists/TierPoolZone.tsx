@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
@@ -15,9 +15,14 @@ import { ZoneChips } from './ZoneChips';
 export const TierPoolZone = memo(function TierPoolZone({
   slugs,
   fumoBySlug,
+  onChipSelect,
+  controls,
 }: {
   slugs: readonly string[];
   fumoBySlug: Readonly<Record<string, CatalogEntry>>;
+  onChipSelect?: (slug: string) => void;
+  /** the pool's search and filters, above its chips */
+  controls?: ReactNode;
 }) {
   const { colors } = useTheme();
   const { isTarget, entries, geometry, contentRef, clipRef } = useZoneLayout(
@@ -40,6 +45,7 @@ export const TierPoolZone = memo(function TierPoolZone({
       <AppText weight="black" size={16}>
         {m.tierlist_pool_title()}
       </AppText>
+      {controls}
       {slugs.length === 0 ? (
         <AppText tone="muted" size={14}>
           {m.tierlist_pool_done()}
@@ -47,7 +53,12 @@ export const TierPoolZone = memo(function TierPoolZone({
       ) : null}
       <TierDropZone zone={TIER_POOL_ZONE} geometry={geometry}>
         <View ref={contentRef} collapsable={false} testID="tier-pool-content" style={styles.chips}>
-          <ZoneChips entries={entries} fumoBySlug={fumoBySlug} size="md" />
+          <ZoneChips
+            entries={entries}
+            fumoBySlug={fumoBySlug}
+            size="md"
+            onChipSelect={onChipSelect}
+          />
         </View>
       </TierDropZone>
     </View>

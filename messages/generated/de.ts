@@ -1746,6 +1746,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} von ${p.max} Listen belegt`,
   tierlist_sort_popular: () => "Beliebteste",
   tierlist_sort_recent: () => "Neueste",
+  tierlist_sort_release_desc: () => "Neueste Veröffentlichung",
   tierlist_title: () => "Tierliste",
   tierlist_title_label: () => "Titel",
   tierlist_undo: () => "Rückgängig",

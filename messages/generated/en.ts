@@ -1746,6 +1746,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} of ${p.max} lists used`,
   tierlist_sort_popular: () => "Most liked",
   tierlist_sort_recent: () => "Newest",
+  tierlist_sort_release_desc: () => "Newest release",
   tierlist_title: () => "Tier list",
   tierlist_title_label: () => "Title",
   tierlist_undo: () => "Undo",

@@ -1749,6 +1749,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} de ${p.max} listas usadas`,
   tierlist_sort_popular: () => "Más gustadas",
   tierlist_sort_recent: () => "Más recientes",
+  tierlist_sort_release_desc: () => "Lanzamiento más reciente",
   tierlist_title: () => "Lista de niveles",
   tierlist_title_label: () => "Título",
   tierlist_undo: () => "Deshacer",

@@ -1749,6 +1749,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} listes sur ${p.max} utilisées`,
   tierlist_sort_popular: () => "Les plus aimées",
   tierlist_sort_recent: () => "Plus récentes",
+  tierlist_sort_release_desc: () => "Sortie la plus récente",
   tierlist_title: () => "Classement",
   tierlist_title_label: () => "Titre",
   tierlist_undo: () => "Annuler",

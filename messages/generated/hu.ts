@@ -1746,6 +1746,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used}/${p.max} lista felhasználva`,
   tierlist_sort_popular: () => "Legkedveltebbek",
   tierlist_sort_recent: () => "Legújabbak",
+  tierlist_sort_release_desc: () => "Legújabb megjelenés",
   tierlist_title: () => "Rangsorlista",
   tierlist_title_label: () => "Cím",
   tierlist_undo: () => "Visszavonás",

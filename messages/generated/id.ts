@@ -1736,6 +1736,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} dari ${p.max} daftar terpakai`,
   tierlist_sort_popular: () => "Paling disukai",
   tierlist_sort_recent: () => "Terbaru",
+  tierlist_sort_release_desc: () => "Rilis terbaru",
   tierlist_title: () => "Daftar tier",
   tierlist_title_label: () => "Judul",
   tierlist_undo: () => "Urungkan",

@@ -1748,6 +1748,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} di ${p.max} liste usate`,
   tierlist_sort_popular: () => "Più apprezzate",
   tierlist_sort_recent: () => "Più recenti",
+  tierlist_sort_release_desc: () => "Uscita più recente",
   tierlist_title: () => "Classifica",
   tierlist_title_label: () => "Titolo",
   tierlist_undo: () => "Annulla",

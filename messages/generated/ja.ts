@@ -1736,6 +1736,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.max} 件中 ${p.used} 件のリストを使用中`,
   tierlist_sort_popular: () => "いいねが多い順",
   tierlist_sort_recent: () => "新着",
+  tierlist_sort_release_desc: () => "発売日が新しい順",
   tierlist_title: () => "ティアリスト",
   tierlist_title_label: () => "タイトル",
   tierlist_undo: () => "元に戻す",

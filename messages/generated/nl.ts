@@ -1746,6 +1746,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} van ${p.max} lijsten gebruikt`,
   tierlist_sort_popular: () => "Meest geliket",
   tierlist_sort_recent: () => "Nieuwste",
+  tierlist_sort_release_desc: () => "Nieuwste release",
   tierlist_title: () => "Tierlijst",
   tierlist_title_label: () => "Titel",
   tierlist_undo: () => "Ongedaan maken",

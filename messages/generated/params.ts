@@ -1705,6 +1705,7 @@ export type MessageParams = {
   tierlist_slots_used: { max: string | number; used: string | number };
   tierlist_sort_popular: undefined;
   tierlist_sort_recent: undefined;
+  tierlist_sort_release_desc: undefined;
   tierlist_title: undefined;
   tierlist_title_label: undefined;
   tierlist_undo: undefined;

@@ -1766,6 +1766,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `Wykorzystano ${p.used} z ${p.max} list`,
   tierlist_sort_popular: () => "Najbardziej lubiane",
   tierlist_sort_recent: () => "Najnowsze",
+  tierlist_sort_release_desc: () => "Najnowsze wydanie",
   tierlist_title: () => "Lista rankingowa",
   tierlist_title_label: () => "Tytuł",
   tierlist_undo: () => "Cofnij",

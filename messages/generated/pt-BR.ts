@@ -1749,6 +1749,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} de ${p.max} listas usadas`,
   tierlist_sort_popular: () => "Mais curtidas",
   tierlist_sort_recent: () => "Mais recentes",
+  tierlist_sort_release_desc: () => "Lançamento mais recente",
   tierlist_title: () => "Lista de níveis",
   tierlist_title_label: () => "Título",
   tierlist_undo: () => "Desfazer",

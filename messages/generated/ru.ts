@@ -1766,6 +1766,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `Использовано списков: ${p.used} из ${p.max}`,
   tierlist_sort_popular: () => "Популярные",
   tierlist_sort_recent: () => "Новые",
+  tierlist_sort_release_desc: () => "Сначала новые релизы",
   tierlist_title: () => "Тир-лист",
   tierlist_title_label: () => "Название",
   tierlist_undo: () => "Отменить",

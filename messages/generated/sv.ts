@@ -1746,6 +1746,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `${p.used} av ${p.max} listor används`,
   tierlist_sort_popular: () => "Mest gillade",
   tierlist_sort_recent: () => "Nyaste",
+  tierlist_sort_release_desc: () => "Senaste släpp",
   tierlist_title: () => "Tierlista",
   tierlist_title_label: () => "Titel",
   tierlist_undo: () => "Ångra",

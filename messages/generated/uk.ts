@@ -1766,6 +1766,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `Використано списків: ${p.used} з ${p.max}`,
   tierlist_sort_popular: () => "Найпопулярніші",
   tierlist_sort_recent: () => "Нові",
+  tierlist_sort_release_desc: () => "Спершу нові релізи",
   tierlist_title: () => "Тір-лист",
   tierlist_title_label: () => "Назва",
   tierlist_undo: () => "Скасувати",

@@ -1736,6 +1736,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `已使用 ${p.used}/${p.max} 个列表`,
   tierlist_sort_popular: () => "最多点赞",
   tierlist_sort_recent: () => "最新",
+  tierlist_sort_release_desc: () => "最新发售",
   tierlist_title: () => "分级列表",
   tierlist_title_label: () => "标题",
   tierlist_undo: () => "撤销",

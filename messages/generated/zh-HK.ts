@@ -1736,6 +1736,7 @@ const table: LocaleTable = {
   tierlist_slots_used: (p) => `已用 ${p.used}/${p.max} 個清單`,
   tierlist_sort_popular: () => "最多讚好",
   tierlist_sort_recent: () => "最新",
+  tierlist_sort_release_desc: () => "最新發售",
   tierlist_title: () => "分級清單",
   tierlist_title_label: () => "標題",
   tierlist_undo: () => "復原",
