@@ -31,7 +31,14 @@ test.each([
   follow.mockResolvedValueOnce(after);
   render(
     <TierListDetail
-      data={{ list: LIST, following: before, liked: false, likeCount: 0, commentCount: 0 }}
+      data={{
+        list: LIST,
+        following: before,
+        liked: false,
+        likeCount: 0,
+        commentCount: 0,
+        isStaff: false,
+      }}
       focusComments={false}
     />,
   );

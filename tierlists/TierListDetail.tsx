@@ -168,6 +168,7 @@ function TierListDetailBody({
           tierListId={list.id}
           initialCount={data.commentCount}
           targetCommentId={targetCommentId}
+          isStaff={data.isStaff}
           onTargetLayout={(y) =>
             scroll.current?.scrollTo({ y: (commentsY.current ?? 0) + y, animated: true })
           }

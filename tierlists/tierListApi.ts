@@ -123,6 +123,7 @@ export const TierListDetailPage = v.object({
   liked: flag(),
   likeCount: v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0),
   following: flag(),
+  isStaff: flag(),
   commentCount: v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0),
 });
 export type TierListDetailData = InferOutput<typeof TierListDetailPage>;

@@ -1,6 +1,16 @@
 import * as v from 'valibot';
 
-import { id, listOf, maybeId, maybeText, text, type InferOutput } from '../../core/schema';
+import {
+  id,
+  listOf,
+  maybeFlag,
+  maybeId,
+  maybeText,
+  nullableNum,
+  nullableText,
+  text,
+  type InferOutput,
+} from '../../core/schema';
 
 const commentFields = {
   id,
@@ -13,6 +23,11 @@ const commentFields = {
   username: maybeText(),
   avatarUrl: v.fallback(v.nullish(v.string()), undefined),
   gifMediaUrl: v.fallback(v.nullish(v.string()), undefined),
+  gifId: maybeId(),
+  gifStatus: nullableText(),
+  gifAvailable: maybeFlag(),
+  gifWidth: nullableNum(),
+  gifHeight: nullableNum(),
 };
 
 const CommentFields = v.object(commentFields);

@@ -26,7 +26,7 @@ import {
   type CommentPage,
 } from './tierListCommentsApi';
 
-export type ChosenGif = { id: string; url?: string };
+export type ChosenGif = { id: string; url?: string; width?: number | null; height?: number | null };
 
 /** The thread of one list: state and actions, alive while the detail body is. */
 export function useTierListComments(tierListId: string, initialCount = 0) {
