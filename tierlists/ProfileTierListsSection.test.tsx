@@ -81,3 +81,14 @@ describe('copying a link', () => {
     expect(write).toHaveBeenCalledWith(`${apiBaseUrl()}/profile/tester/tierlists`);
   });
 });
+
+test('lists handed on as the service sent them are read here: odd entries are dropped', () => {
+  const odd = [
+    null,
+    { id: 'l2', title: { text: 'x' }, tiers: [{ id: 'constructor', label: 'S' }], placements: 'x' },
+    LIST,
+  ] as unknown as TierList[];
+  const view = section(odd, false);
+  expect(view.getByTestId('tierlist-card-l2')).toBeTruthy();
+  expect(view.getByTestId('tierlist-card-l1')).toBeTruthy();
+});
