@@ -178,6 +178,9 @@ describe('the pool', () => {
     expect(poolChips()).toEqual(['reimu']);
     // the count is of every plush, whatever the search shows
     expect(screen.getByText(placed(1))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('tier-pool-search'), 'nobody');
+    expect(poolChips()).toEqual([]);
+    expect(screen.queryByText(m.tierlist_pool_done())).toBeNull();
   });
 
   test('a tapped plush moves to the row chosen for it, and back to the pool', async () => {

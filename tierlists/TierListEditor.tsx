@@ -474,6 +474,7 @@ function EditorBody({
             slugs={poolSlugs}
             fumoBySlug={fumoBySlug}
             onChipSelect={setMoving}
+            allRanked={poolItems.length === 0}
             controls={
               <TierPoolControls items={poolItems} filter={poolFilter} onChange={setPoolFilter} />
             }

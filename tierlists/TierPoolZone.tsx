@@ -17,12 +17,15 @@ export const TierPoolZone = memo(function TierPoolZone({
   fumoBySlug,
   onChipSelect,
   controls,
+  allRanked = slugs.length === 0,
 }: {
   slugs: readonly string[];
   fumoBySlug: Readonly<Record<string, CatalogEntry>>;
   onChipSelect?: (slug: string) => void;
   /** the pool's search and filters, above its chips */
   controls?: ReactNode;
+  /** no plush is left to rank (the slugs shown may be fewer, when a search narrows them) */
+  allRanked?: boolean;
 }) {
   const { colors } = useTheme();
   const { isTarget, entries, geometry, contentRef, clipRef } = useZoneLayout(
@@ -46,7 +49,7 @@ export const TierPoolZone = memo(function TierPoolZone({
         {m.tierlist_pool_title()}
       </AppText>
       {controls}
-      {slugs.length === 0 ? (
+      {allRanked ? (
         <AppText tone="muted" size={14}>
           {m.tierlist_pool_done()}
         </AppText>
