@@ -10,7 +10,7 @@ import { TermsScreen } from '../site/TermsScreen';
 import fixture from './articles.json';
 
 const { article, content, other, guidelines, credits, privacy } = fixture;
-const comments = { comments: [], nextCursor: null };
+// the article's comment thread belongs to the posts area, whose own table covers it
 
 export const ARTICLES_HOSTILE_SCREENS: HostileScreen[] = [
   {
@@ -30,7 +30,6 @@ export const ARTICLES_HOSTILE_SCREENS: HostileScreen[] = [
         original: { title: 'ぬいぐるみ', content: '手洗い' },
         otherArticles: [other],
       },
-      '/api/comment': comments,
     },
     params: { slug: 'caring-for-plushes' },
     render: () => <ArticleScreen slug="caring-for-plushes" focusComments={false} />,

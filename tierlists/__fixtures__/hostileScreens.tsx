@@ -4,14 +4,15 @@ import { TierListFeedScreen } from '../TierListFeedScreen';
 import { TierListScreen } from '../TierListScreen';
 import fixture from './tierlists.json';
 
-const { index, list, comments } = fixture;
+// The catalog index and the comment threads of other areas are left out: their own tables cover
+// them, and this one checks what the tier list screens read themselves.
+const { list, comments } = fixture;
 const other = { ...list, id: 'list-2', title: 'Shrine maidens' };
 
 export const TIERLISTS_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'tier list feed',
     answers: {
-      '/api/plushpedia/index': index,
       '/api/tierlist/latest': { lists: [list, other], hasMore: true },
     },
     render: () => <TierListFeedScreen />,
@@ -19,7 +20,6 @@ export const TIERLISTS_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'tier list detail',
     answers: {
-      '/api/plushpedia/index': index,
       '/api/pages/tierlist/list-1': {
         list,
         liked: false,
@@ -35,7 +35,6 @@ export const TIERLISTS_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'tier list editor',
     answers: {
-      '/api/plushpedia/index': index,
       '/api/pages/tierlist': {
         signedIn: true,
         lists: [list, other],
