@@ -283,7 +283,12 @@ describe('a drag near the edges of the scroller', () => {
   test('held near the bottom it scrolls down, near the top up, and stops in the middle and at the end', async () => {
     const scrollBy = setupScrolling();
     const pan = panOf('s');
+    // lifted near the top edge: holding it there scrolls nothing
     await lift(pan, 86, 56);
+    await wait(80);
+    expect(scrollBy).not.toHaveBeenCalled();
+    pan(State.ACTIVE, 100, 200);
+    await settle();
     pan(State.ACTIVE, 100, 330);
     await wait(120);
     expect(scrollBy.mock.calls.length).toBeGreaterThan(1);

@@ -52,6 +52,8 @@ type Drag = {
   finger: { x: number; y: number };
   viewport: ZoneRect | null;
   rects: Map<string, ZoneRects>;
+  /** a chip lifted near an edge scrolls nothing until the finger has left that edge once */
+  edgeArmed: boolean;
 };
 
 function sameTarget(a: TierDropTarget | null, b: TierDropTarget | null): boolean {
@@ -154,7 +156,9 @@ export function TierDragProvider({
 
   // while the finger stays near an edge of the scroller, the page scrolls under it
   const followEdge = (current: Drag) => {
-    if (!live.current.scroller?.scrollBy || edgeSpeed(current.viewport, current.finger.y) === 0) {
+    const speed = edgeSpeed(current.viewport, current.finger.y);
+    if (speed === 0) current.edgeArmed = true;
+    if (!live.current.scroller?.scrollBy || speed === 0 || !current.edgeArmed) {
       stopEdgeScroll();
       return;
     }
@@ -236,6 +240,7 @@ export function TierDragProvider({
         finger: attempt.finger,
         viewport,
         rects: new Map([[zone, { content, clip }]]),
+        edgeArmed: false,
       };
       drag.current = current;
       setGhostChip(geometry.chip);
