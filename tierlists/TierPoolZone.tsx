@@ -45,10 +45,12 @@ export const TierPoolZone = memo(function TierPoolZone({
         isTarget ? { backgroundColor: alpha(colors.primaryLight, 0.6) } : null,
       ]}
     >
-      <AppText weight="black" size={16}>
-        {m.tierlist_pool_title()}
-      </AppText>
-      {controls}
+      <View style={styles.head}>
+        <AppText weight="black" size={16}>
+          {m.tierlist_pool_title()}
+        </AppText>
+        {controls ? <View style={styles.controls}>{controls}</View> : null}
+      </View>
       {allRanked ? (
         <AppText tone="muted" size={14}>
           {m.tierlist_pool_done()}
@@ -70,5 +72,7 @@ export const TierPoolZone = memo(function TierPoolZone({
 
 const styles = StyleSheet.create({
   pool: { borderWidth: 3, borderRadius: 28, padding: 12, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  controls: { flexGrow: 1, flexBasis: 180 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: CHIP_GAP, justifyContent: 'center' },
 });
