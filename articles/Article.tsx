@@ -19,17 +19,14 @@ import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
 import { RoundIconButton } from '../shell/ui/RoundIconButton';
 import { articleAuthor, OtherArticle } from './ArticleCard';
 import { articleShareLink, shareArticle } from './articleShare';
-import type { ArticleSummary } from './articleTypes';
+import type { ArticlePageData } from './articleTypes';
 import { dateText } from './draftBadge';
 import { openExternalLink } from './externalLink';
 import { MarkdownView } from './MarkdownView';
 import { parseArticleMarkdown } from './parseArticleMarkdown';
 import { useLikeBounce } from './useLikeBounce';
 
-export type ArticlePageData = {
-  article?: ArticleSummary & { content?: string };
-  otherArticles?: ArticleSummary[];
-};
+export type { ArticlePageData } from './articleTypes';
 
 const BACK = 'M15 18l-6-6 6-6';
 const SHARE = 'M4 12v7h16v-7M16 6l-4-4-4 4M12 2v13';
@@ -52,7 +49,17 @@ export function Article({
 }: ArticleProps) {
   const { colors } = useTheme();
   const me = useViewerId();
-  const article = data.article!;
+  const shownArticle = data.article!;
+  // a machine-translated article offers its original text, where the page carries it
+  const [showOriginal, setShowOriginal] = useState(false);
+  const original = showOriginal ? data.original : undefined;
+  const article = {
+    ...shownArticle,
+    title: original?.title ?? shownArticle.title,
+    excerpt: original ? original.excerpt : shownArticle.excerpt,
+    content: original?.content ?? shownArticle.content,
+  };
+  const translated = shownArticle.isTranslated === true;
   const blocks = useMemo(() => parseArticleMarkdown(article.content ?? ''), [article.content]);
   const like = useLikeState(
     likeKindKey('article', article.id),
@@ -83,7 +90,7 @@ export function Article({
   function share() {
     const link = articleShareLink(article.slug, {
       translated: Boolean(article.isTranslated),
-      showsTranslation: Boolean(article.isTranslated),
+      showsTranslation: translated && !showOriginal,
       locale: getLocale(),
       sourceLanguage: article.sourceLanguage,
     });
@@ -95,7 +102,7 @@ export function Article({
     toggleLikeKind('article', article.id, me, like.liked, like.likeCount);
   }
 
-  const others = (data.otherArticles ?? []).filter((other) => other && other.id !== article.id);
+  const others = (data.otherArticles ?? []).filter((other) => other.id !== article.id);
 
   return (
     <PageScrollView
@@ -140,6 +147,28 @@ export function Article({
           </Pressable>
         </View>
       </View>
+      {translated ? (
+        <View
+          testID="article-translation-banner"
+          style={[
+            styles.banner,
+            { borderColor: colors.border, backgroundColor: colors.primaryLight },
+          ]}
+        >
+          <AppText size={13} weight="semibold">
+            {showOriginal ? m.translation_original_banner() : m.translation_auto_banner()}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShowOriginal((shown) => !shown)}
+            style={styles.toggle}
+          >
+            <AppText size={13} weight="bold" tone="primary">
+              {showOriginal ? m.articles_view_translation() : m.articles_view_original()}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
       <AppText weight="black" size={28} accessibilityRole="header">
         {article.pinned ? '📌 ' : ''}
         {article.title}
@@ -225,6 +254,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   meta: { marginTop: -4 },
+  banner: { borderWidth: 2, borderRadius: 16, padding: 12, gap: 6 },
+  toggle: { alignSelf: 'flex-start', paddingVertical: 4 },
   excerpt: { marginBottom: 8 },
   section: { gap: 12, marginTop: 24 },
 });

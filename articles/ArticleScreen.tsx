@@ -5,8 +5,9 @@ import { pageKey, pageQuery } from '../core/pageData';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { Article, type ArticlePageData } from './Article';
+import { Article } from './Article';
 import { articlePagePath } from './articlesApi';
+import { ArticlePageDataSchema } from './articleTypes';
 
 export type ArticleScreenProps = { slug: string; focusComments: boolean; targetCommentId?: string };
 
@@ -15,7 +16,7 @@ export function ArticleScreen({ slug, focusComments, targetCommentId }: ArticleS
   const { colors } = useTheme();
   const client = useQueryClient();
   const path = articlePagePath(slug);
-  const query = useQuery(pageQuery<ArticlePageData>(client, path));
+  const query = useQuery(pageQuery(client, path, ArticlePageDataSchema));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending)

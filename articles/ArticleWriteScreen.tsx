@@ -6,13 +6,14 @@ import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ARTICLE_WRITE_PAGE_PATH } from './articlesApi';
-import { Writer, type WriterPageData } from './Writer';
+import { WriterPageDataSchema } from './articleTypes';
+import { Writer } from './Writer';
 
 /** The writer's page: redirect, spinner, error screen or the writer. */
 export function ArticleWriteScreen() {
   const { colors } = useTheme();
   const client = useQueryClient();
-  const query = useQuery(pageQuery<WriterPageData>(client, ARTICLE_WRITE_PAGE_PATH));
+  const query = useQuery(pageQuery(client, ARTICLE_WRITE_PAGE_PATH, WriterPageDataSchema));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending)

@@ -23,13 +23,11 @@ import { ArticleCard } from './ArticleCard';
 import { readSort, readType } from './articleFilters';
 import { filterByPeriod } from './articleList';
 import { articlesPath } from './articlesApi';
-import type { ArticlePeriod, ArticleSummary } from './articleTypes';
+import { ArticlesPageSchema, type ArticlePeriod } from './articleTypes';
 import { SkeletonArticles } from './SkeletonArticles';
 import { useArticleList } from './useArticleList';
 
 export type ArticlesInitial = { q?: string; sort?: string; type?: string };
-
-type FirstPage = { articles?: ArticleSummary[]; total?: unknown };
 
 /** The list of articles with its search, sort, type and period. */
 export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
@@ -45,7 +43,7 @@ export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
     [initial.sort, initial.type, initial.q],
   );
   const query = useQuery(
-    pageQuery<FirstPage>(client, articlesPath(filters.sort, filters.type, filters.q)),
+    pageQuery(client, articlesPath(filters.sort, filters.type, filters.q), ArticlesPageSchema),
   );
   const redirected = usePageRedirect(query.error);
   const list = useArticleList(filters, query.data?.data, query.isPlaceholderData);

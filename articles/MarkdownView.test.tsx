@@ -7,7 +7,7 @@ import { externalLinkAction, openExternalLink } from './externalLink';
 import type { MarkdownBlock } from './markdownTypes';
 import { MarkdownView } from './MarkdownView';
 import { loadedRatio } from './MdImageView';
-import { parseArticleMarkdown } from './parseArticleMarkdown';
+import { parseArticleMarkdown, TABLE_MAX_CELLS, TABLE_MAX_COLUMNS } from './parseArticleMarkdown';
 import { splitParagraph } from './splitParagraph';
 
 jest.mock('../shell/nav/navigateToPath', () => ({ navigateToPath: jest.fn() }));
@@ -152,5 +152,29 @@ describe('images and outside links', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:a@example.org');
     await openExternalLink('ftp://example.org', async () => true);
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tables the author made too large', () => {
+  const row = (cells: number, text = 'x') =>
+    `|${Array.from({ length: cells }, () => text).join('|')}|`;
+  const table = (columns: number, rows: number, cells = columns) =>
+    [row(columns, 'h'), row(columns, '-'), ...Array.from({ length: rows }, () => row(cells))].join(
+      '\n',
+    );
+
+  test('a 2,000-column header does not pad every short row to its width', () => {
+    const [block] = parseArticleMarkdown(table(2_000, 500, 2));
+    if (block?.t !== 'table') throw new Error('no table');
+    expect(block.header.length).toBeLessThanOrEqual(TABLE_MAX_COLUMNS);
+    const cells = block.rows.reduce((sum, cellsOfRow) => sum + cellsOfRow.length, 0);
+    expect(cells).toBeLessThanOrEqual(TABLE_MAX_CELLS);
+  });
+
+  test('a 150 x 150 table draws quickly, and what follows it is still read', () => {
+    const started = Date.now();
+    setup(`${table(150, 150)}\n\nAfter the table`);
+    expect(Date.now() - started).toBeLessThan(2_500);
+    expect(screen.getByText('After the table')).toBeTruthy();
   });
 });

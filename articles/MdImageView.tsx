@@ -31,10 +31,11 @@ export function MdImageView({
 }) {
   const { colors } = useTheme();
   const [ratio, setRatio] = useState(START_RATIO);
-  const open = () => h.onImage(img.src, img.alt);
-  const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({ onPreview: open });
-  // "upload/..." sources are site paths written without their leading slash
+  // "upload/..." sources are site paths written without their leading slash; the lightbox gets
+  // the same path the inline picture loads
   const path = img.src.startsWith('/') ? img.src : `/${img.src}`;
+  const open = () => h.onImage(path, img.alt);
+  const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({ onPreview: open });
   const onLoad = (event: ImageLoadEventData) => {
     const next = loadedRatio(event.source.width, event.source.height);
     if (next !== null) setRatio(next);

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as v from 'valibot';
+
+import { m } from '../messages';
+import { WriterPageDataSchema } from './articleTypes';
 import { Writer, type WriterPageData } from './Writer';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
@@ -98,4 +102,45 @@ test('deleting the open draft resets the editor; another draft leaves it', async
   fireEvent.press(screen.getAllByLabelText('Delete')[0]!);
   fireEvent.press((await screen.findAllByText('Delete')).at(-1)!);
   await waitFor(() => expect(screen.getByTestId('writer-title').props.value).toBe(''));
+});
+
+test('drafts whose ids arrive as numbers are listed, and saving one keeps changing it', async () => {
+  const calls = serve({
+    'GET /api/articles/draft': { id: 7, title: 'Seven', status: 'draft', content: 'x' },
+    'PATCH /api/articles/draft': { draftId: 7 },
+  });
+  const data = v.parse(WriterPageDataSchema, {
+    drafts: [{ id: 7, title: 'Seven', status: 'draft' }],
+  });
+  render(<Writer data={data} refresh={jest.fn()} />);
+  fireEvent.press(screen.getByText('Seven'));
+  await waitFor(() => expect(screen.getByTestId('writer-content').props.value).toBe('x'));
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() =>
+    expect(calls.at(-1)).toMatchObject({ method: 'PATCH', body: { draftId: '7' } }),
+  );
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() => expect(calls.filter((c) => c.method === 'PATCH')).toHaveLength(2));
+  expect(calls.filter((c) => c.method === 'POST')).toEqual([]);
+});
+
+test.each([
+  [m.markdown_toolbar_h1(), '# \nbody'],
+  [m.markdown_toolbar_quote(), '> \nbody'],
+])('%s at the start of a body that begins with a line feed adds none', (label, after) => {
+  serve({});
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.changeText(screen.getByTestId('writer-content'), '\nbody');
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(screen.getByTestId('writer-content').props.value).toBe(after);
+});
+
+test('H2 over a lone "#" line and the next keeps the two lines apart', () => {
+  serve({});
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  const field = screen.getByTestId('writer-content');
+  fireEvent.changeText(field, '#\nnext');
+  fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 6 } } });
+  fireEvent.press(screen.getByRole('button', { name: m.markdown_toolbar_h2() }));
+  expect(screen.getByTestId('writer-content').props.value).toBe('## \nnext');
 });

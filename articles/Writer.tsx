@@ -13,7 +13,7 @@ import { SelectField } from '../shell/ui/SelectField';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { TextArea } from '../shell/ui/TextArea';
 import { ArticleImageModal } from './ArticleImageModal';
-import type { ArticleDraft } from './articleTypes';
+import type { ArticleDraft, WriterPageData } from './articleTypes';
 import { dateText, draftBadge } from './draftBadge';
 import {
   insertBlock,
@@ -28,13 +28,7 @@ import { useWriter } from './useWriter';
 import { Banner, BigBtn, IconBtn } from './WriterControls';
 import { parseTags, type WriterRules } from './writerChecks';
 
-export type WriterPageData = {
-  bannedWords?: string[];
-  smartFilterConfig?: Record<string, unknown>;
-  drafts?: ArticleDraft[];
-  tagMin?: number;
-  tagMax?: number;
-};
+export type { WriterPageData } from './articleTypes';
 
 const ICONS = {
   withdraw: 'M3 12a9 9 0 1018 0 9 9 0 00-18 0M9 9l6 6M15 9l-6 6',
@@ -51,13 +45,10 @@ function rulesOf(data: WriterPageData): WriterRules {
   const count = (value: unknown) =>
     typeof value === 'number' && value > 0 ? Math.floor(value) : 0;
   return {
-    bannedWords: Array.isArray(data.bannedWords)
-      ? data.bannedWords.filter((w) => typeof w === 'string')
-      : [],
-    smartFilterConfig:
-      data.smartFilterConfig && typeof data.smartFilterConfig === 'object'
-        ? (data.smartFilterConfig as WriterRules['smartFilterConfig'])
-        : { enabled: false },
+    bannedWords: data.bannedWords ?? [],
+    smartFilterConfig: (data.smartFilterConfig as WriterRules['smartFilterConfig'] | undefined) ?? {
+      enabled: false,
+    },
     tagMin: count(data.tagMin),
     tagMax: count(data.tagMax),
   };
@@ -151,9 +142,7 @@ export function Writer({ data, refresh }: { data: WriterPageData; refresh: () =>
   const [tagText, setTagText] = useState('');
   const [seoOpen, setSeoOpen] = useState(false);
   const [imagesOpen, setImagesOpen] = useState(false);
-  const drafts = Array.isArray(data.drafts)
-    ? data.drafts.filter((d) => d && typeof d.id === 'string')
-    : [];
+  const drafts = data.drafts ?? [];
   const locked = state.readOnly;
   const busy = state.saving || state.submitting || state.deleting;
 

@@ -1,4 +1,4 @@
-import type { ArticlePeriod, ArticleSummary } from './articleTypes';
+import type { ArticlePeriod, ArticlesPage, ArticleSummary } from './articleTypes';
 
 export type ArticleListState = { items: ArticleSummary[]; pageNo: number; total: number };
 
@@ -30,15 +30,12 @@ export function filterByPeriod(
 }
 
 /** A loaded page merged into the list: unseen ids appended; an empty page ends the loading. */
-export function mergeArticlesPage(
-  state: ArticleListState,
-  answer: { articles?: unknown; total?: unknown },
-): ArticleListState {
-  const page = Array.isArray(answer.articles) ? (answer.articles as ArticleSummary[]) : [];
+export function mergeArticlesPage(state: ArticleListState, answer: ArticlesPage): ArticleListState {
+  const page = answer.articles;
   if (page.length === 0) return { ...state, total: state.items.length };
   const seen = new Set(state.items.map((item) => item.id));
   const fresh = page.filter((item) => {
-    if (!item || seen.has(item.id)) return false;
+    if (seen.has(item.id)) return false;
     seen.add(item.id);
     return true;
   });

@@ -5,7 +5,7 @@
 import { analyzeArticleSeo, seoScoreTone } from './articleSeo';
 import { filterByPeriod, mergeArticlesPage } from './articleList';
 import { articlesPath } from './articlesApi';
-import type { ArticleSummary } from './articleTypes';
+import { readArticlesPage, type ArticleSummary } from './articleTypes';
 import { draftBadge, plainLabel } from './draftBadge';
 
 const article = (id: string, createdAt?: string): ArticleSummary => ({
@@ -50,7 +50,7 @@ describe('loading more', () => {
       5,
     ],
   ])('%s', (_name, answer, ids, pageNo, total) => {
-    const next = mergeArticlesPage(state, answer);
+    const next = mergeArticlesPage(state, readArticlesPage(answer));
     expect(next.items.map((a) => a.id)).toEqual(ids);
     expect([next.pageNo, next.total]).toEqual([pageNo, total]);
   });

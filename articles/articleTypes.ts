@@ -1,36 +1,99 @@
-/** An article as lists, cards and the article page carry it. */
-export type ArticleSummary = {
-  id: string;
-  slug: string;
-  title: string;
-  excerpt?: string;
-  tags?: string[];
-  pinned?: boolean;
-  authors?: { name?: string; image?: string }[];
-  commentCount?: number;
-  liked?: boolean;
-  likeCount?: number;
-  createdAt?: string;
-  isTranslated?: boolean;
-  sourceLanguage?: string;
+import * as v from 'valibot';
+
+import {
+  id,
+  listOf,
+  maybeFlag,
+  maybeId,
+  maybeNum,
+  maybeRecord,
+  maybeText,
+  readAnswer,
+  text,
+  texts,
+  type InferOutput,
+} from '../core/schema';
+
+// Every article view reads the service through these schemas: a field of another type reads as
+// absent, a list keeps what it can read, and an article without its id or slug is dropped.
+
+const ArticleAuthor = v.object({ name: maybeText(), image: maybeText() });
+
+// a list field that may be absent; anything else but a list reads as the empty list
+function maybeList<T extends v.GenericSchema<unknown, unknown>>(entry: T) {
+  return v.optional(listOf(entry));
+}
+
+const summaryFields = {
+  id,
+  slug: id,
+  title: text(),
+  excerpt: maybeText(),
+  tags: v.optional(texts()),
+  pinned: maybeFlag(),
+  authors: maybeList(ArticleAuthor),
+  commentCount: maybeNum(),
+  liked: maybeFlag(),
+  likeCount: maybeNum(),
+  createdAt: maybeText(),
+  isTranslated: maybeFlag(),
+  sourceLanguage: maybeText(),
 };
 
-/** One of the member's articles as the writer sees it. */
-export type ArticleDraft = {
-  id: string;
-  title?: string;
-  excerpt?: string;
-  content?: string;
-  tags?: string[];
-  language?: string;
-  status?: string;
-  hasPublishedVersion?: boolean;
-  isReadonly?: boolean;
-  submittedAt?: string;
-  rejectedAt?: string;
-  updatedAt?: string;
-  slug?: string;
-};
+/** An article as lists, cards and the article page carry it. */
+export const ArticleSummarySchema = v.object(summaryFields);
+export type ArticleSummary = InferOutput<typeof ArticleSummarySchema>;
+
+export const ArticleSummaries = listOf(ArticleSummarySchema);
+
+/** A page of the list: the first from the page data, the others from the list request. */
+export const ArticlesPageSchema = v.object({ articles: ArticleSummaries, total: maybeNum() });
+export type ArticlesPage = InferOutput<typeof ArticlesPageSchema>;
+
+const ArticleText = v.object({ title: maybeText(), excerpt: maybeText(), content: maybeText() });
+
+/** One article's page: the article with its body, the untranslated text, other articles. */
+export const ArticlePageDataSchema = v.object({
+  article: maybeRecord(v.object({ ...summaryFields, content: maybeText() })),
+  original: maybeRecord(ArticleText),
+  otherArticles: maybeList(ArticleSummarySchema),
+});
+export type ArticlePageData = InferOutput<typeof ArticlePageDataSchema>;
+
+/** One of the member's articles as the writer sees it; a numeric id reads as its text. */
+export const ArticleDraftSchema = v.object({
+  id,
+  title: maybeText(),
+  excerpt: maybeText(),
+  content: maybeText(),
+  tags: v.optional(texts()),
+  language: maybeText(),
+  status: maybeText(),
+  hasPublishedVersion: maybeFlag(),
+  isReadonly: maybeFlag(),
+  submittedAt: maybeText(),
+  rejectedAt: maybeText(),
+  updatedAt: maybeText(),
+  slug: maybeText(),
+});
+export type ArticleDraft = InferOutput<typeof ArticleDraftSchema>;
+
+/** The writer's page: its rules and the member's drafts. */
+export const WriterPageDataSchema = v.object({
+  bannedWords: v.optional(texts()),
+  smartFilterConfig: v.fallback(v.optional(v.record(v.string(), v.unknown())), undefined),
+  drafts: maybeList(ArticleDraftSchema),
+  tagMin: maybeNum(),
+  tagMax: maybeNum(),
+});
+export type WriterPageData = InferOutput<typeof WriterPageDataSchema>;
+
+/** A saved draft's answer: the draft's id, a number read as its text. */
+export const SavedDraft = v.object({ draftId: maybeId() });
+
+export function readArticlesPage(answer: unknown): ArticlesPage {
+  return readAnswer(ArticlesPageSchema, answer ?? {});
+}
 
 export type ArticleSort = 'recent' | 'popular';
 export type ArticleType = 'all' | 'community' | 'official';

@@ -1,5 +1,10 @@
 import { api, unwrap } from '../core/api';
-import type { ArticleSort, ArticleSummary, ArticleType } from './articleTypes';
+import {
+  readArticlesPage,
+  type ArticleSort,
+  type ArticlesPage,
+  type ArticleType,
+} from './articleTypes';
 
 export const ARTICLES_PAGE_SIZE = 8;
 export const ARTICLES_PAGE_PATH = '/api/pages/articles';
@@ -23,10 +28,10 @@ export function articlesPath(sort: ArticleSort, type: ArticleType, q: string): s
   return query ? `${ARTICLES_PAGE_PATH}?${query}` : ARTICLES_PAGE_PATH;
 }
 
-export type ArticlesAnswer = { articles?: ArticleSummary[]; total?: unknown };
+export type ArticlesAnswer = ArticlesPage;
 
 /** One more page of the list. */
-export function fetchArticles(
+export async function fetchArticles(
   page: number,
   sort: ArticleSort,
   type: ArticleType,
@@ -37,5 +42,5 @@ export function fetchArticles(
     limit: String(ARTICLES_PAGE_SIZE),
     ...Object.fromEntries(filterQuery(sort, type, q)),
   };
-  return unwrap(api.GET<ArticlesAnswer>('/api/articles', { params: { query } }));
+  return readArticlesPage(await unwrap(api.GET<unknown>('/api/articles', { params: { query } })));
 }

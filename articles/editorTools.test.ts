@@ -54,6 +54,9 @@ describe('line prefixes', () => {
     ['the cursor at the very start', '|text', '# ', '# |text'],
     ['a line in the middle', 'a\nb|b\nc', '> ', 'a\n> b|b\nc'],
     ['an unknown prefix changes nothing', 'x|y', '* ', 'x|y'],
+    ['a heading at 0 before a leading line feed adds no line feed', '|\nbody', '# ', '# |\nbody'],
+    ['a quote at 0 before a leading line feed adds no line feed', '|\nbody', '> ', '> |\nbody'],
+    ['a lone "#" line is not joined to the next by a heading', '|#\nnext|', '## ', '##| \nnext|'],
   ])('%s', (_name, before, prefix, after) => {
     expect(show(toggleLinePrefix(sel(before), prefix))).toBe(after);
   });

@@ -48,13 +48,15 @@ export function wrapSelection(
   };
 }
 
-const HEADING_MARKER = /^#{1,6}\s*/;
+// the white space after the marks stays on their line: "#" alone on a line is not followed by the next
+const HEADING_MARKER = /^#{1,6}[^\S\n]*/;
 const LIST_OR_QUOTE_MARKER = /^(?:\s*[-*+]\s+|\s*\d+\.\s+|\s*>\s+)/;
 
 /** Toggles a heading, quote or list prefix on the first line of the lines the selection touches. */
 export function toggleLinePrefix(sel: EditorSelection, prefix: string): EditorSelection {
   const { value, start, end } = sel;
-  const blockStart = value.lastIndexOf('\n', start - 1) + 1;
+  // at 0 the block is the first line, even when the text begins with a line feed
+  const blockStart = start === 0 ? 0 : value.lastIndexOf('\n', start - 1) + 1;
   const lineFeed = value.indexOf('\n', end);
   const blockEnd = lineFeed === -1 ? value.length : lineFeed;
   const block = value.slice(blockStart, blockEnd);

@@ -17,7 +17,8 @@ import { isWhiteSpace, parseInline } from './parseInline';
 // - A quote is a run of ">" lines, parsed again as blocks; a blank line ends it.
 // - A table is a row line followed by a separator line, then every row line after them. Cells
 //   are cut at pipes not escaped by a backslash; a colon at the start of a separator cell aligns
-//   left, at its end right, at both centre. Short rows get empty cells; no cell is dropped.
+//   left, at its end right, at both centre. Short rows get empty cells; columns past
+//   TABLE_MAX_COLUMNS and rows past TABLE_MAX_CELLS are dropped.
 // - Quotes and lists nest at most MAX_DEPTH deep; deeper quote marks stay text and deeper items
 //   join the deepest list.
 
@@ -96,6 +97,11 @@ function itemOf(line: string): Item | null {
     text: ordered[3] as string,
   };
 }
+
+// A table's size comes from the author: beyond these it is cut, so one article cannot stall the
+// page (a 2,000-column header would pad every short row to that width).
+export const TABLE_MAX_COLUMNS = 16;
+export const TABLE_MAX_CELLS = 1_200;
 
 function isTableRow(line: string): boolean {
   const trimmed = line.trim();
@@ -269,14 +275,21 @@ class BlockReader {
 
   private table(): void {
     const { lines } = this;
-    const header = splitCells(lines[this.i] as string);
+    const header = splitCells(lines[this.i] as string).slice(0, TABLE_MAX_COLUMNS);
     const separator = splitCells(lines[this.i + 1] as string);
     this.i += 2;
     const rows: TableCell[][] = [];
+    let cellCount = header.length;
     while (this.i < lines.length && isTableRow(lines[this.i] as string)) {
-      const cells = splitCells(lines[this.i] as string).map(parseInline);
-      while (cells.length < header.length) cells.push([]);
-      rows.push(cells);
+      // rows past the cell budget are read (they belong to the table) but not kept
+      if (cellCount < TABLE_MAX_CELLS) {
+        const cells = splitCells(lines[this.i] as string)
+          .slice(0, TABLE_MAX_COLUMNS)
+          .map(parseInline);
+        while (cells.length < header.length) cells.push([]);
+        rows.push(cells);
+        cellCount += cells.length;
+      }
       this.i++;
     }
     this.blocks.push({

@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { mergeArticlesPage, type ArticleListState } from './articleList';
 import { fetchArticles } from './articlesApi';
-import type { ArticleSort, ArticleSummary, ArticleType } from './articleTypes';
+import type { ArticleSort, ArticlesPage, ArticleType } from './articleTypes';
 
 export type ArticleFilters = { sort: ArticleSort; type: ArticleType; q: string };
 
 /** The list that grows page by page after the first page of the page data. */
 export function useArticleList(
   filters: ArticleFilters,
-  first: { articles?: ArticleSummary[]; total?: unknown } | undefined,
+  first: ArticlesPage | undefined,
   firstIsStale: boolean,
 ) {
   const [state, setState] = useState<ArticleListState>({ items: [], pageNo: 0, total: 0 });
@@ -31,7 +31,7 @@ export function useArticleList(
     setLoadingMore(true);
     try {
       const answer = await fetchArticles(state.pageNo + 1, filters.sort, filters.type, filters.q);
-      setState((latest) => mergeArticlesPage(latest, answer ?? {}));
+      setState((latest) => mergeArticlesPage(latest, answer));
     } catch {
       // silent: the next call tries the same page again
     } finally {

@@ -1,5 +1,6 @@
 import { api, unwrap } from '../core/api';
-import type { ArticleDraft } from './articleTypes';
+import { readAnswer, tryRead } from '../core/schema';
+import { ArticleDraftSchema, SavedDraft, type ArticleDraft } from './articleTypes';
 
 export type DraftBody = {
   draftId: string | null;
@@ -10,15 +11,18 @@ export type DraftBody = {
   language: string;
 };
 
-export function loadDraft(id: string): Promise<ArticleDraft> {
-  return unwrap(api.GET<ArticleDraft>('/api/articles/draft', { params: { query: { id } } }));
+export async function loadDraft(id: string): Promise<ArticleDraft> {
+  const answer = await unwrap(
+    api.GET<unknown>('/api/articles/draft', { params: { query: { id } } }),
+  );
+  return readAnswer(ArticleDraftSchema, answer);
 }
 
-export function writeDraft(body: DraftBody): Promise<{ draftId?: string } | undefined> {
+export async function writeDraft(body: DraftBody): Promise<{ draftId?: string } | undefined> {
   const call = body.draftId
-    ? api.PATCH<{ draftId?: string }>('/api/articles/draft', { body })
-    : api.POST<{ draftId?: string }>('/api/articles/draft', { body });
-  return unwrap(call);
+    ? api.PATCH<unknown>('/api/articles/draft', { body })
+    : api.POST<unknown>('/api/articles/draft', { body });
+  return tryRead(SavedDraft, (await unwrap(call)) ?? {});
 }
 
 export function submitDraft(body: DraftBody & { isRevision: boolean }): Promise<unknown> {

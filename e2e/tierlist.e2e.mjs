@@ -123,6 +123,10 @@ export const tests = [
       }
       const rows = page.locator('[data-testid^="tier-zone-content-"]');
       const firstRow = await rows.nth(0).getAttribute('data-testid');
+      // as a person would, the pool is scrolled up from under the bottom bar before a plush is held
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(300);
       await longPressDrag(
         page,
         await centre(page.getByTestId('tier-chip-cirno')),

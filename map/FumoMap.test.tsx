@@ -7,7 +7,7 @@ import { surface, resetSurface } from './__fixtures__/FakeMapSurface';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('./MapSurface', () => require('./__fixtures__/FakeMapSurface'));
-jest.mock('./mapApi', () => ({ fetchMapPosts: jest.fn() }));
+jest.mock('./mapApi', () => ({ ...jest.requireActual('./mapApi'), fetchMapPosts: jest.fn() }));
 jest.mock('../catalog/catalogApi', () => ({ useFumoIndex: () => [] }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

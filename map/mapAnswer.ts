@@ -1,10 +1,24 @@
-import type { MapPost } from './mapApi';
+import * as v from 'valibot';
+
+import { num, tryRead } from '../core/schema';
+import { MapPostSchema, type MapPost } from './mapApi';
 
 /** Posts the service merged itself where too many lie close together. */
 export type ServerAggregate = { lat: number; lng: number; count: number };
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const Aggregate = v.object({ count: num(0) });
+
+/**
+ * A position the map can place: a latitude within the poles (else dropped) and a longitude
+ * brought into -180..180. A longitude far outside, such as 1e12, would otherwise make the
+ * cluster grids step through more cells than there are numbers to tell apart.
+ */
+export function mapPosition(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat < -90 || lat > 90) return null;
+  if (lng >= -180 && lng <= 180) return { lat, lng };
+  return { lat, lng: ((((lng + 180) % 360) + 360) % 360) - 180 };
+}
 
 /**
  * The posts answer split into posts and the service's own aggregates (an item with a count and
@@ -19,17 +33,15 @@ export function splitMapAnswer(list: readonly unknown[]): {
   for (const item of list) {
     if (!item || typeof item !== 'object') continue;
     const record = item as Record<string, unknown>;
-    if (!isNumber(record.lat) || !isNumber(record.lng)) continue;
+    const at = mapPosition(record.lat, record.lng);
+    if (!at) continue;
     if (record.id === undefined || record.id === null) {
-      if (isNumber(record.count) && record.count > 0) {
-        aggregates.push({ lat: record.lat, lng: record.lng, count: record.count });
-      }
+      const count = tryRead(Aggregate, record)?.count ?? 0;
+      if (count > 0) aggregates.push({ ...at, count });
       continue;
     }
-    const slugs = Array.isArray(record.fumoSlugs)
-      ? record.fumoSlugs.filter((slug): slug is string => typeof slug === 'string')
-      : [];
-    posts.push({ ...(record as MapPost), id: String(record.id), fumoSlugs: slugs });
+    const post = tryRead(MapPostSchema, record);
+    if (post) posts.push({ ...post, ...at });
   }
   return { posts, aggregates };
 }

@@ -1,17 +1,23 @@
-import { api, unwrap } from '../core/api';
+import * as v from 'valibot';
 
-/** A geotagged post as the map service returns it. */
-export type MapPost = {
-  id: string;
-  lat: number;
-  lng: number;
+import { api, unwrap } from '../core/api';
+import { id, maybeFlag, maybeRecord, text, texts, type InferOutput } from '../core/schema';
+
+const MapAuthor = v.object({ name: text(), allowImageDownload: maybeFlag() });
+
+/** A geotagged post as the map reads it; the position is checked apart (`splitMapAnswer`). */
+export const MapPostSchema = v.object({
+  id,
+  lat: v.number(),
+  lng: v.number(),
   /** site path of the post's picture */
-  imagePath: string;
-  blurHash?: string | null;
+  imagePath: text(),
+  blurHash: v.fallback(v.nullish(v.string()), undefined),
   /** catalog slugs shown in the post, in the post's order */
-  fumoSlugs: string[];
-  author?: { name: string; allowImageDownload?: boolean } | null;
-};
+  fumoSlugs: texts(),
+  author: maybeRecord(v.nullable(MapAuthor)),
+});
+export type MapPost = InferOutput<typeof MapPostSchema>;
 
 export type MapPostsQuery = {
   north: number;
@@ -33,7 +39,7 @@ export async function fetchMapPosts({
   zoom,
   fumos = [],
   following = false,
-}: MapPostsQuery): Promise<MapPost[]> {
+}: MapPostsQuery): Promise<unknown[]> {
   const query: Record<string, string | string[]> = {
     north: String(north),
     south: String(south),
@@ -44,5 +50,5 @@ export async function fetchMapPosts({
   if (fumos.length > 0) query.fumo = [...fumos];
   if (following) query.following = 'true';
   const list = await unwrap(api.GET<unknown>('/api/map/posts', { params: { query } }));
-  return Array.isArray(list) ? (list as MapPost[]) : [];
+  return Array.isArray(list) ? list : [];
 }

@@ -1,6 +1,6 @@
 import { buildClusters } from './buildClusters';
 import type { MapPost } from './mapApi';
-import { splitMapAnswer } from './mapAnswer';
+import { mapPosition, splitMapAnswer } from './mapAnswer';
 import { popupCorner, popupShift, shiftedCenter, withinWidened, wrappedDx } from './mapGeometry';
 import { nearestHit, type MapHit } from './mapHits';
 import { mapParamsOf } from './mapParams';
@@ -136,4 +136,35 @@ test('odd items of the posts answer are dropped; the service aggregates are told
   ]);
   expect(posts).toEqual([{ id: '7', lat: 1, lng: 2, imagePath: '/a.webp', fumoSlugs: ['a'] }]);
   expect(aggregates).toEqual([{ lat: 5, lng: 6, count: 40 }]);
+});
+
+test.each([
+  ['a longitude inside its range stays', 10, 170, { lat: 10, lng: 170 }],
+  ['a longitude past the date line wraps', 10, 190, { lat: 10, lng: -170 }],
+  [
+    'a huge longitude wraps into range',
+    0,
+    1e12,
+    { lat: 0, lng: 1e12 % 360 > 180 ? (1e12 % 360) - 360 : 1e12 % 360 },
+  ],
+  ['a latitude past a pole is dropped', 91, 0, null],
+  ['a position that is not a number is dropped', '1', 0, null],
+])('map positions: %s', (_, lat, lng, expected) => {
+  expect(mapPosition(lat, lng)).toEqual(expected);
+});
+
+test('a post far outside the world is clustered in bounded time, with author names read as text', () => {
+  const { posts } = splitMapAnswer([
+    { id: 'far', lat: 10, lng: 1e12, imagePath: '/a.webp', author: { name: 42 } },
+    { id: 'near', lat: 10, lng: 20, imagePath: '/b.webp', author: { name: 'Ana' } },
+    { id: 'pole', lat: 1e12, lng: 20, imagePath: '/c.webp' },
+  ]);
+  expect(posts.map((p) => [p.id, p.author?.name])).toEqual([
+    ['far', ''],
+    ['near', 'Ana'],
+  ]);
+  const started = Date.now();
+  const index = buildClusters(posts);
+  for (let zoom = 2; zoom <= 20; zoom += 1) index.itemsAt(zoom);
+  expect(Date.now() - started).toBeLessThan(2_000);
 });

@@ -6,7 +6,7 @@ import { HardShadow } from '../shell/theme/HardShadow';
 import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { TIER_LABEL_INK } from './TierBoardRow';
-import type { TierPreset, TierPresetOptions } from './tierListModel';
+import { TIERLIST_MIN_TIERS, type TierPreset, type TierPresetOptions } from './tierListModel';
 import { buildPresetTiers } from './tierPresets';
 
 const PRESETS: readonly { id: TierPreset; name: () => string }[] = [
@@ -27,9 +27,14 @@ export function PresetPicker({
   onChange: (preset: TierPreset) => void;
 }) {
   const { colors } = useTheme();
+  // the wishlist layout is offered only when the user has labels enough for a list
+  const offered = PRESETS.filter(
+    (preset) =>
+      preset.id !== 'wishlist' || buildPresetTiers(preset.id, options).length >= TIERLIST_MIN_TIERS,
+  );
   return (
     <View style={styles.grid}>
-      {PRESETS.map((preset) => {
+      {offered.map((preset) => {
         const selected = preset.id === value;
         const card = (
           <Pressable

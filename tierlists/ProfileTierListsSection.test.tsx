@@ -17,7 +17,13 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const write = jest.mocked(Clipboard.setStringAsync);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
-const LIST: TierList = { id: 'l1', title: 'Best fairies', tiers: [], placements: {} };
+const LIST: TierList = {
+  id: 'l1',
+  title: 'Best fairies',
+  tiers: [],
+  placements: {},
+  complete: true,
+};
 
 function section(lists: TierList[], isOwner: boolean) {
   return render(
@@ -74,4 +80,15 @@ describe('copying a link', () => {
     fireEvent.press(section([LIST], false).getByTestId('copy-link'));
     expect(write).toHaveBeenCalledWith(`${apiBaseUrl()}/profile/tester/tierlists`);
   });
+});
+
+test('lists handed on as the service sent them are read here: odd entries are dropped', () => {
+  const odd = [
+    null,
+    { id: 'l2', title: { text: 'x' }, tiers: [{ id: 'constructor', label: 'S' }], placements: 'x' },
+    LIST,
+  ] as unknown as TierList[];
+  const view = section(odd, false);
+  expect(view.getByTestId('tierlist-card-l2')).toBeTruthy();
+  expect(view.getByTestId('tierlist-card-l1')).toBeTruthy();
 });

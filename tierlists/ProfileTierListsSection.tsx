@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import * as v from 'valibot';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
@@ -10,11 +11,12 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { CopyLinkButton } from './CopyLinkButton';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierListCard } from './TierListCard';
+import { TierLists } from './tierListApi';
 import type { TierList } from './tierListModel';
 
 /** The tier lists a profile shows. */
 export function ProfileTierListsSection({
-  lists,
+  lists: given,
   isOwner,
   currentUserId,
   inAll,
@@ -30,6 +32,8 @@ export function ProfileTierListsSection({
 }) {
   const { colors } = useTheme();
   const bySlug = useRankableBySlug();
+  // the profile's page hands its lists on as it got them: they are read here, once per page
+  const lists = useMemo(() => v.parse(TierLists, given), [given]);
   return (
     <View style={[styles.section, inAll ? styles.inAll : null]} testID="profile-tierlists">
       <View style={styles.head}>

@@ -39,6 +39,8 @@ export const TierChip = memo(function TierChip({ fumo, size = 'md', onSelect }: 
       accessibilityLabel={chipLabel(fumo)}
       testID={`tier-chip-${fumo.slug}`}
       onPress={() => onSelect(fumo.slug ?? '')}
+      // a hold lifts the chip for a drag: it is never also a tap
+      onLongPress={() => undefined}
     >
       {picture}
     </Pressable>

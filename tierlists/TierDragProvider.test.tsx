@@ -11,7 +11,7 @@ import { useReducedMotion } from '../shell/theme/useReducedMotion';
 import { measure } from './measure';
 import type { ViewHandle, ZoneRect } from './tierBoardGeometry';
 import { TierBoard } from './TierBoard';
-import { TierDragProvider } from './TierDragProvider';
+import { edgeSpeed, TierDragProvider } from './TierDragProvider';
 import type { Tier } from './tierListModel';
 
 jest.mock('./measure', () => ({ measure: jest.fn() }));
@@ -258,5 +258,65 @@ describe('the read-only board', () => {
     fireEvent.press(screen.getByLabelText('Edit row A'));
     fireEvent.press(screen.getByLabelText('Edit row -'));
     expect(onTierPress.mock.calls).toEqual([['a'], ['blank']]);
+  });
+});
+
+describe('a drag near the edges of the scroller', () => {
+  const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+  function setupScrolling() {
+    const scrollBy = jest.fn();
+    const viewport = { current: { props: { testID: 'viewport' } } } as unknown as ViewHandle;
+    RECTS.viewport = { x: 0, y: 40, w: 400, h: 300 };
+    render(
+      <TierDragProvider
+        fumoBySlug={fumoBySlug}
+        onMove={jest.fn()}
+        scroller={{ viewport, setLocked: jest.fn(), scrollBy }}
+      >
+        <TierBoard tiers={tiers} placements={{ s: ['reimu'], a: [] }} fumoBySlug={fumoBySlug} />
+      </TierDragProvider>,
+    );
+    return scrollBy;
+  }
+
+  test('held near the bottom it scrolls down, near the top up, and stops in the middle and at the end', async () => {
+    const scrollBy = setupScrolling();
+    const pan = panOf('s');
+    // lifted near the top edge: holding it there scrolls nothing
+    await lift(pan, 86, 56);
+    await wait(80);
+    expect(scrollBy).not.toHaveBeenCalled();
+    pan(State.ACTIVE, 100, 200);
+    await settle();
+    pan(State.ACTIVE, 100, 330);
+    await wait(120);
+    expect(scrollBy.mock.calls.length).toBeGreaterThan(1);
+    expect(scrollBy.mock.calls.every(([dy]) => dy > 0)).toBe(true);
+
+    pan(State.ACTIVE, 100, 200);
+    await wait(40);
+    scrollBy.mockClear();
+    await wait(80);
+    expect(scrollBy).not.toHaveBeenCalled();
+
+    pan(State.ACTIVE, 100, 50);
+    await wait(80);
+    expect(scrollBy.mock.calls.at(-1)?.[0]).toBeLessThan(0);
+
+    pan(State.END, 100, 50);
+    await settle();
+    scrollBy.mockClear();
+    await wait(80);
+    expect(scrollBy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['in the middle', 190, 0],
+    ['at the bottom edge', 340, 14],
+    ['just inside the bottom zone', 300, 7],
+    ['at the top edge', 40, -14],
+  ])('edge speed %s', (_, y, speed) => {
+    expect(edgeSpeed({ x: 0, y: 40, w: 400, h: 300 }, y)).toBe(speed);
   });
 });

@@ -52,6 +52,8 @@ type Drag = {
   finger: { x: number; y: number };
   viewport: ZoneRect | null;
   rects: Map<string, ZoneRects>;
+  /** a chip lifted near an edge scrolls nothing until the finger has left that edge once */
+  edgeArmed: boolean;
 };
 
 function sameTarget(a: TierDropTarget | null, b: TierDropTarget | null): boolean {
@@ -62,6 +64,21 @@ function sameTarget(a: TierDropTarget | null, b: TierDropTarget | null): boolean
  * Lets the chips of its drop zones be lifted by a long press and dropped into another zone. The
  * ghost follows the finger on the UI thread; the zones, the dragged slug and the target live here.
  */
+/** How near the scroller's top or bottom edge a held chip makes the page scroll. */
+export const EDGE_SCROLL_ZONE = 72;
+const EDGE_SCROLL_MAX_STEP = 14;
+const EDGE_SCROLL_TICK_MS = 16;
+
+/** Points to scroll per tick for a finger at `y`: faster the nearer the edge, 0 away from it. */
+export function edgeSpeed(viewport: ZoneRect | null, y: number): number {
+  if (!viewport || viewport.h < EDGE_SCROLL_ZONE * 2) return 0;
+  const top = viewport.y + EDGE_SCROLL_ZONE - y;
+  if (top > 0) return -Math.ceil(EDGE_SCROLL_MAX_STEP * Math.min(1, top / EDGE_SCROLL_ZONE));
+  const bottom = y - (viewport.y + viewport.h - EDGE_SCROLL_ZONE);
+  if (bottom > 0) return Math.ceil(EDGE_SCROLL_MAX_STEP * Math.min(1, bottom / EDGE_SCROLL_ZONE));
+  return 0;
+}
+
 export function TierDragProvider({
   children,
   scroller,
@@ -130,6 +147,36 @@ export function TierDragProvider({
     return null;
   };
 
+  const edgeTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopEdgeScroll = () => {
+    if (edgeTimer.current) clearInterval(edgeTimer.current);
+    edgeTimer.current = null;
+  };
+  useEffect(() => stopEdgeScroll, []);
+
+  // while the finger stays near an edge of the scroller, the page scrolls under it
+  const followEdge = (current: Drag) => {
+    const speed = edgeSpeed(current.viewport, current.finger.y);
+    if (speed === 0) current.edgeArmed = true;
+    if (!live.current.scroller?.scrollBy || speed === 0 || !current.edgeArmed) {
+      stopEdgeScroll();
+      return;
+    }
+    if (edgeTimer.current) return;
+    edgeTimer.current = setInterval(() => {
+      const active = drag.current;
+      const speed = active ? edgeSpeed(active.viewport, active.finger.y) : 0;
+      if (!active || speed === 0) {
+        stopEdgeScroll();
+        return;
+      }
+      live.current.scroller?.scrollBy?.(speed);
+      void remeasure(active).then(() => {
+        if (drag.current === active) retarget(active);
+      });
+    }, EDGE_SCROLL_TICK_MS);
+  };
+
   const retarget = (current: Drag) => {
     const next = findTarget(current, current.finger.x, current.finger.y);
     if (sameTarget(next, current.target)) return;
@@ -193,6 +240,7 @@ export function TierDragProvider({
         finger: attempt.finger,
         viewport,
         rects: new Map([[zone, { content, clip }]]),
+        edgeArmed: false,
       };
       drag.current = current;
       setGhostChip(geometry.chip);
@@ -201,7 +249,10 @@ export function TierDragProvider({
       triggerHapticFeedback(12);
       starting.current = null;
       await remeasure(current);
-      if (drag.current === current) retarget(current);
+      if (drag.current === current) {
+        retarget(current);
+        followEdge(current);
+      }
     } finally {
       if (starting.current === attempt) starting.current = null;
     }
@@ -216,6 +267,7 @@ export function TierDragProvider({
     current.finger = { x, y };
     const before = current.target;
     retarget(current);
+    followEdge(current);
     // the layout changes with the placeholder: measure again once it has settled
     if (!sameTarget(before, current.target)) {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -231,6 +283,7 @@ export function TierDragProvider({
     const current = drag.current;
     if (!current) return;
     drag.current = null;
+    stopEdgeScroll();
     if (settleTimer.current) clearTimeout(settleTimer.current);
     ghost.visible.value = 0;
     ghost.lift.value = 1;

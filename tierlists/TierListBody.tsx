@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { m } from '../messages';
@@ -13,24 +13,51 @@ import { EmptyCard } from './EmptyCard';
 import { PopularLists } from './PopularLists';
 import { PresetPicker } from './PresetPicker';
 import { freeDefaultTitle } from './tierEdits';
-import { createTierList, listOwnTierLists, tierListErrorMessage } from './tierListApi';
+import type { TierState } from './tierEdits';
+import {
+  createTierList,
+  listOwnTierLists,
+  patchTierList,
+  tierListErrorMessage,
+  type TierListPageData,
+} from './tierListApi';
+import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import { TierListEditor } from './TierListEditor';
-import type { TierList, TierPreset, TierPresetOptions } from './tierListModel';
+import {
+  TIERLIST_MIN_TIERS,
+  type TierList,
+  type TierPreset,
+  type TierPresetOptions,
+} from './tierListModel';
 import { buildPresetTiers } from './tierPresets';
 
-/** What the editor's page carries; every field may be missing. */
-export type TierListPageData = {
-  signedIn?: boolean;
-  lists?: TierList[];
-  popular?: TierList[];
-  maxLists?: number;
-  wishlistLabels?: string[];
-};
+export type { TierListPageData } from './tierListApi';
 
-function listsOf(value: unknown): TierList[] {
-  return Array.isArray(value)
-    ? value.filter((list): list is TierList => typeof list?.id === 'string')
-    : [];
+/**
+ * One save queue per list for as long as the screen lives, so an editor that is left or
+ * remounted never loses or reorders what it queued; leaving the screen sends what still waits.
+ */
+function useAutosaves() {
+  const queues = useRef(new Map<string, TierListAutosave>());
+  useEffect(() => {
+    const all = queues.current;
+    return () => {
+      for (const queue of all.values()) queue.close();
+      all.clear();
+    };
+  }, []);
+  const queueFor = useCallback((listId: string) => {
+    let queue = queues.current.get(listId);
+    if (!queue) {
+      queue = createTierListAutosave(
+        (body) => patchTierList(listId, body),
+        () => undefined,
+      );
+      queues.current.set(listId, queue);
+    }
+    return queue;
+  }, []);
+  return queueFor;
 }
 
 /** The new-list dialog's creation: title or a free default, the preset's rows, then a reload. */
@@ -54,7 +81,10 @@ export function useCreateList(
           lists.map((list) => list.title),
         );
       try {
-        const created = await createTierList(name, buildPresetTiers(preset, options));
+        const rows = buildPresetTiers(preset, options);
+        // a layout without rows enough (the wishlist one without labels) is never sent
+        const tiers = rows.length >= TIERLIST_MIN_TIERS ? rows : buildPresetTiers('classic');
+        const created = await createTierList(name, tiers);
         const own = await listOwnTierLists();
         onCreated(own, created.id);
         setTitle('');
@@ -82,16 +112,25 @@ export function TierListBody({
   const { colors } = useTheme();
   const viewerId = useViewerId();
   const signedIn = data.signedIn ?? viewerId !== null;
-  const [lists, setLists] = useState<TierList[]>(() => listsOf(data.lists));
+  const [lists, setLists] = useState<TierList[]>(() => data.lists);
   const [selectedId, setSelectedId] = useState<string | null>(() =>
     initialList && lists.some((list) => list.id === initialList)
       ? initialList
       : (lists[0]?.id ?? null),
   );
   const [dialogOpen, setDialogOpen] = useState(openNew && signedIn);
-  const options: TierPresetOptions = {
-    wishlist: Array.isArray(data.wishlistLabels) ? data.wishlistLabels.map(String) : undefined,
-  };
+  const options: TierPresetOptions = { wishlist: data.wishlistLabels };
+  const autosaveFor = useAutosaves();
+  // the editor's changes are kept here, so a list opened again shows its latest state
+  const onEdited = useCallback((listId: string, state: TierState) => {
+    setLists((all) =>
+      all.map((list) =>
+        list.id === listId
+          ? { ...list, tiers: state.tiers, placements: state.placements, complete: true }
+          : list,
+      ),
+    );
+  }, []);
   const blocked = !signedIn || (typeof data.maxLists === 'number' && lists.length >= data.maxLists);
   const onCreated = useCallback((own: TierList[], id: string) => {
     setLists(own);
@@ -108,7 +147,7 @@ export function TierListBody({
     [lists],
   );
   const selected = lists.find((list) => list.id === selectedId);
-  const popular = listsOf(data.popular);
+  const popular = data.popular;
 
   if (!signedIn) {
     return (
@@ -147,7 +186,13 @@ export function TierListBody({
         </ScrollView>
       </View>
       {selected ? (
-        <TierListEditor key={selected.id} list={selected} onDelete={onDelete} />
+        <TierListEditor
+          key={selected.id}
+          list={selected}
+          onDelete={onDelete}
+          autosave={autosaveFor(selected.id)}
+          onChange={onEdited}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           <EmptyCard title={m.tierlist_empty_title()} desc={m.tierlist_empty_desc()}>

@@ -10,6 +10,7 @@ import { Pressable } from '../shell/theme/Pressable';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { FumoChipImage } from './FumoChipImage';
 import { TIER_LABEL_INK } from './TierBoardRow';
+import { placedIn } from './tierListApi';
 import type { TierList } from './tierListModel';
 import { tierListOwner } from './tierListOwner';
 
@@ -26,7 +27,7 @@ export const TierListCard = memo(function TierListCard({
   bySlug: Readonly<Record<string, CatalogEntry>>;
 }) {
   const { colors } = useTheme();
-  const tiers = Array.isArray(list.tiers) ? list.tiers.slice(0, PREVIEW_ROWS) : [];
+  const tiers = list.tiers.slice(0, PREVIEW_ROWS);
   const owner = tierListOwner(list);
   return (
     <HardShadow radius={24}>
@@ -39,7 +40,9 @@ export const TierListCard = memo(function TierListCard({
       >
         <View style={[styles.preview, { borderBottomColor: colors.border }]}>
           {tiers.map((tier) => {
-            const slugs = (list.placements?.[tier.id] ?? []).filter((slug) => bySlug[slug]);
+            const slugs = placedIn(list.placements, tier.id).filter((slug) =>
+              Object.hasOwn(bySlug, slug),
+            );
             const hidden = slugs.length - PREVIEW_CHIPS;
             return (
               <View key={tier.id} style={styles.row}>

@@ -16,14 +16,32 @@ jest.mock('./rankableBySlug', () => ({ useRankableBySlug: () => ({}) }));
 
 const follow = jest.mocked(setTierListFollow);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
-const LIST = { id: 'l1', title: 'Best', tiers: [], placements: {} } as unknown as TierList;
+const LIST = {
+  id: 'l1',
+  title: 'Best',
+  tiers: [],
+  placements: {},
+  complete: true,
+} as unknown as TierList;
 
 test.each([
   ['following', false, true, m.tierlist_follow_on()],
   ['unfollowing', true, false, m.tierlist_follow_off()],
 ])('%s says what changed', async (_, before, after, text) => {
   follow.mockResolvedValueOnce(after);
-  render(<TierListDetail data={{ list: LIST, following: before }} focusComments={false} />);
+  render(
+    <TierListDetail
+      data={{
+        list: LIST,
+        following: before,
+        liked: false,
+        likeCount: 0,
+        commentCount: 0,
+        isStaff: false,
+      }}
+      focusComments={false}
+    />,
+  );
   fireEvent.press(screen.getByTestId('tierlist-follow'));
   await waitFor(() => expect(shown).toHaveBeenCalledWith(text, 'success'));
   expect(follow).toHaveBeenCalledWith('l1', after);

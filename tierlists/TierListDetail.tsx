@@ -17,19 +17,12 @@ import { useTierListExport } from './export/useTierListExport';
 import { MetaButton } from './MetaButton';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierBoard } from './TierBoard';
-import { setTierListFollow, shareTierList } from './tierListApi';
-import { editableState } from './TierListEditor';
+import { setTierListFollow, shareTierList, type TierListDetailData } from './tierListApi';
+import { shownState } from './TierListEditor';
 import type { TierList } from './tierListModel';
 import { tierListOwner } from './tierListOwner';
 
-/** A list's page data; everything but the list may be missing. */
-export type TierListDetailData = {
-  list?: TierList;
-  liked?: boolean;
-  likeCount?: number;
-  following?: boolean;
-  commentCount?: number;
-};
+export type { TierListDetailData } from './tierListApi';
 
 export function TierListDetail({
   data,
@@ -41,7 +34,7 @@ export function TierListDetail({
   targetCommentId?: string;
 }) {
   const list = data.list;
-  if (!list || typeof list.id !== 'string') return <ErrorScreen status={404} />;
+  if (!list) return <ErrorScreen status={404} />;
   return (
     <TierListDetailBody
       list={list}
@@ -66,15 +59,11 @@ function TierListDetailBody({
   const { colors } = useTheme();
   const viewerId = useViewerId();
   const bySlug = useRankableBySlug();
-  const [board] = useState(() => editableState(list));
+  const [board] = useState(() => shownState(list));
   const owner = tierListOwner(list);
   const isOwner = viewerId !== null && owner.id === viewerId;
-  const likeState = useLikeState(
-    likeKindKey('tierlist', list.id),
-    data.liked === true,
-    typeof data.likeCount === 'number' ? data.likeCount : 0,
-  );
-  const [following, setFollowing] = useState(data.following === true);
+  const likeState = useLikeState(likeKindKey('tierlist', list.id), data.liked, data.likeCount);
+  const [following, setFollowing] = useState(data.following);
   const [followBusy, setFollowBusy] = useState(false);
   const exporter = useTierListExport();
   const scroll = useRef<ScrollView>(null);
@@ -177,8 +166,9 @@ function TierListDetailBody({
       >
         <TierListComments
           tierListId={list.id}
-          initialCount={typeof data.commentCount === 'number' ? data.commentCount : 0}
+          initialCount={data.commentCount}
           targetCommentId={targetCommentId}
+          isStaff={data.isStaff}
           onTargetLayout={(y) =>
             scroll.current?.scrollTo({ y: (commentsY.current ?? 0) + y, animated: true })
           }

@@ -3,8 +3,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pageQuery } from '../core/pageData';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
-import { TierListDetail, type TierListDetailData } from './TierListDetail';
-import { tierListDetailPath } from './tierListApi';
+import { TierListDetail } from './TierListDetail';
+import { tierListDetailPath, TierListDetailPage } from './tierListApi';
 import { TierListSpinner } from './TierListScreen';
 
 /** One list's page: redirect, spinner, error screen with a retry, or the list. */
@@ -19,7 +19,7 @@ export function TierListDetailScreen({
 }) {
   const client = useQueryClient();
   const query = useQuery({
-    ...pageQuery<TierListDetailData>(client, tierListDetailPath(id)),
+    ...pageQuery(client, tierListDetailPath(id), TierListDetailPage),
     enabled: id !== '',
   });
   const redirected = usePageRedirect(query.error);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { m } from '../messages';
@@ -6,8 +6,12 @@ import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
 import { NeoButton } from '../shell/ui/NeoButton';
+import { SiteModal } from '../shell/ui/SiteModal';
 import { toast } from '../shell/ui/toast';
+import type { CatalogEntry } from '../catalog/fumoEntry';
 import { applyTierMove } from './applyTierMove';
+import { filterTierPool } from './filterTierPool';
+import { TIER_POOL_ZONE } from './tierBoardGeometry';
 import { normalizeTiers } from './normalizeTiers';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierBoard } from './TierBoard';
@@ -29,46 +33,95 @@ import {
   undoTierChange,
   type TierHistory,
 } from './tierHistory';
-import { deleteTierList, patchTierList } from './tierListApi';
+import { deleteTierList, patchTierList, placedIn } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
-import { TIER_COLORS, TIER_LABEL_MAX, type TierList, type TierPlacements } from './tierListModel';
-import { buildPresetTiers } from './tierPresets';
+import {
+  TIER_COLORS,
+  TIER_LABEL_MAX,
+  type Tier,
+  type TierList,
+  type TierPlacements,
+  type TierPoolFilter,
+} from './tierListModel';
+import { TIER_LABEL_INK } from './TierBoardRow';
+import { TierPoolControls } from './TierPoolControls';
+import { DEFAULT_POOL_FILTER, NO_WISHLIST, poolItemOf } from './tierPoolItems';
 import { TierPoolZone } from './TierPoolZone';
 
-/** A list as the service gave it, made safe to edit: odd rows give the classic ones. */
-export function editableState(list: TierList): TierState {
-  const tiers = normalizeTiers(list.tiers) ?? buildPresetTiers('classic');
-  const placements: TierPlacements = {};
+/**
+ * A list as the service gave it, made safe to edit, or null when its rows cannot all be read: such
+ * a list is shown as it is and never saved over.
+ */
+export function editableState(list: TierList): TierState | null {
+  if (list.complete === false) return null;
+  const tiers = normalizeTiers(list.tiers);
+  if (!tiers) return null;
+  return { tiers, placements: placementsFor(tiers, list.placements) };
+}
+
+/** The rows of a list that can be read, for showing it: never a made-up default. */
+export function shownState(list: TierList): TierState {
+  return editableState(list) ?? { tiers: list.tiers, placements: list.placements };
+}
+
+// each slug once, in the highest row that holds it; slugs the catalog lacks are kept, so a save
+// never drops what another client placed
+function placementsFor(tiers: readonly Tier[], from: TierPlacements): TierPlacements {
   const seen = new Set<string>();
-  for (const tier of tiers) {
-    const slugs: unknown = list.placements?.[tier.id];
-    placements[tier.id] = (Array.isArray(slugs) ? slugs : []).filter((slug): slug is string => {
-      if (typeof slug !== 'string' || seen.has(slug)) return false;
+  const entries = tiers.map((tier) => {
+    const slugs = placedIn(from, tier.id).filter((slug) => {
+      if (seen.has(slug)) return false;
       seen.add(slug);
       return true;
     });
-  }
-  return { tiers, placements };
+    return [tier.id, slugs] as const;
+  });
+  return Object.fromEntries(entries);
+}
+
+type EditingOptions = {
+  /** the queue the list's screen keeps across editor remounts; the editor's own otherwise */
+  autosave?: TierListAutosave;
+  /** told every new state, so the screen shows it when the list is opened again */
+  onChange?: (state: TierState) => void;
+};
+
+function ownAutosave(listId: string): TierListAutosave {
+  return createTierListAutosave(
+    (body) => patchTierList(listId, body),
+    () => undefined,
+  );
 }
 
 /** The editor's state and operations for one list; every change queues the whole list. */
-export function useTierListEditing(list: TierList, onDelete: (id: string) => void) {
-  const [state, setState] = useState<TierState>(() => editableState(list));
+export function useTierListEditing(
+  list: TierList,
+  onDelete: (id: string) => void,
+  options: EditingOptions = {},
+) {
+  const [state, setState] = useState<TierState>(() => shownState(list));
   const [openTierId, setOpenTierId] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
   // the newest state, also between a change and its render
   const latest = useRef(state);
   const busy = useRef(false);
 
-  const autosave = useMemo<TierListAutosave>(
-    () =>
-      createTierListAutosave(
-        (body) => patchTierList(list.id, body),
-        () => toast.show(m.tierlist_save_error(), 'error'),
-      ),
-    [list.id],
+  const given = options.autosave;
+  const autosave = useMemo(() => given ?? ownAutosave(list.id), [given, list.id]);
+  // leaving the editor sends what is still waiting, without the pause
+  useEffect(
+    () => () => {
+      if (given) autosave.flush();
+      else autosave.close();
+    },
+    [autosave, given],
   );
-  useEffect(() => () => autosave.dispose(), [autosave]);
+  const saveFailing = useSyncExternalStore(autosave.subscribe, autosave.failing);
+  const readOnly = useMemo(() => editableState(list) === null, [list]);
+  const onChangeRef = useRef(options.onChange);
+  useEffect(() => {
+    onChangeRef.current = options.onChange;
+  }, [options.onChange]);
 
   const [history, setHistory] = useState<TierHistory>(emptyTierHistory);
   const historyRef = useRef(history);
@@ -79,11 +132,13 @@ export function useTierListEditing(list: TierList, onDelete: (id: string) => voi
 
   const show = useCallback(
     (next: TierState) => {
+      if (readOnly) return;
       latest.current = next;
       setState(next);
+      onChangeRef.current?.(next);
       autosave.queue({ tiers: next.tiers, placements: next.placements });
     },
-    [autosave],
+    [autosave, readOnly],
   );
 
   // every edit passes here first, so that it can be undone
@@ -149,7 +204,7 @@ export function useTierListEditing(list: TierList, onDelete: (id: string) => voi
 
   /** Resolves true when the list is gone. */
   const deleteList = useCallback(async () => {
-    if (busy.current) return false;
+    if (busy.current || readOnly) return false;
     busy.current = true;
     setDeleting(true);
     // unsent edits are held back while the delete runs, and come back if it fails
@@ -168,10 +223,13 @@ export function useTierListEditing(list: TierList, onDelete: (id: string) => voi
       busy.current = false;
       setDeleting(false);
     }
-  }, [autosave, list.id, onDelete]);
+  }, [autosave, list.id, onDelete, readOnly]);
 
   return {
     state,
+    readOnly,
+    saveFailing,
+    retrySave: autosave.flush,
     change,
     openTierId,
     setOpenTierId,
@@ -197,23 +255,105 @@ export function useTierListEditing(list: TierList, onDelete: (id: string) => voi
 export function TierListEditor({
   list,
   onDelete,
+  autosave,
+  onChange,
 }: {
   list: TierList;
   onDelete: (id: string) => void;
+  autosave?: TierListAutosave;
+  onChange?: (listId: string, state: TierState) => void;
+}) {
+  const listId = list.id;
+  const onEdited = useMemo(
+    () => (onChange ? (state: TierState) => onChange(listId, state) : undefined),
+    [listId, onChange],
+  );
+  const editing = useTierListEditing(list, onDelete, { autosave, onChange: onEdited });
+  if (editing.readOnly) return <ReadOnlyList title={list.title} state={editing.state} />;
+  return <EditorBody list={list} editing={editing} />;
+}
+
+function ReadOnlyList({ title, state }: { title: string; state: TierState }) {
+  const fumoBySlug = useRankableBySlug();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="tier-editor-read-only">
+      <AppText weight="black" size={22}>
+        {title}
+      </AppText>
+      <AppText tone="muted" size={14} testID="tier-editor-read-only-note">
+        {m.tierlist_read_only()}
+      </AppText>
+      <TierBoard tiers={state.tiers} placements={state.placements} fumoBySlug={fumoBySlug} />
+    </ScrollView>
+  );
+}
+
+function SaveFailing({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="tier-save-error"
+      accessibilityLiveRegion="polite"
+      style={[styles.saveError, { borderColor: colors.border, backgroundColor: colors.surface }]}
+    >
+      <AppText weight="bold" size={14} style={styles.fill}>
+        {m.tierlist_save_retrying()}
+      </AppText>
+      <NeoButton label={m.tierlist_retry()} onPress={onRetry} />
+    </View>
+  );
+}
+
+function EditorBody({
+  list,
+  editing,
+}: {
+  list: TierList;
+  editing: ReturnType<typeof useTierListEditing>;
 }) {
   const { colors } = useTheme();
   const fumoBySlug = useRankableBySlug();
-  const editing = useTierListEditing(list, onDelete);
   const { state, openTierId } = editing;
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [confirmReset, setConfirmReset] = useState(false);
   const viewport = useRef<View>(null);
   const [locked, setLocked] = useState(false);
-  const scroller = useMemo<TierDragScroller>(() => ({ viewport, setLocked }), []);
-  const poolSlugs = useMemo(() => {
+  const scrollView = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const scroller = useMemo<TierDragScroller>(
+    () => ({
+      viewport,
+      setLocked,
+      scrollBy: (dy) => {
+        const y = Math.max(0, scrollY.current + dy);
+        scrollY.current = y;
+        scrollView.current?.scrollTo({ y, animated: false });
+      },
+    }),
+    [],
+  );
+  const [poolFilter, setPoolFilter] = useState<TierPoolFilter>(DEFAULT_POOL_FILTER);
+  const poolItems = useMemo(() => {
     const placed = new Set(Object.values(state.placements).flat());
-    return Object.keys(fumoBySlug).filter((slug) => !placed.has(slug));
+    return Object.keys(fumoBySlug)
+      .filter((slug) => !placed.has(slug))
+      .map((slug) => poolItemOf(slug, fumoBySlug[slug] as CatalogEntry));
   }, [fumoBySlug, state.placements]);
+  const poolSlugs = useMemo(
+    () => filterTierPool(poolItems, poolFilter, NO_WISHLIST).map((item) => item.slug),
+    [poolFilter, poolItems],
+  );
+  // a tapped chip offers its rows: the way to place a plush far from the row it goes to
+  const [moving, setMoving] = useState<string | null>(null);
+  const movingFrom = moving
+    ? (state.tiers.find((tier) => placedIn(state.placements, tier.id).includes(moving))?.id ??
+      TIER_POOL_ZONE)
+    : null;
+  const moveTo = (to: string) => {
+    if (moving && movingFrom)
+      editing.move({ slug: moving, from: movingFrom, to, index: Number.MAX_SAFE_INTEGER });
+    setMoving(null);
+  };
   const placedCount = useMemo(
     () => Object.values(state.placements).reduce((sum, slugs) => sum + slugs.length, 0),
     [state.placements],
@@ -225,7 +365,12 @@ export function TierListEditor({
     <TierDragProvider scroller={scroller} fumoBySlug={fumoBySlug} onMove={editing.move}>
       <View ref={viewport} collapsable={false} style={styles.frame} testID="tier-editor-frame">
         <ScrollView
+          ref={scrollView}
           scrollEnabled={!locked}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollY.current = event.nativeEvent.contentOffset.y;
+          }}
           contentContainerStyle={styles.content}
           testID="tier-editor"
         >
@@ -235,10 +380,11 @@ export function TierListEditor({
           <AppText tone="muted" size={14}>
             {m.tierlist_drag_hint()}
           </AppText>
+          {editing.saveFailing ? <SaveFailing onRetry={editing.retrySave} /> : null}
           <AppText weight="bold" size={14} testID="tier-placed-count">
             {m.tierlist_placed_count({
               placed: placedCount,
-              total: placedCount + poolSlugs.length,
+              total: placedCount + poolItems.length,
             })}
           </AppText>
           <View style={styles.actions}>
@@ -259,6 +405,7 @@ export function TierListEditor({
             placements={state.placements}
             fumoBySlug={fumoBySlug}
             onTierPress={(id) => editing.setOpenTierId((open) => (open === id ? null : id))}
+            onChipSelect={setMoving}
           />
           {openTier ? (
             <View
@@ -323,7 +470,15 @@ export function TierListEditor({
               </View>
             </View>
           ) : null}
-          <TierPoolZone slugs={poolSlugs} fumoBySlug={fumoBySlug} />
+          <TierPoolZone
+            slugs={poolSlugs}
+            fumoBySlug={fumoBySlug}
+            onChipSelect={setMoving}
+            allRanked={poolItems.length === 0}
+            controls={
+              <TierPoolControls items={poolItems} filter={poolFilter} onChange={setPoolFilter} />
+            }
+          />
           <NeoButton
             label={m.tierlist_delete()}
             bg={colors.danger}
@@ -332,6 +487,28 @@ export function TierListEditor({
           />
         </ScrollView>
       </View>
+      <SiteModal
+        open={moving !== null}
+        title={moving ? (fumoBySlug[moving]?.name ?? moving) : ''}
+        onClose={() => setMoving(null)}
+      >
+        <View style={styles.actions} testID="tier-move-panel">
+          {state.tiers
+            .filter((tier) => tier.id !== movingFrom)
+            .map((tier) => (
+              <NeoButton
+                key={tier.id}
+                label={m.tierlist_move_to({ label: tier.label || '-' })}
+                bg={tier.color}
+                color={TIER_LABEL_INK}
+                onPress={() => moveTo(tier.id)}
+              />
+            ))}
+          {movingFrom !== TIER_POOL_ZONE ? (
+            <NeoButton label={m.tierlist_move_to_pool()} onPress={() => moveTo(TIER_POOL_ZONE)} />
+          ) : null}
+        </View>
+      </SiteModal>
       <ConfirmActionModal
         open={confirmReset}
         title={m.tierlist_reset()}
@@ -365,6 +542,15 @@ export function TierListEditor({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  fill: { flex: 1 },
+  saveError: {
+    borderWidth: 3,
+    borderRadius: 16,
+    padding: 10,
+    gap: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   content: { padding: 16, gap: 16, paddingBottom: 48 },
   settings: { borderWidth: 3, borderRadius: 22, padding: 12, gap: 10 },
   input: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },

@@ -122,7 +122,15 @@ export function TierListFeedScreen() {
       ListFooterComponent={
         <View style={styles.foot}>
           {feed.loading ? <ActivityIndicator color={colors.primary} /> : null}
-          {!feed.loading && feed.hasMore && feed.lists.length > 0 ? (
+          {!feed.loading && feed.error ? (
+            <View style={styles.failed} testID="tierlist-feed-more-error">
+              <AppText weight="bold" size={14}>
+                {m.tierlist_load_more_error()}
+              </AppText>
+              <NeoButton label={m.tierlist_retry()} onPress={feed.retry} />
+            </View>
+          ) : null}
+          {!feed.loading && !feed.error && feed.hasMore && feed.lists.length > 0 ? (
             <NeoButton label={m.tierlist_load_more()} onPress={feed.loadMore} />
           ) : null}
           {!feed.loading && !feed.hasMore && feed.lists.length > 0 ? (
@@ -141,4 +149,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, gap: 8 },
   title: { flex: 1 },
   foot: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  failed: { alignItems: 'center', gap: 8 },
 });

@@ -6,8 +6,8 @@ import { pageQuery } from '../core/pageData';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
-import { TierListBody, type TierListPageData } from './TierListBody';
-import { TIERLIST_PAGE_PATH } from './tierListApi';
+import { TierListBody } from './TierListBody';
+import { TIERLIST_PAGE_PATH, TierListPage } from './tierListApi';
 
 export function TierListSpinner() {
   const { colors } = useTheme();
@@ -29,7 +29,7 @@ export function TierListScreen({
   const client = useQueryClient();
   const [mountedAt] = useState(() => Date.now());
   const query = useQuery({
-    ...pageQuery<TierListPageData>(client, TIERLIST_PAGE_PATH),
+    ...pageQuery(client, TIERLIST_PAGE_PATH, TierListPage),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -42,7 +42,7 @@ export function TierListScreen({
   // a later refetch keeps the body, and with it the user's drafts and selection
   const fresh = query.dataUpdatedAt >= mountedAt;
   if (!fresh || !query.data) return <TierListSpinner />;
-  return <TierListBody data={query.data.data ?? {}} initialList={initialList} openNew={openNew} />;
+  return <TierListBody data={query.data.data} initialList={initialList} openNew={openNew} />;
 }
 
 const styles = StyleSheet.create({

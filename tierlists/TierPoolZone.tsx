@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog/fumoEntry';
@@ -15,9 +15,17 @@ import { ZoneChips } from './ZoneChips';
 export const TierPoolZone = memo(function TierPoolZone({
   slugs,
   fumoBySlug,
+  onChipSelect,
+  controls,
+  allRanked = slugs.length === 0,
 }: {
   slugs: readonly string[];
   fumoBySlug: Readonly<Record<string, CatalogEntry>>;
+  onChipSelect?: (slug: string) => void;
+  /** the pool's search and filters, above its chips */
+  controls?: ReactNode;
+  /** no plush is left to rank (the slugs shown may be fewer, when a search narrows them) */
+  allRanked?: boolean;
 }) {
   const { colors } = useTheme();
   const { isTarget, entries, geometry, contentRef, clipRef } = useZoneLayout(
@@ -37,17 +45,25 @@ export const TierPoolZone = memo(function TierPoolZone({
         isTarget ? { backgroundColor: alpha(colors.primaryLight, 0.6) } : null,
       ]}
     >
-      <AppText weight="black" size={16}>
-        {m.tierlist_pool_title()}
-      </AppText>
-      {slugs.length === 0 ? (
+      <View style={styles.head}>
+        <AppText weight="black" size={16}>
+          {m.tierlist_pool_title()}
+        </AppText>
+        {controls ? <View style={styles.controls}>{controls}</View> : null}
+      </View>
+      {allRanked ? (
         <AppText tone="muted" size={14}>
           {m.tierlist_pool_done()}
         </AppText>
       ) : null}
       <TierDropZone zone={TIER_POOL_ZONE} geometry={geometry}>
         <View ref={contentRef} collapsable={false} testID="tier-pool-content" style={styles.chips}>
-          <ZoneChips entries={entries} fumoBySlug={fumoBySlug} size="md" />
+          <ZoneChips
+            entries={entries}
+            fumoBySlug={fumoBySlug}
+            size="md"
+            onChipSelect={onChipSelect}
+          />
         </View>
       </TierDropZone>
     </View>
@@ -56,5 +72,7 @@ export const TierPoolZone = memo(function TierPoolZone({
 
 const styles = StyleSheet.create({
   pool: { borderWidth: 3, borderRadius: 28, padding: 12, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  controls: { flexGrow: 1, flexBasis: 180 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: CHIP_GAP, justifyContent: 'center' },
 });

@@ -5,9 +5,11 @@ import { isAllowed, type CatalogEntry } from '../catalog/fumoEntry';
 
 /** Catalog entries that may be ranked, by slug. */
 export function rankableBySlug(index: readonly CatalogEntry[]): Record<string, CatalogEntry> {
-  const bySlug: Record<string, CatalogEntry> = {};
+  // no prototype: a slug such as "constructor" finds nothing it was not given
+  const bySlug: Record<string, CatalogEntry> = Object.create(null);
   for (const entry of index) {
-    if (entry.slug && isAllowed(entry.allowTierlist)) bySlug[entry.slug] = entry;
+    if (typeof entry?.slug === 'string' && entry.slug && isAllowed(entry.allowTierlist))
+      bySlug[entry.slug] = entry;
   }
   return bySlug;
 }

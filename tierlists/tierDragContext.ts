@@ -13,7 +13,12 @@ export type TierDragContext = {
 };
 
 /** The scroll view that holds the board: its handle, and a switch for its own scrolling. */
-export type TierDragScroller = { viewport: ViewHandle; setLocked: (locked: boolean) => void };
+export type TierDragScroller = {
+  viewport: ViewHandle;
+  setLocked: (locked: boolean) => void;
+  /** scrolls the view by `dy` points, for a drag held near its top or bottom edge */
+  scrollBy?: (dy: number) => void;
+};
 
 /** A finished drag: the chip, the zone it left and where it landed. */
 export type TierMove = { slug: string; from: string; to: string; index: number };

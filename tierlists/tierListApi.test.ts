@@ -43,7 +43,12 @@ describe('the latest lists', () => {
 
 describe('the calls on lists', () => {
   test('ids are path parameters, and no call carries an idempotency key', async () => {
-    const seen = fakeService({ body: { following: true } });
+    const seen = fakeService(
+      { body: { id: 'l1' } },
+      { body: {} },
+      { body: {} },
+      { body: { following: true } },
+    );
     const tiers = [{ id: 't1', label: 'S', color: '#ff7f7f' }];
     await createTierList('Best', tiers);
     await patchTierList('a/b', { tiers, placements: { t1: ['cirno'] } });

@@ -6,8 +6,7 @@ export type Tier = { id: string; label: string; color: string };
 /** Tier id to the slugs placed in that row, left to right. */
 export type TierPlacements = Record<string, string[]>;
 
-/** One user's list as the service returns it. */
-export type TierList = { id: string; title: string; tiers: Tier[]; placements: TierPlacements };
+export type { TierList } from './tierListApi';
 
 /** A plush of the pool as the pool filter reads it. */
 export type TierPoolItem = {

@@ -1,14 +1,7 @@
 import type { TierList } from './tierListModel';
 
-type WithOwner = TierList & {
-  username?: unknown;
-  userImage?: unknown;
-  user?: { username?: unknown; image?: unknown; id?: unknown } | null;
-  userId?: unknown;
-};
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+function text(value: string | undefined): string | null {
+  return value ? value : null;
 }
 
 /** The owner of a list as feeds and pages give it, flat or under `user`. */
@@ -17,10 +10,9 @@ export function tierListOwner(list: TierList): {
   name: string | null;
   image: string | null;
 } {
-  const source = list as WithOwner;
   return {
-    id: text(source.userId) ?? text(source.user?.id),
-    name: text(source.username) ?? text(source.user?.username),
-    image: text(source.userImage) ?? text(source.user?.image),
+    id: text(list.userId) ?? text(list.user?.id),
+    name: text(list.username) ?? text(list.user?.username),
+    image: text(list.userImage) ?? text(list.user?.image),
   };
 }

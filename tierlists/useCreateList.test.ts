@@ -17,7 +17,13 @@ const create = jest.mocked(createTierList);
 const own = jest.mocked(listOwnTierLists);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
-const mine = (title: string): TierList => ({ id: title, title, tiers: [], placements: {} });
+const mine = (title: string): TierList => ({
+  id: title,
+  title,
+  tiers: [],
+  placements: {},
+  complete: true,
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -72,4 +78,14 @@ test('nothing is sent while creating is blocked', async () => {
   const { result } = renderHook(() => useCreateList([], jest.fn()));
   await act(async () => result.current.create({}, true));
   expect(create).not.toHaveBeenCalled();
+});
+
+test('the wishlist layout without labels sends the classic rows, never a list without rows', async () => {
+  const { result } = renderHook(() => useCreateList([], jest.fn()));
+  create.mockResolvedValueOnce(mine('w'));
+  own.mockResolvedValueOnce([mine('w')]);
+  act(() => result.current.setPreset('wishlist'));
+  await act(async () => result.current.create({ wishlist: [] }, false));
+  const tiers = create.mock.calls[0]?.[1] ?? [];
+  expect(tiers.map((tier) => tier.label)).toEqual(['S', 'A', 'B', 'C', 'D', 'F']);
 });

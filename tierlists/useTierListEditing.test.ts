@@ -7,7 +7,11 @@ import { deleteTierList, patchTierList } from './tierListApi';
 import { useTierListEditing } from './TierListEditor';
 import type { TierList } from './tierListModel';
 
-jest.mock('./tierListApi', () => ({ deleteTierList: jest.fn(), patchTierList: jest.fn() }));
+jest.mock('./tierListApi', () => ({
+  ...jest.requireActual('./tierListApi'),
+  deleteTierList: jest.fn(),
+  patchTierList: jest.fn(),
+}));
 
 const remove = jest.mocked(deleteTierList);
 const patch = jest.mocked(patchTierList);
@@ -21,6 +25,7 @@ const LIST: TierList = {
     { id: 'a', label: 'A', color: '#ffbf7f' },
   ],
   placements: { s: ['cirno', 'cirno'], a: ['reimu'], gone: ['marisa'] },
+  complete: true,
 };
 
 beforeEach(() => {

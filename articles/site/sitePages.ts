@@ -1,16 +1,14 @@
-export type SiteSection = { title: string; body: string };
+import * as v from 'valibot';
 
-export type GuideItem = { status: string; title: string; body?: string };
+import { listOf, maybeText, text, tryRead, type InferOutput } from '../../core/schema';
 
-export type GuidelinesDoc = {
-  rules: SiteSection[];
-  guideItems: GuideItem[];
-  faqs: { question?: string; answer?: string }[];
-  discordDescription?: string;
-  discordUrl?: string;
-};
+export type SiteSection = InferOutput<typeof SiteSectionSchema>;
 
-export type TermsDoc = { sections: SiteSection[] };
+export type GuideItem = InferOutput<typeof GuideItemSchema>;
+
+export type GuidelinesDoc = InferOutput<typeof GuidelinesSchema>;
+
+export type TermsDoc = InferOutput<typeof TermsSchema>;
 
 export type TranslatedPage<K extends string, D> = {
   translated?: boolean;
@@ -34,42 +32,36 @@ export function shownDocument<D>(
   return translatedDoc;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 
-function sections(value: unknown): SiteSection[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null)
-    .map((s) => ({ title: text(s.title), body: text(s.body) }));
-}
+const SiteSectionSchema = v.object({ title: text(), body: text() });
+const GuideItemSchema = v.object({ status: text(), title: text(), body: maybeText() });
+const FaqSchema = v.object({ question: text(), answer: text() });
 
-/** Page documents are read defensively: odd fields become empty lists and texts. */
+// an empty text counts as absent, so a half-filled Discord pair offers no link
+const presentText = () =>
+  v.pipe(
+    maybeText(),
+    v.transform((value) => value || undefined),
+  );
+
+const GuidelinesSchema = v.object({
+  rules: listOf(SiteSectionSchema),
+  guideItems: listOf(GuideItemSchema),
+  faqs: listOf(FaqSchema),
+  discordDescription: presentText(),
+  discordUrl: presentText(),
+});
+
+const TermsSchema = v.object({ sections: listOf(SiteSectionSchema) });
+
+/** Page documents are read through their schemas: odd fields become empty lists and texts. */
 export function readGuidelines(value: unknown): GuidelinesDoc | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const doc = value as Record<string, unknown>;
-  const items = Array.isArray(doc.guideItems) ? doc.guideItems : [];
-  return {
-    rules: sections(doc.rules),
-    guideItems: items
-      .filter((i): i is Record<string, unknown> => typeof i === 'object' && i !== null)
-      .map((i) => ({
-        status: text(i.status),
-        title: text(i.title),
-        body: typeof i.body === 'string' ? i.body : undefined,
-      })),
-    faqs: Array.isArray(doc.faqs)
-      ? doc.faqs
-          .filter((f): f is Record<string, unknown> => typeof f === 'object' && f !== null)
-          .map((f) => ({ question: text(f.question), answer: text(f.answer) }))
-      : [],
-    discordDescription: text(doc.discordDescription) || undefined,
-    discordUrl: text(doc.discordUrl) || undefined,
-  };
+  return isRecord(value) ? tryRead(GuidelinesSchema, value) : undefined;
 }
 
 export function readTerms(value: unknown): TermsDoc | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  return { sections: sections((value as Record<string, unknown>).sections) };
+  return isRecord(value) ? tryRead(TermsSchema, value) : undefined;
 }
 
 /** The publishing guide has something to jump to. */

@@ -1662,6 +1662,7 @@ export type MessageParams = {
   tierlist_following: undefined;
   tierlist_like: undefined;
   tierlist_load_more: undefined;
+  tierlist_load_more_error: undefined;
   tierlist_login_cta: undefined;
   tierlist_login_desc: undefined;
   tierlist_login_title: undefined;
@@ -1685,9 +1686,11 @@ export type MessageParams = {
   tierlist_preset_stars: undefined;
   tierlist_preset_wishlist: undefined;
   tierlist_private: undefined;
+  tierlist_read_only: undefined;
   tierlist_redo: undefined;
   tierlist_reset: undefined;
   tierlist_reset_confirm: undefined;
+  tierlist_retry: undefined;
   tierlist_row_add: undefined;
   tierlist_row_add_below: undefined;
   tierlist_row_clear: undefined;
@@ -1701,12 +1704,14 @@ export type MessageParams = {
   tierlist_row_settings: undefined;
   tierlist_row_up: undefined;
   tierlist_save_error: undefined;
+  tierlist_save_retrying: undefined;
   tierlist_section_label: undefined;
   tierlist_share: undefined;
   tierlist_share_private: undefined;
   tierlist_slots_used: { max: string | number; used: string | number };
   tierlist_sort_popular: undefined;
   tierlist_sort_recent: undefined;
+  tierlist_sort_release_desc: undefined;
   tierlist_title: undefined;
   tierlist_title_label: undefined;
   tierlist_undo: undefined;

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,8 +8,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
 import { m } from '../../messages';
 import { ActionChip } from '../../posts/comments/ActionChip';
+import { appendFace } from '../../posts/comments/appendFace';
+import { toCommentGif } from '../../posts/comments/commentGif';
+import { CommentGifView } from '../../posts/comments/CommentGifView';
+import { FumoFacePicker } from '../../posts/comments/FumoFacePicker';
+import { GifPicker } from '../../posts/comments/GifPicker';
 import { NO_TRANSLATION } from '../../posts/post/translation';
 import { useViewerId } from '../../posts/useViewerId';
 import { Avatar } from '../../shell/site/Avatar';
@@ -25,17 +31,24 @@ function CommentItem({
   viewerId,
   reply,
   onLayout,
+  onStaffDelete,
 }: {
   comment: TierListComment;
   thread: TierListThread;
   viewerId: string | null;
   reply: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** staff only: delete someone else's comment with one of the service's reasons */
+  onStaffDelete?: (comment: TierListComment) => void;
 }) {
   const { colors } = useTheme();
   const own = viewerId !== null && comment.userId === viewerId;
-  const translation = thread.translations[comment.id] ?? NO_TRANSLATION;
+  const translation =
+    (Object.hasOwn(thread.translations, comment.id)
+      ? thread.translations[comment.id]
+      : undefined) ?? NO_TRANSLATION;
   const editing = thread.editing?.id === comment.id;
+  const gif = toCommentGif(comment);
   const shownText = translation.shown && translation.text ? translation.text : comment.content;
   const translateLabel =
     translation.state === 'loading'
@@ -80,9 +93,10 @@ function CommentItem({
             <ActionChip label={m.comment_cancel_edit()} onPress={() => thread.startEdit(null)} />
           </View>
         </View>
-      ) : (
+      ) : shownText ? (
         <AppText size={14}>{shownText}</AppText>
-      )}
+      ) : null}
+      {gif ? <CommentGifView gif={gif} /> : null}
       {!editing ? (
         <View style={styles.chips}>
           {!reply && viewerId ? (
@@ -105,6 +119,11 @@ function CommentItem({
               label={m.plushnook_comment_delete()}
               onPress={() => void thread.remove(comment)}
             />
+          ) : onStaffDelete ? (
+            <ActionChip
+              label={m.plushnook_comment_delete()}
+              onPress={() => onStaffDelete(comment)}
+            />
           ) : null}
         </View>
       ) : null}
@@ -120,21 +139,45 @@ export const TierListComments = forwardRef<
     initialCount?: number;
     targetCommentId?: string;
     onTargetLayout?: (y: number) => void;
+    isStaff?: boolean;
   }
->(function TierListComments({ tierListId, initialCount, targetCommentId, onTargetLayout }, ref) {
+>(function TierListComments(
+  { tierListId, initialCount, targetCommentId, onTargetLayout, isStaff = false },
+  ref,
+) {
   const { colors } = useTheme();
   const viewerId = useViewerId();
   const thread = useTierListComments(tierListId, initialCount);
+  const [staffTarget, setStaffTarget] = useState<TierListComment | null>(null);
+  const onStaffDelete = isStaff ? setStaffTarget : undefined;
+  const chosenGif = thread.gif;
   const threadY = useRef(0);
-  const reported = useRef(false);
+  // where the target stands in the thread: its group's place, plus its own place for a reply
+  const target = useRef<{ group?: number; reply?: number; reported: boolean }>({
+    reported: false,
+  });
   useEffect(() => {
-    reported.current = false;
+    target.current = { reported: false };
   }, [targetCommentId]);
-  const targetLayout = (event: LayoutChangeEvent) => {
-    if (reported.current) return;
-    reported.current = true;
-    onTargetLayout?.(threadY.current + event.nativeEvent.layout.y);
+  const isReply = (id: string | undefined) =>
+    !!id && !thread.comments.some((comment) => comment.id === id);
+  const reportTarget = () => {
+    const at = target.current;
+    if (at.reported || at.group === undefined) return;
+    if (isReply(targetCommentId) && at.reply === undefined) return;
+    at.reported = true;
+    onTargetLayout?.(threadY.current + at.group + (at.reply ?? 0));
   };
+  const groupLayout = (event: LayoutChangeEvent) => {
+    target.current.group = event.nativeEvent.layout.y;
+    reportTarget();
+  };
+  const replyLayout = (event: LayoutChangeEvent) => {
+    target.current.reply = event.nativeEvent.layout.y;
+    reportTarget();
+  };
+  const holdsTarget = (comment: TierListComment) =>
+    comment.id === targetCommentId || comment.replies.some((r) => r.id === targetCommentId);
   return (
     <View
       ref={ref}
@@ -170,11 +213,55 @@ export const TierListComments = forwardRef<
             multiline
             style={[styles.input, { borderColor: colors.border, color: colors.text }]}
           />
-          <NeoButton
-            label={m.plushnook_comment_send()}
-            disabled={thread.sending}
-            onPress={() => void thread.send()}
-          />
+          {chosenGif ? (
+            <View style={styles.chips} testID="tierlist-comment-chosen-gif">
+              <CommentGifView
+                gif={{
+                  id: Number(chosenGif.id),
+                  url: chosenGif.url ?? null,
+                  width: chosenGif.width ?? null,
+                  height: chosenGif.height ?? null,
+                  available: !!chosenGif.url,
+                }}
+                maxWidth={120}
+              />
+              <ActionChip label={m.comment_gif_remove()} onPress={() => thread.setGif(null)} />
+            </View>
+          ) : null}
+          <View style={styles.chips}>
+            <ActionChip
+              label={m.comment_faces_button()}
+              onPress={() => thread.setPanels((p) => ({ faces: !p.faces, gifs: false }))}
+            />
+            <ActionChip
+              label={m.comment_gif_button()}
+              onPress={() => thread.setPanels((p) => ({ faces: false, gifs: !p.gifs }))}
+            />
+            <NeoButton
+              label={m.plushnook_comment_send()}
+              disabled={thread.sending}
+              onPress={() => void thread.send()}
+            />
+          </View>
+          {thread.panels.faces ? (
+            <FumoFacePicker
+              onPick={(face) => thread.setDraft(appendFace(thread.draft, face))}
+              onClose={() => thread.setPanels({ faces: false, gifs: false })}
+            />
+          ) : null}
+          {thread.panels.gifs ? (
+            <GifPicker
+              onPick={(picked) => {
+                thread.setGif({
+                  id: String(picked.id),
+                  url: picked.url ?? undefined,
+                  width: picked.width,
+                  height: picked.height,
+                });
+                thread.setPanels({ faces: false, gifs: false });
+              }}
+            />
+          ) : null}
         </View>
       ) : (
         <NeoButton label={m.plushnook_comment_login()} onPress={() => router.push('/login')} />
@@ -185,22 +272,28 @@ export const TierListComments = forwardRef<
         </AppText>
       ) : null}
       {thread.comments.map((comment) => (
-        <View key={comment.id} style={styles.group}>
+        <View
+          key={comment.id}
+          style={styles.group}
+          onLayout={holdsTarget(comment) ? groupLayout : undefined}
+          testID={`tierlist-comment-group-${comment.id}`}
+        >
           <CommentItem
             comment={comment}
             thread={thread}
             viewerId={viewerId}
             reply={false}
-            onLayout={comment.id === targetCommentId ? targetLayout : undefined}
+            onStaffDelete={onStaffDelete}
           />
-          {(comment.replies ?? []).map((reply) => (
+          {comment.replies.map((reply) => (
             <CommentItem
               key={reply.id}
               comment={reply}
               thread={thread}
               viewerId={viewerId}
               reply
-              onLayout={reply.id === targetCommentId ? targetLayout : undefined}
+              onLayout={reply.id === targetCommentId ? replyLayout : undefined}
+              onStaffDelete={onStaffDelete}
             />
           ))}
         </View>
@@ -208,6 +301,26 @@ export const TierListComments = forwardRef<
       {thread.loading ? <ActivityIndicator color={colors.primary} /> : null}
       {thread.hasMore && !thread.loading ? (
         <NeoButton label={m.plushnook_load_more()} onPress={() => void thread.loadMore()} />
+      ) : null}
+      {staffTarget ? (
+        <ConfirmReasonModal
+          open
+          // a staff tool: its texts stay in English, as on the other threads
+          title={m.comment_delete_confirm()}
+          reasons={thread.deleteReasons}
+          requireReason
+          reasonPlaceholder="Reason"
+          reasonRequiredHint="Give a reason of at least 3 characters."
+          confirmLabel={m.comment_delete()}
+          cancelLabel={m.post_delete_cancel()}
+          confirmVariant="danger"
+          onSubmit={async (decision) => {
+            if (!(await thread.remove(staffTarget, decision.reason))) {
+              throw new Error(m.plushnook_connection_error());
+            }
+          }}
+          onClose={() => setStaffTarget(null)}
+        />
       ) : null}
     </View>
   );

@@ -56,13 +56,12 @@ test.each([
 });
 
 test('an older page joins the end without the comments already shown', () => {
-  const next = withPage(thread(), [c('b'), c('c'), c('c'), { nonsense: true }]);
+  const next = withPage(thread(), [c('b'), c('c'), c('c')]);
   expect(shape(next)).toEqual([
     ['a', ['a1', 'a2']],
     ['b', []],
     ['c', []],
   ]);
-  expect(withPage(thread(), undefined)).toHaveLength(2);
 });
 
 test.each([

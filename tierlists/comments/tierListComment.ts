@@ -1,22 +1,52 @@
-/** A comment of a tier list; replies stand one level deep, oldest first. */
-export type TierListComment = {
-  id: string;
-  content: string;
-  createdAt: string;
-  editedAt: string | null;
-  mentions: unknown[];
-  parentCommentId: string | null;
-  replies: TierListComment[];
-  userId?: string;
-  username?: string;
-  avatarUrl?: string | null;
-  gifMediaUrl?: string | null;
+import * as v from 'valibot';
+
+import {
+  id,
+  listOf,
+  maybeFlag,
+  maybeId,
+  maybeText,
+  nullableNum,
+  nullableText,
+  text,
+  type InferOutput,
+} from '../../core/schema';
+
+const commentFields = {
+  id,
+  content: text(),
+  createdAt: text(),
+  editedAt: v.fallback(v.nullable(v.string()), null),
+  mentions: v.fallback(v.array(v.unknown()), []),
+  parentCommentId: v.fallback(v.nullable(id), null),
+  userId: maybeId(),
+  username: maybeText(),
+  avatarUrl: v.fallback(v.nullish(v.string()), undefined),
+  gifMediaUrl: v.fallback(v.nullish(v.string()), undefined),
+  gifId: maybeId(),
+  gifStatus: nullableText(),
+  gifAvailable: maybeFlag(),
+  gifWidth: nullableNum(),
+  gifHeight: nullableNum(),
 };
+
+const CommentFields = v.object(commentFields);
+
+/** A comment of a tier list; replies stand one level deep, oldest first. */
+export type TierListComment = InferOutput<typeof CommentFields> & { replies: TierListComment[] };
+
+// replies have no replies of their own
+const TierListReply = v.pipe(
+  CommentFields,
+  v.transform((reply): TierListComment => ({ ...reply, replies: [] })),
+);
+
+export const TierListCommentRecord = v.object({ ...commentFields, replies: listOf(TierListReply) });
 
 export type CommentEdit = Pick<TierListComment, 'content' | 'editedAt' | 'mentions'>;
 
 function repliesOf(comment: TierListComment): TierListComment[] {
-  return Array.isArray(comment.replies) ? comment.replies : [];
+  return comment.replies;
 }
 
 /** A sent reply joins the end of its parent's replies; anything else leads the thread. */
@@ -34,12 +64,14 @@ export function withSent(
 }
 
 /** An older page after the comments shown, without those already shown. */
-export function withPage(comments: readonly TierListComment[], page: unknown): TierListComment[] {
-  if (!Array.isArray(page)) return [...comments];
+export function withPage(
+  comments: readonly TierListComment[],
+  page: readonly TierListComment[],
+): TierListComment[] {
   const shown = new Set(comments.map((comment) => comment.id));
   const next = [...comments];
-  for (const comment of page as TierListComment[]) {
-    if (!comment || typeof comment.id !== 'string' || shown.has(comment.id)) continue;
+  for (const comment of page) {
+    if (shown.has(comment.id)) continue;
     shown.add(comment.id);
     next.push(comment);
   }

@@ -18,7 +18,7 @@ test('a delete names the comment in the query and sends a body only with a reaso
 test('a send carries no idempotency key', async () => {
   const seen = fakeService({ body: { comment: { id: 'n' } } });
   const body = { tierListId: 'l1', content: 'hi', parentCommentId: null, gifId: null };
-  await expect(sendTierListComment(body)).resolves.toEqual({ id: 'n' });
+  await expect(sendTierListComment(body)).resolves.toMatchObject({ id: 'n', content: '' });
   expect(seen[0]?.body).toEqual(body);
   expect(seen[0]?.headers.get('Idempotency-Key')).toBeNull();
 });
@@ -33,9 +33,28 @@ test.each([
   ],
 ])('%s', async (_name, cursor, answer, sent) => {
   const seen = fakeService(answer);
-  await expect(loadTierListComments('l1', cursor)).resolves.toEqual(answer.body);
+  await expect(loadTierListComments('l1', cursor)).resolves.toEqual({
+    comments: [],
+    hasMore: false,
+    deleteReasons: [],
+  });
   expect(seen[0]?.query.get('tierListId')).toBe('l1');
   expect(seen[0]?.query.get('cursor')).toBe(sent);
+});
+
+test('a sent answer without a readable comment is a failed send', async () => {
+  fakeService({ body: { ok: true } });
+  const body = { tierListId: 'l1', content: 'hi', parentCommentId: null, gifId: null };
+  await expect(sendTierListComment(body)).rejects.toMatchObject({ status: 502 });
+});
+
+test('a page keeps the comments it can read', async () => {
+  fakeService({
+    body: { comments: [null, { id: 'a', content: 3 }, { content: 'no id' }], hasMore: 'yes' },
+  });
+  const page = await loadTierListComments('l1', null);
+  expect(page?.comments.map((c) => [c.id, c.content])).toEqual([['a', '']]);
+  expect(page?.hasMore).toBe(false);
 });
 
 test.each([

@@ -170,7 +170,11 @@ test("a comment already in the reader's language is marked unavailable and asked
 
 test('more comments: the cursor is the oldest shown, and only new comments are added', async () => {
   const { result } = await mounted();
-  calls.loadTierListComments.mockResolvedValueOnce({ comments: [c('b'), c('cc')], hasMore: false });
+  calls.loadTierListComments.mockResolvedValueOnce({
+    comments: [c('b'), c('cc')],
+    hasMore: false,
+    deleteReasons: [],
+  });
   await act(async () => result.current.loadMore());
   expect(calls.loadTierListComments).toHaveBeenLastCalledWith('list-1', c('b').createdAt);
   expect(result.current.comments.map((x) => x.id)).toEqual(['a', 'b', 'cc']);

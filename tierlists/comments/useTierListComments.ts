@@ -26,7 +26,7 @@ import {
   type CommentPage,
 } from './tierListCommentsApi';
 
-export type ChosenGif = { id: string; url?: string };
+export type ChosenGif = { id: string; url?: string; width?: number | null; height?: number | null };
 
 /** The thread of one list: state and actions, alive while the detail body is. */
 export function useTierListComments(tierListId: string, initialCount = 0) {
@@ -59,8 +59,8 @@ export function useTierListComments(tierListId: string, initialCount = 0) {
       return;
     }
     setComments((list) => withPage(list, page.comments));
-    setHasMore(page.hasMore === true);
-    if (Array.isArray(page.deleteReasons)) setDeleteReasons(page.deleteReasons.map(String));
+    setHasMore(page.hasMore);
+    if (page.deleteReasons.length > 0) setDeleteReasons(page.deleteReasons);
   }, []);
 
   const loadMore = useCallback(async () => {
@@ -122,9 +122,9 @@ export function useTierListComments(tierListId: string, initialCount = 0) {
       const answer = await editTierListComment(comment.id, content);
       setComments((list) =>
         withEdit(list, comment.id, {
-          content: typeof answer?.content === 'string' ? answer.content : content,
+          content: answer?.content ?? content,
           editedAt: answer?.editedAt ?? new Date().toISOString(),
-          mentions: Array.isArray(answer?.mentions) ? answer.mentions : [],
+          mentions: answer?.mentions ?? [],
         }),
       );
       setTranslations(({ [comment.id]: _gone, ...rest }) => rest);
@@ -152,7 +152,8 @@ export function useTierListComments(tierListId: string, initialCount = 0) {
   }, []);
 
   const toggleTranslation = useCallback(async (comment: TierListComment) => {
-    const state = latest.current.translations[comment.id] ?? NO_TRANSLATION;
+    const all = latest.current.translations;
+    const state = (Object.hasOwn(all, comment.id) ? all[comment.id] : undefined) ?? NO_TRANSLATION;
     const set = (next: TranslationState) =>
       setTranslations((all) => ({ ...all, [comment.id]: next }));
     const tap = translationTap(state);

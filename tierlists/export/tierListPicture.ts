@@ -1,4 +1,5 @@
 import type { CatalogEntry } from '../../catalog/fumoEntry';
+import { placedIn } from '../tierListApi';
 import type { TierList } from '../tierListModel';
 
 // The picture's layout, in pixels of the exported PNG.
@@ -36,7 +37,7 @@ export function layoutTierListPicture(
   const rows: PictureRow[] = [];
   let y = PICTURE_PADDING + HEADER_HEIGHT;
   for (const tier of list.tiers) {
-    const slugs = (list.placements[tier.id] ?? []).filter((slug) => bySlug[slug]);
+    const slugs = placedIn(list.placements, tier.id).filter((slug) => Object.hasOwn(bySlug, slug));
     const lines = Math.max(1, Math.ceil(slugs.length / columns));
     const height = Math.max(
       ROW_MIN_HEIGHT,

@@ -23,7 +23,7 @@ const store = jest.mocked(storeTierListPng);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 const remove = jest.fn();
 
-const LIST: TierList = { id: 'l1', title: 'Best', tiers: [], placements: {} };
+const LIST: TierList = { id: 'l1', title: 'Best', tiers: [], placements: {}, complete: true };
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,0 +1,74 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { serveTable } from '../jest/hostile';
+import { m } from '../messages';
+import ArticlesRoute from '../routes/articles/index';
+import { ArticleScreen } from './ArticleScreen';
+
+jest.mock('expo-router', () => require('../jest/routeStandIn').expoRouterStandIn());
+
+const ARTICLE = {
+  id: 'a1',
+  slug: 'caring',
+  title: 'Caring for plushes',
+  excerpt: 'Soap and patience',
+  tags: ['care'],
+  authors: [{ name: 'Alice' }],
+  likeCount: 2,
+  content: 'Wash by hand.\n\n![Tub](upload/tub.webp)',
+};
+
+function show(page: unknown, ui = <ArticleScreen slug="caring" focusComments={false} />) {
+  serveTable({
+    '/api/pages/articles/caring': page,
+    '/api/pages/articles': { articles: [ARTICLE], total: 1 },
+    '/api/comment': { comments: [], nextCursor: null },
+  });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+}
+
+test('odd fields read as absent: the article still shows', async () => {
+  show({
+    article: { ...ARTICLE, tags: 'care', authors: [{ name: 12 }, null] },
+    otherArticles: { a: 1 },
+  });
+  expect(await screen.findByText('Caring for plushes')).toBeTruthy();
+  expect(screen.queryByText(m.articles_other_title())).toBeNull();
+});
+
+test('a machine translation says so and offers the original text', async () => {
+  show({
+    article: { ...ARTICLE, isTranslated: true, sourceLanguage: 'ja' },
+    original: { title: 'ぬいぐるみの手入れ', content: '手洗いで。' },
+  });
+  expect(await screen.findByText(m.translation_auto_banner())).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: m.articles_view_original() }));
+  expect(screen.getByText('ぬいぐるみの手入れ')).toBeTruthy();
+  expect(screen.getByText(m.translation_original_banner())).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: m.articles_view_translation() }));
+  expect(screen.getByText('Caring for plushes')).toBeTruthy();
+});
+
+test('a picture written without its leading slash opens in the lightbox too', async () => {
+  show({ article: ARTICLE });
+  fireEvent.press(await screen.findByRole('imagebutton', { name: 'Tub' }));
+  const sources = screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string } | null)?.uri ?? '');
+  // the inline picture and the lightbox's both load the site path
+  expect(sources.filter((uri) => uri.includes('/upload/tub.webp')).length).toBeGreaterThanOrEqual(
+    2,
+  );
+});
+
+test('a repeated search parameter searches for its first value', async () => {
+  const { routeStandIn } = require('../jest/routeStandIn');
+  routeStandIn.set({ q: ['fumo', 'other'] });
+  show({}, <ArticlesRoute />);
+  expect(await screen.findByText('Caring for plushes')).toBeTruthy();
+  expect(screen.getByDisplayValue('fumo')).toBeTruthy();
+});
