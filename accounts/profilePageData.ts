@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { ArticleSummary } from '../articles/articleTypes';
+import { ArticleSummaries } from '../articles/articleTypes';
 import { CardList } from '../cards/tradingCard';
 import {
   id,
@@ -15,7 +15,7 @@ import {
   text,
   texts,
 } from '../core/schema';
-import type { TierList } from '../tierlists/tierListModel';
+import { TierLists } from '../tierlists/tierListApi';
 import { ProfileBadge } from './badges';
 import { Achievement } from './profile/achievement';
 import { WishlistRow } from './profile/fumoCollection';
@@ -68,41 +68,6 @@ export const ProfileStory = v.object({
 });
 export type ProfileStory = InferOutput<typeof ProfileStory>;
 
-// What the profile's sections read of an article card and a tier list; the cards themselves
-// belong to their areas.
-const ProfileArticle = v.pipe(
-  v.object({
-    id,
-    slug: id,
-    title: text(),
-    excerpt: maybeText(),
-    tags: v.optional(texts()),
-    pinned: maybeFlag(),
-    authors: v.optional(listOf(v.object({ name: maybeText(), image: maybeText() }))),
-    commentCount: maybeNum(),
-    liked: maybeFlag(),
-    likeCount: maybeNum(),
-    createdAt: maybeText(),
-    isTranslated: maybeFlag(),
-    sourceLanguage: maybeText(),
-  }),
-  v.transform((article): ArticleSummary => article),
-);
-
-const ProfileTierList = v.pipe(
-  v.object({
-    id,
-    title: text(),
-    tiers: listOf(v.object({ id, label: text(), color: text() })),
-    placements: mapOf(texts()),
-  }),
-  // rows are looked up by tier ids from the service: a record without a prototype finds only them
-  v.transform((list): TierList => ({
-    ...list,
-    placements: Object.assign(Object.create(null), Object.fromEntries(list.placements)),
-  })),
-);
-
 /** The data of a user's profile page. */
 export const ProfilePageData = v.object({
   profile: ProfileRecord,
@@ -117,9 +82,9 @@ export const ProfilePageData = v.object({
   ),
   followSettings: maybeRecord(ViewerFollowSettings),
   userStories: listOf(ProfileStory),
-  userArticles: listOf(ProfileArticle),
+  userArticles: ArticleSummaries,
   articleCount: maybeNum(),
-  userTierLists: listOf(ProfileTierList),
+  userTierLists: TierLists,
   profileTotalItems: maybeNum(),
   /** the owner's pinned posts, marked in the grid */
   pinnedPostIds: listOf(id),
