@@ -161,6 +161,16 @@ function generate(tables) {
       "import type { LocaleTable } from '../table';\n\n" +
       `const table: LocaleTable = {\n${entries.join('\n')}${entries.length ? '\n' : ''}};\n\nexport default table;\n`;
   }
+  // the base table rides in the main bundle; each other one is a bundle of its own on the web
+  files['loaders.ts'] =
+    HEADER +
+    "import type { LocaleTable } from '../table';\n\n" +
+    "/** Loads a locale's table; the base locale has none here, it is always held. */\n" +
+    'export const loaders: Readonly<Record<string, () => Promise<{ default: LocaleTable }>>> = {\n' +
+    LOCALES.filter((l) => l !== BASE)
+      .map((l) => `  ${literal(l)}: () => import(${literal(`./${l}`)}),`)
+      .join('\n') +
+    '\n};\n';
   const fns = keys.map((key) => {
     const names = paramsOf(base[key]);
     const signature = names.length
