@@ -1,3 +1,7 @@
-import { CalendarRoute } from '../releases/CalendarRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const CalendarRoute = lazyScreen(() =>
+  import('../releases/CalendarRoute').then((module) => module.CalendarRoute),
+);
 
 export default CalendarRoute;

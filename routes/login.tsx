@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LoginScreen } from '../accounts/login/LoginScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const LoginScreen = lazyScreen(() =>
+  import('../accounts/login/LoginScreen').then((module) => module.LoginScreen),
+);
 
 export default function LoginRoute() {
   const { redirectTo, reason } = useLocalSearchParams<{

@@ -1,3 +1,5 @@
-import { MapRoute } from '../map/MapRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const MapRoute = lazyScreen(() => import('../map/MapRoute').then((module) => module.MapRoute));
 
 export default MapRoute;

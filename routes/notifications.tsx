@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NotificationsScreen } from '../accounts/notifications/NotificationsScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const NotificationsScreen = lazyScreen(() =>
+  import('../accounts/notifications/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
 
 export default function NotificationsRoute() {
   const params = useLocalSearchParams<{ settings?: string | string[] }>();

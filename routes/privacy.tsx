@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PrivacyScreen } from '../articles/site/PrivacyScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const PrivacyScreen = lazyScreen(() =>
+  import('../articles/site/PrivacyScreen').then((module) => module.PrivacyScreen),
+);
 
 export default function PrivacyRoute() {
   const { delete: openDelete } = useLocalSearchParams<{ delete?: string }>();

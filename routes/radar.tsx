@@ -1,3 +1,7 @@
-import { RadarRoute } from '../releases/RadarRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const RadarRoute = lazyScreen(() =>
+  import('../releases/RadarRoute').then((module) => module.RadarRoute),
+);
 
 export default RadarRoute;

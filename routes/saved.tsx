@@ -1,3 +1,7 @@
-import { SavedRoute } from '../posts/feed/SavedRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const SavedRoute = lazyScreen(() =>
+  import('../posts/feed/SavedRoute').then((module) => module.SavedRoute),
+);
 
 export default SavedRoute;

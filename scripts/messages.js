@@ -171,19 +171,22 @@ function generate(tables) {
       .map((l) => `  ${literal(l)}: () => import(${literal(`./${l}`)}),`)
       .join('\n') +
     '\n};\n';
-  const fns = keys.map((key) => {
-    const names = paramsOf(base[key]);
-    const signature = names.length
-      ? `(params: MessageParams['${key}'], options?: MessageOptions)`
-      : '(params?: undefined, options?: MessageOptions)';
-    return `export const ${key} = ${signature}: string => message('${key}', params, options);`;
-  });
+  // one call per key of the base table, which holds every key; the type gives each its parameters
   files['messages.ts'] =
     HEADER +
-    "import { message, type MessageOptions } from '../runtime';\nimport type { MessageParams } from './params';\n\n" +
-    fns.join('\n') +
-    (fns.length ? '\n' : '') +
-    `\n/** The catalog: one message function per key. */\nexport const m = {${keys.length ? ' ' + keys.join(', ') + ' ' : ''}};\n`;
+    "import { message, type MessageOptions } from '../runtime';\n" +
+    `import base from './${BASE}';\n` +
+    "import type { MessageKey, MessageParams } from './params';\n\n" +
+    'type Call<P> = [P] extends [undefined]\n' +
+    '  ? (params?: undefined, options?: MessageOptions) => string\n' +
+    '  : (params: P, options?: MessageOptions) => string;\n\n' +
+    '/** The catalog: one message function per key. */\n' +
+    'export const m = Object.fromEntries(\n' +
+    '  Object.keys(base).map((key) => [\n' +
+    '    key,\n' +
+    '    (params?: unknown, options?: MessageOptions) => message(key, params, options),\n' +
+    '  ]),\n' +
+    ') as { readonly [K in MessageKey]: Call<MessageParams[K]> };\n';
   return files;
 }
 

@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ArticleScreen } from '../../articles/ArticleScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const ArticleScreen = lazyScreen(() =>
+  import('../../articles/ArticleScreen').then((module) => module.ArticleScreen),
+);
 
 export default function ArticleRoute() {
   const params = useLocalSearchParams<{ slug: string; comments?: string; comment?: string }>();

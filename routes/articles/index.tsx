@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ArticlesScreen } from '../../articles/ArticlesScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const ArticlesScreen = lazyScreen(() =>
+  import('../../articles/ArticlesScreen').then((module) => module.ArticlesScreen),
+);
 
 export default function ArticlesRoute() {
   const { q, sort, type } = useLocalSearchParams<{ q?: string; sort?: string; type?: string }>();

@@ -1,3 +1,7 @@
-import { FumoSlugRoute } from '../../catalog/detail/FumoSlugRoute';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const FumoSlugRoute = lazyScreen(() =>
+  import('../../catalog/detail/FumoSlugRoute').then((module) => module.FumoSlugRoute),
+);
 
 export default FumoSlugRoute;

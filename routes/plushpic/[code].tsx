@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlushpicShare } from '../../posting/plushpic/PlushpicScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const PlushpicShare = lazyScreen(() =>
+  import('../../posting/plushpic/PlushpicScreen').then((module) => module.PlushpicShare),
+);
 
 export default function PlushpicShareRoute() {
   const { code } = useLocalSearchParams<{ code: string }>();

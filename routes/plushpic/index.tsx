@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlushpicScreen } from '../../posting/plushpic/PlushpicScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const PlushpicScreen = lazyScreen(() =>
+  import('../../posting/plushpic/PlushpicScreen').then((module) => module.PlushpicScreen),
+);
 
 export default function PlushpicRoute() {
   const params = useLocalSearchParams();

@@ -1,3 +1,7 @@
-import { PostRoute } from '../../posts/post/PostRoute';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const PostRoute = lazyScreen(() =>
+  import('../../posts/post/PostRoute').then((module) => module.PostRoute),
+);
 
 export default PostRoute;

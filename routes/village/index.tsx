@@ -1,3 +1,7 @@
-import { VillageScreen } from '../../village/VillageScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const VillageScreen = lazyScreen(() =>
+  import('../../village/VillageScreen').then((module) => module.VillageScreen),
+);
 
 export default VillageScreen;

@@ -1,3 +1,7 @@
-import { VillagePlayRoute } from '../../village/VillagePlayRoute';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const VillagePlayRoute = lazyScreen(() =>
+  import('../../village/VillagePlayRoute').then((module) => module.VillagePlayRoute),
+);
 
 export default VillagePlayRoute;

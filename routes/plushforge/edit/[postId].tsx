@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlushforgeEdit } from '../../../posting/plushforge/PlushforgeEdit';
+import { lazyScreen } from '../../../shell/nav/lazyScreen';
+
+const PlushforgeEdit = lazyScreen(() =>
+  import('../../../posting/plushforge/PlushforgeEdit').then((module) => module.PlushforgeEdit),
+);
 
 function one(value: string | string[] | undefined): string | null {
   const first = Array.isArray(value) ? value[0] : value;

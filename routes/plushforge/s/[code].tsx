@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlushforgeShare } from '../../../posting/plushforge/PlushforgeShare';
+import { lazyScreen } from '../../../shell/nav/lazyScreen';
+
+const PlushforgeShare = lazyScreen(() =>
+  import('../../../posting/plushforge/PlushforgeShare').then((module) => module.PlushforgeShare),
+);
 
 export default function PlushforgeShareRoute() {
   const { code } = useLocalSearchParams<{ code: string }>();
