@@ -9,13 +9,12 @@ const MapLibreSurface = lazy(() =>
   import('./MapLibreSurface.web').then((module) => ({ default: module.MapLibreSurface })),
 );
 
-export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  props,
-  ref,
-) {
-  return (
-    <Suspense fallback={<View style={props.style ?? { flex: 1 }} />}>
-      <MapLibreSurface ref={ref} {...props} />
-    </Suspense>
-  );
-});
+export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(
+  function MapSurface(props, ref) {
+    return (
+      <Suspense fallback={<View style={props.style ?? { flex: 1 }} />}>
+        <MapLibreSurface ref={ref} {...props} />
+      </Suspense>
+    );
+  },
+);
