@@ -2,10 +2,10 @@ import { lazy, Suspense } from 'react';
 
 import { FRIDAY_EFFECT, isEffectName, type EffectName } from '../../core/effects';
 import { FridaySpinOverlay } from '../fumoFriday/FridaySpinOverlay';
-import { loadSkiaEngine } from '../skia/loadSkia';
+import { loadSkia } from '../skia/loadSkia';
 
 // the Skia overlays, and the drawing library with them, load only after its engine is ready
-const SkiaOverlay = lazy(() => loadSkiaEngine().then(() => import('./SkiaOverlay')));
+const SkiaOverlay = lazy(() => loadSkia().then(() => import('./SkiaOverlay')));
 
 /** On the web the Skia overlays load only after CanvasKit (/canvaskit.wasm) is ready. */
 export function Overlay({ effect }: { effect: EffectName }) {
