@@ -24,6 +24,7 @@ const transformIgnorePatterns = preset.transformIgnorePatterns.map((pattern) =>
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/teardown.ts'],
   transform: {
     ...preset.transform,
     '\\.mjs$': babelTransform,

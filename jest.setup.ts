@@ -45,3 +45,12 @@ jest.mock('@react-native-community/datetimepicker', () => require('./jest/mocks/
     else notify();
   });
 }
+
+// Tests switch languages and read the new texts in the same step; the app loads a table first.
+{
+  const { holdLocaleMessages, locales } = require('./messages/runtime');
+  for (const locale of locales) {
+    if (locale !== 'en')
+      holdLocaleMessages(locale, require(`./messages/generated/${locale}`).default);
+  }
+}

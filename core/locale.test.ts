@@ -106,3 +106,59 @@ describe('language details', () => {
     expect(DEFAULT_LANG_DETAILS['en']!.flag).toBe('🇺🇸');
   });
 });
+
+describe('a locale whose texts load first', () => {
+  type Loaded = { default: Record<string, () => string> };
+  let finish: Map<string, (table: Loaded) => void>;
+  let locale: typeof import('./locale');
+  let runtime: typeof import('../messages/runtime');
+
+  // jest.setup holds every table; here the runtime holds English only and each load waits
+  beforeEach(() => {
+    finish = new Map();
+    jest.isolateModules(() => {
+      jest.doMock('../messages/generated/loaders', () => ({
+        loaders: Object.fromEntries(
+          ['de', 'fr'].map((code) => [
+            code,
+            () => new Promise<Loaded>((done) => finish.set(code, done)),
+          ]),
+        ),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      locale = require('./locale');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      runtime = require('../messages/runtime');
+    });
+  });
+
+  const table = (text: string): Loaded => ({ default: { offline_title: () => text } });
+
+  test('listeners hear of it once its texts are held, and they answer in it', async () => {
+    const heard: string[] = [];
+    locale.onLocaleChange((code) => heard.push(`${code}:${runtime.message('offline_title', {})}`));
+    locale.chooseLocale('de');
+    expect(locale.pendingLocale()).toBe('de');
+    expect(locale.localeReady()).toBe(false);
+    expect(runtime.getLocale()).toBe('en');
+    finish.get('de')!(table('Offline-de'));
+    await new Promise(setImmediate);
+    expect(heard).toEqual(['de:Offline-de']);
+    expect(locale.pendingLocale()).toBeUndefined();
+    expect(locale.localeReady()).toBe(true);
+    expect(store.getItem(LOCALE_KEY)).toBe('de');
+  });
+
+  test('the latest choice wins over an earlier one still loading', async () => {
+    const heard: string[] = [];
+    locale.onLocaleChange((code) => heard.push(code));
+    locale.chooseLocale('de');
+    locale.chooseLocale('fr');
+    finish.get('fr')!(table('Hors ligne'));
+    await new Promise(setImmediate);
+    finish.get('de')!(table('Offline-de'));
+    await new Promise(setImmediate);
+    expect(heard).toEqual(['fr']);
+    expect(runtime.getLocale()).toBe('fr');
+  });
+});

@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 
 import {
   baseLocale,
+  getLocale,
+  hasLocaleMessages,
   isAppLocale,
   loadLocaleMessages,
   setLocale,
@@ -46,20 +48,55 @@ export function storedLocale(): AppLocale | undefined {
   return isAppLocale(value) ? value : undefined;
 }
 
-/** Makes a locale current: the given one, else the device's languages, else English. */
+let applying = 0;
+let pending: AppLocale | undefined;
+let settled = false;
+
+// Listeners hear of a locale only once its texts are held, so a remount draws them at once; the
+// first settled choice is always told, as the screens wait for it (see localeReady).
+function makeCurrent(locale: AppLocale): void {
+  pending = undefined;
+  const first = !settled;
+  settled = true;
+  if (getLocale() === locale && !first) return;
+  setLocale(locale, { reload: false });
+  listeners.emit(locale);
+}
+
+/**
+ * Makes a locale current: the given one, else the device's languages, else English. A table not
+ * yet held loads first (a bundle of its own on the web); the latest choice wins over an earlier
+ * one still loading.
+ */
 export function applyLocale(locale?: string | null): AppLocale {
   const chosen = isAppLocale(locale) ? locale : pickLocale(deviceLocaleTags());
-  setLocale(chosen, { reload: false });
-  loadLocaleMessages(chosen);
+  const run = ++applying;
   loadDisplayNamesData(chosen);
+  if (hasLocaleMessages(chosen)) {
+    makeCurrent(chosen);
+    return chosen;
+  }
+  pending = chosen;
+  void loadLocaleMessages(chosen).then(() => {
+    if (run === applying) makeCurrent(chosen);
+  });
   return chosen;
 }
 
-/** The language picker's action: apply, remember (a failed write only lasts this run), tell listeners. */
+/** The chosen locale whose texts are still on their way, if any. */
+export function pendingLocale(): AppLocale | undefined {
+  return pending;
+}
+
+/** False only while the locale chosen at start still waits for its texts. */
+export function localeReady(): boolean {
+  return settled || pending === undefined;
+}
+
+/** The language picker's action: apply and remember (a failed write only lasts this run). */
 export function chooseLocale(locale: AppLocale): void {
   const applied = applyLocale(locale);
   secureSet(LOCALE_KEY, applied);
-  listeners.emit(applied);
 }
 
 export function onLocaleChange(listener: (locale: AppLocale) => void): () => void {

@@ -1,8 +1,6 @@
-// Which Chromium the browser tests drive: CHROMIUM_PATH, else a chromium on the PATH (Debian's),
-// else the one the @sparticuz/chromium package ships inside itself, so a fresh machine needs
-// no system browser and nothing is downloaded.
-import { spawnSync } from 'node:child_process';
-
+// Which Chromium the browser tests drive: the one the @sparticuz/chromium package ships inside
+// itself, on every machine, so a fresh machine and CI see the same browser and nothing is
+// downloaded; CHROMIUM_PATH names another on purpose. A chromium on the PATH is never picked up.
 export const BASE_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -11,22 +9,9 @@ export const BASE_ARGS = [
   '--disable-quic',
 ];
 
-function onPath(name) {
-  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  return found.status === 0 ? found.stdout.trim() || null : null;
-}
-
-export async function chooseChromium({
-  env = process.env,
-  which = onPath,
-  packaged = loadPackaged,
-} = {}) {
+export async function chooseChromium({ env = process.env, packaged = loadPackaged } = {}) {
   if (env.CHROMIUM_PATH)
     return { source: 'CHROMIUM_PATH', executablePath: env.CHROMIUM_PATH, args: BASE_ARGS };
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = which(name);
-    if (found) return { source: 'PATH', executablePath: found, args: BASE_ARGS };
-  }
   const chromium = await packaged();
   return {
     source: '@sparticuz/chromium',

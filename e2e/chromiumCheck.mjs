@@ -1,10 +1,10 @@
-// The runner's last resort, tried on every run: with no CHROMIUM_PATH and no chromium on the
-// PATH it must still find a browser that serves several pages one after another.
+// The runner's browser, tried on every run: with no CHROMIUM_PATH the packaged Chromium must
+// serve several pages one after another.
 import { chromium } from 'playwright-core';
 
 import { chooseChromium } from './chromium.mjs';
 
-const choice = await chooseChromium({ env: {}, which: () => null });
+const choice = await chooseChromium({ env: {} });
 if (choice.source !== '@sparticuz/chromium')
   throw new Error(`[e2e] unexpected choice ${choice.source}`);
 const browser = await chromium.launch({

@@ -1,3 +1,5 @@
+import base from './generated/en';
+import { loaders } from './generated/loaders';
 import { locales } from './generated/locales';
 import { renderMessage } from './htmlParams';
 import type { LocaleTable } from './table';
@@ -35,73 +37,49 @@ export function setExperimentalStaticLocale(locale: AppLocale | undefined): void
   staticLocale = locale;
 }
 
-const tables = new Map<AppLocale, LocaleTable>();
+// English is the base every other table falls back to: it is always held.
+const tables = new Map<AppLocale, LocaleTable>([[baseLocale, base]]);
+const loading = new Map<AppLocale, Promise<LocaleTable>>();
 
-// Metro bundles every table; a table is evaluated only on its first use.
-function requireTable(locale: AppLocale): LocaleTable {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  switch (locale) {
-    case 'en':
-      return require('./generated/en').default;
-    case 'it':
-      return require('./generated/it').default;
-    case 'ja':
-      return require('./generated/ja').default;
-    case 'fr':
-      return require('./generated/fr').default;
-    case 'es':
-      return require('./generated/es').default;
-    case 'de':
-      return require('./generated/de').default;
-    case 'ru':
-      return require('./generated/ru').default;
-    case 'zh-CN':
-      return require('./generated/zh-CN').default;
-    case 'zh-TW':
-      return require('./generated/zh-TW').default;
-    case 'zh-HK':
-      return require('./generated/zh-HK').default;
-    case 'pt-BR':
-      return require('./generated/pt-BR').default;
-    case 'pt-PT':
-      return require('./generated/pt-PT').default;
-    case 'id':
-      return require('./generated/id').default;
-    case 'pl':
-      return require('./generated/pl').default;
-    case 'hu':
-      return require('./generated/hu').default;
-    case 'uk':
-      return require('./generated/uk').default;
-    case 'sv':
-      return require('./generated/sv').default;
-    case 'nl':
-      return require('./generated/nl').default;
-  }
-  /* eslint-enable @typescript-eslint/no-require-imports */
+/** Whether a locale's texts are at hand; until then its messages answer in English. */
+export function hasLocaleMessages(locale: AppLocale): boolean {
+  return tables.has(locale);
 }
 
-/** Loads a locale's table ahead of its first use; a missing table is replaced by English. */
-export function loadLocaleMessages(locale: AppLocale): LocaleTable {
+/** Holds a table that is already at hand (tests and static renders load them in one step). */
+export function holdLocaleMessages(locale: AppLocale, table: LocaleTable): void {
+  tables.set(locale, table);
+}
+
+/**
+ * Loads a locale's table, once. A locale without a table is held as English; a load that fails
+ * (the browser lost its connection) answers English this time and is tried again the next.
+ */
+export function loadLocaleMessages(locale: AppLocale): Promise<LocaleTable> {
   const held = tables.get(locale);
-  if (held) return held;
-  let table: LocaleTable | undefined;
-  try {
-    table = requireTable(locale);
-  } catch {
-    table = undefined;
-  }
-  const resolved = table ?? (locale === baseLocale ? {} : loadLocaleMessages(baseLocale));
-  tables.set(locale, resolved);
-  return resolved;
+  if (held) return Promise.resolve(held);
+  const running = loading.get(locale);
+  if (running) return running;
+  const load = Object.hasOwn(loaders, locale) ? loaders[locale] : undefined;
+  const started = (load ? load() : Promise.resolve({ default: undefined }))
+    .then(
+      (module: { default?: LocaleTable }) => {
+        const table = module.default ?? base;
+        tables.set(locale, table);
+        return table;
+      },
+      () => base,
+    )
+    .finally(() => loading.delete(locale));
+  loading.set(locale, started);
+  return started;
 }
 
 /** One message call: static locale, else the asked locale, else the current one; unknown codes answer in English. */
 export function message(key: string, params: unknown, options?: MessageOptions): string {
   const asked = staticLocale ?? options?.locale ?? current;
   const locale = isAppLocale(asked) ? asked : baseLocale;
-  const table = loadLocaleMessages(locale);
-  const own = table[key];
-  const fn = own ?? loadLocaleMessages(baseLocale)[key];
+  const own = tables.get(locale)?.[key];
+  const fn = own ?? base[key];
   return fn ? renderMessage(`${own ? locale : baseLocale}:${key}`, fn, params) : key;
 }

@@ -1,4 +1,8 @@
-import { CalendarRoute } from '../releases/CalendarRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const CalendarRoute = lazyScreen(() =>
+  import('../releases/CalendarRoute').then((module) => module.CalendarRoute),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

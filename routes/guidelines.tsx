@@ -1,4 +1,8 @@
-import { GuidelinesScreen } from '../articles/site/GuidelinesScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const GuidelinesScreen = lazyScreen(() =>
+  import('../articles/site/GuidelinesScreen').then((module) => module.GuidelinesScreen),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

@@ -1,4 +1,8 @@
-import { LinkAccountScreen } from '../accounts/settings/LinkAccountScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const LinkAccountScreen = lazyScreen(() =>
+  import('../accounts/settings/LinkAccountScreen').then((module) => module.LinkAccountScreen),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

@@ -1,7 +1,11 @@
-import { LoginScreen } from '../accounts/login/LoginScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
 import { useRouteParams } from '../shell/nav/routeParam';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
+
+const LoginScreen = lazyScreen(() =>
+  import('../accounts/login/LoginScreen').then((module) => module.LoginScreen),
+);
 
 export default function LoginRoute() {
   const { redirectTo, reason } = useRouteParams<'redirectTo' | 'reason'>();

@@ -1,4 +1,6 @@
-import { MapRoute } from '../map/MapRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const MapRoute = lazyScreen(() => import('../map/MapRoute').then((module) => module.MapRoute));
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

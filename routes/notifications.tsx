@@ -1,7 +1,13 @@
-import { NotificationsScreen } from '../accounts/notifications/NotificationsScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
 import { useRouteParams } from '../shell/nav/routeParam';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
+
+const NotificationsScreen = lazyScreen(() =>
+  import('../accounts/notifications/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
 
 export default function NotificationsRoute() {
   const { settings } = useRouteParams<'settings'>();

@@ -1,6 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { OnboardingScreen } from '../accounts/login/OnboardingScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const OnboardingScreen = lazyScreen(() =>
+  import('../accounts/login/OnboardingScreen').then((module) => module.OnboardingScreen),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

@@ -1,4 +1,8 @@
-import { RadarRoute } from '../releases/RadarRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const RadarRoute = lazyScreen(() =>
+  import('../releases/RadarRoute').then((module) => module.RadarRoute),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

@@ -1,4 +1,8 @@
-import { SavedRoute } from '../posts/feed/SavedRoute';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const SavedRoute = lazyScreen(() =>
+  import('../posts/feed/SavedRoute').then((module) => module.SavedRoute),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

@@ -1,4 +1,8 @@
-import { TermsScreen } from '../articles/site/TermsScreen';
+import { lazyScreen } from '../shell/nav/lazyScreen';
+
+const TermsScreen = lazyScreen(() =>
+  import('../articles/site/TermsScreen').then((module) => module.TermsScreen),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../shell/frame/ScreenErrorBoundary';
 

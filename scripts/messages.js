@@ -161,19 +161,32 @@ function generate(tables) {
       "import type { LocaleTable } from '../table';\n\n" +
       `const table: LocaleTable = {\n${entries.join('\n')}${entries.length ? '\n' : ''}};\n\nexport default table;\n`;
   }
-  const fns = keys.map((key) => {
-    const names = paramsOf(base[key]);
-    const signature = names.length
-      ? `(params: MessageParams['${key}'], options?: MessageOptions)`
-      : '(params?: undefined, options?: MessageOptions)';
-    return `export const ${key} = ${signature}: string => message('${key}', params, options);`;
-  });
+  // the base table rides in the main bundle; each other one is a bundle of its own on the web
+  files['loaders.ts'] =
+    HEADER +
+    "import type { LocaleTable } from '../table';\n\n" +
+    "/** Loads a locale's table; the base locale has none here, it is always held. */\n" +
+    'export const loaders: Readonly<Record<string, () => Promise<{ default: LocaleTable }>>> = {\n' +
+    LOCALES.filter((l) => l !== BASE)
+      .map((l) => `  ${literal(l)}: () => import(${literal(`./${l}`)}),`)
+      .join('\n') +
+    '\n};\n';
+  // one call per key of the base table, which holds every key; the type gives each its parameters
   files['messages.ts'] =
     HEADER +
-    "import { message, type MessageOptions } from '../runtime';\nimport type { MessageParams } from './params';\n\n" +
-    fns.join('\n') +
-    (fns.length ? '\n' : '') +
-    `\n/** The catalog: one message function per key. */\nexport const m = {${keys.length ? ' ' + keys.join(', ') + ' ' : ''}};\n`;
+    "import { message, type MessageOptions } from '../runtime';\n" +
+    `import base from './${BASE}';\n` +
+    "import type { MessageKey, MessageParams } from './params';\n\n" +
+    'type Call<P> = [P] extends [undefined]\n' +
+    '  ? (params?: undefined, options?: MessageOptions) => string\n' +
+    '  : (params: P, options?: MessageOptions) => string;\n\n' +
+    '/** The catalog: one message function per key. */\n' +
+    'export const m = Object.fromEntries(\n' +
+    '  Object.keys(base).map((key) => [\n' +
+    '    key,\n' +
+    '    (params?: unknown, options?: MessageOptions) => message(key, params, options),\n' +
+    '  ]),\n' +
+    ') as { readonly [K in MessageKey]: Call<MessageParams[K]> };\n';
   return files;
 }
 

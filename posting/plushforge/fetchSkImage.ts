@@ -12,7 +12,8 @@ export async function fetchSkImage(path: string | null | undefined): Promise<SkI
     // the session travels only in our own headers, never the platform's cookies
     const response = await fetch(source.uri, { headers: source.headers, credentials: 'omit' });
     if (!response.ok) return null;
-    return decodeSkImage(new Uint8Array(await response.arrayBuffer()));
+    // await: the browser build decodes after loading the drawing library
+    return await decodeSkImage(new Uint8Array(await response.arrayBuffer()));
   } catch {
     return null;
   }

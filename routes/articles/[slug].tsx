@@ -1,7 +1,11 @@
-import { ArticleScreen } from '../../articles/ArticleScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
 import { useRouteParams } from '../../shell/nav/routeParam';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
+const ArticleScreen = lazyScreen(() =>
+  import('../../articles/ArticleScreen').then((module) => module.ArticleScreen),
+);
 
 export default function ArticleRoute() {
   const params = useRouteParams<'slug' | 'comments' | 'comment'>();

@@ -1,4 +1,8 @@
-import { ArticleWriteScreen } from '../../articles/ArticleWriteScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const ArticleWriteScreen = lazyScreen(() =>
+  import('../../articles/ArticleWriteScreen').then((module) => module.ArticleWriteScreen),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
 

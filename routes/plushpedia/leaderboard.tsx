@@ -1,4 +1,8 @@
-import { LeaderboardScreen } from '../../catalog/leaderboard/LeaderboardScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const LeaderboardScreen = lazyScreen(() =>
+  import('../../catalog/leaderboard/LeaderboardScreen').then((module) => module.LeaderboardScreen),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
 

@@ -1,7 +1,11 @@
-import { PlushpicShare } from '../../posting/plushpic/PlushpicScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
 import { useRouteParams } from '../../shell/nav/routeParam';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
+const PlushpicShare = lazyScreen(() =>
+  import('../../posting/plushpic/PlushpicScreen').then((module) => module.PlushpicShare),
+);
 
 export default function PlushpicShareRoute() {
   const code = useRouteParams<'code'>().code ?? '';

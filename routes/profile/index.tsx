@@ -1,4 +1,8 @@
-import { OwnProfileRoute } from '../../accounts/OwnProfileRoute';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
+
+const OwnProfileRoute = lazyScreen(() =>
+  import('../../accounts/OwnProfileRoute').then((module) => module.OwnProfileRoute),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
 

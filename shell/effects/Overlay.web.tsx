@@ -1,16 +1,19 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { lazy, Suspense } from 'react';
 
 import { FRIDAY_EFFECT, isEffectName, type EffectName } from '../../core/effects';
 import { FridaySpinOverlay } from '../fumoFriday/FridaySpinOverlay';
+import { loadSkia } from '../skia/loadSkia';
 
-const skiaOptions = { locateFile: (file: string) => '/' + file };
-const loadSkiaOverlay = () => import('./SkiaOverlay');
+// the Skia overlays, and the drawing library with them, load only after its engine is ready
+const SkiaOverlay = lazy(() => loadSkia().then(() => import('./SkiaOverlay')));
 
 /** On the web the Skia overlays load only after CanvasKit (/canvaskit.wasm) is ready. */
 export function Overlay({ effect }: { effect: EffectName }) {
   if (!isEffectName(effect)) return null;
   if (effect === FRIDAY_EFFECT) return <FridaySpinOverlay />;
   return (
-    <WithSkiaWeb getComponent={loadSkiaOverlay} opts={skiaOptions} componentProps={{ effect }} />
+    <Suspense fallback={null}>
+      <SkiaOverlay effect={effect} />
+    </Suspense>
   );
 }

@@ -1,8 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
+import { localeReady, onLocaleChange } from '../../core/locale';
 import { Navigator } from './Navigator';
 import { useLocale } from './useLocale';
 
-/** Mounts the navigator anew on every locale change, so every text is drawn in the new language. */
+/**
+ * Mounts the navigator anew on every locale change, so every text is drawn in the new language.
+ * At start it waits for the chosen language's texts rather than drawing English first.
+ */
 export function LocalizedNavigator() {
   const locale = useLocale();
-  return <Navigator key={locale} />;
+  const ready = useSyncExternalStore(onLocaleChange, localeReady);
+  return ready ? <Navigator key={locale} /> : null;
 }

@@ -1,4 +1,5 @@
 import { wireAuth } from '../../core/auth';
+import { watchBrowserConnectivity } from '../../core/browserConnectivity';
 import { applyLocale, storedLocale } from '../../core/locale';
 import { wireQueryManagers } from '../../core/queryClient';
 import { applyDefaultOrientation } from '../theme/orientation';
@@ -12,5 +13,6 @@ export function startRootLayout(): void {
   applyLocale(storedLocale());
   wireAuth();
   applyDefaultOrientation();
+  watchBrowserConnectivity();
   wireQueryManagers();
 }

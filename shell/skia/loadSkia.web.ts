@@ -1,14 +1,30 @@
 import type * as SkiaModule from '@shopify/react-native-skia';
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+
+import { holdSkia } from './heldSkia';
 
 export type SkiaApi = typeof SkiaModule;
 
-let loading: Promise<void> | null = null;
+let engine: Promise<void> | null = null;
+let library: Promise<SkiaApi> | null = null;
 
-/** The browser needs the drawing library's engine before the library itself may load. */
-export async function loadSkia(): Promise<SkiaApi> {
-  loading ??= LoadSkiaWeb({ locateFile: (file: string) => '/' + file });
-  await loading;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@shopify/react-native-skia') as SkiaApi;
+/**
+ * The drawing library's engine (its script and /canvaskit.wasm), fetched once, when the first
+ * drawing needs it; the library itself may load only after it.
+ */
+function loadSkiaEngine(): Promise<void> {
+  engine ??= import('@shopify/react-native-skia/lib/module/web').then(({ LoadSkiaWeb }) =>
+    LoadSkiaWeb({ locateFile: (file: string) => '/' + file }),
+  );
+  return engine;
+}
+
+/** The engine, then the library as a bundle of its own, held for the screens that draw. */
+export function loadSkia(): Promise<SkiaApi> {
+  library ??= loadSkiaEngine()
+    .then(() => import('@shopify/react-native-skia'))
+    .then((module) => {
+      holdSkia(module);
+      return module;
+    });
+  return library;
 }

@@ -1,5 +1,9 @@
-import { PlushforgeEdit } from '../../../posting/plushforge/PlushforgeEdit';
+import { lazyScreen } from '../../../shell/nav/lazyScreen';
 import { useRouteParams } from '../../../shell/nav/routeParam';
+
+const PlushforgeEdit = lazyScreen(() =>
+  import('../../../posting/plushforge/PlushforgeEdit').then((module) => module.PlushforgeEdit),
+);
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../../shell/frame/ScreenErrorBoundary';
 
