@@ -1,6 +1,10 @@
 const preset = require('jest-expo/android/jest-preset');
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+];
 const extraEsm = [
   '@shopify',
   '@maplibre',
@@ -27,6 +31,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/teardown.ts'],
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': babelTransform,
     '\\.mjs$': babelTransform,
   },
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -28,7 +29,12 @@ function show(page: unknown, ui = <ArticleScreen slug="caring" focusComments={fa
     '/api/comment': { comments: [], nextCursor: null },
   });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  // a route's screen loads lazily: the host view keeps the tree's root while it suspends
+  return render(
+    <QueryClientProvider client={client}>
+      <View>{ui}</View>
+    </QueryClientProvider>,
+  );
 }
 
 test('odd fields read as absent: the article still shows', async () => {

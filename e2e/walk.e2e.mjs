@@ -309,60 +309,8 @@ async function failedVisit({ page, state }, origin, route, side, problems) {
 }
 
 // Routes whose screens still fall over on careless answers, by side ("in"/"out"); the mutated pass
-// skips them. Remove a row once its screen reads such answers. Today one odd entry in the catalog
-// index, which nearly every screen reads, takes every route to the 500 page ("t.charCodeAt is not
-// a function" in normalizeFumoBasePath); with the index read well, the rows with a note still fail
-// on their own answers.
-export const MUTATED_PENDING = new Map([
-  ['home', ['in', 'out']],
-  ['feed', ['in', 'out']], // null group in the stories bar (reading "stories")
-  ['plushpedia', ['in', 'out']],
-  ['radar-pane', ['in', 'out']],
-  ['radar', ['in', 'out']],
-  ['calendar', ['in', 'out']],
-  ['articles', ['in', 'out']], // e.tags.map is not a function
-  ['article', ['in', 'out']], // t?.name?.trim is not a function
-  ['article-write', ['in']],
-  ['credits', ['in', 'out']],
-  ['guidelines', ['in', 'out']],
-  ['publishing', ['in', 'out']],
-  ['terms', ['in', 'out']],
-  ['privacy', ['in', 'out']],
-  ['login', ['out']], // providerOrder.filter is not a function
-  ['onboarding', ['in']],
-  ['maintenance', ['in', 'out']],
-  ['update', ['in', 'out']],
-  ['map', ['in', 'out']], // does not settle: a huge coordinate
-  ['notifications', ['in']],
-  ['plushdeck', ['in', 'out']],
-  ['plushforge', ['in', 'out']], // reading "id" of null
-  ['plushforge-edit', ['in']],
-  ['plushforge-share', ['in', 'out']], // reading "id" of null
-  ['fumo-slug', ['in', 'out']], // reading "slug" of null
-  ['fumo-detail', ['in', 'out']], // reading "slug" of null
-  ['leaderboard', ['in', 'out']],
-  ['plushpic', ['in', 'out']],
-  ['plushpic-share', ['in', 'out']],
-  ['post', ['in', 'out']], // reading "trim" of null (TagChips)
-  ['own-profile', ['in']],
-  ['profile', ['in', 'out']],
-  ['link-account', ['in']],
-  ['saved', ['in']], // reading "id" of null
-  ['tierlists', ['in', 'out']], // reading "id" of null
-  ['tierlist', ['in', 'out']],
-  ['tierlist-new', ['in']],
-  ['upload', ['in']],
-  ['village', ['in', 'out']],
-  ['verse', ['in', 'out']],
-  ['village-play', ['in']],
-  ['not-in-app', ['in', 'out']],
-  ['feed-tag', ['in', 'out']], // null group in the stories bar (reading "stories")
-  ['radar-search', ['in', 'out']],
-  ['map-plush', ['in', 'out']], // does not settle: a huge coordinate
-  ['map-post', ['in', 'out']], // does not settle: a huge coordinate
-  ['timeline', ['in', 'out']],
-  ['inbox-settings', ['in']],
-]);
+// skips them. Every screen reads such answers today, so the list is empty.
+export const MUTATED_PENDING = new Map([]);
 
 const MUTATION_SEED = 0x5eed62;
 const PROTOTYPE_NAMES = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
