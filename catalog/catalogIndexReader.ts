@@ -14,14 +14,17 @@ type Read = (value: unknown) => unknown;
 // a keyed entry or list entry that the schema drops
 const DROP = {};
 
+// The built-ins it calls, held in its own names: looked up as globals once per field, they cost
+// several times the whole reading inside a sandboxed context (as jest runs it).
 const { isArray } = Array;
 const { isFinite, isSafeInteger } = Number;
 const { create, getPrototypeOf, keys: ownKeys, prototype: OBJECT } = Object;
 const { setPrototypeOf } = Reflect;
 
 const isObject = (value: unknown): value is Raw => typeof value === 'object' && value !== null;
-const isPlain = (value: unknown): value is Raw => isObject(value) && !isArray(value);
-const isNum = (value: unknown): value is number => typeof value === 'number' && isFinite(value);
+// only a number is finite to `Number.isFinite`
+const isNum = isFinite as (value: unknown) => value is number;
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 const text: Read = (value) => (typeof value === 'string' ? value : undefined);
 const flag: Read = (value) => (typeof value === 'boolean' ? value : undefined);
@@ -77,7 +80,7 @@ function holdsOnly(value: Raw, fields: ReadonlyMap<string, Read>): boolean {
 // A service-keyed record without a prototype, so a key such as "constructor" finds nothing it
 // was not given.
 function keyedRecord(value: unknown, read: Read): unknown {
-  if (!isPlain(value)) return DROP;
+  if (!isObject(value) || isArray(value)) return DROP;
   const proto: unknown = getPrototypeOf(value);
   if ((proto === null || proto === OBJECT) && readsAsIs(value, read)) {
     if (proto === null || setPrototypeOf(value, null)) return value;
@@ -93,6 +96,15 @@ function keyedRecord(value: unknown, read: Read): unknown {
 }
 
 function readsAsIs(value: Raw, read: Read): boolean {
+  // texts and numbers, the common kinds, without a call per value
+  if (read === textEntry) {
+    for (const key in value) if (typeof value[key] !== 'string') return false;
+    return true;
+  }
+  if (read === numEntry) {
+    for (const key in value) if (!isNum(value[key])) return false;
+    return true;
+  }
   for (const key in value) {
     const item = value[key];
     if (read(item) !== item) return false;
@@ -107,7 +119,13 @@ function keyed(value: unknown, read: Read): unknown {
 
 const textEntry: Read = (value) => (typeof value === 'string' ? value : DROP);
 const numEntry: Read = (value) => (isNum(value) ? value : DROP);
-const texts: Read = (value) => (isArray(value) ? listOf(value, textEntry) : undefined);
+function texts(value: unknown): readonly string[] | undefined {
+  if (!isArray(value)) return undefined;
+  for (let i = 0; i < value.length; i++) {
+    if (typeof value[i] !== 'string') return value.filter(isText);
+  }
+  return value as string[];
+}
 const textRecord: Read = (value) => keyedRecord(value, textEntry);
 const numRecord: Read = (value) => keyedRecord(value, numEntry);
 const prices: Read = (value) => keyed(value, numEntry);
