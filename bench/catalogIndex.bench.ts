@@ -76,6 +76,21 @@ function indexAnswer(): string {
 const answer = indexAnswer();
 const raw: unknown = JSON.parse(answer);
 
+// The app reads each answer once, and the reader keeps parts of it (its keyed records lose their
+// prototype on the way), so every timed reading gets an answer of its own, parsed beforehand.
+function freshReadMs(runs = 5): number {
+  const times: number[] = [];
+  for (let i = 0; i <= runs; i++) {
+    const fresh: unknown = JSON.parse(answer);
+    const start = performance.now();
+    readCatalogIndex(fresh);
+    // the first reading warms up
+    if (i > 0) times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] as number;
+}
+
 // The reference on each engine: a plain loop that copies the same records' fields unchecked.
 const PLAIN_LOOP = `
 function plainCopy(list) {
@@ -103,17 +118,22 @@ function hermesFigures(): { ours: number; reference: number; count: number } {
       `var exports = {};
 ${reader}
 ${PLAIN_LOOP}
-var list = JSON.parse(${JSON.stringify(answer)});
+var answer = ${JSON.stringify(answer)};
+// each run gets an answer of its own, parsed beforehand, as on V8
 function median(fn) {
-  fn();
   var times = [];
-  for (var r = 0; r < 5; r++) { var t = Date.now(); fn(); times.push(Date.now() - t); }
+  for (var r = 0; r <= 5; r++) {
+    var list = JSON.parse(answer);
+    var t = Date.now();
+    fn(list);
+    if (r > 0) times.push(Date.now() - t);
+  }
   times.sort(function (a, b) { return a - b; });
   return times[2];
 }
 var count = 0;
-var ours = median(function () { count = exports.readCatalogIndex(list).length; });
-var reference = median(function () { plainCopy(list); });
+var ours = median(function (list) { count = exports.readCatalogIndex(list).length; });
+var reference = median(function (list) { plainCopy(list); });
 print(JSON.stringify({ ours: ours, reference: reference, count: count }));
 `,
     );
@@ -130,8 +150,8 @@ describe('reading the catalog index', () => {
 
   test('on V8, beside one collator sort of its names', () => {
     const sort = perCallMs(() => void [...names].sort(collator.compare), 2, 5);
-    const ours = perCallMs(() => void readCatalogIndex(raw), 2, 5);
-    expect(readCatalogIndex(raw)).toHaveLength(CHARACTERS * VERSIONS);
+    const ours = freshReadMs();
+    expect(readCatalogIndex(JSON.parse(answer))).toHaveLength(CHARACTERS * VERSIONS);
     report(
       'catalog index read, 10,000 entries (vs one collator sort of their names)',
       ours,

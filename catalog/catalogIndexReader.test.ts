@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { readCatalogIndex } from './catalogIndexReader';
-import { CatalogIndex } from './fumoEntry';
+import { CatalogEntry, CatalogIndex } from './fumoEntry';
 
 const KEYS = [
   'slug',
@@ -121,7 +121,23 @@ const entry = fc
     { requiredKeys: ['slug', 'fields'] },
   )
   .map(({ fields, ...shaped }) => ({ ...fields, ...shaped }));
-const index = fc.oneof(fc.array(fc.oneof(entry, hostile), { maxLength: 8 }), hostile);
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// entries as a tidy service writes them (what the schema reads, written out again), which the
+// reader gives back as they are, with odd ones among them
+const tidy = entry.map(
+  (raw) => (JSON.parse(JSON.stringify(v.parse(CatalogIndex, [raw]))) as unknown[])[0] ?? null,
+);
+const oneOdd = fc
+  .tuple(tidy, fc.constantFrom(...Object.keys(CatalogEntry.entries)), fc.oneof(leaf, hostile))
+  .map(([raw, name, value]) => (isRecord(raw) ? { ...raw, [name]: value } : raw));
+const index = fc.oneof(
+  fc.array(fc.oneof(entry, tidy, oneOdd, hostile), { maxLength: 8 }),
+  fc.array(oneOdd, { minLength: 4, maxLength: 8 }),
+  hostile,
+);
 
 // equal down to every key that is present, prototypes included
 function same(a: unknown, b: unknown): boolean {
@@ -141,8 +157,16 @@ describe('readCatalogIndex', () => {
   test('gives exactly what the schema gives, on any answer', () => {
     fc.assert(
       fc.property(index, (data) => {
-        const fromJson = JSON.parse(JSON.stringify(data) ?? 'null');
-        return same(readCatalogIndex(fromJson), v.parse(CatalogIndex, fromJson));
+        const json = JSON.stringify(data) ?? 'null';
+        const fromJson = JSON.parse(json);
+        const read = readCatalogIndex(fromJson);
+        // the reader keeps parts of the answer, which stays the same answer and reads the same
+        // again (the query cache keeps it, and shares it with the next answer)
+        return (
+          same(read, v.parse(CatalogIndex, JSON.parse(json))) &&
+          JSON.stringify(fromJson) === json &&
+          same(readCatalogIndex(fromJson), read)
+        );
       }),
       { numRuns: 400 },
     );

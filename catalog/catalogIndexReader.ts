@@ -1,9 +1,12 @@
 import type { CatalogEntry } from './fumoEntry';
 
-// The catalog index is read on the way to the first frame, and the schema's general machinery
-// costs several collator sorts of its names there. This reader gives exactly what `CatalogIndex`
-// gives (a property test holds it to that) with plain loops. It imports nothing at run time, so
-// the benchmark runs the very same code on a bare JavaScript engine.
+// The catalog index is read on the way to the first frame, where copying its 10,000 records costs
+// several collator sorts of their names. This reader gives exactly what `CatalogIndex` gives (a
+// property test holds it to that), and gives back the answer's own records and lists wherever
+// they already are what the schema would give, so a tidy answer is checked, not copied. The
+// answer's keyed records lose their prototype on the way (their JSON stays the same), as the
+// schema's keyed records have none. It imports nothing at run time, so the benchmark runs the
+// very same code on a bare JavaScript engine.
 
 type Raw = Record<string, unknown>;
 type Read = (value: unknown) => unknown;
@@ -11,10 +14,17 @@ type Read = (value: unknown) => unknown;
 // a keyed entry or list entry that the schema drops
 const DROP = {};
 
+// The built-ins it calls, held in its own names: looked up as globals once per field, they cost
+// several times the whole reading inside a sandboxed context (as jest runs it).
+const { isArray } = Array;
+const { isFinite, isSafeInteger } = Number;
+const { create, getPrototypeOf, keys: ownKeys, prototype: OBJECT } = Object;
+const { setPrototypeOf } = Reflect;
+
 const isObject = (value: unknown): value is Raw => typeof value === 'object' && value !== null;
-const isPlain = (value: unknown): value is Raw => isObject(value) && !Array.isArray(value);
-const isNum = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+// only a number is finite to `Number.isFinite`
+const isNum = isFinite as (value: unknown) => value is number;
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 const text: Read = (value) => (typeof value === 'string' ? value : undefined);
 const flag: Read = (value) => (typeof value === 'boolean' ? value : undefined);
@@ -27,39 +37,79 @@ const variant: Read = (value) =>
 function slugOf(value: unknown): string | undefined {
   let slug: string;
   if (typeof value === 'string') slug = value.trim();
-  else if (Number.isSafeInteger(value)) slug = String(value);
+  else if (isSafeInteger(value)) slug = String(value);
   else return undefined;
   return slug === '' ? undefined : slug;
 }
 
-function texts(value: unknown): string[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: string[] = [];
+// A list of what `read` can read; the list itself while every entry reads as it is.
+function listOf(value: readonly unknown[], read: Read): readonly unknown[] {
+  let out: unknown[] | undefined;
   for (let i = 0; i < value.length; i++) {
     const item: unknown = value[i];
-    if (typeof item === 'string') out.push(item);
+    const got = read(item);
+    if (out === undefined) {
+      if (got === item) continue;
+      out = value.slice(0, i);
+    }
+    if (got !== DROP) out.push(got);
   }
+  return out ?? value;
+}
+
+// A record of the named fields; the record itself when it holds only those, each read as it is.
+// A field the record holds is always in the output, with what could be read of it.
+function record(value: unknown, fields: ReadonlyMap<string, Read>): unknown {
+  if (!isObject(value)) return DROP;
+  if (getPrototypeOf(value) === OBJECT && holdsOnly(value, fields)) return value;
+  const out: Raw = {};
+  for (const [key, read] of fields) if (key in value) out[key] = read(value[key]);
   return out;
 }
 
-function listOf(value: readonly unknown[], read: Read): unknown[] {
-  const out: unknown[] = [];
-  for (let i = 0; i < value.length; i++) {
-    const item = read(value[i]);
-    if (item !== DROP) out.push(item);
-  }
-  return out;
-}
-
-function keyedRecord(value: unknown, read: Read): unknown {
-  if (!isPlain(value)) return DROP;
-  const out = { __proto__: null } as unknown as Raw;
-  // a record parsed from JSON has only its own keys to enumerate
+function holdsOnly(value: Raw, fields: ReadonlyMap<string, Read>): boolean {
+  // the prototype is Object's, which has no enumerable keys, so these are the record's own
   for (const key in value) {
+    const read = fields.get(key);
+    const item = value[key];
+    if (read === undefined || read(item) !== item) return false;
+  }
+  return true;
+}
+
+// A service-keyed record without a prototype, so a key such as "constructor" finds nothing it
+// was not given.
+function keyedRecord(value: unknown, read: Read): unknown {
+  if (!isObject(value) || isArray(value)) return DROP;
+  const proto: unknown = getPrototypeOf(value);
+  if ((proto === null || proto === OBJECT) && readsAsIs(value, read)) {
+    if (proto === null || setPrototypeOf(value, null)) return value;
+  }
+  const out = create(null) as Raw;
+  const keys = ownKeys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i] as string;
     const item = read(value[key]);
     if (item !== DROP) out[key] = item;
   }
   return out;
+}
+
+function readsAsIs(value: Raw, read: Read): boolean {
+  // texts and numbers, the common kinds, without a call per value
+  if (read === textEntry) {
+    for (const key in value) if (typeof value[key] !== 'string') return false;
+    return true;
+  }
+  if (read === numEntry) {
+    for (const key in value) if (!isNum(value[key])) return false;
+    return true;
+  }
+  for (const key in value) {
+    const item = value[key];
+    if (read(item) !== item) return false;
+  }
+  return true;
 }
 
 function keyed(value: unknown, read: Read): unknown {
@@ -69,157 +119,331 @@ function keyed(value: unknown, read: Read): unknown {
 
 const textEntry: Read = (value) => (typeof value === 'string' ? value : DROP);
 const numEntry: Read = (value) => (isNum(value) ? value : DROP);
+function texts(value: unknown): readonly string[] | undefined {
+  if (!isArray(value)) return undefined;
+  for (let i = 0; i < value.length; i++) {
+    if (typeof value[i] !== 'string') return value.filter(isText);
+  }
+  return value as string[];
+}
 const textRecord: Read = (value) => keyedRecord(value, textEntry);
 const numRecord: Read = (value) => keyedRecord(value, numEntry);
-
-// Each field is read by its own name, so the engine sees one record shape per line, and a key the
-// record holds is always in the output, with what could be read of it (as the schema does).
-
-function releaseWave(value: unknown): unknown {
-  if (!isObject(value)) return DROP;
-  const out: Raw = {};
-  let x: unknown;
-  if ((x = value.type) !== undefined || 'type' in value) out.type = text(x);
-  if ((x = value.label) !== undefined || 'label' in value) out.label = text(x);
-  if ((x = value.date) !== undefined || 'date' in value) out.date = text(x);
-  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
-  return out;
-}
-
-const waves: Read = (value) => (Array.isArray(value) ? listOf(value, releaseWave) : []);
-
-function offer(value: unknown): unknown {
-  if (!isObject(value)) return DROP;
-  const out: Raw = {};
-  let x: unknown;
-  if ((x = value.store) !== undefined || 'store' in value) out.store = text(x);
-  if ((x = value.link) !== undefined || 'link' in value) out.link = text(x);
-  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
-  return out;
-}
-
-const offers: Read = (value) => (Array.isArray(value) ? listOf(value, offer) : undefined);
 const prices: Read = (value) => keyed(value, numEntry);
 
-function preorderWave(value: unknown): unknown {
-  if (!isObject(value)) return DROP;
-  const out: Raw = {};
+const RELEASE_WAVE = new Map<string, Read>([
+  ['type', text],
+  ['label', text],
+  ['date', text],
+  ['price', nullableNum],
+]);
+const releaseWave: Read = (value) => record(value, RELEASE_WAVE);
+const waves: Read = (value) => (isArray(value) ? listOf(value, releaseWave) : []);
+
+const OFFER = new Map<string, Read>([
+  ['store', text],
+  ['link', text],
+  ['price', nullableNum],
+]);
+const offer: Read = (value) => record(value, OFFER);
+const offers: Read = (value) => (isArray(value) ? listOf(value, offer) : undefined);
+
+const PREORDER_WAVE = new Map<string, Read>([
+  ['id', text],
+  ['label', text],
+  ['type', text],
+  ['startDate', text],
+  ['endDate', text],
+  ['isTba', flag],
+  ['status', text],
+  ['sizes', texts],
+  ['price', nullableNum],
+  ['stores', texts],
+  ['prices', prices],
+  ['link', text],
+  ['offers', offers],
+  ['lastNotifiedAt', nullableTextOrNum],
+]);
+const preorderWave: Read = (value) => record(value, PREORDER_WAVE);
+
+const STOCK_ENTRY = new Map<string, Read>([
+  ['startDate', text],
+  ['endDate', text],
+  ['price', nullableNum],
+  ['gcode', text],
+  ['name', text],
+  ['link', text],
+  ['sizes', texts],
+  ['stores', texts],
+  ['offers', offers],
+  ['prices', prices],
+]);
+const stockEntry: Read = (value) => record(value, STOCK_ENTRY);
+
+const links: Read = (value) => keyed(value, textEntry);
+const storeLinks: Read = (value) => keyed(value, textRecord);
+const storePrices: Read = (value) => keyed(value, numRecord);
+const releaseDates = links;
+const releaseHistory: Read = (value) => keyed(value, waves);
+const preorders: Read = (value) => (isArray(value) ? listOf(value, preorderWave) : undefined);
+const inStock: Read = (value) => (isArray(value) ? listOf(value, stockEntry) : undefined);
+
+const CATALOG_ENTRY = new Map<string, Read>([
+  ['slug', slugOf],
+  ['name', text],
+  ['series', text],
+  ['seriesSlug', text],
+  ['characterSlug', text],
+  ['versionLabel', text],
+  ['version', text],
+  ['isPrimary', flag],
+  ['hasMultipleVersions', flag],
+  ['href', text],
+  ['aliases', texts],
+  ['code', text],
+  ['notes', text],
+  ['birthdayMonth', nullableNum],
+  ['birthdayDay', nullableNum],
+  ['imageTransparent', text],
+  ['imageOriginal', text],
+  ['imagePixel', text],
+  ['imageBadge', text],
+  ['thumbnailImage', variant],
+  ['imagePath', text],
+  ['img', text],
+  ['updatedAt', textOrNum],
+  ['sizes', texts],
+  ['links', links],
+  ['prices', prices],
+  ['storeLinks', storeLinks],
+  ['storePrices', storePrices],
+  ['showBuyStores', flag],
+  ['releaseDates', releaseDates],
+  ['releaseHistory', releaseHistory],
+  ['everReleased', flag],
+  ['toBeAnnounced', flag],
+  ['preorders', preorders],
+  ['preorderStart', text],
+  ['preorderEnd', text],
+  ['inStock', inStock],
+  ['isLastInChecklist', flag],
+  ['isCustom', flag],
+  ['active', flag],
+  ['allowCollection', flag],
+  ['allowWishlist', flag],
+  ['allowLeaderboard', flag],
+  ['allowAvatar', flag],
+  ['allowTierlist', flag],
+  ['allowSubmissions', flag],
+  ['separateFromCollection', flag],
+]);
+
+// `CATALOG_ENTRY`'s fields by name, which both engines read far faster than through the table: an
+// entry is kept as it is when its slug and every field it holds already read as they are, and it
+// holds no other key (a field left out here only sends its entries to the copy).
+function keptEntry(raw: Raw): boolean {
+  if (getPrototypeOf(raw) !== OBJECT || slugOf(raw.slug) !== raw.slug) return false;
+  let held = 1;
   let x: unknown;
-  if ((x = value.id) !== undefined || 'id' in value) out.id = text(x);
-  if ((x = value.label) !== undefined || 'label' in value) out.label = text(x);
-  if ((x = value.type) !== undefined || 'type' in value) out.type = text(x);
-  if ((x = value.startDate) !== undefined || 'startDate' in value) out.startDate = text(x);
-  if ((x = value.endDate) !== undefined || 'endDate' in value) out.endDate = text(x);
-  if ((x = value.isTba) !== undefined || 'isTba' in value) out.isTba = flag(x);
-  if ((x = value.status) !== undefined || 'status' in value) out.status = text(x);
-  if ((x = value.sizes) !== undefined || 'sizes' in value) out.sizes = texts(x);
-  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
-  if ((x = value.stores) !== undefined || 'stores' in value) out.stores = texts(x);
-  if ((x = value.prices) !== undefined || 'prices' in value) out.prices = prices(x);
-  if ((x = value.link) !== undefined || 'link' in value) out.link = text(x);
-  if ((x = value.offers) !== undefined || 'offers' in value) out.offers = offers(x);
-  if ((x = value.lastNotifiedAt) !== undefined || 'lastNotifiedAt' in value)
-    out.lastNotifiedAt = nullableTextOrNum(x);
-  return out;
-}
-
-function stockEntry(value: unknown): unknown {
-  if (!isObject(value)) return DROP;
-  const out: Raw = {};
-  let x: unknown;
-  if ((x = value.startDate) !== undefined || 'startDate' in value) out.startDate = text(x);
-  if ((x = value.endDate) !== undefined || 'endDate' in value) out.endDate = text(x);
-  if ((x = value.price) !== undefined || 'price' in value) out.price = nullableNum(x);
-  if ((x = value.gcode) !== undefined || 'gcode' in value) out.gcode = text(x);
-  if ((x = value.name) !== undefined || 'name' in value) out.name = text(x);
-  if ((x = value.link) !== undefined || 'link' in value) out.link = text(x);
-  if ((x = value.sizes) !== undefined || 'sizes' in value) out.sizes = texts(x);
-  if ((x = value.stores) !== undefined || 'stores' in value) out.stores = texts(x);
-  if ((x = value.offers) !== undefined || 'offers' in value) out.offers = offers(x);
-  if ((x = value.prices) !== undefined || 'prices' in value) out.prices = prices(x);
-  return out;
-}
-
-const preorders: Read = (value) => (Array.isArray(value) ? listOf(value, preorderWave) : undefined);
-const stock: Read = (value) => (Array.isArray(value) ? listOf(value, stockEntry) : undefined);
-
-const textKeyed: Read = (value) => keyed(value, textEntry);
-const textRecords: Read = (value) => keyed(value, textRecord);
-const numRecords: Read = (value) => keyed(value, numRecord);
-const history: Read = (value) => keyed(value, waves);
-
-function catalogEntry(raw: Raw, slug: string): CatalogEntry {
-  const out: Raw = { slug };
-  let x: unknown;
-  if ((x = raw.name) !== undefined || 'name' in raw) out.name = text(x);
-  if ((x = raw.series) !== undefined || 'series' in raw) out.series = text(x);
-  if ((x = raw.seriesSlug) !== undefined || 'seriesSlug' in raw) out.seriesSlug = text(x);
-  if ((x = raw.characterSlug) !== undefined || 'characterSlug' in raw) out.characterSlug = text(x);
-  if ((x = raw.versionLabel) !== undefined || 'versionLabel' in raw) out.versionLabel = text(x);
-  if ((x = raw.version) !== undefined || 'version' in raw) out.version = text(x);
-  if ((x = raw.isPrimary) !== undefined || 'isPrimary' in raw) out.isPrimary = flag(x);
-  if ((x = raw.hasMultipleVersions) !== undefined || 'hasMultipleVersions' in raw)
-    out.hasMultipleVersions = flag(x);
-  if ((x = raw.href) !== undefined || 'href' in raw) out.href = text(x);
-  if ((x = raw.aliases) !== undefined || 'aliases' in raw) out.aliases = texts(x);
-  if ((x = raw.code) !== undefined || 'code' in raw) out.code = text(x);
-  if ((x = raw.notes) !== undefined || 'notes' in raw) out.notes = text(x);
-  if ((x = raw.birthdayMonth) !== undefined || 'birthdayMonth' in raw)
-    out.birthdayMonth = nullableNum(x);
-  if ((x = raw.birthdayDay) !== undefined || 'birthdayDay' in raw) out.birthdayDay = nullableNum(x);
-  if ((x = raw.imageTransparent) !== undefined || 'imageTransparent' in raw)
-    out.imageTransparent = text(x);
-  if ((x = raw.imageOriginal) !== undefined || 'imageOriginal' in raw) out.imageOriginal = text(x);
-  if ((x = raw.imagePixel) !== undefined || 'imagePixel' in raw) out.imagePixel = text(x);
-  if ((x = raw.imageBadge) !== undefined || 'imageBadge' in raw) out.imageBadge = text(x);
-  if ((x = raw.thumbnailImage) !== undefined || 'thumbnailImage' in raw)
-    out.thumbnailImage = variant(x);
-  if ((x = raw.imagePath) !== undefined || 'imagePath' in raw) out.imagePath = text(x);
-  if ((x = raw.img) !== undefined || 'img' in raw) out.img = text(x);
-  if ((x = raw.updatedAt) !== undefined || 'updatedAt' in raw) out.updatedAt = textOrNum(x);
-  if ((x = raw.sizes) !== undefined || 'sizes' in raw) out.sizes = texts(x);
-  if ((x = raw.links) !== undefined || 'links' in raw) out.links = textKeyed(x);
-  if ((x = raw.prices) !== undefined || 'prices' in raw) out.prices = prices(x);
-  if ((x = raw.storeLinks) !== undefined || 'storeLinks' in raw) out.storeLinks = textRecords(x);
-  if ((x = raw.storePrices) !== undefined || 'storePrices' in raw) out.storePrices = numRecords(x);
-  if ((x = raw.showBuyStores) !== undefined || 'showBuyStores' in raw) out.showBuyStores = flag(x);
-  if ((x = raw.releaseDates) !== undefined || 'releaseDates' in raw)
-    out.releaseDates = textKeyed(x);
-  if ((x = raw.releaseHistory) !== undefined || 'releaseHistory' in raw)
-    out.releaseHistory = history(x);
-  if ((x = raw.everReleased) !== undefined || 'everReleased' in raw) out.everReleased = flag(x);
-  if ((x = raw.toBeAnnounced) !== undefined || 'toBeAnnounced' in raw) out.toBeAnnounced = flag(x);
-  if ((x = raw.preorders) !== undefined || 'preorders' in raw) out.preorders = preorders(x);
-  if ((x = raw.preorderStart) !== undefined || 'preorderStart' in raw) out.preorderStart = text(x);
-  if ((x = raw.preorderEnd) !== undefined || 'preorderEnd' in raw) out.preorderEnd = text(x);
-  if ((x = raw.inStock) !== undefined || 'inStock' in raw) out.inStock = stock(x);
-  if ((x = raw.isLastInChecklist) !== undefined || 'isLastInChecklist' in raw)
-    out.isLastInChecklist = flag(x);
-  if ((x = raw.isCustom) !== undefined || 'isCustom' in raw) out.isCustom = flag(x);
-  if ((x = raw.active) !== undefined || 'active' in raw) out.active = flag(x);
-  if ((x = raw.allowCollection) !== undefined || 'allowCollection' in raw)
-    out.allowCollection = flag(x);
-  if ((x = raw.allowWishlist) !== undefined || 'allowWishlist' in raw) out.allowWishlist = flag(x);
-  if ((x = raw.allowLeaderboard) !== undefined || 'allowLeaderboard' in raw)
-    out.allowLeaderboard = flag(x);
-  if ((x = raw.allowAvatar) !== undefined || 'allowAvatar' in raw) out.allowAvatar = flag(x);
-  if ((x = raw.allowTierlist) !== undefined || 'allowTierlist' in raw) out.allowTierlist = flag(x);
-  if ((x = raw.allowSubmissions) !== undefined || 'allowSubmissions' in raw)
-    out.allowSubmissions = flag(x);
-  if ((x = raw.separateFromCollection) !== undefined || 'separateFromCollection' in raw)
-    out.separateFromCollection = flag(x);
-  return out as CatalogEntry;
+  if ((x = raw.name) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.series) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.seriesSlug) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.characterSlug) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.versionLabel) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.version) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.isPrimary) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.hasMultipleVersions) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.href) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.aliases) !== undefined) {
+    if (texts(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.code) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.notes) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.birthdayMonth) !== undefined) {
+    if (x !== null && !isNum(x)) return false;
+    held++;
+  }
+  if ((x = raw.birthdayDay) !== undefined) {
+    if (x !== null && !isNum(x)) return false;
+    held++;
+  }
+  if ((x = raw.imageTransparent) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.imageOriginal) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.imagePixel) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.imageBadge) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.thumbnailImage) !== undefined) {
+    if (variant(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.imagePath) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.img) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.updatedAt) !== undefined) {
+    if (typeof x !== 'string' && !isNum(x)) return false;
+    held++;
+  }
+  if ((x = raw.sizes) !== undefined) {
+    if (texts(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.links) !== undefined) {
+    if (links(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.prices) !== undefined) {
+    if (prices(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.storeLinks) !== undefined) {
+    if (storeLinks(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.storePrices) !== undefined) {
+    if (storePrices(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.showBuyStores) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.releaseDates) !== undefined) {
+    if (releaseDates(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.releaseHistory) !== undefined) {
+    if (releaseHistory(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.everReleased) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.toBeAnnounced) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.preorders) !== undefined) {
+    if (preorders(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.preorderStart) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.preorderEnd) !== undefined) {
+    if (typeof x !== 'string') return false;
+    held++;
+  }
+  if ((x = raw.inStock) !== undefined) {
+    if (inStock(x) !== x) return false;
+    held++;
+  }
+  if ((x = raw.isLastInChecklist) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.isCustom) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.active) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.allowCollection) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.allowWishlist) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.allowLeaderboard) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.allowAvatar) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.allowTierlist) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.allowSubmissions) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  if ((x = raw.separateFromCollection) !== undefined) {
+    if (typeof x !== 'boolean') return false;
+    held++;
+  }
+  // the prototype is Object's, so these are the entry's own keys; counted without a list of them
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  for (const key in raw) held--;
+  return held === 0;
 }
 
 /** The entries of a catalog index answer, read as `CatalogIndex` reads them. */
 export function readCatalogIndex(data: unknown): CatalogEntry[] {
-  if (!Array.isArray(data)) return [];
+  if (!isArray(data)) return [];
   const out: CatalogEntry[] = [];
   for (let i = 0; i < data.length; i++) {
     const raw: unknown = data[i];
-    if (!isObject(raw) || !('slug' in raw)) continue;
-    const slug = slugOf(raw.slug);
-    if (slug !== undefined) out.push(catalogEntry(raw, slug));
+    // an entry without a slug is no entry
+    if (isObject(raw) && 'slug' in raw && slugOf(raw.slug) !== undefined) {
+      out.push((keptEntry(raw) ? raw : record(raw, CATALOG_ENTRY)) as CatalogEntry);
+    }
   }
   return out;
 }
