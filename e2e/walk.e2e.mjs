@@ -416,7 +416,10 @@ async function mutatedVisit({ page, state }, origin, route, side, problems) {
     await page.goto(origin + route.path, { waitUntil: 'domcontentloaded' });
     const seen = await drawn(page, state);
     await page.screenshot({ path: join(ARTIFACTS, `walk-${side}-${route.name}-mutated.png`) });
-    if (seen.ids.includes('error-home')) problems.push(`${state.route}: shows the 500 page`);
+    // an answer with nothing readable may show the screen's own error with its retry; a drawing
+    // fault (the 500 page) may not
+    if (seen.ids.includes('error-home') && /\b500\b/.test(seen.text))
+      problems.push(`${state.route}: shows the 500 page`);
   })();
   visit.catch(() => {});
   // a screen that loops for ever on a huge number must not hold the walk

@@ -74,9 +74,12 @@ describe('site image sources', () => {
     });
   });
 
-  test('an empty path gives no source', () => {
+  test('an empty path, or one longer than any server reads, gives no source', () => {
     expect(siteImage('', 80)).toBeNull();
     expect(siteRequest(null)).toBeNull();
+    const huge = '/img/' + 'plush '.repeat(20_000);
+    expect(siteImage(huge, 80)).toBeNull();
+    expect(siteRequest(huge)).toBeNull();
   });
 
   test.each([

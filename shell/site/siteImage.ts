@@ -73,8 +73,11 @@ function authHeaders(uri: string): ImageSource['headers'] {
   return { Authorization: `Basic ${base64FromText(credentials)}` };
 }
 
+// No server takes a request line this long; such a text from the service is no picture.
+const MAX_ADDRESS_LENGTH = 8192;
+
 function sourceOf(address: string): ImageSource | null {
-  if (!address) return null;
+  if (!address || address.length > MAX_ADDRESS_LENGTH) return null;
   const uri =
     address.startsWith('/') && !address.startsWith('//') ? apiBaseUrl() + address : address;
   const headers = authHeaders(uri);
