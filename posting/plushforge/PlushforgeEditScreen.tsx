@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ApiProblem } from '../../core/apiProblem';
 import { pageQuery } from '../../core/pageData';
 import { selectWith } from '../../core/schema';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
@@ -13,7 +14,7 @@ import { fetchSharedDesign, MakerPage, makerPagePath, SharedDesign } from './mak
 export { makerPagePath };
 
 // a post page without a photo to decode: nothing can be edited
-const NO_PHOTO = new Error('plushforge_image_unavailable');
+const NO_PHOTO = new ApiProblem(502, 'plushforge_image_unavailable');
 
 /** The editor of one post's photo, optionally starting from a shared design. */
 export function PlushforgeEditScreen({ postId, share }: { postId: string; share: string | null }) {

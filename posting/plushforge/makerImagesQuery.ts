@@ -1,3 +1,4 @@
+import { ApiProblem } from '../../core/apiProblem';
 import type { MakerImages } from './drawMaker';
 import { fetchSkImage } from './fetchSkImage';
 
@@ -6,7 +7,8 @@ async function loadMakerImages(path: string): Promise<MakerImages> {
     fetchSkImage(path),
     fetchSkImage('/watermark.png'),
   ]);
-  if (!image) throw new Error('plushforge_image_unavailable');
+  // the page named a photo that cannot be had: an unusable answer, not a fault of the editor
+  if (!image) throw new ApiProblem(502, 'plushforge_image_unavailable');
   return { image, watermark };
 }
 

@@ -12,9 +12,13 @@ let library: Promise<SkiaApi> | null = null;
  * drawing needs it; the library itself may load only after it.
  */
 function loadSkiaEngine(): Promise<void> {
-  engine ??= import('@shopify/react-native-skia/lib/module/web').then(({ LoadSkiaWeb }) =>
-    LoadSkiaWeb({ locateFile: (file: string) => '/' + file }),
-  );
+  engine ??= import('@shopify/react-native-skia/lib/module/web')
+    .then(({ LoadSkiaWeb }) => LoadSkiaWeb({ locateFile: (file: string) => '/' + file }))
+    .catch((error: unknown) => {
+      // a load lost with the connection is tried again by the next drawing
+      engine = null;
+      throw error;
+    });
   return engine;
 }
 
@@ -25,6 +29,10 @@ export function loadSkia(): Promise<SkiaApi> {
     .then((module) => {
       holdSkia(module);
       return module;
+    })
+    .catch((error: unknown) => {
+      library = null;
+      throw error;
     });
   return library;
 }

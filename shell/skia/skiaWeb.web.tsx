@@ -25,8 +25,14 @@ function screenOf<P extends object>(getComponent: () => Promise<{ default: Compo
   let screen = screens.get(getComponent);
   if (!screen) {
     screen = lazy(async () => {
-      await loadSkia();
-      return getComponent();
+      try {
+        await loadSkia();
+        return await getComponent();
+      } catch (error) {
+        // a failed load stays failed inside React's lazy: the next mount gets a fresh one
+        screens.delete(getComponent);
+        throw error;
+      }
     }) as unknown as ComponentType<object>;
     screens.set(getComponent, screen);
   }
