@@ -1,9 +1,13 @@
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
 import { useRouteParams } from '../../shell/nav/routeParam';
-import { TierListDetailScreen } from '../../tierlists/TierListDetailScreen';
 import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
+const TierListDetailScreen = lazyScreen(() =>
+  import('../../tierlists/tierListScreens').then((module) => module.TierListDetailScreen),
+);
 
 export default function TierListDetailRoute() {
   const params = useRouteParams<'id' | 'comments' | 'comment'>();

@@ -1,12 +1,16 @@
 import { Redirect } from 'expo-router';
 
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
 import { useRouteParams } from '../../shell/nav/routeParam';
-import { TierListFeedScreen } from '../../tierlists/TierListFeedScreen';
 import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
 import { editorRedirect } from '../../tierlists/tierListRouteParams';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
+const TierListFeedScreen = lazyScreen(() =>
+  import('../../tierlists/tierListScreens').then((module) => module.TierListFeedScreen),
+);
 
 export default function TierListRoute() {
   const { list } = useRouteParams<'list'>();

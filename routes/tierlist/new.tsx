@@ -1,9 +1,13 @@
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
+import { lazyScreen } from '../../shell/nav/lazyScreen';
 import { useRouteParams } from '../../shell/nav/routeParam';
 import { TIERLIST_ENABLED } from '../../tierlists/tierListModel';
-import { TierListScreen } from '../../tierlists/TierListScreen';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '../../shell/frame/ScreenErrorBoundary';
+
+const TierListScreen = lazyScreen(() =>
+  import('../../tierlists/tierListScreens').then((module) => module.TierListScreen),
+);
 
 export default function TierListEditorRoute() {
   const params = useRouteParams<'list' | 'new'>();
