@@ -16,7 +16,16 @@ const HMAC_KEY = 'bench-only-key';
 const FRAME_MS = 16.7;
 const ROOT = join(__dirname, '..');
 const HERMES = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The browser the browser tests drive (the packaged one unless CHROMIUM_PATH names another),
+// chosen by their own module in a plain Node process, since it loads as an ES module.
+function chooseBrowser(): { executablePath: string; args: string[] } {
+  const script =
+    "import('./e2e/chromium.mjs').then((m) => m.chooseChromium())" +
+    '.then((c) => process.stdout.write(JSON.stringify(c)))';
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }),
+  );
+}
 
 function nodeSearch(challenge: CaptchaChallenge, from: number, to: number): number {
   const target = Buffer.from(challenge.challenge, 'hex');
@@ -188,11 +197,8 @@ function browserModules(): string {
 type SplitFigures = { ms: number; found: number | undefined; longestGapMs: number };
 
 async function splitInBrowser(challenge: CaptchaChallenge) {
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: ['--disable-background-networking', '--no-first-run', '--disable-quic'],
-  });
+  const { executablePath, args } = chooseBrowser();
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><title>captcha bench</title>');
