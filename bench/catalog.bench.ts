@@ -8,25 +8,13 @@ import type { CatalogEntry } from '../catalog/fumoEntry';
 import { normalizeFumoBasePath } from '../catalog/fumoImages';
 import { initPlushvault } from '../catalog/plushvault';
 import { perCallMs, report } from './report';
+import { syntheticWords } from './syntheticWords';
 
 const CHARACTERS = 2000;
 const VERSIONS = 5;
 const TODAY = '2027-01-01';
-const SYLLABLES = ['ka', 'ri', 'mo', 'su', 'ne', 'ha', 'ku', 'yo', 'mi', 'to', 're', 'sa'];
 const SIZES = ['mini', 'small', 'regular', 'medium', 'deka'];
-
-// A fixed pseudo-random sequence, so every run measures the same index.
-let state = 42;
-function rand(n: number): number {
-  state = (state * 1103515245 + 12345) % 2147483648;
-  return state % n;
-}
-
-function word(): string {
-  let text = '';
-  for (let i = 0, n = 2 + rand(3); i < n; i++) text += SYLLABLES[rand(SYLLABLES.length)];
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+const { rand, word } = syntheticWords();
 
 function syntheticIndex(): CatalogEntry[] {
   const entries: CatalogEntry[] = [];

@@ -9,26 +9,14 @@ import * as v from 'valibot';
 import { readCatalogIndex } from '../catalog/catalogIndexReader';
 import { CatalogIndex } from '../catalog/fumoEntry';
 import { perCallMs, report } from './report';
+import { syntheticWords } from './syntheticWords';
 
 const ROOT = join(__dirname, '..');
 const HERMES = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 const CHARACTERS = 2000;
 const VERSIONS = 5;
-const SYLLABLES = ['ka', 'ri', 'mo', 'su', 'ne', 'ha', 'ku', 'yo', 'mi', 'to', 're', 'sa'];
 const SIZES = ['mini', 'small', 'regular', 'medium', 'deka'];
-
-// A fixed pseudo-random sequence, so every run reads the same index.
-let state = 42;
-function rand(n: number): number {
-  state = (state * 1103515245 + 12345) % 2147483648;
-  return state % n;
-}
-
-function word(): string {
-  let text = '';
-  for (let i = 0, n = 2 + rand(3); i < n; i++) text += SYLLABLES[rand(SYLLABLES.length)];
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+const { rand, word } = syntheticWords();
 
 // The index as the service writes it: every field an entry of today carries.
 function indexAnswer(): string {
