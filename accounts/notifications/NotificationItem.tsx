@@ -6,6 +6,7 @@ import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
+import { CardsBtn, isCardNotification } from './CardsBtn';
 import type { TradeState } from './notificationActions';
 import { getTradeId, isRejectionWithReason } from './notificationKinds';
 import type { Notification } from './notificationRecords';
@@ -95,6 +96,7 @@ export function NotificationItem({
         </View>
       ) : null}
       <View style={styles.row}>
+        {isCardNotification(n.type) ? <CardsBtn /> : null}
         <SmallButton label={m.notifications_delete_one()} onPress={() => onDelete(n)} />
       </View>
     </View>

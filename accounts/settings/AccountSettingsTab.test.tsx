@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeService } from '../../core/__fixtures__/fakeService';
@@ -8,6 +9,7 @@ import { toast } from '../../shell/ui/toast';
 import { ProfilePageData } from '../profilePageData';
 import { AccountSettingsTab } from './AccountSettingsTab';
 
+jest.mock('expo-router', () => require('../../jest/routeStandIn').expoRouterStandIn());
 jest.spyOn(toast, 'show').mockImplementation(() => {});
 const realFetch = globalThis.fetch;
 afterAll(() => {
@@ -51,4 +53,19 @@ test('flipping a switch saves the record', async () => {
     username: 'reimu',
     allowCards: true,
   });
+});
+
+test.each([
+  [['google', 'discord'], true],
+  [['google'], false],
+])('with %j linked, the Discord role sync is reachable: %p', async (linked, shown) => {
+  fakeService({ status: 200, body: { channels: [] } });
+  show(linked);
+  await screen.findByText('(reimu@example.com)');
+  const sync = screen.queryByRole('button', { name: m.link_discord_sync_btn() });
+  expect(sync !== null).toBe(shown);
+  if (sync) {
+    fireEvent.press(sync);
+    expect(router.push).toHaveBeenCalledWith('/link-account');
+  }
 });

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { m, type MessageKey } from '../../messages';
@@ -133,6 +134,11 @@ export function AccountSettingsTab({ data, profile, refresh, username }: Account
               else void s.connect(provider.id);
             }}
             onUnlink={() => void s.unlink(provider.id)}
+            manage={
+              provider.id === 'discord'
+                ? { label: m.link_discord_sync_btn(), onPress: () => router.push('/link-account') }
+                : undefined
+            }
           />
         ))}
       </Panel>

@@ -20,6 +20,8 @@ export type ProviderRowProps = {
   busy: boolean;
   onConnect: () => void;
   onUnlink: () => void;
+  /** a further action beside a linked provider (Discord's role sync lives on its own screen) */
+  manage?: { label: string; onPress: () => void };
 };
 
 /** One sign-in provider of the account: linked with its detail, or a button to connect it. */
@@ -38,6 +40,9 @@ export function ProviderRow(props: ProviderRowProps) {
           </AppText>
         ) : null}
       </View>
+      {props.linked && props.manage ? (
+        <SmallBtn label={props.manage.label} onPress={props.manage.onPress} />
+      ) : null}
       {props.linked ? (
         props.canUnlink ? (
           <SmallBtn
