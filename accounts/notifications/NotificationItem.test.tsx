@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { router } from 'expo-router';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
