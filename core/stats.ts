@@ -33,11 +33,14 @@ export function setStatsAllowed(allowed: boolean): void {
   AsyncStorage.setItem(STATS_ALLOWED_KEY, String(allowed)).catch(() => undefined);
 }
 
-/** The consent for the privacy switch: true, false, or undefined while it cannot be told yet. */
+/**
+ * The consent for the privacy switch: the state in force, or undefined while the stored answer
+ * is loading. An undecided user has events sent, so the switch shows them on and can turn them off.
+ */
 export function useStatsAllowed(): boolean | undefined {
   void loadConsent();
   const value = consent.use();
-  return value === null ? undefined : value;
+  return value === undefined ? undefined : value !== false;
 }
 
 /** Sends one usage event; never waits, never throws. */
