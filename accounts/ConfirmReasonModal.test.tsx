@@ -59,7 +59,7 @@ test.each([
 });
 
 test('the auto-trash delay offers its presets and travels with the decision', async () => {
-  const { onSubmit } = renderForm({ showEnforcement: true });
+  const { onSubmit } = renderForm({ showEnforcement: true, showAutoTrash: true });
   expect(screen.getByText('7 days')).toBeTruthy();
   fireEvent.press(screen.getByText('7 days'));
   expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityState)).toHaveLength(
@@ -70,4 +70,13 @@ test('the auto-trash delay offers its presets and travels with the decision', as
   fireEvent.press(screen.getByText('Reject'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalled());
   expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ autoTrashDays: 14 });
+});
+
+test('without a caller that sends it, the auto-trash delay is neither offered nor decided', async () => {
+  const { onSubmit } = renderForm({ showEnforcement: true });
+  expect(screen.queryByText('Move to the trash after')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('reason-text'), 'spam links');
+  fireEvent.press(screen.getByText('Reject'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+  expect(onSubmit.mock.calls[0]?.[0]).not.toHaveProperty('autoTrashDays');
 });

@@ -36,6 +36,8 @@ export type ConfirmReasonModalProps = {
   showWarnOption?: boolean;
   /** offer the actions against the author (suspension, blacklist) */
   showEnforcement?: boolean;
+  /** offer the delay before the trash; only for a caller whose request sends `autoTrashDays` */
+  showAutoTrash?: boolean;
   onSubmit: (decision: ModerationDecision) => Promise<unknown>;
   onClose: () => void;
   onSuccess?: () => void;
@@ -68,6 +70,7 @@ function ReasonForm({
   showSilentOption = false,
   showWarnOption = false,
   showEnforcement = false,
+  showAutoTrash = false,
   onSubmit,
   onClose,
   onSuccess,
@@ -83,7 +86,10 @@ function ReasonForm({
     if (!ready) return;
     setBusy(true);
     try {
-      await onSubmit(moderationDecision(form, showWarnOption));
+      const decision = moderationDecision(form, showWarnOption);
+      // a delay nobody sends is not part of the decision
+      if (!showAutoTrash) delete decision.autoTrashDays;
+      await onSubmit(decision);
       onClose();
       onSuccess?.();
     } catch (error) {
@@ -175,17 +181,19 @@ function ReasonForm({
               label="Blacklist the author"
               onChange={(blacklist) => set({ blacklist })}
             />
-            <View style={styles.field}>
-              <AppText weight="bold" size={12} tone="muted">
-                Move to the trash after
-              </AppText>
-              <SelectField
-                value={form.autoTrashDays}
-                options={AUTO_TRASH_OPTIONS}
-                disabled={busy}
-                onChange={(autoTrashDays) => set({ autoTrashDays })}
-              />
-            </View>
+            {showAutoTrash ? (
+              <View style={styles.field}>
+                <AppText weight="bold" size={12} tone="muted">
+                  Move to the trash after
+                </AppText>
+                <SelectField
+                  value={form.autoTrashDays}
+                  options={AUTO_TRASH_OPTIONS}
+                  disabled={busy}
+                  onChange={(autoTrashDays) => set({ autoTrashDays })}
+                />
+              </View>
+            ) : null}
           </>
         ) : null}
         {showWarnOption && actsOnAuthor ? (
