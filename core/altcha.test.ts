@@ -65,12 +65,21 @@ describe('findAltchaNumber', () => {
     });
   });
 
-  test('number 5000 reports one chunk of the default million and is found in the second', async () => {
-    expect(await search(challengeFor(5000))).toEqual({
-      number: 5000,
-      progress: [5000 / 1_000_001],
-    });
-  });
+  test.each([
+    ['absent', {}],
+    ['null', { maxnumber: null }],
+  ])(
+    'with maxnumber %s, number 5000 reports one chunk of the default million and is found in the second',
+    async (_name, extra) => {
+      expect(
+        await solveAltcha({ ...challengeFor(5000), ...extra } as unknown as CaptchaChallenge),
+      ).toBeTruthy();
+      expect(await search(challengeFor(5000, extra as Partial<CaptchaChallenge>))).toEqual({
+        number: 5000,
+        progress: [5000 / 1_000_001],
+      });
+    },
+  );
 
   test('without a solution up to maxnumber 10 it tries 0 to 10 and reports 1 once', async () => {
     const challenge = challengeFor(11, { maxnumber: 10 });

@@ -16,7 +16,8 @@ const CaptchaChallengeSchema = v.object({
   challenge: v.string(),
   salt: v.string(),
   signature: v.string(),
-  maxnumber: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
+  // null is the service's way of giving none, which means the default
+  maxnumber: v.nullish(v.pipe(v.number(), v.safeInteger(), v.minValue(0))),
 });
 export type CaptchaChallenge = InferOutput<typeof CaptchaChallengeSchema>;
 
