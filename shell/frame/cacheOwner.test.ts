@@ -51,3 +51,23 @@ test('a failed owner write is ignored', async () => {
   await checkCacheOwner({ current: null }, 'u1', s, () => false);
   expect(calls).toEqual(['resume']);
 });
+
+test.each([
+  ['the stored query cache', 'clearQueryCache', ['sync', 'wishlist', 'offline']],
+  ['the offline collection', 'clearOfflineCollection', ['cache', 'sync', 'wishlist']],
+] as const)(
+  'when removing %s fails, the other clears still run and the next start clears again',
+  async (_name, failing, rest) => {
+    const { calls, steps: s } = steps();
+    s[failing].mockRejectedValueOnce(new Error('storage full'));
+    const previous = { current: 'u1' };
+    await checkCacheOwner(previous, 'u2', s, () => false);
+    expect(calls).toEqual([...rest, 'write:\u0000uncleared', 'resume']);
+    expect(previous.current).toBe('u2');
+
+    // the next start compares against a stored owner that matches nobody
+    const next = steps();
+    await checkCacheOwner({ current: '\u0000uncleared' }, 'u2', next.steps, () => false);
+    expect(next.calls).toEqual([...CLEAR, 'write:u2', 'resume']);
+  },
+);
