@@ -46,10 +46,18 @@ export type ProfileContentProps = {
   initialTab?: string;
   refreshing: boolean;
   refresh: () => Promise<void>;
+  /** when the page was answered, in ms: card marks confirmed before it are already in it */
+  answeredAt?: number;
 };
 
 /** The profile body: its header, the tab strip with the chosen tab's section, and the dialogs. */
-export function ProfileContent({ data, initialTab, refreshing, refresh }: ProfileContentProps) {
+export function ProfileContent({
+  data,
+  initialTab,
+  refreshing,
+  refresh,
+  answeredAt,
+}: ProfileContentProps) {
   const { colors } = useTheme();
   const profile = data.profile;
   const fumoIndex = useFumoIndex();
@@ -146,7 +154,11 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
       case 'all':
         return (
           <>
-            <ProfileCardsPreview data={data} onViewAll={() => setTab('cards')} />
+            <ProfileCardsPreview
+              data={data}
+              answeredAt={answeredAt}
+              onViewAll={() => setTab('cards')}
+            />
             {achievements.length > 0 ? (
               <AchievementsSection
                 achievements={achievements}
@@ -189,7 +201,7 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
           />
         );
       case 'cards':
-        return <ProfileCardsSection data={data} />;
+        return <ProfileCardsSection data={data} answeredAt={answeredAt} />;
       case 'achievements':
         return <AchievementsSection achievements={achievements} />;
       case 'settings':

@@ -53,6 +53,7 @@ export function ProfileScreen({ username, initialTab }: ProfileScreenProps) {
       initialTab={initialTab}
       refreshing={query.isRefetching}
       refresh={refresh}
+      answeredAt={query.dataUpdatedAt}
     />
   );
 }

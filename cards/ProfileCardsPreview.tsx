@@ -49,13 +49,16 @@ export function TradeButton({
 /** The cards block of a profile's overview. */
 export function ProfileCardsPreview({
   data,
+  answeredAt,
   onViewAll,
 }: {
   data: ProfilePageData;
+  /** when the page was answered, in ms */
+  answeredAt?: number;
   onViewAll: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const state = useCardsState(data);
+  const state = useCardsState(data, answeredAt);
   const [selected, setSelected] = useState<TradingCard | null>(null);
   const [trade, setTrade] = useState<TradeStart | null>(null);
   const cell = (width - 32 - 12) / 2;

@@ -14,10 +14,17 @@ import { hasIncomingPendingTrade, useCardsState } from './tradeTargets';
 import type { TradingCard } from './tradingCard';
 
 /** The profile's full cards tab; a card the viewer lacks, of a model held twice, can be asked for. */
-export function ProfileCardsSection({ data }: { data: ProfilePageData }) {
+export function ProfileCardsSection({
+  data,
+  answeredAt,
+}: {
+  data: ProfilePageData;
+  /** when the page was answered, in ms */
+  answeredAt?: number;
+}) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const state = useCardsState(data);
+  const state = useCardsState(data, answeredAt);
   const [selected, setSelected] = useState<TradingCard | null>(null);
   const [trade, setTrade] = useState<TradeStart | null>(null);
   const cell = (width - 32 - 12) / 2;

@@ -82,9 +82,12 @@ export function cardsState(data: ProfilePageData, marks: CardMarks = NO_MARKS) {
   };
 }
 
-/** The card views of a profile with the lock and burn answers given since its page loaded. */
-export function useCardsState(data: ProfilePageData) {
-  const marks = useCardMarks();
+/**
+ * The card views of a profile with the lock and burn answers given since its page was answered
+ * (`answeredAt`, ms); a later page answer already holds them.
+ */
+export function useCardsState(data: ProfilePageData, answeredAt?: number) {
+  const marks = useCardMarks(answeredAt);
   return useMemo(() => cardsState(data, marks), [data, marks]);
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { clearOfflineCollection } from '../../accounts/profile/offlineCollection';
 import { authClient } from '../../core/auth';
+import { clearCardMarks } from '../../cards/cardMarks';
 import { clearQueryCache } from '../../core/queryClient';
 import { secureGet, secureSetAsync } from '../../core/secureStore';
 import { clearWishlistOverrides } from '../../catalog/wishlistOverrides';
@@ -26,7 +27,10 @@ export function useClearOnUserChange(): void {
       owner,
       {
         clearQueryCache: () => clearQueryCache(queryClient),
-        clearSyncState,
+        clearSyncState: () => {
+          clearSyncState();
+          clearCardMarks();
+        },
         clearWishlistOverrides,
         clearOfflineCollection,
         writeOwner: async (value) => {
