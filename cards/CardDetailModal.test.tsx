@@ -29,14 +29,11 @@ describe('lock', () => {
   test.each([
     ['the answer locks it', false, { isLocked: true }, true, 'Card locked'],
     ['the answer unlocks it', true, { isLocked: false }, false, 'Card unlocked'],
-    [
-      'an answer without its flag leaves an unlocked copy unlocked',
-      false,
-      {},
-      false,
-      'Card unlocked',
-    ],
+    // the service applied the flip it was asked for; an answer without the flag says no more
+    ['an answer without its flag locks an unlocked copy', false, {}, true, 'Card locked'],
     ['an answer without its flag unlocks a locked copy', true, {}, false, 'Card unlocked'],
+    ['an answer of true locks an unlocked copy', false, true, true, 'Card locked'],
+    ['an answer of "ok" unlocks a locked copy', true, 'ok', false, 'Card unlocked'],
   ])('%s', async (_, wasLocked, body, locked, message) => {
     const fetch = serve({ status: 200, body });
     const { onLockChanged } = open({ card: copy('a', { isLocked: wasLocked }) });
@@ -124,8 +121,12 @@ describe('burn', () => {
     expect(toast.current()?.message).toBe('Copies burned: 3');
   });
 
-  test('one copy burned, the answer lacking its count', async () => {
-    serve({ status: 200, body: {} });
+  test.each([
+    ['an empty object', {}],
+    ['true', true],
+    ['"ok"', 'ok'],
+  ])('one copy burned, the answer being %s', async (_name, body) => {
+    serve({ status: 200, body });
     open({ card: shown, matchingCards: [shown, copy('b')] });
     fireEvent.press(screen.getByLabelText('Burn copies'));
     fireEvent.press(screen.getByText('Burn'));

@@ -56,7 +56,7 @@ export function CardDetailModal(props: CardDetailModalProps) {
     lockBusy.current = true;
     setLocking(true);
     try {
-      const locked = lockedAfter(await lockCard(card.id));
+      const locked = lockedAfter(await lockCard(card.id), !card.isLocked);
       setCard((shown) => ({ ...shown, isLocked: locked }));
       toast.show(locked ? m.plushdeck_lock_success() : m.plushdeck_unlock_success());
       onLockChanged?.(card.id, locked);

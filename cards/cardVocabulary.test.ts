@@ -131,11 +131,12 @@ describe('shards and packs', () => {
 });
 
 test.each([
-  [{ isLocked: true }, true],
-  [{ isLocked: false }, false],
-  [{}, false],
-  [undefined, false],
-  [{ isLocked: 'yes' }, false],
-])('a lock answer %j leaves the copy locked=%s', (reply, expected) => {
-  expect(lockedAfter(v.parse(LockReply, reply ?? {}))).toBe(expected);
+  [{ isLocked: true }, false, true],
+  [{ isLocked: false }, true, false],
+  [{}, true, true],
+  [{}, false, false],
+  [undefined, true, true],
+  [{ isLocked: 'yes' }, false, false],
+])('a lock answer %j asked for locked=%s leaves the copy locked=%s', (reply, asked, expected) => {
+  expect(lockedAfter(v.parse(LockReply, reply ?? {}), asked)).toBe(expected);
 });

@@ -4,6 +4,14 @@ import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
 import { type InferOutput, maybeFlag, maybeNum, maybeRecord, readAnswer } from '../core/schema';
 
+/**
+ * The body of a card action's 2xx answer as a record: the service applied the action, so a body
+ * that is a plain value (`true`, "ok", null) only means it says nothing more.
+ */
+export function replyFields(reply: unknown): object {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
+}
+
 const ShardState = v.object({ shards: maybeNum() });
 export type ShardState = InferOutput<typeof ShardState>;
 
@@ -31,14 +39,14 @@ export async function lockCard(cardId: string): Promise<LockReply> {
   const reply = await unwrap(
     api.POST('/api/cards/lock', { body: { cardId }, headers: idempotencyHeaders() }),
   );
-  return readAnswer(LockReply, reply ?? {});
+  return readAnswer(LockReply, replyFields(reply));
 }
 
 export async function burnCards(cardIds: readonly string[]): Promise<BurnReply> {
   const reply = await unwrap(
     api.POST('/api/cards/burn', { body: { cardIds }, headers: idempotencyHeaders() }),
   );
-  return readAnswer(BurnReply, reply ?? {});
+  return readAnswer(BurnReply, replyFields(reply));
 }
 
 export async function recycleCards(cardIds: readonly string[]): Promise<RecycleReply> {

@@ -16,6 +16,7 @@ import {
   readAnswer,
   tryRead,
 } from '../core/schema';
+import { replyFields } from './cardsApi';
 import { PackStatus } from './packStatus';
 import { TradingCard } from './tradingCard';
 
@@ -103,7 +104,7 @@ export const PackAnswer = v.object({
 export type PackAnswer = InferOutput<typeof PackAnswer>;
 
 export async function openPackRequest(): Promise<PackAnswer> {
-  return readAnswer(PackAnswer, (await unwrap(api.POST('/api/cards/pack/open'))) ?? {});
+  return readAnswer(PackAnswer, replyFields(await unwrap(api.POST('/api/cards/pack/open'))));
 }
 
 export async function claimSeriesReward(seriesSlug: string): Promise<void> {

@@ -81,6 +81,25 @@ describe('opening a pack', () => {
     expect(hook.result.current.opening).toBe(false);
   });
 
+  test.each([
+    ['true', true],
+    ['a text', 'ok'],
+    ['an empty object', {}],
+  ])(
+    'a 2xx answer of %s opened the pack: no error, and the pack is no longer offered',
+    async (_name, body) => {
+      const { hook } = await deck(
+        { cards: [held], packStatus: { canOpen: true, nextAvailableAt: null } },
+        { body },
+      );
+      await act(async () => hook.result.current.openPack());
+      expect(shown).not.toHaveBeenCalled();
+      expect(hook.result.current.cards).toEqual([held]);
+      expect(hook.result.current.status?.canOpen).toBe(false);
+      expect(hook.result.current.packCards).toBeNull();
+    },
+  );
+
   test('signed out, the sign-in opens instead', async () => {
     viewer.mockReturnValue(null);
     const { hook, seen } = await deck({ packStatus: { canOpen: true, nextAvailableAt: null } });

@@ -80,7 +80,8 @@ export function usePlushdeck(data: PlushdeckPageData) {
       const pack = Array.isArray(answer?.cards) ? answer.cards : [];
       setCards((held) => withPackCards(held, pack));
       setJustFound(new Set(pack.map((card) => card.id)));
-      setPackCards(pack);
+      // an answer that lists no cards still opened the pack: they come with the next page load
+      if (pack.length > 0) setPackCards(pack);
     } catch (error) {
       toast.show(
         cardFailureText(error, m.plushdeck_pack_error_toast(), m.plushdeck_pack_error_generic()),
