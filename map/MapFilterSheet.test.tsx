@@ -20,6 +20,7 @@ jest.mock('../catalog/catalogApi', () => ({
     entry('reimu_v2', 'reimu', 'Reimu Hakurei'),
     entry('reimu', 'reimu', 'Reimu Hakurei', true),
     entry('cirno', 'cirno', 'Cirno', true),
+    entry('marisa', 'marisa', 'Marisa Kirisame', true),
   ],
 }));
 
@@ -50,6 +51,17 @@ test('one-version characters toggle, others open the version picker; apply sends
   fireEvent.press(screen.getByLabelText('Only people I follow'));
   fireEvent.press(screen.getByText('Apply'));
   expect(onApply).toHaveBeenCalledWith(['reimu_v2', 'cirno', 'reimu'], true);
+});
+
+test.each([
+  ['every plush chosen sends no plush filter', [], []],
+  ['all but one sends the others', ['map-filter-cirno'], ['reimu', 'reimu_v2', 'marisa']],
+])('select all, then apply: %s', (_name, untoggled, sent) => {
+  const { onApply } = setup();
+  fireEvent.press(screen.getByLabelText('Select all'));
+  for (const id of untoggled) fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(screen.getByText('Apply'));
+  expect(onApply).toHaveBeenCalledWith(sent, false);
 });
 
 test('the reset cell clears plushes and the following switch', () => {

@@ -224,7 +224,8 @@ export function MapFilterSheet({ selected, following, onApply, onClose }: MapFil
             variant="primary"
             style={styles.grow}
             label={m.map_apply_filter()}
-            onPress={() => onApply(draft, onlyFollowed)}
+            // every plush chosen is no plush filter: the request stays short and means the same
+            onPress={() => onApply(allChosen ? [] : draft, onlyFollowed)}
           />
         </View>
       </Animated.View>
