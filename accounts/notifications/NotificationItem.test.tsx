@@ -36,3 +36,8 @@ test.each([
     expect(router.push).toHaveBeenCalledWith('/plushdeck');
   }
 });
+
+test('a follower without a name is a row that reads, not one of "Delete" alone', () => {
+  show(note({ type: 'new_follower' }));
+  expect(screen.getByText(m.notif_new_follower_unnamed())).toBeTruthy();
+});

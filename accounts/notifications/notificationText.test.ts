@@ -14,6 +14,16 @@ describe('notificationText', () => {
       { type: 'tierlist_update', message: 'Tier list updated' },
       [{ raw: 'Tier list updated' }],
     ],
+    [
+      'a follower without a name still says that someone follows',
+      { type: 'new_follower', actorName: '' },
+      [{ key: 'notif_new_follower_unnamed' }],
+    ],
+    [
+      'a follower without a name keeps the service message',
+      { type: 'new_follower', message: 'New follower' },
+      [{ raw: 'New follower' }],
+    ],
     ['a plain kind takes its own text', { type: 'kofi_renewal' }, [{ key: 'notif_kofi_renewal' }]],
     [
       'a kind named after a prototype member is an unknown kind',

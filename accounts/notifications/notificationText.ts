@@ -79,6 +79,10 @@ export function notificationText(n: Notification): TextPart[] {
   // kinds come from the service: only the tables' own entries count, never "toString"
   const withActor = Object.hasOwn(ACTOR_TEXT, n.type) ? ACTOR_TEXT[n.type] : undefined;
   if (withActor && actor) return [{ key: withActor, params: { actor } }];
+  // a follower the service could not name is still news; a row of "@" and nothing is not
+  if (n.type === 'new_follower') {
+    return n.message ? [{ raw: n.message }] : [{ key: 'notif_new_follower_unnamed' }];
+  }
   const plain = Object.hasOwn(PLAIN_TEXT, n.type) ? PLAIN_TEXT[n.type] : undefined;
   if (plain) return [{ key: plain }];
   // the staff's own words are the point of a broadcast: they follow its heading

@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Neue Anmeldung bei deinem Konto",
   notif_mention: (p) => `${p.actor} hat dich erwähnt`,
   notif_new_follower: (p) => `${p.actor} folgt dir jetzt`,
+  notif_new_follower_unnamed: () => "Du hast einen neuen Follower",
   notif_owned_in_stock: () => "Ein Plüschi aus deiner Sammlung ist wieder auf Lager",
   notif_plushforge_remix: (p) => `${p.actor} hat dein Bild in Plushforge geremixt`,
   notif_plushnook_comment: (p) => `${p.actor} hat in deinem Plushnook-Zimmer kommentiert`,

@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "A new sign-in to your account",
   notif_mention: (p) => `${p.actor} mentioned you`,
   notif_new_follower: (p) => `${p.actor} started following you`,
+  notif_new_follower_unnamed: () => "You have a new follower",
   notif_owned_in_stock: () => "A plush you own is back in stock",
   notif_plushforge_remix: (p) => `${p.actor} remixed your picture in Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} commented in your Plushnook room`,

@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Nuevo inicio de sesión en tu cuenta",
   notif_mention: (p) => `${p.actor} te mencionó`,
   notif_new_follower: (p) => `${p.actor} empezó a seguirte`,
+  notif_new_follower_unnamed: () => "Tienes un nuevo seguidor",
   notif_owned_in_stock: () => "Un peluche que tienes vuelve a estar en stock",
   notif_plushforge_remix: (p) => `${p.actor} hizo un remix de tu imagen en Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} comentó en tu sala Plushnook`,

@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Nouvelle connexion à ton compte",
   notif_mention: (p) => `${p.actor} t'a mentionné`,
   notif_new_follower: (p) => `${p.actor} a commencé à te suivre`,
+  notif_new_follower_unnamed: () => "Tu as un nouvel abonné",
   notif_owned_in_stock: () => "Une peluche que tu possèdes est de retour en stock",
   notif_plushforge_remix: (p) => `${p.actor} a remixé ton image dans Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} a commenté dans ta pièce Plushnook`,

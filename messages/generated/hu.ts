@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Új bejelentkezés a fiókodba",
   notif_mention: (p) => `${p.actor} megemlített`,
   notif_new_follower: (p) => `${p.actor} elkezdett követni`,
+  notif_new_follower_unnamed: () => "Új követőd van",
   notif_owned_in_stock: () => "Egy meglévő plüssöd újra készleten van",
   notif_plushforge_remix: (p) => `${p.actor} remixelte a képedet a Plushforge-ban`,
   notif_plushnook_comment: (p) => `${p.actor} hozzászólt a Plushnook-szobádban`,

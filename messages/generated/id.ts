@@ -705,6 +705,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Ada login baru ke akunmu",
   notif_mention: (p) => `${p.actor} menyebutmu`,
   notif_new_follower: (p) => `${p.actor} mulai mengikutimu`,
+  notif_new_follower_unnamed: () => "Kamu punya pengikut baru",
   notif_owned_in_stock: () => "Boneka yang kamu punya tersedia lagi",
   notif_plushforge_remix: (p) => `${p.actor} me-remix gambarmu di Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} berkomentar di ruang Plushnook-mu`,

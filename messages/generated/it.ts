@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Nuovo accesso al tuo account",
   notif_mention: (p) => `${p.actor} ti ha menzionato`,
   notif_new_follower: (p) => `${p.actor} ha iniziato a seguirti`,
+  notif_new_follower_unnamed: () => "Hai un nuovo follower",
   notif_owned_in_stock: () => "Un peluche che possiedi è di nuovo disponibile",
   notif_plushforge_remix: (p) => `${p.actor} ha fatto un remix della tua immagine su Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} ha commentato nella tua stanza Plushnook`,

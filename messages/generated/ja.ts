@@ -705,6 +705,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "アカウントへの新しいサインインがありました",
   notif_mention: (p) => `${p.actor}さんがあなたをメンションしました`,
   notif_new_follower: (p) => `${p.actor}さんがあなたをフォローしました`,
+  notif_new_follower_unnamed: () => "新しいフォロワーがいます",
   notif_owned_in_stock: () => "持っているぬいぐるみが再入荷しました",
   notif_plushforge_remix: (p) => `${p.actor}さんがPlushforgeであなたの画像をリミックスしました`,
   notif_plushnook_comment: (p) => `${p.actor}さんがあなたのPlushnookの部屋にコメントしました`,

@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Nieuwe aanmelding op je account",
   notif_mention: (p) => `${p.actor} noemde je`,
   notif_new_follower: (p) => `${p.actor} volgt je nu`,
+  notif_new_follower_unnamed: () => "Je hebt een nieuwe volger",
   notif_owned_in_stock: () => "Een knuffel die je hebt is weer op voorraad",
   notif_plushforge_remix: (p) => `${p.actor} remixte je afbeelding in Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} reageerde in je Plushnook-kamer`,

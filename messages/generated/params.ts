@@ -683,6 +683,7 @@ export type MessageParams = {
   notif_login_alert: undefined;
   notif_mention: { actor: string | number };
   notif_new_follower: { actor: string | number };
+  notif_new_follower_unnamed: undefined;
   notif_owned_in_stock: undefined;
   notif_plushforge_remix: { actor: string | number };
   notif_plushnook_comment: { actor: string | number };

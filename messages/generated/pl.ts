@@ -726,6 +726,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Nowe logowanie na twoje konto",
   notif_mention: (p) => `${p.actor} wspomniał(a) o tobie`,
   notif_new_follower: (p) => `${p.actor} zaczął(ęła) cię obserwować`,
+  notif_new_follower_unnamed: () => "Masz nowego obserwującego",
   notif_owned_in_stock: () => "Posiadany pluszak znów jest dostępny",
   notif_plushforge_remix: (p) => `${p.actor} zremiksował(a) twój obrazek w Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} skomentował(a) w twoim pokoju Plushnook`,

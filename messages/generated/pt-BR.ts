@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Novo login na sua conta",
   notif_mention: (p) => `${p.actor} mencionou você`,
   notif_new_follower: (p) => `${p.actor} começou a seguir você`,
+  notif_new_follower_unnamed: () => "Você tem um novo seguidor",
   notif_owned_in_stock: () => "Uma pelúcia que você tem voltou ao estoque",
   notif_plushforge_remix: (p) => `${p.actor} fez um remix da sua imagem no Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} comentou no seu quarto Plushnook`,

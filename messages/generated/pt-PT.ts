@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Novo início de sessão na tua conta",
   notif_mention: (p) => `${p.actor} mencionou-te`,
   notif_new_follower: (p) => `${p.actor} começou a seguir-te`,
+  notif_new_follower_unnamed: () => "Tens um novo seguidor",
   notif_owned_in_stock: () => "Um peluche que tens voltou ao stock",
   notif_plushforge_remix: (p) => `${p.actor} fez um remix da tua imagem no Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} comentou no teu quarto Plushnook`,

@@ -726,6 +726,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Новый вход в твой аккаунт",
   notif_mention: (p) => `${p.actor} упомянул(а) тебя`,
   notif_new_follower: (p) => `${p.actor} подписался(ась) на тебя`,
+  notif_new_follower_unnamed: () => "У тебя новый подписчик",
   notif_owned_in_stock: () => "Плюш из твоей коллекции снова в наличии",
   notif_plushforge_remix: (p) => `${p.actor} сделал(а) ремикс твоей картинки в Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} оставил(а) комментарий в твоей комнате Plushnook`,

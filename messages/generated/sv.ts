@@ -712,6 +712,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "En ny inloggning på ditt konto",
   notif_mention: (p) => `${p.actor} nämnde dig`,
   notif_new_follower: (p) => `${p.actor} började följa dig`,
+  notif_new_follower_unnamed: () => "Du har en ny följare",
   notif_owned_in_stock: () => "En plushie du äger finns i lager igen",
   notif_plushforge_remix: (p) => `${p.actor} remixade din bild i Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} kommenterade i ditt Plushnook-rum`,

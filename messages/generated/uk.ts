@@ -726,6 +726,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "Новий вхід у твій акаунт",
   notif_mention: (p) => `${p.actor} згадав(ла) тебе`,
   notif_new_follower: (p) => `${p.actor} підписався(лась) на тебе`,
+  notif_new_follower_unnamed: () => "У тебе новий підписник",
   notif_owned_in_stock: () => "Плюш із твоєї колекції знову в наявності",
   notif_plushforge_remix: (p) => `${p.actor} зробив(ла) ремікс твоєї картинки в Plushforge`,
   notif_plushnook_comment: (p) => `${p.actor} прокоментував(ла) у твоїй кімнаті Plushnook`,

@@ -705,6 +705,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "你的账号有新的登录",
   notif_mention: (p) => `${p.actor} 提到了你`,
   notif_new_follower: (p) => `${p.actor} 开始关注你`,
+  notif_new_follower_unnamed: () => "你有一位新关注者",
   notif_owned_in_stock: () => "你拥有的玩偶重新有货了",
   notif_plushforge_remix: (p) => `${p.actor} 在 Plushforge 混剪了你的图片`,
   notif_plushnook_comment: (p) => `${p.actor} 在你的 Plushnook 房间留言`,

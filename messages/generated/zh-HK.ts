@@ -705,6 +705,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "你嘅帳戶有新登入",
   notif_mention: (p) => `${p.actor} 提咗你`,
   notif_new_follower: (p) => `${p.actor} 開始追蹤你`,
+  notif_new_follower_unnamed: () => "你有一位新追蹤者",
   notif_owned_in_stock: () => "你擁有嘅公仔重新有貨喇",
   notif_plushforge_remix: (p) => `${p.actor} 喺 Plushforge 改編咗你張圖`,
   notif_plushnook_comment: (p) => `${p.actor} 喺你嘅 Plushnook 房間留言`,

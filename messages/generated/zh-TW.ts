@@ -705,6 +705,7 @@ const table: LocaleTable = {
   notif_login_alert: () => "你的帳號有新的登入",
   notif_mention: (p) => `${p.actor} 提及了你`,
   notif_new_follower: (p) => `${p.actor} 開始追蹤你`,
+  notif_new_follower_unnamed: () => "你有一位新追蹤者",
   notif_owned_in_stock: () => "你擁有的玩偶重新有貨了",
   notif_plushforge_remix: (p) => `${p.actor} 在 Plushforge 改編了你的圖片`,
   notif_plushnook_comment: (p) => `${p.actor} 在你的 Plushnook 房間留言`,
