@@ -65,6 +65,12 @@ describe('fetchPage', () => {
     '/api/pages/%2e%2E/admin',
     '/api/pages/post/%2E?x=1',
     '/api/pages/post/%E0%A4%A',
+    '/api/pages/..\\auth',
+    '/api/pages/post\\..\\..\\auth',
+    '/api/pages/%2e%2e%5Cauth',
+    '/api/pages/.\t./auth',
+    '/api/pages/.%0A./auth',
+    '/api/pages/\u0000../auth',
   ])('refuses %p without sending anything', async (path) => {
     const request = fakeFetch();
     await expect(fetchPage(path, undefined, request)).rejects.toThrow('api_path_invalid');

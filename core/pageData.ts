@@ -28,6 +28,12 @@ export function postPagePath(postId: string | number): string {
   return `${PAGE_PREFIX}post/${encodeURIComponent(String(postId))}`;
 }
 
+// Address parsers drop tabs and line breaks and read a backslash as "/", so "..\auth" or ".<tab>."
+// would make a ".." as well.
+const CONTROL = /[\u0000-\u001f\u007f]/g;
+
+const isDotSegment = (piece: string) => piece === '.' || piece === '..';
+
 // "." and ".." segments, written plainly or encoded, would lead the request out of the pages.
 function isPagePath(path: string): boolean {
   if (!path.startsWith(PAGE_PREFIX)) return false;
@@ -39,7 +45,7 @@ function isPagePath(path: string): boolean {
     } catch {
       return false;
     }
-    return decoded !== '.' && decoded !== '..';
+    return !decoded.replace(CONTROL, '').split('\\').some(isDotSegment);
   });
 }
 

@@ -34,6 +34,9 @@ describe('readUpdateState', () => {
     ['a number', '42'],
     ['an array', '[1,2]'],
     ['null', 'null'],
+    ['a check time in a text', '{"checkedAt":"1798761600000","availableCode":40}'],
+    ['a dismissal of an unknown kind', '{"dismissedBy":"never"}'],
+    ['a version code that is not a number', '{"availableCode":true}'],
   ])('%s reads as the empty state', (_name, raw) => {
     if (raw !== null) SecureStore.setItem(KEY, raw);
     expect(readUpdateState(KEY)).toEqual(EMPTY_STATE);

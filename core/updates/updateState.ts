@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { secureGet, secureSetAsync } from '../secureStore';
 
 /** What the app remembers about one kind of update check. */
@@ -29,16 +31,31 @@ export const CHECK_INTERVAL_MS = 6 * 60 * 60 * 1000;
 export const SNOOZE_MS = 3 * 24 * 60 * 60 * 1000;
 export const DOWNLOAD_SNOOZE_MS = 6 * 60 * 60 * 1000;
 
+const time = v.pipe(v.number(), v.finite());
+
+// every field may be missing (an older app wrote fewer); one of the wrong type damages the record
+const StoredState = v.object({
+  checkedAt: v.optional(time),
+  dismissedCode: v.optional(v.nullable(time)),
+  dismissedAt: v.optional(time),
+  dismissedBy: v.optional(v.picklist(['later', 'download'])),
+  pingAt: v.optional(time),
+  availableCode: v.optional(time),
+});
+
+/** The stored state laid over the empty one; nothing, unreadable or damaged is the empty state. */
 export function readUpdateState(key: string): UpdateState {
   const raw = secureGet(key);
   if (raw === null) return EMPTY_STATE;
+  let stored: unknown;
   try {
-    const stored: unknown = JSON.parse(raw);
-    if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return EMPTY_STATE;
-    return { ...EMPTY_STATE, ...(stored as Partial<UpdateState>) };
+    stored = JSON.parse(raw);
   } catch {
     return EMPTY_STATE;
   }
+  const read = v.safeParse(StoredState, stored);
+  // JSON has no undefined: a field the record leaves out is absent from the output
+  return read.success ? { ...EMPTY_STATE, ...read.output } : EMPTY_STATE;
 }
 
 export function writeUpdateState(key: string, state: UpdateState): void {
