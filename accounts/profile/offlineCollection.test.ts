@@ -28,6 +28,7 @@ test.each([
   ['unreadable JSON', '{nope'],
   ['a wishlist that is no list', JSON.stringify({ username: 'Anna', wishlist: {} })],
   ['no username', JSON.stringify({ wishlist: [] })],
+  ['a user name that is a number', JSON.stringify({ username: 5, wishlist: [] })],
   ['null', 'null'],
 ])('%s loads as nothing', async (_name, raw) => {
   await AsyncStorage.setItem(OFFLINE_COLLECTION_KEY, raw);

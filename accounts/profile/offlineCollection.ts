@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { OFFLINE_COLLECTION_KEY } from '../../core/queryClient';
-import { id, type InferOutput, listOf, tryRead } from '../../core/schema';
+import { type InferOutput, listOf, tryRead } from '../../core/schema';
 import { WishlistRow } from './fumoCollection';
 
 /** The device's copy of one user's collection, shown on that user's profile while offline. */
 export const OfflineCollectionSnapshot = v.object({
-  username: id,
+  // a copy counts only for a user name written as text; a number is a damaged copy, not user "5"
+  username: v.pipe(v.string(), v.trim(), v.minLength(1)),
   wishlist: v.pipe(
     v.array(v.unknown()),
     v.transform((rows) => v.parse(listOf(WishlistRow), rows)),
