@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ApiProblem } from '../../core/apiProblem';
-import { setExperimentalStaticLocale } from '../../messages';
+import { m, setExperimentalStaticLocale } from '../../messages';
 import { redactRestorable, restorableErrorCode, tokenFromErrorCode } from './accountRestore';
 import { afterSignInPath, linkOpening } from './appLinkTarget';
 import { emailCodeErrorKey, emailCodeErrorText } from './emailCodeErrors';
@@ -112,8 +112,10 @@ describe('onboarding', () => {
   test.each([
     ['taken', 'This user name is already taken.'],
     ['tooFast', 'You are changing your name too fast. Please wait a little.'],
-    ['constructor', 'constructor'],
-    ['shadowBanned', 'shadowBanned'],
+    // the service's raw codes are not for the user to read
+    ['constructor', m.common_error_generic()],
+    ['not_found', m.common_error_generic()],
+    ['internal_error', m.common_error_generic()],
   ])('%p reads %p', (code, text) => {
     expect(onboardingErrorText(code)).toBe(text);
   });

@@ -16,8 +16,9 @@ const ONBOARDING_ERROR_TEXT: Readonly<Record<string, () => string>> = {
   taken: () => m.username_error_taken(),
 };
 
+/** The text of a refused user name; a code the form does not know reads as its generic error. */
 export function onboardingErrorText(code: string): string {
-  return Object.prototype.hasOwnProperty.call(ONBOARDING_ERROR_TEXT, code)
+  return Object.hasOwn(ONBOARDING_ERROR_TEXT, code)
     ? (ONBOARDING_ERROR_TEXT[code] as () => string)()
-    : code;
+    : m.common_error_generic();
 }
