@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { communityLinks } from '../../core/config';
 import { getLocale } from '../../messages/runtime';
 import { m } from '../../messages';
+import { useViewerId } from '../../posts/useViewerId';
 import { openWebUrl } from '../../shell/site/openWebUrl';
 import { AppText } from '../../shell/theme/AppText';
 import { SiteButton } from '../../shell/ui/SiteButton';
@@ -38,6 +39,8 @@ function lastUpdated(value: unknown): string | null {
 export function PrivacyScreen({ openDelete = false }: { openDelete?: boolean }) {
   const page = useSitePage<PrivacyPage>(PRIVACY_PAGE_PATH);
   const [showOriginal, setShowOriginal] = useState(false);
+  // only a signed-in user has an account to delete
+  const signedIn = useViewerId() !== null;
   const [deleting, setDeleting] = useState(openDelete);
   const shown = shownDocument(page.data, page.data?.privacyData ?? undefined, showOriginal);
   const doc = readTerms(shown);
@@ -77,18 +80,20 @@ export function PrivacyScreen({ openDelete = false }: { openDelete?: boolean }) 
         />
         <StatsPreference />
       </Card>
-      <Card>
-        <ActionHead
-          icon={TRASH_ICON}
-          title={m.privacy_delete_title()}
-          desc={m.privacy_delete_desc()}
-        />
-        <SiteButton
-          variant="danger"
-          onPress={() => setDeleting(true)}
-          label={m.privacy_delete_button()}
-        />
-      </Card>
+      {signedIn ? (
+        <Card>
+          <ActionHead
+            icon={TRASH_ICON}
+            title={m.privacy_delete_title()}
+            desc={m.privacy_delete_desc()}
+          />
+          <SiteButton
+            variant="danger"
+            onPress={() => setDeleting(true)}
+            label={m.privacy_delete_button()}
+          />
+        </Card>
+      ) : null}
       <Card>
         <ActionHead
           icon={HELP_ICON}
@@ -102,7 +107,7 @@ export function PrivacyScreen({ openDelete = false }: { openDelete?: boolean }) 
           />
         </View>
       </Card>
-      <DeleteAccountModal open={deleting} onClose={() => setDeleting(false)} />
+      <DeleteAccountModal open={signedIn && deleting} onClose={() => setDeleting(false)} />
     </SitePage>
   );
 }

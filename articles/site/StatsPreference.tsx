@@ -5,21 +5,14 @@ import { m } from '../../messages';
 import { AppText } from '../../shell/theme/AppText';
 import { Toggle } from '../../shell/ui/Toggle';
 
-/** The usage statistics switch of the privacy page. */
+/** The usage statistics switch of the privacy page, under the card's head. */
 export function StatsPreference() {
   const allowed = useStatsAllowed();
   return (
     <View style={styles.box}>
+      {/* the card's head above already says what the statistics are */}
       <View style={styles.row}>
-        <View style={styles.text}>
-          <AppText weight="black" size={16}>
-            {m.privacy_stats_title()}
-          </AppText>
-          <AppText tone="muted" size={14}>
-            {m.privacy_stats_desc()}
-          </AppText>
-        </View>
-        <AppText weight="semibold" size={13}>
+        <AppText weight="semibold" size={13} style={styles.text}>
           {m.privacy_stats_toggle()}
         </AppText>
         <Toggle
@@ -39,5 +32,5 @@ export function StatsPreference() {
 const styles = StyleSheet.create({
   box: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1, gap: 4 },
+  text: { flex: 1 },
 });
