@@ -74,3 +74,26 @@ test('a change of tab scrolls the strip to put the new tab in its middle', () =>
   // 300 - (200 - 90) / 2 = 245, held to the largest scroll 400 - 200
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, animated: true });
 });
+
+test('opened on a tab far along the strip, the strip shows that tab whatever measures last', () => {
+  const tabs = ['all', 'posts', 'saved', 'cards', 'settings'] as const;
+  const { getByTestId, UNSAFE_getByType } = render(
+    <ThemeProvider>
+      <ProfileTabs tabs={tabs} active="settings" counts={{}} onSelect={jest.fn()} />
+    </ThemeProvider>,
+  );
+  const scrollTo = UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+  scrollTo.mockClear();
+  tabs.forEach((tab, i) =>
+    fireEvent(getByTestId(`profile-tab-${tab}`), 'layout', {
+      nativeEvent: { layout: { x: i * 100, y: 0, width: 90, height: 30 } },
+    }),
+  );
+  fireEvent(getByTestId('profile-tabs'), 'contentSizeChange', 500, 40);
+  expect(scrollTo).not.toHaveBeenCalled();
+  fireEvent(getByTestId('profile-tabs'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } },
+  });
+  // 400 - (200 - 90) / 2 = 345, held to the largest scroll 500 - 200
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: false });
+});

@@ -47,7 +47,8 @@ export function ProfileTabs({ tabs, active, counts, onSelect }: ProfileTabsProps
     (tab: string, animated: boolean) => {
       const place = places.current.get(tab);
       const { view, content } = size.current;
-      if (!place || view === 0) return;
+      // the strip, its content and the tab measure in any order: whichever comes last places it
+      if (!place || view === 0 || content === 0) return;
       scroll.current?.scrollTo({ x: centredScroll(place, view, content), animated });
     },
     [scroll],
@@ -70,6 +71,7 @@ export function ProfileTabs({ tabs, active, counts, onSelect }: ProfileTabsProps
         contentContainerStyle={styles.strip}
         onLayout={(e) => {
           size.current.view = e.nativeEvent.layout.width;
+          centre(active, false);
         }}
         onContentSizeChange={(width) => {
           size.current.content = width;
