@@ -1,7 +1,22 @@
 // The feed header: its search asks the feed after a pause and shows the matching users, and the
 // stories bar lists unseen groups first and opens the viewer; a feed link naming a story opens it.
 
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { postPictures, until } from './support.mjs';
+
+const messagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'messages');
+/** One message's text in every locale of the catalog, by locale. */
+function textsOf(key) {
+  return readdirSync(messagesDir)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => [
+      file.replace(/\.json$/, ''),
+      JSON.parse(readFileSync(join(messagesDir, file), 'utf8'))[key],
+    ]);
+}
 
 const FEED_WITH_USERS = {
   'GET /api/pages/feed': {
@@ -86,6 +101,47 @@ export const tests = [
         timeout: 20000,
       });
       if (await page.getByTestId('story-viewer').count()) throw new Error('viewer opened');
+    },
+  },
+  {
+    name: 'the add-story label under the stories row fits in every locale',
+    async run({ page, origin }) {
+      await postPictures(page);
+      await page.goto(origin + '/feed');
+      const label = page.getByTestId('stories-add-label');
+      await label.waitFor({ timeout: 20000 });
+      await page.evaluate(() => document.fonts.ready);
+      // each locale's text in a copy of the label: cut neither at its end nor inside a word
+      const cut = await label.evaluate((node, texts) => {
+        const failures = [];
+        for (const [locale, text] of texts) {
+          const copy = node.cloneNode(false);
+          copy.textContent = text;
+          node.parentNode.appendChild(copy);
+          const clipped =
+            copy.scrollHeight > copy.clientHeight + 1 || copy.scrollWidth > copy.clientWidth + 1;
+          const words = [];
+          let at = 0;
+          // Chinese and Japanese lines may break between any two characters
+          const anyBreak = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(text);
+          for (const word of anyBreak ? [] : text.split(' ')) {
+            const range = document.createRange();
+            range.setStart(copy.firstChild, at);
+            range.setEnd(copy.firstChild, at + word.length);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            if (tops.size > 1) words.push(word);
+            at += word.length + 1;
+          }
+          const box = copy.getBoundingClientRect();
+          copy.remove();
+          if (clipped || words.length)
+            failures.push(
+              `${locale} "${text}" (${Math.round(box.width)}x${Math.round(box.height)})`,
+            );
+        }
+        return failures;
+      }, textsOf('stories_add_story'));
+      if (cut.length) throw new Error(`cut in ${cut.length} locales: ${cut.join(', ')}`);
     },
   },
 ];

@@ -4,6 +4,8 @@ import { Share } from 'react-native';
 
 import { apiBaseUrl } from '../core/config';
 import { Lightbox, type LightboxProps } from './Lightbox';
+import { fetchBytes } from './pictureBytes';
+import { PICTURE_DOWNLOAD_MS } from './pictureDeadline';
 import { applyWatermark } from './watermark';
 
 jest.mock('expo-file-system', () => jest.requireActual('../jest/mocks/fileSystem'));
@@ -165,5 +167,57 @@ describe('saving to the gallery', () => {
     open({ allowDownload: false });
     expect(screen.queryByTestId('lightbox-download')).toBeNull();
     expect(screen.getByText('Photo by yuki')).toBeTruthy();
+  });
+});
+
+describe('a picture download that never ends', () => {
+  // a request that never answers, and one whose body never arrives
+  const stalls: [string, () => Promise<Response>][] = [
+    ['a request without answer', () => new Promise(() => {})],
+    [
+      'a body that never arrives',
+      async () => ({ ok: true, arrayBuffer: () => new Promise(() => {}) }) as unknown as Response,
+    ],
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function waitOut(ms: number) {
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    for (let i = 0; i < 30; i++) await act(async () => {});
+  }
+
+  test.each(stalls)('%s gives nothing after the limit, and not before', async (_name, stall) => {
+    fetchMock.mockImplementation(stall);
+    let result: Uint8Array | null | undefined;
+    void fetchBytes('/uploads/p1.webp').then((bytes) => (result = bytes));
+    await waitOut(PICTURE_DOWNLOAD_MS - 1);
+    expect(result).toBeUndefined();
+    await waitOut(1);
+    expect(result).toBeNull();
+    const init = (fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1];
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  test.each(stalls)('with %s, sharing ends with the text share', async (_name, stall) => {
+    fetchMock.mockImplementation(stall);
+    open({ shareUrl: null });
+    fireEvent.press(screen.getByTestId('lightbox-share'));
+    await waitOut(PICTURE_DOWNLOAD_MS);
+    expect(share).toHaveBeenCalledWith({ message: 'Cirno, Reimu' });
+    expect(screen.getByTestId('lightbox-share').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test.each(stalls)('with %s, saving ends quietly and can be tried again', async (_name, stall) => {
+    fetchMock.mockImplementation(stall);
+    open();
+    fireEvent.press(screen.getByTestId('lightbox-download'));
+    await waitOut(PICTURE_DOWNLOAD_MS);
+    expect(mockGallery.saved).toEqual([]);
+    expect(screen.getByTestId('lightbox-download').props.accessibilityState.disabled).toBe(false);
   });
 });

@@ -136,7 +136,14 @@ export function Lightbox({
   };
 
   return (
-    <Modal visible={open} transparent statusBarTranslucent onRequestClose={onClose}>
+    // over the system bars too, so the caption's inset is the screen's edge
+    <Modal
+      visible={open}
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
       <GestureHandlerRootView style={styles.root}>
         <View testID="lightbox" style={styles.backdrop}>
           <GestureDetector gesture={doubleTap}>
@@ -201,7 +208,8 @@ export function Lightbox({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  // opaque: the tabs behind would show through and read into the caption
+  backdrop: { flex: 1, backgroundColor: '#000000' },
   stage: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   bar: {

@@ -66,7 +66,7 @@ test.each([
     null,
   ],
 ])('sending: %s', (_name, answer, target, parent, parentAuthor) => {
-  const list = appendSent(thread, answer, target);
+  const list = appendSent(thread, answer, target, 'n1');
   expect(list.at(-1)).toMatchObject({
     id: 'n1',
     parentCommentId: parent,

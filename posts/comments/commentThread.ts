@@ -2,16 +2,21 @@ import type { Comment, CommentNode } from './comment';
 
 // The thread works on a flat list; a reply names its parent through parentCommentId.
 
-/** A published comment just sent goes last, answering the reply target whatever the service said. */
+/**
+ * A published comment just sent goes last, answering the reply target whatever the service said.
+ * An answer without its text shows the text that was sent, not a blank row.
+ */
 export function appendSent(
   list: readonly Comment[],
   comment: Comment,
   replyTarget: Comment | null,
+  sentContent: string,
 ): Comment[] {
   return [
     ...list,
     {
       ...comment,
+      content: comment.content.trim() === '' ? sentContent : comment.content,
       parentCommentId: replyTarget?.id ?? null,
       parentAuthorUsername: replyTarget?.username ?? null,
     },

@@ -2,13 +2,14 @@ import { act } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { toast } from '../../shell/ui/toast';
-import { cacheFavorites, favoriteFaces, toggleFavorite } from './faceFavorites';
+import { cacheFavorites, favoriteFaces, loadFavorites, toggleFavorite } from './faceFavorites';
 
 jest.mock('../../core/api', () => ({
-  api: { POST: jest.fn() },
+  api: { GET: jest.fn(), POST: jest.fn() },
   unwrap: (call: Promise<unknown>) => call,
 }));
 
+const get = jest.mocked(api.GET);
 const post = jest.mocked(api.POST);
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
 
@@ -77,4 +78,26 @@ test('a list from the service keeps a change still waiting for its answer', asyn
   held.get('ᗜˬᗜ')!.reject(new Error('offline'));
   await act(() => removing);
   expect(favoriteFaces.get()).toEqual(['(ツ)', '(^_^)', 'ᗜˬᗜ']);
+});
+
+// answers whose `faces` is not a list: none of them may empty the favourites
+const ODD_FACES = [null, 'x', 3, { 0: '(ツ)' }, true];
+
+test.each(ODD_FACES)('a toggle answered with faces %p keeps the expected list', async (faces) => {
+  cacheFavorites(['(^_^)', 'ᗜˬᗜ', '(ツ)']);
+  post.mockResolvedValue({ faces, favorite: true } as never);
+  await act(() => toggleFavorite('(owo)'));
+  expect(favoriteFaces.get()).toEqual(['(owo)', '(^_^)', 'ᗜˬᗜ', '(ツ)']);
+});
+
+test.each(ODD_FACES)('a load answered with faces %p keeps the list held', async (faces) => {
+  cacheFavorites(['(^_^)', 'ᗜˬᗜ', '(ツ)']);
+  get.mockResolvedValue({ faces } as never);
+  await expect(loadFavorites()).resolves.toEqual(['(^_^)', 'ᗜˬᗜ', '(ツ)']);
+  expect(favoriteFaces.get()).toEqual(['(^_^)', 'ᗜˬᗜ', '(ツ)']);
+});
+
+test('a loaded empty list does empty the favourites', async () => {
+  get.mockResolvedValue({ faces: [] } as never);
+  await expect(loadFavorites()).resolves.toEqual([]);
 });

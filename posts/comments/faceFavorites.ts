@@ -1,13 +1,23 @@
 import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
-import { maybeFlag, texts, tryRead } from '../../core/schema';
+import { maybeFlag, tryRead } from '../../core/schema';
 import { createValueStore } from '../../core/valueStore';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 
+// Only a list replaces the favourites: a null or odd `faces` reads as absent, so it keeps the
+// expected list instead of emptying it. Entries that are not texts are dropped.
+const FaceList = v.pipe(
+  v.array(v.unknown()),
+  v.transform((items) => items.filter((item): item is string => typeof item === 'string')),
+);
+
 // the favourites as the service holds them now (absent when it leaves them out), and the face's mark
-const FavoriteReply = v.object({ faces: v.optional(texts()), favorite: maybeFlag() });
+const FavoriteReply = v.object({
+  faces: v.fallback(v.optional(FaceList), undefined),
+  favorite: maybeFlag(),
+});
 type FavoriteReply = v.InferOutput<typeof FavoriteReply>;
 
 /** The picker's process-wide copy of the user's favourite faces, newest first. */

@@ -41,6 +41,22 @@ describe('splitKaomoji', () => {
     ['see (this one) ok', [['see (this one) ok', false]]],
     ['item(s) left', [['item(s) left', false]]],
     ['sum(a, b) is 3', [['sum(a, b) is 3', false]]],
+    ["I'm(very) tired", [["I'm(very) tired", false]]],
+    ['I’m(so) done', [['I’m(so) done', false]]],
+    [
+      "(^_^)m's",
+      [
+        ['(^_^)', true],
+        ["m's", false],
+      ],
+    ],
+    [
+      "it's 'm(_ _)m",
+      [
+        ["it's '", false],
+        ['m(_ _)m', true],
+      ],
+    ],
     [
       'ok m(_ _)m!',
       [

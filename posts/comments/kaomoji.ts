@@ -8,6 +8,15 @@ const SURE = /[ᗜˬ°□╯︵┻━ω∀ゝ・｀´▽≧≦ಠ益ᴗ◕‿✿
 const VETO = /^[\p{L}\p{N}\s,.;:'"!?&+*/=-]*$/u;
 const SHAPE = /[^\p{L}\p{N}\s]/u;
 const WORD_CHAR = /[\p{L}\p{N}_]/u;
+const APOSTROPHE = /['’]/u;
+
+// The letter beside an "m" arm is part of a word when it is a word character, or an apostrophe
+// with one beyond it: the "m" of "I'm(very)" belongs to "I'm".
+function inWord(text: string, at: number, step: -1 | 1): boolean {
+  const next = text[at] ?? '';
+  if (WORD_CHAR.test(next)) return true;
+  return APOSTROPHE.test(next) && WORD_CHAR.test(text[at + step] ?? '');
+}
 const LONE_FACES = new Set(['ツ', 'ッ', 'シ', 'ヅ']);
 
 function isFace(match: string, face: string): boolean {
@@ -51,15 +60,11 @@ export function splitKaomoji(text: string): KaomojiSegment[] {
     let whole = match[0];
     let at = match.index;
     // a face's "m" arms stand apart from words: the "m" of "item(s)" or "sum(a, b)" is no arm
-    if (/^m/u.test(whole) && WORD_CHAR.test(text[at - 1] ?? '')) {
+    if (/^m/u.test(whole) && inWord(text, at - 1, -1)) {
       whole = whole.slice(1);
       at += 1;
     }
-    if (
-      /m$/u.test(whole) &&
-      /[)）]m$/u.test(whole) &&
-      WORD_CHAR.test(text[at + whole.length] ?? '')
-    ) {
+    if (/m$/u.test(whole) && /[)）]m$/u.test(whole) && inWord(text, at + whole.length, 1)) {
       whole = whole.slice(0, -1);
     }
     const inner = INNER.exec(whole);

@@ -90,6 +90,19 @@ describe('sending', () => {
     });
   });
 
+  // the schema reads a missing or odd `content` as an empty text
+  test.each([
+    ['without its text shows the text sent', '', 'hi there'],
+    ['with blanks for text shows the text sent', '  ', 'hi there'],
+    ['with its own text shows that text', 'hi there :)', 'hi there :)'],
+  ])('a published answer %s', async (_name, content, shown) => {
+    calls.sendComment.mockResolvedValue({ comment: { ...c('n1'), content } });
+    const { result } = await mounted();
+    act(() => result.current.composer.setText('  hi there '));
+    await act(async () => result.current.send());
+    expect(result.current.comments.at(-1)).toMatchObject({ id: 'n1', content: shown });
+  });
+
   test('an answer waiting for review adds nothing and says so', async () => {
     calls.sendComment.mockResolvedValue({ comment: { ...c('n1'), status: 'pending' } });
     const { result } = await mounted();

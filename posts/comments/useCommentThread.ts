@@ -125,7 +125,7 @@ export function useCommentThread(target: ThreadTarget, online: boolean) {
       const reply = await sendComment(body);
       const comment = reply?.comment;
       if (comment && comment.status === 'published') {
-        setComments((list) => appendSent(list, comment, target0));
+        setComments((list) => appendSent(list, comment, target0, content));
       } else {
         setNotice(m.post_comment_pending_review());
       }

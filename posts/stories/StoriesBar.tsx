@@ -87,7 +87,14 @@ function AddButton({ onPress }: { onPress: () => void }) {
       >
         <PathIcon d={PLUS} color={colors.primary} size={24} width={3} />
       </View>
-      <AppText size={11} weight="semibold" numberOfLines={1} style={styles.name}>
+      <AppText
+        testID="stories-add-label"
+        size={11}
+        weight="semibold"
+        // two short lines: "Add story" runs long in most languages
+        numberOfLines={2}
+        style={styles.name}
+      >
         {m.stories_add_story()}
       </AppText>
     </Pressable>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGE_BREAKPOINTS, siteImageAt } from '../../shell/site/siteImage';
@@ -17,6 +18,12 @@ type Props = {
 /** One story's picture over a blurred copy of itself, placed beside its neighbours. */
 export function StorySlide({ entry, place, width, current, reduced, onLoaded }: Props) {
   const done = () => onLoaded(entry.id);
+  const source = storyImageSource(entry.imagePath);
+  // a story without a picture path never loads: it counts as failed, so its time runs
+  const missing = source === null;
+  useEffect(() => {
+    if (missing) onLoaded(entry.id);
+  }, [entry.id, missing, onLoaded]);
   return (
     <View
       style={[StyleSheet.absoluteFill, { transform: [{ translateX: place * width }] }]}
@@ -31,7 +38,7 @@ export function StorySlide({ entry, place, width, current, reduced, onLoaded }: 
       />
       <Image
         testID={current ? 'story-picture' : undefined}
-        source={storyImageSource(entry.imagePath)}
+        source={source}
         contentFit="contain"
         priority={current ? 'high' : 'normal'}
         transition={reduced ? 0 : 150}

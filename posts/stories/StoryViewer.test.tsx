@@ -6,6 +6,7 @@ import { Modal, Share } from 'react-native';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import { StoryViewerHost } from '../StoryViewerHost';
+import { SLIDE_MS, STORY_MS } from './useViewerSession';
 import { STORIES_FEED_KEY, type StoriesFeed } from './storiesApi';
 import type { Story, StoryGroup } from './storyGroups';
 import { storyLink } from './storyShare';
@@ -280,6 +281,22 @@ describe('sharing a story', () => {
     fireEvent.press(screen.getByTestId('story-share'));
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(storyViewerState().open).toBe(true);
+  });
+});
+
+describe('a picture that cannot load', () => {
+  // only the empty path is known at once; a real path waits for its picture
+  test.each([
+    ['an empty picture path runs on to the next story', '', 2, false],
+    ['a picture still loading keeps the story paused', '/s/a.webp', 1, true],
+  ])('%s', (_name, imagePath, shownAfter, spinning) => {
+    jest.useFakeTimers();
+    const first = { ...story('a'), imagePath };
+    openViewer([group('aya', ['a', 'b'], { stories: [first, story('b')] })], 0);
+    expect(screen.queryByTestId('story-loading') !== null).toBe(spinning);
+    act(() => jest.advanceTimersByTime(STORY_MS + SLIDE_MS + 100));
+    expect(shownStory()).toBe(shownAfter);
+    jest.useRealTimers();
   });
 });
 

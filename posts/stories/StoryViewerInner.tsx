@@ -130,7 +130,7 @@ export function StoryViewerInner() {
           </GestureDetector>
           {current && !session.loaded.has(current.id) ? (
             <View style={styles.center} pointerEvents="none">
-              <ActivityIndicator color="#ffffff" size="large" />
+              <ActivityIndicator testID="story-loading" color="#ffffff" size="large" />
             </View>
           ) : null}
           {session.held ? (

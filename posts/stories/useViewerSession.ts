@@ -415,6 +415,11 @@ export function useViewerSession() {
     requestClose();
   }, [clearDelete, closer, drawerOpen, menuOpen, overlay, requestClose]);
 
+  const markLoaded = useCallback(
+    (id: string) => setLoaded((set) => (set.has(id) ? set : new Set([...set, id]))),
+    [],
+  );
+
   // the story runs while nothing holds it and its picture is there
   const pictureReady = current ? loaded.has(current.id) : false;
   const paused = held || menuOpen || drawerOpen || overlay !== null || !pictureReady;
@@ -496,7 +501,7 @@ export function useViewerSession() {
     deleting,
     hiding,
     particles,
-    markLoaded: (id: string) => setLoaded((set) => (set.has(id) ? set : new Set([...set, id]))),
+    markLoaded,
     loaded,
     deleteNeedsReason,
     requestClose,

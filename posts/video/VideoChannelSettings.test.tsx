@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiProblem } from '../../core/apiProblem';
-import { m } from '../../messages';
+import { m, setLocale } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import { channelStatusText, VideoChannelSettings } from './VideoChannelSettings';
 import * as channelsApi from './videoChannelsApi';
@@ -73,6 +73,21 @@ test.each([
   await act(async () => fireEvent.press(screen.getByText(m.plushcast_code_copy())));
   expect(copy).toHaveBeenCalledWith('PLUSH-7');
   expect(shown).toHaveBeenCalledWith(text, tone);
+});
+
+test('the code’s expiry is written in the app’s language', async () => {
+  const at = '2027-01-02T03:04:05Z';
+  calls.requestVideoChallenge.mockResolvedValue({ code: 'PLUSH-8', expiresAt: at });
+  setLocale('ru');
+  try {
+    await mounted();
+    await act(async () => fireEvent.press(screen.getByText('YouTube')));
+    const time = new Date(at).toLocaleString('ru');
+    expect(time).not.toBe(new Date(at).toLocaleString('en'));
+    expect(screen.getByText(m.plushcast_code_valid_until({ time }))).toBeTruthy();
+  } finally {
+    setLocale('en');
+  }
 });
 
 describe('unlinking', () => {

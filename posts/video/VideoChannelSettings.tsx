@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { m } from '../../messages';
+import { getLocale, m } from '../../messages';
 import { HtmlText } from '../../shell/html/HtmlText';
 import { AppText } from '../../shell/theme/AppText';
 import { Pressable } from '../../shell/theme/Pressable';
@@ -102,7 +102,9 @@ export function VideoChannelSettings({
           </AppText>
           {s.expiresAt ? (
             <AppText size={12} tone="muted">
-              {m.plushcast_code_valid_until({ time: new Date(s.expiresAt).toLocaleString() })}
+              {m.plushcast_code_valid_until({
+                time: new Date(s.expiresAt).toLocaleString(getLocale()),
+              })}
             </AppText>
           ) : null}
           <NeoButton label={m.plushcast_code_copy()} onPress={() => void s.copyCode()} />

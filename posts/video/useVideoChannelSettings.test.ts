@@ -60,7 +60,7 @@ describe('linking a channel', () => {
     calls.linkVideoChannel.mockRejectedValueOnce(
       new ApiProblem(400, 'bad_request', '', { error: 'no_challenge' }),
     );
-    calls.requestVideoChallenge.mockResolvedValueOnce({ code: 'PLUSH-2' });
+    calls.requestVideoChallenge.mockResolvedValueOnce({ code: 'PLUSH-2', expiresAt: null });
     await act(() => result.current.link());
     expect(calls.requestVideoChallenge).toHaveBeenLastCalledWith('tiktok');
     expect(result.current.code).toBe('PLUSH-2');

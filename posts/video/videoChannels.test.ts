@@ -35,6 +35,17 @@ describe('groupVideoChannels', () => {
       list: [channel('a', 'youtube', ''), channel('b', 'tiktok', null)],
       groups: [],
     },
+    {
+      name: 'only https addresses get a button',
+      list: [
+        channel('h', 'youtube', 'http://youtube.example/c/h'),
+        channel('j', 'youtube', 'javascript:alert(1)'),
+        channel('n', 'tiktok', 'https://'),
+        channel('i', 'instagram', 'intent://x#Intent;end'),
+        channel('s', 'tiktok', 'https://tiktok.example/@s'),
+      ],
+      groups: [['tiktok', ['s']]],
+    },
   ])('$name', ({ list, groups }) => {
     expect(groupVideoChannels(list).map((g) => [g.provider, g.channels.map((c) => c.id)])).toEqual(
       groups,

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { id, type InferOutput, maybeFlag, nullableText } from '../../core/schema';
+import { isHttpsUrl } from './openVideoUrl';
 
 /** A video channel linked to an account. */
 export const VideoChannel = v.object({
@@ -38,11 +39,14 @@ export function videoChannelName(channel: VideoChannel): string {
 
 const rank = (provider: string) => (provider === 'youtube' ? 0 : provider === 'tiktok' ? 1 : 2);
 
-/** The channels with an address, by provider: YouTube, TikTok, then the others as they come. */
+/**
+ * The channels with an https address, by provider: YouTube, TikTok, then the others as they come.
+ * Any other address would never open, so it gets no button.
+ */
 export function groupVideoChannels(channels: readonly VideoChannel[] | null | undefined) {
   const groups: VideoChannelGroup[] = [];
   for (const channel of Array.isArray(channels) ? channels : []) {
-    if (!channel?.url) continue;
+    if (!isHttpsUrl(channel?.url)) continue;
     const group = groups.find((g) => g.provider === channel.provider);
     if (group) group.channels.push(channel);
     else groups.push({ provider: channel.provider, channels: [channel] });

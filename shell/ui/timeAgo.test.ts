@@ -7,6 +7,7 @@ const ago = (seconds: number) => NOW - seconds * 1000;
 
 describe('timeAgo', () => {
   beforeAll(() => setLocale('en'));
+  afterEach(() => setLocale('en'));
 
   test.each([
     [59, 'just now'],
@@ -24,6 +25,18 @@ describe('timeAgo', () => {
     const then = ago(30 * 86400);
     expect(timeAgo(then, true, NOW)).toBe(new Date(then).toLocaleDateString());
     expect(timeAgo(then, false, NOW)).toBe('30 days ago');
+  });
+
+  // noon in UTC stays the same day in every zone the tests run in
+  test.each([
+    ['en', '11/18/2026'],
+    ['ru', '18.11.2026'],
+    ['de', '18.11.2026'],
+    ['pt-BR', '18/11/2026'],
+    ['ja', '2026/11/18'],
+  ] as const)('an older date is written the %s way', (locale, expected) => {
+    setLocale(locale);
+    expect(timeAgo(Date.UTC(2026, 10, 18, 12), true, NOW)).toBe(expected);
   });
 
   test.each([[''], [null], [undefined], ['not a date']])('%j gives nothing', (value) => {

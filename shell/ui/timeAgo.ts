@@ -1,4 +1,4 @@
-import { m } from '../../messages';
+import { getLocale, m } from '../../messages';
 
 function millisOf(value: string | number | Date): number {
   if (value instanceof Date) return value.getTime();
@@ -23,5 +23,6 @@ export function timeAgo(
   if (h < 24) return m.time_hours_ago({ count: h });
   const d = Math.floor(h / 24);
   if (d < 30 || !date) return m.time_days_ago({ count: d });
-  return new Date(then).toLocaleDateString();
+  // the app's language, not the device's: the rest of the line is in it too
+  return new Date(then).toLocaleDateString(getLocale());
 }
