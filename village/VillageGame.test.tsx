@@ -34,6 +34,7 @@ jest.mock('./villageApi', () => ({
   placeSign: jest.fn(),
   loadMyBuried: jest.fn(),
   removeBuried: jest.fn(),
+  loadMailbox: jest.fn(),
 }));
 // the screen only talks to its session: a stand-in records what it is asked
 jest.mock('./villageSession', () => ({
@@ -56,6 +57,7 @@ jest.mock('./villageSession', () => ({
     claimHome: jest.fn(),
     mapData: () => null,
     myHome: () => null,
+    homeCard: jest.fn(() => mockHomeCard),
     showPhoto: jest.fn(async () => null),
     buriedSlots: jest.fn(() => ({ used: 2, max: 5 })),
     noteBuried: jest.fn(),
@@ -75,6 +77,8 @@ jest.mock('./villageSession', () => ({
     ),
   })),
 }));
+
+let mockHomeCard: unknown = null;
 
 const api = jest.mocked(service);
 type FakeSession = {
@@ -105,15 +109,16 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(usePhotoPages).mockReturnValue(photoPagesOf({ photos: [pagePhoto('p1', 'kai')] }));
   api.loadMyBuried.mockResolvedValue([buried(7, 'under the oak')]);
+  mockHomeCard = null;
 });
 
-function renderGame() {
+function renderGame(openMailbox = false) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   render(
     <QueryClientProvider client={client}>
-      <VillageGame openMailbox={false} />
+      <VillageGame openMailbox={openMailbox} />
     </QueryClientProvider>,
   );
   return session();
@@ -235,5 +240,31 @@ describe('VillageGame panels', () => {
     expect(fake.notePlacedSign).toHaveBeenCalledWith('fumo crossing', null, false);
     expect(screen.getByText(m.village_sign_placed())).toBeTruthy();
     expect(screen.getByText(m.village_sign_limit({ count: 2, max: 4 }))).toBeTruthy();
+  });
+});
+
+describe('VillageGame mailbox link', () => {
+  const home = {
+    house: { id: 4 },
+    residents: [{ elementId: 4, userId: 'me', username: 'kai', image: null }],
+    livesHere: true,
+    hasHome: true,
+  };
+
+  test('opens the player’s own mailbox on entry, wherever the figure stands', async () => {
+    mockHomeCard = home;
+    api.loadMailbox.mockResolvedValue([
+      { id: 'l1', username: 'mina', avatarUrl: null, content: 'welcome home', createdAt: '' },
+    ] as never);
+    renderGame(true);
+    expect(screen.getByText(m.village_mailbox_title())).toBeTruthy();
+    expect(await screen.findByText('welcome home')).toBeTruthy();
+    expect(api.loadMailbox).toHaveBeenCalledWith('me');
+  });
+
+  test('without the link, or without a home, no mailbox opens', () => {
+    mockHomeCard = home;
+    renderGame(false);
+    expect(screen.queryByText(m.village_mailbox_title())).toBeNull();
   });
 });

@@ -147,7 +147,15 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   }, [relay, setChatOpen, router]);
 
   useEffect(() => {
-    session.attach(session.draw, setStatus);
+    session.attach(session.draw, (next) => {
+      setStatus(next);
+      // a mailbox asked for by the link opens once the village knows the player's home
+      const home = next === 'live' && mailboxPending.current ? session.homeCard() : null;
+      if (home) {
+        mailboxPending.current = false;
+        setIntercom(home);
+      }
+    });
     session.watchTarget(setTarget);
     void session.start();
     return () => {
@@ -336,6 +344,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
           open
           residents={intercom.residents}
           mine={intercom.livesHere}
+          myId={session.myId}
           onClose={() => setIntercom(null)}
           onProfile={profile}
         />

@@ -384,3 +384,52 @@ describe('loads', () => {
     await expect(client.loadMyBuried()).rejects.toBeDefined();
   });
 });
+
+describe('loadMailbox', () => {
+  const letter = (id: number, createdAt: string, content = `letter ${id}`) => ({
+    id,
+    username: `writer${id}`,
+    content,
+    createdAt,
+  });
+
+  test('reads the room wall of the player, newest first, leaving out what it cannot read', async () => {
+    const { client } = start();
+    serve(() => ({
+      body: {
+        comments: [
+          letter(1, '2026-12-01T10:00:00Z'),
+          { ...letter(2, '2026-12-03T10:00:00Z'), gifId: 9, gifStatus: 'approved' },
+          { content: 'no identity' },
+          letter(3, 'not a date'),
+          letter(4, '2026-12-02T10:00:00Z', 'x'.repeat(2000)),
+        ],
+      },
+    }));
+    const letters = await client.loadMailbox('u 1');
+    expect(path(requests[0]!)).toBe('/api/plushnook/comments?placeUserId=u%201');
+    expect(requests[0]!.method).toBe('GET');
+    expect(letters.map((l) => l.id)).toEqual(['2', '4', '1', '3']);
+    expect(letters[0]).toMatchObject({ username: 'writer2', avatarUrl: null, gifId: '9' });
+    expect(letters[1]!.content).toHaveLength(500);
+  });
+
+  test.each([
+    ['a bare list', [letter(5, '2026-12-01T10:00:00Z')], ['5']],
+    ['an empty wall', { comments: [] }, []],
+  ])('%s is read', async (_, body, ids) => {
+    const { client } = start();
+    serve(() => ({ body }));
+    expect((await client.loadMailbox('u1')).map((l) => l.id)).toEqual(ids);
+  });
+
+  test.each([
+    ['a refused request', { status: 403, body: { code: 'forbidden' } }],
+    ['an answer that is no list', { body: { comments: 'none' } }],
+    ['no answer', 'offline' as const],
+  ])('%s fails the load', async (_, answer) => {
+    const { client } = start();
+    serve(() => answer);
+    await expect(client.loadMailbox('u1')).rejects.toBeDefined();
+  });
+});

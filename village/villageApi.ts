@@ -5,6 +5,7 @@ import { listOf, readAnswer, tryRead } from '../core/schema';
 import type { CompiledWorld } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import { applyCatalog } from './villageCatalog';
+import { MAIL_MAX_LENGTH } from './villageConstants';
 import { CATALOG_FILE, isWorldFile, worldFile } from './villageFileNames';
 import { villageFiles } from './villageFiles';
 import {
@@ -13,6 +14,7 @@ import {
   DigAnswer,
   ErrorBody,
   HiddenAnswer,
+  MailLetter,
   MyBuriedPhoto,
   NpcsAnswer,
   PinAnswer,
@@ -159,6 +161,37 @@ export async function sendMail(placeUserId: string, content: string): Promise<Ma
   if (is2xx(status)) return { ok: true };
   const error = errorOf(answer.error);
   return { ok: false, code: error.code ?? error.error, status };
+}
+
+/** Letters kept on screen at most; a mailbox longer than that shows its newest. */
+export const MAILBOX_MAX = 50;
+
+export const mailboxKey = (userId: string) => ['village', 'mailbox', userId] as const;
+
+const MailboxList = v.union([
+  v.pipe(
+    v.object({ comments: v.array(v.unknown()) }),
+    v.transform((body) => body.comments),
+  ),
+  v.array(v.unknown()),
+]);
+
+const timeOf = (letter: MailLetter): number => {
+  const time = Date.parse(letter.createdAt);
+  return Number.isFinite(time) ? time : -Infinity;
+};
+
+/** The letters on a resident's room wall, newest first; fails when they cannot be had. */
+export async function loadMailbox(placeUserId: string): Promise<MailLetter[]> {
+  const body: unknown = await unwrap(
+    api.GET('/api/plushnook/comments', { params: { query: { placeUserId } } }),
+  );
+  const list = tryRead(MailboxList, body);
+  if (!list) throw new Error('Village: mailbox answer');
+  return readAnswer(listOf(MailLetter), list)
+    .map((letter) => ({ ...letter, content: letter.content.slice(0, MAIL_MAX_LENGTH) }))
+    .sort((a, b) => timeOf(b) - timeOf(a))
+    .slice(0, MAILBOX_MAX);
 }
 
 export async function writeGrave(elementId: number, text: string): Promise<GraveResult> {

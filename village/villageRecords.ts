@@ -8,6 +8,8 @@ import {
   maybeNum,
   maybeRecord,
   maybeText,
+  nullableNum,
+  nullableText,
   oneOf,
   text,
 } from '../core/schema';
@@ -125,6 +127,22 @@ export const MyBuriedPhoto = v.object({
   y: cell,
 });
 export type MyBuriedPhoto = InferOutput<typeof MyBuriedPhoto>;
+
+/** A letter in a resident's mailbox: a comment on their room wall, its GIF when it has one. */
+export const MailLetter = v.object({
+  id,
+  username: text(),
+  avatarUrl: textOrNull(),
+  content: text(),
+  createdAt: text(),
+  gifId: v.fallback(v.optional(v.nullable(id)), undefined),
+  gifStatus: nullableText(),
+  gifAvailable: maybeFlag(),
+  gifMediaUrl: nullableText(),
+  gifWidth: nullableNum(),
+  gifHeight: nullableNum(),
+});
+export type MailLetter = InferOutput<typeof MailLetter>;
 
 export type ReportRequest = {
   targetType: string;

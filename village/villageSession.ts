@@ -535,6 +535,15 @@ export class VillageSession {
     return this.homes.find((resident) => resident.userId === this.myId) ?? null;
   }
 
+  /** The card of the player's own house wherever the figure stands; null without a home. */
+  homeCard(): HouseCard | null {
+    const home = this.myHome();
+    const house = home && this.world ? this.world.houses.get(home.elementId) : undefined;
+    if (!house) return null;
+    const residents = this.residentsByHouse.get(house.id) ?? [];
+    return { house, residents, livesHere: true, hasHome: true };
+  }
+
   updateHouseCard(world: CompiledWorld, me: Actor | null): void {
     const house = this.live && me ? houseNear(world, me.tx, me.ty, 1) : undefined;
     const home = this.myHome();
