@@ -326,7 +326,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         onClose={() => setComposing(false)}
         onPlaced={(text, replaceId, replaced) => session.notePlacedSign(text, replaceId, replaced)}
       />
-      <GraveModal elementId={graveId} inscription={null} onClose={() => setGraveId(null)} />
+      <GraveModal elementId={graveId} viewerUsername={viewer} onClose={() => setGraveId(null)} />
       <VillagePhotoPanels session={session} panel={photoPanel} onPanel={setPhotoPanel} />
       <VillageStats rows={stats} onClose={() => setStats(null)} />
       {mapOpen ? (

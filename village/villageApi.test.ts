@@ -433,3 +433,36 @@ describe('loadMailbox', () => {
     await expect(client.loadMailbox('u1')).rejects.toBeDefined();
   });
 });
+
+describe('loadGrave', () => {
+  const grave = { text: 'rest well', author: 'kai', authorImage: '/a.png' };
+
+  test.each([
+    ['a bare record', { body: grave }, grave],
+    ['a record under "grave"', { body: { grave } }, grave],
+    ['no grave record', { body: { grave: null } }, null],
+    ['a blank stone', { body: { ...grave, text: '' } }, null],
+    ['a grave nobody wrote on', { status: 404, body: { code: 'not_found' } }, null],
+    [
+      'an inscription longer than a grave takes',
+      { body: { text: 'x'.repeat(5000) } },
+      { text: 'x'.repeat(120), author: '', authorImage: '' },
+    ],
+  ])('%s', async (_, answer, expected) => {
+    const { client } = start();
+    serve(() => answer);
+    expect(await client.loadGrave(31)).toEqual(expected);
+    expect(path(requests[0]!)).toBe('/api/village/graves/31');
+    expect(requests[0]!.method).toBe('GET');
+  });
+
+  test.each([
+    ['a refused read', { status: 500, body: {} }],
+    ['an unreadable answer', { body: { text: 7 } }],
+    ['no answer', 'offline' as const],
+  ])('%s fails the read', async (_, answer) => {
+    const { client } = start();
+    serve(() => answer);
+    await expect(client.loadGrave(31)).rejects.toBeDefined();
+  });
+});

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { api, unwrap, type ApiResult } from '../core/api';
+import { api, ApiProblem, unwrap, type ApiResult } from '../core/api';
 import { listOf, readAnswer, tryRead } from '../core/schema';
 import type { CompiledWorld } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import { applyCatalog } from './villageCatalog';
-import { MAIL_MAX_LENGTH } from './villageConstants';
+import { MAIL_MAX_LENGTH, VILLAGE_GRAVE_MAX } from './villageConstants';
 import { CATALOG_FILE, isWorldFile, worldFile } from './villageFileNames';
 import { villageFiles } from './villageFiles';
 import {
@@ -13,6 +13,7 @@ import {
   ClaimAnswer,
   DigAnswer,
   ErrorBody,
+  GraveAnswer,
   HiddenAnswer,
   MailLetter,
   MyBuriedPhoto,
@@ -27,6 +28,7 @@ import {
   type BuryTarget,
   type ClaimResult,
   type DigResult,
+  type GraveRecord,
   type GraveResult,
   type MailResult,
   type NpcInfo,
@@ -192,6 +194,25 @@ export async function loadMailbox(placeUserId: string): Promise<MailLetter[]> {
     .map((letter) => ({ ...letter, content: letter.content.slice(0, MAIL_MAX_LENGTH) }))
     .sort((a, b) => timeOf(b) - timeOf(a))
     .slice(0, MAILBOX_MAX);
+}
+
+export const graveKey = (elementId: number) => ['village', 'grave', elementId] as const;
+
+/** A grave's inscription, null for a blank stone; fails when it cannot be had. */
+export async function loadGrave(elementId: number): Promise<GraveRecord | null> {
+  let body: unknown;
+  try {
+    body = await unwrap(
+      api.GET<unknown>('/api/village/graves/{elementId}', { params: { path: { elementId } } }),
+    );
+  } catch (error) {
+    // a grave nobody wrote on has nothing to give
+    if (error instanceof ApiProblem && error.status === 404) return null;
+    throw error;
+  }
+  const grave = readAnswer(GraveAnswer, body).grave;
+  if (!grave || grave.text === '') return null;
+  return { ...grave, text: grave.text.slice(0, VILLAGE_GRAVE_MAX) };
 }
 
 export async function writeGrave(elementId: number, text: string): Promise<GraveResult> {

@@ -73,6 +73,10 @@ export const SignDetail = v.object({
 });
 export type SignDetail = InferOutput<typeof SignDetail>;
 
+/** A grave's inscription and who wrote it; an empty text is a blank stone. */
+export const GraveRecord = v.object({ text: v.string(), author: text(), authorImage: text() });
+export type GraveRecord = InferOutput<typeof GraveRecord>;
+
 /** One of the player's own signs, as the state and a refused placement list them. */
 export const OwnSign = v.object({ id: wholeId, text: text() });
 export type OwnSign = InferOutput<typeof OwnSign>;
@@ -196,6 +200,13 @@ export const HiddenAnswer = v.object({ hidden: flag() });
 export const ClaimAnswer = v.object({ movedFrom: maybeNum() });
 export const PinAnswer = v.object({ pin: BuriedPin });
 export const DigAnswer = v.object({ photo: FoundPhoto });
+export const GraveAnswer = v.union([
+  v.object({ grave: v.nullable(GraveRecord) }),
+  v.pipe(
+    GraveRecord,
+    v.transform((grave) => ({ grave })),
+  ),
+]);
 export const SignAnswer = v.union([v.object({ sign: SignDetail }), SignDetail]);
 /** The NPC list, bare or under "npcs". */
 export const NpcsAnswer = v.pipe(
