@@ -16,7 +16,8 @@ export type SignDetailModalProps = {
   signId: number | null;
   viewerUsername: string | null;
   onClose: () => void;
-  onDeleted: (signId: number, own: boolean) => void;
+  /** the sign's id, whether it was the viewer's own, and its text */
+  onDeleted: (signId: number, own: boolean, text: string) => void;
   onAuthor: (username: string) => void;
 };
 
@@ -66,7 +67,7 @@ export function SignDetailModal({
     setDeleting(false);
     if (ok) {
       setError('');
-      onDeleted(detail.id, detail.author === viewerUsername);
+      onDeleted(detail.id, detail.author === viewerUsername, detail.text);
     } else setError(m.village_error_connection());
   };
 

@@ -35,6 +35,8 @@ jest.mock('./villageApi', () => ({
   loadMyBuried: jest.fn(),
   removeBuried: jest.fn(),
   loadMailbox: jest.fn(),
+  loadSign: jest.fn(),
+  deleteSign: jest.fn(),
 }));
 // the screen only talks to its session: a stand-in records what it is asked
 jest.mock('./villageSession', () => ({
@@ -66,6 +68,7 @@ jest.mock('./villageSession', () => ({
     perform: jest.fn(),
     watchTarget: jest.fn(),
     retry: jest.fn(),
+    noteDeletedSign: jest.fn(() => (ui as VillageUi).signs([], { max: 4 })),
     notePlacedSign: jest.fn((text: string) =>
       (ui as VillageUi).signs(
         [
@@ -90,6 +93,7 @@ type FakeSession = {
   perform: jest.Mock;
   watchTarget: jest.Mock;
   notePlacedSign: jest.Mock;
+  noteDeletedSign: jest.Mock;
 };
 const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
 
@@ -240,6 +244,43 @@ describe('VillageGame panels', () => {
     expect(fake.notePlacedSign).toHaveBeenCalledWith('fumo crossing', null, false);
     expect(screen.getByText(m.village_sign_placed())).toBeTruthy();
     expect(screen.getByText(m.village_sign_limit({ count: 2, max: 4 }))).toBeTruthy();
+  });
+});
+
+describe('VillageGame signs', () => {
+  const detail = (author: string) => ({
+    id: 1,
+    text: 'hi',
+    author,
+    authorImage: '',
+    createdAt: '2026-12-01T10:00:00Z',
+    canDelete: true,
+    canReport: false,
+  });
+
+  test('deleting one’s own sign frees its place in the composer’s count at once', async () => {
+    api.loadSign.mockResolvedValue(detail('kai'));
+    api.deleteSign.mockResolvedValue(true);
+    const fake = renderGame();
+    call((ui) => ui.signs([{ id: 1, text: 'hi' }], { max: 1 }));
+    call((ui) => ui.openSign(1));
+    const remove = await screen.findByText(m.village_sign_delete());
+    await act(async () => fireEvent.press(remove));
+    expect(api.deleteSign).toHaveBeenCalledWith(1);
+    expect(fake.noteDeletedSign).toHaveBeenCalledWith(1, 'hi');
+    fireEvent.press(screen.getByLabelText(m.village_sign_button()));
+    expect(screen.getByText(m.village_sign_limit({ count: 0, max: 4 }))).toBeTruthy();
+    expect(screen.getByText(m.village_sign_hint())).toBeTruthy();
+  });
+
+  test('deleting another player’s sign leaves the player’s count alone', async () => {
+    api.loadSign.mockResolvedValue(detail('mina'));
+    api.deleteSign.mockResolvedValue(true);
+    const fake = renderGame();
+    call((ui) => ui.openSign(1));
+    const remove = await screen.findByText(m.village_sign_delete());
+    await act(async () => fireEvent.press(remove));
+    expect(fake.noteDeletedSign).not.toHaveBeenCalled();
   });
 });
 

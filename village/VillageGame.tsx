@@ -315,7 +315,10 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         signId={signId}
         viewerUsername={viewer}
         onClose={() => setSignId(null)}
-        onDeleted={() => setSignId(null)}
+        onDeleted={(id, own, text) => {
+          setSignId(null);
+          if (own) session.noteDeletedSign(id, text);
+        }}
         onAuthor={profile}
       />
       <NpcCard npc={npc} onClose={() => setNpc(null)} />

@@ -88,7 +88,7 @@ describe('SignDetailModal', () => {
     render(<SignDetailModal {...props} signId={5} />);
     fireEvent.press(await screen.findByText(m.village_sign_delete()));
     await act(async () => undefined);
-    expect(props.onDeleted).toHaveBeenCalledWith(5, own);
+    expect(props.onDeleted).toHaveBeenCalledWith(5, own, 'sign 5 <b>bold</b>');
   });
 
   test('a failed delete keeps the sign and shows the error', async () => {

@@ -563,4 +563,24 @@ describe('VillageSession signs in the scene', () => {
     expect(screen.signs).toHaveBeenLastCalledWith(session.mySigns, null);
     session.dispose();
   });
+
+  test.each([
+    ['by its id', 2, 'other', ['old', 'placed']],
+    ['placed in this visit, under its stand-in id', 55, 'placed', ['old', 'other']],
+    ['not among the player’s signs', 77, 'elsewhere', ['old', 'other', 'placed']],
+  ])('a deleted sign leaves the count %s', async (_, id, text, left) => {
+    const { session, screen } = await liveSession();
+    session.mySigns = [
+      { id: 1, text: 'old' },
+      { id: 2, text: 'other' },
+      { id: -5, text: 'placed' },
+    ];
+    session.signLimits = { max: 3 };
+    screen.signs.mockClear();
+    session.noteDeletedSign(id, text);
+    expect(session.mySigns.map((sign) => sign.text)).toEqual(left);
+    if (left.length < 3) expect(screen.signs).toHaveBeenCalledWith(session.mySigns, { max: 3 });
+    else expect(screen.signs).not.toHaveBeenCalled();
+    session.dispose();
+  });
 });

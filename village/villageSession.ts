@@ -613,6 +613,16 @@ export class VillageSession {
     this.ui.signs(this.mySigns, this.signLimits);
   }
 
+  /** One of the player's signs taken down: the composer's count follows at once. */
+  noteDeletedSign(id: number, text: string): void {
+    let gone = this.mySigns.findIndex((sign) => sign.id === id);
+    // a sign placed in this visit is held under a stand-in id until the next state names it
+    if (gone < 0) gone = this.mySigns.findIndex((sign) => sign.id < 0 && sign.text === text);
+    if (gone < 0) return;
+    this.mySigns = this.mySigns.filter((_, i) => i !== gone);
+    this.ui.signs(this.mySigns, this.signLimits);
+  }
+
   buriedState(): BuriedState {
     return { pins: this.buriedPins, containers: this.containers, discovered: this.discovered };
   }
