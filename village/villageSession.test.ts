@@ -396,6 +396,39 @@ describe('VillageSession against odd data and failures', () => {
     );
   });
 
+  test.each([
+    ['lacks the player’s id', { ...welcome, you: undefined }],
+    ['names a player id that is no text', { ...welcome, you: { id: 'me' } }],
+    ['lacks the player’s own record', { ...welcome, players: [welcome.players[1]] }],
+    [
+      'holds the player’s record unreadable',
+      { ...welcome, players: [{ ...welcome.players[0], x: 'five' }, welcome.players[1]] },
+    ],
+  ])('a welcome that %s is the game’s error, and Retry enters again', async (_, first) => {
+    const screen = ui();
+    const session = new VillageSession(screen, { random: () => 1 });
+    session.setView(640, 448);
+    void session.start();
+    await run();
+    const body = await openStream();
+    body.send(event(first));
+    await run();
+    expect(session.status).toBe('error');
+    expect(session.live).toBe(false);
+    expect(body.cancelled).toBe(true);
+    await run(60_000);
+    expect(fake.connections).toHaveLength(1);
+    void session.retry();
+    await run();
+    expect(fake.connections).toHaveLength(2);
+    const again = await openStream();
+    again.send(event(welcome));
+    await run();
+    expect(session.status).toBe('live');
+    expect(session.me()).toMatchObject({ username: 'mina' });
+    session.dispose();
+  });
+
   test('a state with nulls in its lists keeps the rest; only an unreadable one is an error', () => {
     const state = readAnswer(VillageState, {
       worldVersion: 3,
