@@ -265,6 +265,18 @@ describe('session interactions', () => {
     expect(screen.found).toHaveBeenCalledWith(photo);
   });
 
+  test('a dig the service took without saying what it found still takes the pin off the map', async () => {
+    api.digBuried.mockResolvedValue({ ok: true, photo: undefined });
+    const { s, screen } = session();
+    s.buriedPins.set(8, pin(8, 10, 11));
+    await s.digUp(pin(8, 10, 11));
+    expect(s.discovered.has(8)).toBe(true);
+    expect(visibleBuried(s.buriedState())).toEqual([]);
+    expect(s.fx.mine).toMatchObject({ fx: 'cheer', ms: 700 });
+    expect(screen.notice).not.toHaveBeenCalled();
+    expect(screen.found).not.toHaveBeenCalled();
+  });
+
   test('talking to an NPC 4 cells away walks below it; at 3 cells the card opens', () => {
     const { s, screen } = session([10, 10]);
     s.npcInfo.set(1, { id: 1, name: 'Reimu', image: null, href: null });

@@ -265,6 +265,10 @@ describe('action calls', () => {
       { ok: false, code: 'not_found', status: 404 },
     ],
     ['no answer', 'offline', { ok: false, status: 0 }],
+    ['a dig answered with true', { body: true }, { ok: true, photo: undefined }],
+    ['a dig answered with an empty object', { body: {} }, { ok: true, photo: undefined }],
+    ['a dig answered with "ok"', { body: 'ok' }, { ok: true, photo: undefined }],
+    ['a dig answered with no body', { status: 204 }, { ok: true, photo: undefined }],
   ] as const)('digBuried with %s', async (_, answer, expected) => {
     const { client } = start();
     serve(() => answer);

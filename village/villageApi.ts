@@ -268,8 +268,8 @@ export async function digBuried(id: number): Promise<DigResult> {
   const answer = await attempt(api.POST('/api/village/buried/{id}', { params: { path: { id } } }));
   if (!answer) return { ok: false, status: 0 };
   const { status } = answer.response;
-  const photo = is2xx(status) ? tryRead(DigAnswer, answer.data)?.photo : undefined;
-  if (photo) return { ok: true, photo };
+  // the photo was dug even when the answer does not say what it was
+  if (is2xx(status)) return { ok: true, photo: tryRead(DigAnswer, answer.data)?.photo };
   return { ok: false, code: errorOf(answer.error).code, status };
 }
 

@@ -171,8 +171,9 @@ export type SignPlaceResult =
 export type MailResult = { ok: true } | { ok: false; code?: string; status: number };
 export type GraveResult = { ok: true } | { ok: false; code?: string };
 export type BuryResult = { ok: true; pin: BuriedPin } | { ok: false; code?: string };
+/** A dig the service took: the found photo when its answer could be read. */
 export type DigResult =
-  { ok: true; photo: FoundPhoto } | { ok: false; code?: string; status: number };
+  { ok: true; photo: FoundPhoto | undefined } | { ok: false; code?: string; status: number };
 export type ClaimResult = { ok: boolean; code?: string; movedFrom?: number | null };
 export type ReportResult = { ok: boolean; hidden?: boolean; code?: string };
 

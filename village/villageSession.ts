@@ -707,6 +707,12 @@ export class VillageSession {
     }
     const { photo } = result;
     const now = this.clock.now();
+    // the pin is the buried photo's own id: it leaves the map and the detector either way
+    this.discovered.add(pin.id);
+    if (!photo) {
+      this.fx.play('cheer', 700, now);
+      return;
+    }
     this.discovered.add(photo.id);
     const me = this.me();
     if (me && photo.imagePath !== '') {
