@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
+import { doublePress } from './__fixtures__/doublePress';
 import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { usePhotoPages } from './usePhotoPages';
 import * as service from './villageApi';
@@ -37,6 +38,7 @@ jest.mock('./villageApi', () => ({
   loadMailbox: jest.fn(),
   loadSign: jest.fn(),
   deleteSign: jest.fn(),
+  leaveHome: jest.fn(),
 }));
 // the screen only talks to its session: a stand-in records what it is asked
 jest.mock('./villageSession', () => ({
@@ -281,6 +283,36 @@ describe('VillageGame signs', () => {
     const remove = await screen.findByText(m.village_sign_delete());
     await act(async () => fireEvent.press(remove));
     expect(fake.noteDeletedSign).not.toHaveBeenCalled();
+  });
+});
+
+describe('VillageGame presses', () => {
+  test('leaving home twice in a row sends one leave', async () => {
+    let answer!: (result: { ok: boolean }) => void;
+    api.leaveHome.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderGame();
+    call((ui) =>
+      ui.house({
+        house: { id: 4 } as never,
+        residents: [{ elementId: 4, userId: 'me', username: 'kai', image: null }],
+        livesHere: true,
+        hasHome: true,
+      }),
+    );
+    doublePress(screen.getByText(m.village_home_leave()));
+    await act(async () => answer({ ok: true }));
+    expect(api.leaveHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('placing a sign twice in a row sends one sign', async () => {
+    let answer!: (result: { ok: true; replaced: boolean }) => void;
+    api.placeSign.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderGame();
+    fireEvent.press(screen.getByLabelText(m.village_sign_button()));
+    fireEvent.changeText(screen.getByLabelText(m.village_sign_placeholder()), 'hello');
+    doublePress(screen.getByText(m.village_sign_place()));
+    await act(async () => answer({ ok: true, replaced: false }));
+    expect(api.placeSign).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -170,8 +170,13 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const onLayout = (e: LayoutChangeEvent) =>
     session.setView(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
 
+  // one leave at a time: a double tap must not send two
+  const leaving = useRef(false);
   const leave = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     const result = await leaveHome();
+    leaving.current = false;
     if (!result.ok) toast.show(m.village_error_connection(), 'error');
   };
 

@@ -120,6 +120,21 @@ describe('VillageSession lifecycle', () => {
     session.dispose();
   });
 
+  test('a closed game is no longer live: a restart shows no detector or house until the welcome', async () => {
+    const { session, screen } = await liveSession();
+    session.buriedPins.set(1, { id: 1, x: 6, y: 5, mine: false });
+    session.updateBuryHud(WORLD, session.me());
+    expect(screen.bury).toHaveBeenLastCalledWith(expect.any(Boolean), 'hot');
+    session.dispose();
+    expect(session.live).toBe(false);
+    void session.start();
+    await run();
+    expect(session.status).toBe('connecting');
+    session.updateBuryHud(WORLD, session.me());
+    expect(screen.bury).toHaveBeenLastCalledWith(false, null);
+    session.dispose();
+  });
+
   test('a failed catalog sync and NPC list still load; a failed state is an error', async () => {
     api.syncCatalog.mockRejectedValue(new Error('offline'));
     api.loadNpcs.mockRejectedValue(new Error('offline'));

@@ -287,6 +287,8 @@ export class VillageSession {
 
   dispose(): void {
     this.disposed = true;
+    // a restart shows nothing of the village until its stream delivers it again
+    this.live = false;
     this.closeStream();
     if (this.raf !== null) cancelAnimationFrame(this.raf);
     this.raf = null;
