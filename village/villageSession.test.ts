@@ -578,6 +578,61 @@ describe('VillageSession signs in the scene', () => {
     session.dispose();
   });
 
+  /** Draws the scene every 16 ms for the given number of frames. */
+  async function frames(session: VillageSession, count: number) {
+    for (let i = 0; i < count; i++) {
+      jest.advanceTimersByTime(16);
+      sceneFrameOf(session, Date.now());
+      // the loads' answers arrive between frames
+      if (i % 25 === 0) await run();
+    }
+    await run();
+  }
+
+  test('sign texts that fail to load wait longer after each failure, up to a minute', async () => {
+    // a sign the service cannot give (gone, rate limited, no connection) has no detail
+    api.loadSign.mockResolvedValue(undefined);
+    const { session, body } = await liveSession();
+    body.send(
+      event({
+        type: 'signs',
+        signs: [
+          { id: 9, x: 6, y: 2 },
+          { id: 10, x: 7, y: 3 },
+        ],
+      }),
+    );
+    await run();
+    // 16 s of frames: asked at 0, 2, 6 and 14 s, each sign on its own
+    await frames(session, 1000);
+    expect(api.loadSign).toHaveBeenCalledTimes(8);
+    expect(api.loadSign.mock.calls.filter(([id]) => id === 9)).toHaveLength(4);
+    // the wait stops doubling at a minute
+    const waits: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      jest.setSystemTime(Date.now() + 61_000);
+      await frames(session, 1);
+      waits.push(session.signFailures.get(9)!.wait);
+    }
+    expect(waits).toEqual([32_000, 60_000, 60_000]);
+    expect(api.loadSign).toHaveBeenCalledTimes(14);
+    session.dispose();
+  });
+
+  test.each([
+    ['the visit ended', { type: 'bye', reason: 'idle' }],
+    ['the welcome lacks the player', { ...welcome, you: undefined }],
+  ])('no sign text is asked for while the village is not live: %s', async (_, last) => {
+    api.loadSign.mockResolvedValue(undefined);
+    const { session, body } = await liveSession();
+    body.send(event(last));
+    await run();
+    expect(session.live).toBe(false);
+    await frames(session, 200);
+    expect(api.loadSign).not.toHaveBeenCalled();
+    session.dispose();
+  });
+
   test("the frame's sun casts shadows: it leans and has length", async () => {
     const { session } = await liveSession();
     const sun = sceneFrameOf(session, 0)!.sun;

@@ -88,6 +88,9 @@ const CORRECTION_MS = 240;
 /** A frame after a long pause (a hidden tab) counts as this long at most. */
 const FRAME_MS_MAX = 1000;
 const UNSET = '\u0000';
+/** The wait after a sign text failed to load, doubled after each further failure up to the cap. */
+const SIGN_RETRY_FIRST_MS = 2000;
+const SIGN_RETRY_MAX_MS = 60_000;
 /** Frames in a row that may fail before the game gives up with its error. */
 export const FRAME_FAILURES_MAX = 3;
 
@@ -124,6 +127,8 @@ export class VillageSession {
   signCells = new Set<number>();
   readonly signTexts = new Map<number, string>();
   readonly signLoading = new Set<number>();
+  /** sign texts that failed to load: how long the last wait was and when to ask again */
+  readonly signFailures = new Map<number, { wait: number; retryAt: number }>();
   mySigns: OwnSign[] = [];
   signLimits: SignLimits | null = null;
   plushnookOpen = false;
@@ -592,13 +597,24 @@ export class VillageSession {
   signText(sign: VillageSign): string | null {
     const known = this.signTexts.get(sign.id);
     if (known !== undefined) return known;
-    if (!this.signLoading.has(sign.id)) {
-      this.signLoading.add(sign.id);
-      void service.loadSign(sign.id).then((detail) => {
+    // asked for every frame: a text that failed waits before it is asked for again
+    if (!this.live || this.signLoading.has(sign.id)) return null;
+    const failed = this.signFailures.get(sign.id);
+    if (failed && this.clock.now() < failed.retryAt) return null;
+    this.signLoading.add(sign.id);
+    void service
+      .loadSign(sign.id)
+      .catch(() => undefined)
+      .then((detail) => {
         this.signLoading.delete(sign.id);
-        if (detail && this.signs.has(sign.id)) this.signTexts.set(sign.id, detail.text);
+        if (!detail) {
+          const wait = Math.min(SIGN_RETRY_MAX_MS, failed ? failed.wait * 2 : SIGN_RETRY_FIRST_MS);
+          this.signFailures.set(sign.id, { wait, retryAt: this.clock.now() + wait });
+          return;
+        }
+        this.signFailures.delete(sign.id);
+        if (this.signs.has(sign.id)) this.signTexts.set(sign.id, detail.text);
       });
-    }
     return null;
   }
 
