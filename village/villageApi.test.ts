@@ -470,3 +470,34 @@ describe('loadGrave', () => {
     await expect(client.loadGrave(31)).rejects.toBeDefined();
   });
 });
+
+describe('sign texts from the service', () => {
+  const detail = (text: string) => ({
+    id: 5,
+    text,
+    author: 'kai',
+    authorImage: '',
+    createdAt: '',
+    canDelete: false,
+    canReport: false,
+  });
+
+  test.each([
+    ['a text of 100,000 characters', 'x'.repeat(100_000), 'x'.repeat(100)],
+    ['a character whose halves straddle the cut', 'a'.repeat(99) + '😀' + 'b', 'a'.repeat(99)],
+    ['a text within the limit', 'Fumo crossing', 'Fumo crossing'],
+  ])('%s is cut to what a sign holds', async (_, text, expected) => {
+    const { client } = start();
+    serve((request) =>
+      path(request) === '/api/village/state'
+        ? { body: { mySigns: [{ id: 1, text }] } }
+        : request.method === 'POST'
+          ? { status: 409, body: { code: 'limit', signs: [{ id: 2, text }] } }
+          : { body: { sign: detail(text) } },
+    );
+    expect((await client.loadSign(5))?.text).toBe(expected);
+    expect((await client.loadState()).mySigns).toEqual([{ id: 1, text: expected }]);
+    const refusal = await client.placeSign('new', null);
+    expect(refusal.ok === false && refusal.signs).toEqual([{ id: 2, text: expected }]);
+  });
+});

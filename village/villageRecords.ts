@@ -14,7 +14,8 @@ import {
   text,
 } from '../core/schema';
 import type { InferOutput } from '../core/schema';
-import { FACINGS, type VillageReportReason } from './villageConstants';
+import { cutText } from './normalizeMessage';
+import { FACINGS, VILLAGE_SIGN_MAX, type VillageReportReason } from './villageConstants';
 import { WorldVersion } from './worldPayload';
 
 // The records the village reads from the service, its stream and its cache files: one schema per
@@ -29,6 +30,12 @@ const textOrNull = () => v.fallback(v.nullable(v.string()), null);
 const facing = () => oneOf(FACINGS, 'down');
 
 export const VillageSign = v.object({ id: wholeId, x: cell, y: cell });
+
+/** A sign's text from the service, cut to what a sign may hold. */
+const signText = v.pipe(
+  v.string(),
+  v.transform((value) => cutText(value, VILLAGE_SIGN_MAX)),
+);
 export type VillageSign = InferOutput<typeof VillageSign>;
 
 export const Resident = v.object({
@@ -64,7 +71,7 @@ export type NpcInfo = InferOutput<typeof NpcInfo>;
 
 export const SignDetail = v.object({
   id: wholeId,
-  text: v.string(),
+  text: signText,
   author: text(),
   authorImage: text(),
   createdAt: text(),
@@ -78,7 +85,7 @@ export const GraveRecord = v.object({ text: v.string(), author: text(), authorIm
 export type GraveRecord = InferOutput<typeof GraveRecord>;
 
 /** One of the player's own signs, as the state and a refused placement list them. */
-export const OwnSign = v.object({ id: wholeId, text: text() });
+export const OwnSign = v.object({ id: wholeId, text: v.fallback(signText, '') });
 export type OwnSign = InferOutput<typeof OwnSign>;
 
 export const SignLimits = v.object({

@@ -633,6 +633,26 @@ describe('VillageSession signs in the scene', () => {
     session.dispose();
   });
 
+  test('a sign bubble is one line of at most what a sign holds', async () => {
+    api.loadSign.mockResolvedValue({
+      id: 9,
+      text: 'line\n'.repeat(20_000),
+      author: 'mina',
+      authorImage: '',
+      createdAt: '',
+      canDelete: false,
+      canReport: true,
+    });
+    const { session } = await liveSession();
+    sceneFrameOf(session, 0);
+    await run();
+    const [bubble] = sceneFrameOf(session, 0)!.signs;
+    expect(bubble!.text).not.toContain('\n');
+    expect(bubble!.text.length).toBeLessThanOrEqual(100);
+    expect(bubble!.text.startsWith('line line')).toBe(true);
+    session.dispose();
+  });
+
   test("the frame's sun casts shadows: it leans and has length", async () => {
     const { session } = await liveSession();
     const sun = sceneFrameOf(session, 0)!.sun;

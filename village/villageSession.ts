@@ -21,6 +21,7 @@ import { DIRS, facingFor } from './facing';
 import { findPath } from './findPath';
 import { housePlates, indexHomes, type HouseCard, type HousePlate } from './homes';
 import { MoveQueue } from './moveQueue';
+import { normalizeMessage } from './normalizeMessage';
 import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } from './objectRules';
 import { reconnectDelay } from './reconnectDelay';
 import { handleStreamEvent, type ByeReason } from './sessionEvents';
@@ -30,6 +31,7 @@ import {
   VILLAGE_BUBBLE_MS,
   VILLAGE_NPC_REACH,
   VILLAGE_PHOTO_MS,
+  VILLAGE_SIGN_MAX,
   VILLAGE_STEP_MS,
   type Facing,
 } from './villageConstants';
@@ -613,7 +615,9 @@ export class VillageSession {
           return;
         }
         this.signFailures.delete(sign.id);
-        if (this.signs.has(sign.id)) this.signTexts.set(sign.id, detail.text);
+        // a bubble is one line of what a sign may hold, whatever the service sent
+        const line = normalizeMessage(detail.text, VILLAGE_SIGN_MAX);
+        if (this.signs.has(sign.id)) this.signTexts.set(sign.id, line);
       });
     return null;
   }
