@@ -108,6 +108,9 @@ export function handleStreamEvent(host: StreamEventHost, event: unknown, now: nu
       const actor = actorOf(host, e.id);
       const to = tryRead(EventCell, e);
       if (!actor || !to) return;
+      // a figure carried off the map could not walk back: such a warp is no warp
+      const world = host.world;
+      if (world && (to.x >= world.width || to.y >= world.height)) return;
       if (actor.id === host.myId) {
         host.moves.clear();
         host.stopWalking();

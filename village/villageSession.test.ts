@@ -444,6 +444,27 @@ describe('VillageSession against odd data and failures', () => {
     session.dispose();
   });
 
+  test.each([
+    ['beyond the right edge', 12, 3, false],
+    ['below the bottom edge', 3, 12, false],
+    ['far off the map', 60_000, 60_000, false],
+    ['on the map', 11, 11, true],
+  ])('a warp of the player %s is taken only on the map', async (_, x, y, taken) => {
+    const { session, body } = await liveSession();
+    body.send(event({ type: 'warp', id: 'me', x, y }));
+    await run();
+    const me = session.me()!;
+    expect({ tx: me.tx, ty: me.ty }).toEqual(taken ? { tx: x, ty: y } : { tx: 5, ty: 5 });
+    expect(me.ride !== null).toBe(taken);
+    // the figure walks on from wherever it stands
+    const { tilePx, camX, camY } = session.camera(me);
+    const to = taken ? { x: 10, y: 11 } : { x: 5, y: 7 };
+    await run(1000);
+    session.tap(to.x * tilePx + 1 - camX, to.y * tilePx + 1 - camY, false);
+    expect(session.path.at(-1)).toEqual(to);
+    session.dispose();
+  });
+
   test('a state with nulls in its lists keeps the rest; only an unreadable one is an error', () => {
     const state = readAnswer(VillageState, {
       worldVersion: 3,
