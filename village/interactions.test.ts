@@ -170,9 +170,9 @@ function ui(): jest.Mocked<VillageUi> {
   return Object.fromEntries([...names, ...more].map((n) => [n, jest.fn()])) as never;
 }
 
-function session(at: [number, number] = [10, 10]) {
+function session(at: [number, number] = [10, 10], now: () => number = () => 5000) {
   const screen = ui();
-  const s = new VillageSession(screen, { now: () => 5000 });
+  const s = new VillageSession(screen, { now });
   s.setWorld(world);
   s.myId = 'me';
   s.live = true;
@@ -333,8 +333,9 @@ describe('session interactions', () => {
     expect(await session().s.showPhoto('p1')).toBe(key ? en[key] : null);
   });
 
-  test('a sign text loads once, is kept only while the sign stands, and a failure is retried', async () => {
-    const { s } = session();
+  test('a sign text loads once, is kept only while the sign stands, and a failure is retried after a wait', async () => {
+    let now = 5000;
+    const { s } = session([10, 10], () => now);
     const sign = { id: 4, x: 1, y: 1 };
     s.setSigns([sign]);
     api.loadSign.mockResolvedValueOnce(undefined);
@@ -344,7 +345,11 @@ describe('session interactions', () => {
     expect(api.loadSign).toHaveBeenCalledTimes(1);
     api.loadSign.mockResolvedValueOnce({ id: 4, text: 'Hello' } as never);
     s.signText(sign);
+    expect(api.loadSign).toHaveBeenCalledTimes(1);
+    now += 2000;
+    s.signText(sign);
     await settle();
+    expect(api.loadSign).toHaveBeenCalledTimes(2);
     expect(s.signText(sign)).toBe('Hello');
   });
 
