@@ -186,6 +186,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('session interactions', () => {
   beforeEach(() => jest.clearAllMocks());
 
+  test("the player's own house card is had wherever the figure stands, and only with a home", () => {
+    const { s } = session([20, 20]);
+    expect(s.homeCard()).toBeNull();
+    const residents = [
+      { elementId: 1, userId: 'kai', username: 'kai', image: null },
+      { elementId: 1, userId: 'me', username: 'mina', image: null },
+    ];
+    s.setHomes(residents);
+    expect(s.homeCard()).toMatchObject({ house: { id: 1 }, residents, livesHere: true });
+    s.setHomes([{ elementId: 999, userId: 'me', username: 'mina', image: null }]);
+    expect(s.homeCard()).toBeNull();
+  });
+
   test('the house card shows from the door-front cell and one beside it, and goes once', () => {
     const { s, screen } = session([4, 4]);
     s.setHomes([{ elementId: 1, userId: 'kai', username: 'kai', image: null }]);
