@@ -2,6 +2,7 @@
 // grass with a column of water at x = 5, y = 4..6, drawn from one tileset served below, and a
 // live stream that the test scripts event by event.
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { deflateSync, crc32 } from 'node:zlib';
 
@@ -399,5 +400,49 @@ export const tests = [
         await page.getByText('by mina').waitFor({ timeout: 10000 });
         await page.getByText('Fumo crossing').waitFor();
       }),
+  },
+  {
+    name: "the mailbox link opens the player's own mailbox with the letters received, newest first",
+    fixtures: (() => {
+      const base = JSON.parse(
+        readFileSync(new URL('./fixtures/village-game.json', import.meta.url), 'utf8'),
+      );
+      const world = base['GET /api/village/world'].body;
+      return {
+        ...SIGNED_IN,
+        'GET /api/village/state': {
+          status: 200,
+          body: { worldVersion: 'e2e-mail', signs: [], homes: [], mySigns: [] },
+        },
+        // the player's home: a house in the top right corner, away from where the figure stands
+        'GET /api/village/world': {
+          status: 200,
+          body: { ...world, version: 'e2e-mail', elements: [[7, 'city_house_brown', 8, 3]] },
+        },
+      };
+    })(),
+    async run({ page, origin, requests }) {
+      await serveTileset(page);
+      const stream = await scriptedStream(page);
+      try {
+        await page.goto(origin + '/village/play?mailbox=1');
+        await until(() => stream.connections.length === 1, 'the stream request', 600);
+        stream.connections[0].send({
+          ...welcome(),
+          homes: [{ elementId: 7, userId: 'u1', username: 'tester', image: null }],
+        });
+        await page.getByText('See you at the well.').waitFor({ timeout: 10000 });
+        const asked = requests.find((r) => r.path === '/api/plushnook/comments');
+        if (!asked || !asked.search.includes('placeUserId=u1'))
+          throw new Error(`the letters were asked for with ${asked?.search}`);
+        const texts = await page
+          .getByText(/Welcome to the street!|See you at the well\./)
+          .allTextContents();
+        if (texts.join('|') !== 'See you at the well.|Welcome to the street!')
+          throw new Error(`the letters show as ${texts.join('|')}`);
+      } finally {
+        stream.close();
+      }
+    },
   },
 ];

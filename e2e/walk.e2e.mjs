@@ -122,6 +122,7 @@ export const ROUTES = [
     data: '/api/village/state',
     who: 'in',
   },
+  { name: 'village-mailbox', path: '/village/play?mailbox=1', shows: 'village-back', who: 'in' },
   { name: 'not-in-app', path: '/shop/items', shows: 'open-on-site-page' },
   // links the app builds with parameters: a tag search, a radar search, a plush and a post on
   // the map, a release on the catalog's timeline, the inbox's settings

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { m } from '../messages';
+import { deferred, doublePress } from './__fixtures__/doublePress';
 import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { BuriedComposer } from './BuriedComposer';
 import { usePhotoPages } from './usePhotoPages';
@@ -38,6 +39,19 @@ describe('BuriedComposer', () => {
     await act(async () => fireEvent.press(screen.getByText(m.village_buried_place())));
     expect(api.buryPhoto).toHaveBeenCalledWith('p1', 'hi', 'container');
     expect(props.onBuried).toHaveBeenCalledWith(pin);
+  });
+
+  test('a double tap buries the photo once', async () => {
+    const answer = deferred<{
+      ok: true;
+      pin: { id: number; x: number; y: number; mine: boolean };
+    }>();
+    api.buryPhoto.mockReturnValue(answer.promise);
+    render(<BuriedComposer {...props} />);
+    fireEvent.press(screen.getByLabelText('kai'));
+    doublePress(screen.getByText(m.village_buried_place()));
+    await act(async () => answer.resolve({ ok: true, pin: { id: 9, x: 3, y: 4, mine: true } }));
+    expect(api.buryPhoto).toHaveBeenCalledTimes(1);
   });
 
   test('a refusal shows its message with the player limit', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
@@ -45,13 +45,17 @@ export function BuriedComposer({
   const [photo, setPhoto] = useState<PostSummary | null>(null);
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
+  // a second press before the next render must see the burial under way
+  const inFlight = useRef(false);
   const [error, setError] = useState('');
 
   const place = async () => {
-    if (!photo || sending) return;
+    if (!photo || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     setError('');
     const result = await buryPhoto(photo.id, note.trim(), target);
+    inFlight.current = false;
     setSending(false);
     if (result.ok) {
       setPhoto(null);

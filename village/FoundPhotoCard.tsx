@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
@@ -46,12 +46,15 @@ export function FoundPhotoCard({ photo, onClose, onOpen }: FoundPhotoCardProps) 
   );
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
+  // a second press before the next render must see the comment under way
+  const inFlight = useRef(false);
   const [feedback, setFeedback] = useState<{ text: string; ok: boolean } | null>(null);
   const thumb = siteImageAt(photo.imagePath, IMAGE_BREAKPOINTS.small);
 
   const send = async () => {
     const content = comment.trim();
-    if (!content || sending) return;
+    if (!content || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     setFeedback(null);
     try {
@@ -61,6 +64,7 @@ export function FoundPhotoCard({ photo, onClose, onOpen }: FoundPhotoCardProps) 
     } catch (error) {
       setFeedback({ text: legacyError(error, m.village_error_connection()), ok: false });
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   };

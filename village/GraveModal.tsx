@@ -1,5 +1,6 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFumoAvatar } from '../catalog/plushvault';
@@ -9,25 +10,40 @@ import { AppText } from '../shell/theme/AppText';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { TextArea } from '../shell/ui/TextArea';
-import { writeGrave } from './villageApi';
+import { graveKey, loadGrave, writeGrave } from './villageApi';
 import { VILLAGE_GRAVE_MAX } from './villageConstants';
 import { graveError } from './villageErrors';
+import type { GraveRecord } from './villageRecords';
 
-/** A grave's inscription and who wrote it, when the game screen knows them. */
-export type GraveInscription = { text: string; author: string; authorImage: string };
+/** A grave's inscription and who wrote it. */
+export type GraveInscription = GraveRecord;
 
 export type GraveModalProps = {
   /** The grave's placed element id; null: closed. */
   elementId: number | null;
-  inscription: GraveInscription | null;
+  /** who writes a new inscription: its author once it is kept */
+  viewerUsername?: string | null;
   onClose: () => void;
   onWritten?: (elementId: number, text: string) => void;
 };
 
 /** Reads a grave's stone and lets the player write its inscription. */
-export function GraveModal({ elementId, inscription, onClose, onWritten }: GraveModalProps) {
+export function GraveModal({
+  elementId,
+  viewerUsername = null,
+  onClose,
+  onWritten,
+}: GraveModalProps) {
+  const client = useQueryClient();
+  const stone = useQuery({
+    queryKey: graveKey(elementId ?? -1),
+    queryFn: () => loadGrave(elementId ?? -1),
+    enabled: elementId !== null,
+  });
+  const inscription = stone.data ?? null;
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
   const [error, setError] = useState('');
 
   const [shownFor, setShownFor] = useState(elementId);
@@ -39,13 +55,21 @@ export function GraveModal({ elementId, inscription, onClose, onWritten }: Grave
   }
 
   const write = async () => {
-    if (elementId === null || sending) return;
+    if (elementId === null || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     setError('');
-    const result = await writeGrave(elementId, text.trim());
+    const written = text.trim();
+    const result = await writeGrave(elementId, written);
+    inFlight.current = false;
     setSending(false);
     if (result.ok) {
-      onWritten?.(elementId, text.trim());
+      // the stone shows what was kept at once; a later read brings the service's own
+      client.setQueryData<GraveRecord | null>(
+        graveKey(elementId),
+        written === '' ? null : { text: written, author: viewerUsername ?? '', authorImage: '' },
+      );
+      onWritten?.(elementId, written);
       setText('');
     } else setError(graveError(result.code));
   };
@@ -58,11 +82,27 @@ export function GraveModal({ elementId, inscription, onClose, onWritten }: Grave
       <View style={styles.body}>
         <View style={styles.stone}>
           {/* players wrote it: plain text only */}
-          <AppText weight="extrabold" style={styles.stoneText}>
-            {inscription?.text ? inscription.text : m.village_grave_empty()}
-          </AppText>
+          {stone.isPending ? (
+            <AppText style={styles.stoneText}>{m.village_connecting()}</AppText>
+          ) : stone.isError ? (
+            <AppText tone="danger" style={styles.stoneNote}>
+              {m.village_error_connection()}
+            </AppText>
+          ) : (
+            <AppText weight="extrabold" style={styles.stoneText}>
+              {inscription ? inscription.text : m.village_grave_empty()}
+            </AppText>
+          )}
         </View>
-        {inscription?.text ? (
+        {stone.isError ? (
+          <SiteButton
+            variant="secondary"
+            size="sm"
+            label={m.village_retry()}
+            onPress={() => void stone.refetch()}
+          />
+        ) : null}
+        {inscription && inscription.author !== '' ? (
           <View style={styles.author}>
             {avatar ? <Image source={avatar} style={styles.avatar} /> : null}
             <AppText weight="bold" size={14}>
@@ -117,6 +157,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   stoneText: { color: '#26262e', textAlign: 'center' },
+  stoneNote: { textAlign: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

@@ -8,18 +8,22 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { TextArea } from '../shell/ui/TextArea';
+import { MailboxLetters } from './MailboxLetters';
 import { mailError } from './mailError';
 import { sendMail } from './villageApi';
+import { MAIL_MAX_LENGTH } from './villageConstants';
 import type { Resident } from './villageRecords';
 import { VillageAvatar } from './VillageAvatar';
 
-export const MAIL_MAX_LENGTH = 500;
+export { MAIL_MAX_LENGTH } from './villageConstants';
 
 export type IntercomProps = {
   open: boolean;
   residents: readonly Resident[];
   /** the player's own house: the panel is the mailbox */
   mine: boolean;
+  /** the player's own id: whose letters the mailbox lists */
+  myId?: string | null;
   onClose: () => void;
   onProfile: (username: string) => void;
 };
@@ -27,7 +31,14 @@ export type IntercomProps = {
 type Status = { text: string; error: boolean } | null;
 
 /** A house's doorbells and the letter to the chosen resident. */
-export function Intercom({ open, residents, mine, onClose, onProfile }: IntercomProps) {
+export function Intercom({
+  open,
+  residents,
+  mine,
+  myId = null,
+  onClose,
+  onProfile,
+}: IntercomProps) {
   const { colors } = useTheme();
   const [chosenId, setChosenId] = useState<string | null>(null);
   const chosen = residents.find((r) => r.userId === chosenId) ?? residents[0] ?? null;
@@ -61,6 +72,7 @@ export function Intercom({ open, residents, mine, onClose, onProfile }: Intercom
       maxWidth="sm"
     >
       <View style={styles.body}>
+        {mine && myId !== null ? <MailboxLetters userId={myId} /> : null}
         <View style={styles.bells}>
           {residents.map((resident) => {
             const active = resident.userId === chosen?.userId;

@@ -92,9 +92,15 @@ export function PortalStage({ fumos, title, subtitle, children }: PortalStagePro
         ) : null}
       </AppText>
       {subtitle ? (
-        <AppText weight="black" size={12}>
-          {subtitle}
-        </AppText>
+        // the swirl runs from cream to deep purple: no one text colour reads over all of it
+        <View
+          testID="portal-subtitle"
+          style={[styles.subtitle, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <AppText weight="black" size={12} style={{ color: colors.text }}>
+            {subtitle}
+          </AppText>
+        </View>
       ) : null}
       {children ? <View style={styles.actions}>{children}</View> : null}
     </View>
@@ -112,5 +118,6 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
   },
+  subtitle: { borderWidth: 2, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
 });

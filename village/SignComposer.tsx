@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
@@ -25,6 +25,8 @@ export type SignComposerProps = {
 export function SignComposer({ open, mySigns, signLimits, onClose, onPlaced }: SignComposerProps) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // a second press before the next render must see the placement under way
+  const inFlight = useRef(false);
   const [error, setError] = useState('');
   const [choices, setChoices] = useState<OwnSign[]>([]);
   const [placed, setPlaced] = useState(false);
@@ -34,11 +36,13 @@ export function SignComposer({ open, mySigns, signLimits, onClose, onPlaced }: S
   const trimmed = text.trim();
 
   const place = async (replaceId: number | null) => {
-    if (sending || trimmed === '') return;
+    if (inFlight.current || trimmed === '') return;
+    inFlight.current = true;
     setSending(true);
     setError('');
     setPlaced(false);
     const result = await placeSign(trimmed, replaceId);
+    inFlight.current = false;
     setSending(false);
     if (result.ok) {
       setText('');

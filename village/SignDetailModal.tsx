@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFumoAvatar } from '../catalog/plushvault';
@@ -16,7 +16,8 @@ export type SignDetailModalProps = {
   signId: number | null;
   viewerUsername: string | null;
   onClose: () => void;
-  onDeleted: (signId: number, own: boolean) => void;
+  /** the sign's id, whether it was the viewer's own, and its text */
+  onDeleted: (signId: number, own: boolean, text: string) => void;
   onAuthor: (username: string) => void;
 };
 
@@ -44,6 +45,8 @@ export function SignDetailModal({
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [error, setError] = useState('');
   const [deleting, setDeleting] = useState(false);
+  // a second press before the next render must see the delete under way
+  const inFlight = useRef(false);
 
   useEffect(() => {
     if (signId === null) return;
@@ -60,13 +63,15 @@ export function SignDetailModal({
   const detail = shown?.detail;
 
   const remove = async () => {
-    if (!detail || deleting) return;
+    if (!detail || inFlight.current) return;
+    inFlight.current = true;
     setDeleting(true);
     const ok = await deleteSign(detail.id);
+    inFlight.current = false;
     setDeleting(false);
     if (ok) {
       setError('');
-      onDeleted(detail.id, detail.author === viewerUsername);
+      onDeleted(detail.id, detail.author === viewerUsername, detail.text);
     } else setError(m.village_error_connection());
   };
 

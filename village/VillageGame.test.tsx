@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
+import { doublePress } from './__fixtures__/doublePress';
 import { pagePhoto, photoPagesOf } from './__fixtures__/photoPages';
 import { usePhotoPages } from './usePhotoPages';
 import * as service from './villageApi';
@@ -34,6 +35,10 @@ jest.mock('./villageApi', () => ({
   placeSign: jest.fn(),
   loadMyBuried: jest.fn(),
   removeBuried: jest.fn(),
+  loadMailbox: jest.fn(),
+  loadSign: jest.fn(),
+  deleteSign: jest.fn(),
+  leaveHome: jest.fn(),
 }));
 // the screen only talks to its session: a stand-in records what it is asked
 jest.mock('./villageSession', () => ({
@@ -56,6 +61,7 @@ jest.mock('./villageSession', () => ({
     claimHome: jest.fn(),
     mapData: () => null,
     myHome: () => null,
+    homeCard: jest.fn(() => mockHomeCard),
     showPhoto: jest.fn(async () => null),
     buriedSlots: jest.fn(() => ({ used: 2, max: 5 })),
     noteBuried: jest.fn(),
@@ -64,6 +70,7 @@ jest.mock('./villageSession', () => ({
     perform: jest.fn(),
     watchTarget: jest.fn(),
     retry: jest.fn(),
+    noteDeletedSign: jest.fn(() => (ui as VillageUi).signs([], { max: 4 })),
     notePlacedSign: jest.fn((text: string) =>
       (ui as VillageUi).signs(
         [
@@ -76,6 +83,8 @@ jest.mock('./villageSession', () => ({
   })),
 }));
 
+let mockHomeCard: unknown = null;
+
 const api = jest.mocked(service);
 type FakeSession = {
   ui: VillageUi;
@@ -86,6 +95,7 @@ type FakeSession = {
   perform: jest.Mock;
   watchTarget: jest.Mock;
   notePlacedSign: jest.Mock;
+  noteDeletedSign: jest.Mock;
 };
 const session = () => jest.mocked(VillageSession).mock.results[0]!.value as FakeSession;
 
@@ -105,15 +115,16 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(usePhotoPages).mockReturnValue(photoPagesOf({ photos: [pagePhoto('p1', 'kai')] }));
   api.loadMyBuried.mockResolvedValue([buried(7, 'under the oak')]);
+  mockHomeCard = null;
 });
 
-function renderGame() {
+function renderGame(openMailbox = false) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   render(
     <QueryClientProvider client={client}>
-      <VillageGame openMailbox={false} />
+      <VillageGame openMailbox={openMailbox} />
     </QueryClientProvider>,
   );
   return session();
@@ -235,5 +246,98 @@ describe('VillageGame panels', () => {
     expect(fake.notePlacedSign).toHaveBeenCalledWith('fumo crossing', null, false);
     expect(screen.getByText(m.village_sign_placed())).toBeTruthy();
     expect(screen.getByText(m.village_sign_limit({ count: 2, max: 4 }))).toBeTruthy();
+  });
+});
+
+describe('VillageGame signs', () => {
+  const detail = (author: string) => ({
+    id: 1,
+    text: 'hi',
+    author,
+    authorImage: '',
+    createdAt: '2026-12-01T10:00:00Z',
+    canDelete: true,
+    canReport: false,
+  });
+
+  test('deleting one’s own sign frees its place in the composer’s count at once', async () => {
+    api.loadSign.mockResolvedValue(detail('kai'));
+    api.deleteSign.mockResolvedValue(true);
+    const fake = renderGame();
+    call((ui) => ui.signs([{ id: 1, text: 'hi' }], { max: 1 }));
+    call((ui) => ui.openSign(1));
+    const remove = await screen.findByText(m.village_sign_delete());
+    await act(async () => fireEvent.press(remove));
+    expect(api.deleteSign).toHaveBeenCalledWith(1);
+    expect(fake.noteDeletedSign).toHaveBeenCalledWith(1, 'hi');
+    fireEvent.press(screen.getByLabelText(m.village_sign_button()));
+    expect(screen.getByText(m.village_sign_limit({ count: 0, max: 4 }))).toBeTruthy();
+    expect(screen.getByText(m.village_sign_hint())).toBeTruthy();
+  });
+
+  test('deleting another player’s sign leaves the player’s count alone', async () => {
+    api.loadSign.mockResolvedValue(detail('mina'));
+    api.deleteSign.mockResolvedValue(true);
+    const fake = renderGame();
+    call((ui) => ui.openSign(1));
+    const remove = await screen.findByText(m.village_sign_delete());
+    await act(async () => fireEvent.press(remove));
+    expect(fake.noteDeletedSign).not.toHaveBeenCalled();
+  });
+});
+
+describe('VillageGame presses', () => {
+  test('leaving home twice in a row sends one leave', async () => {
+    let answer!: (result: { ok: boolean }) => void;
+    api.leaveHome.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderGame();
+    call((ui) =>
+      ui.house({
+        house: { id: 4 } as never,
+        residents: [{ elementId: 4, userId: 'me', username: 'kai', image: null }],
+        livesHere: true,
+        hasHome: true,
+      }),
+    );
+    doublePress(screen.getByText(m.village_home_leave()));
+    await act(async () => answer({ ok: true }));
+    expect(api.leaveHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('placing a sign twice in a row sends one sign', async () => {
+    let answer!: (result: { ok: true; replaced: boolean }) => void;
+    api.placeSign.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderGame();
+    fireEvent.press(screen.getByLabelText(m.village_sign_button()));
+    fireEvent.changeText(screen.getByLabelText(m.village_sign_placeholder()), 'hello');
+    doublePress(screen.getByText(m.village_sign_place()));
+    await act(async () => answer({ ok: true, replaced: false }));
+    expect(api.placeSign).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VillageGame mailbox link', () => {
+  const home = {
+    house: { id: 4 },
+    residents: [{ elementId: 4, userId: 'me', username: 'kai', image: null }],
+    livesHere: true,
+    hasHome: true,
+  };
+
+  test('opens the player’s own mailbox on entry, wherever the figure stands', async () => {
+    mockHomeCard = home;
+    api.loadMailbox.mockResolvedValue([
+      { id: 'l1', username: 'mina', avatarUrl: null, content: 'welcome home', createdAt: '' },
+    ] as never);
+    renderGame(true);
+    expect(screen.getByText(m.village_mailbox_title())).toBeTruthy();
+    expect(await screen.findByText('welcome home')).toBeTruthy();
+    expect(api.loadMailbox).toHaveBeenCalledWith('me');
+  });
+
+  test('without the link, or without a home, no mailbox opens', () => {
+    mockHomeCard = home;
+    renderGame(false);
+    expect(screen.queryByText(m.village_mailbox_title())).toBeNull();
   });
 });

@@ -147,7 +147,15 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   }, [relay, setChatOpen, router]);
 
   useEffect(() => {
-    session.attach(session.draw, setStatus);
+    session.attach(session.draw, (next) => {
+      setStatus(next);
+      // a mailbox asked for by the link opens once the village knows the player's home
+      const home = next === 'live' && mailboxPending.current ? session.homeCard() : null;
+      if (home) {
+        mailboxPending.current = false;
+        setIntercom(home);
+      }
+    });
     session.watchTarget(setTarget);
     void session.start();
     return () => {
@@ -162,8 +170,13 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
   const onLayout = (e: LayoutChangeEvent) =>
     session.setView(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
 
+  // one leave at a time: a double tap must not send two
+  const leaving = useRef(false);
   const leave = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     const result = await leaveHome();
+    leaving.current = false;
     if (!result.ok) toast.show(m.village_error_connection(), 'error');
   };
 
@@ -307,7 +320,10 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         signId={signId}
         viewerUsername={viewer}
         onClose={() => setSignId(null)}
-        onDeleted={() => setSignId(null)}
+        onDeleted={(id, own, text) => {
+          setSignId(null);
+          if (own) session.noteDeletedSign(id, text);
+        }}
         onAuthor={profile}
       />
       <NpcCard npc={npc} onClose={() => setNpc(null)} />
@@ -318,7 +334,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
         onClose={() => setComposing(false)}
         onPlaced={(text, replaceId, replaced) => session.notePlacedSign(text, replaceId, replaced)}
       />
-      <GraveModal elementId={graveId} inscription={null} onClose={() => setGraveId(null)} />
+      <GraveModal elementId={graveId} viewerUsername={viewer} onClose={() => setGraveId(null)} />
       <VillagePhotoPanels session={session} panel={photoPanel} onPanel={setPhotoPanel} />
       <VillageStats rows={stats} onClose={() => setStats(null)} />
       {mapOpen ? (
@@ -336,6 +352,7 @@ export function VillageGame({ openMailbox }: VillageGameProps) {
           open
           residents={intercom.residents}
           mine={intercom.livesHere}
+          myId={session.myId}
           onClose={() => setIntercom(null)}
           onProfile={profile}
         />

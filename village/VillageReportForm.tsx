@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { m } from '../messages';
@@ -34,6 +34,8 @@ export function VillageReportForm({ targetType, targetId, onDone }: VillageRepor
   const [reason, setReason] = useState<VillageReportReason | null>(null);
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
+  // a second press before the next render must see the report under way
+  const inFlight = useRef(false);
   const [error, setError] = useState('');
 
   if (face === 'sent') {
@@ -54,7 +56,8 @@ export function VillageReportForm({ targetType, targetId, onDone }: VillageRepor
   }
 
   const send = async () => {
-    if (!reason || sending) return;
+    if (!reason || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     setError('');
     const trimmed = note.trim();
@@ -64,6 +67,7 @@ export function VillageReportForm({ targetType, targetId, onDone }: VillageRepor
       reason,
       note: trimmed === '' ? null : trimmed,
     });
+    inFlight.current = false;
     setSending(false);
     if (result.ok) {
       setFace('sent');

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,10 +12,14 @@ import { HudCircle } from './HudCircle';
 import { Intercom } from './Intercom';
 import { mailError } from './mailError';
 import { useChat } from './useChat';
-import { sendMail } from './villageApi';
-import type { MailResult, Resident } from './villageRecords';
+import { loadMailbox, sendMail } from './villageApi';
+import type { MailLetter, MailResult, Resident } from './villageRecords';
 
-jest.mock('./villageApi', () => ({ sendMail: jest.fn() }));
+jest.mock('./villageApi', () => ({
+  sendMail: jest.fn(),
+  loadMailbox: jest.fn(),
+  mailboxKey: (userId: string) => ['mailbox', userId],
+}));
 jest.mock('../shell/theme/useReducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -242,5 +247,66 @@ describe('letters', () => {
     expect(screen.getByLabelText(m.village_mail_placeholder()).props.value).toBe(
       '  dear neighbour ',
     );
+  });
+});
+
+describe('the mailbox at home', () => {
+  const letter = (id: string, username: string, content: string): MailLetter => ({
+    id,
+    username,
+    avatarUrl: null,
+    content,
+    createdAt: '2026-12-01T10:00:00Z',
+    gifStatus: null,
+    gifMediaUrl: null,
+    gifWidth: null,
+    gifHeight: null,
+  });
+
+  function openMailbox(mine = true) {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <Intercom
+          open
+          residents={[resident(1)]}
+          mine={mine}
+          myId="u1"
+          onClose={jest.fn()}
+          onProfile={jest.fn()}
+        />
+      </QueryClientProvider>,
+    );
+  }
+
+  test('lists the letters received, in the order the load gives them, after a loading line', async () => {
+    const answer = deferred<MailLetter[]>();
+    jest.mocked(loadMailbox).mockReturnValue(answer.promise);
+    openMailbox();
+    expect(screen.getByText(m.village_mailbox_loading())).toBeTruthy();
+    expect(loadMailbox).toHaveBeenCalledWith('u1');
+    await act(async () =>
+      answer.resolve([letter('2', 'mina', 'see you at the well'), letter('1', 'kai', 'hello!')]),
+    );
+    expect(await screen.findByText('mina')).toBeTruthy();
+    expect(screen.queryByText(m.village_mailbox_loading())).toBeNull();
+    const texts = screen.getAllByText(/see you at the well|hello!/).map((t) => t.props.children);
+    expect(texts).toEqual(['see you at the well', 'hello!']);
+    expect(screen.queryByText(m.village_mailbox_empty())).toBeNull();
+  });
+
+  test('an empty mailbox says so; a failed load says so and tries again on retry', async () => {
+    jest.mocked(loadMailbox).mockRejectedValueOnce(new Error('offline')).mockResolvedValue([]);
+    openMailbox();
+    expect(await screen.findByText(m.village_error_connection())).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(m.village_retry())));
+    expect(await screen.findByText(m.village_mailbox_empty())).toBeTruthy();
+    expect(loadMailbox).toHaveBeenCalledTimes(2);
+  });
+
+  test("another player's intercom loads no letters", () => {
+    openMailbox(false);
+    expect(loadMailbox).not.toHaveBeenCalled();
+    expect(screen.queryByText(m.village_mailbox_loading())).toBeNull();
   });
 });

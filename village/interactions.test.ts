@@ -170,9 +170,9 @@ function ui(): jest.Mocked<VillageUi> {
   return Object.fromEntries([...names, ...more].map((n) => [n, jest.fn()])) as never;
 }
 
-function session(at: [number, number] = [10, 10]) {
+function session(at: [number, number] = [10, 10], now: () => number = () => 5000) {
   const screen = ui();
-  const s = new VillageSession(screen, { now: () => 5000 });
+  const s = new VillageSession(screen, { now });
   s.setWorld(world);
   s.myId = 'me';
   s.live = true;
@@ -185,6 +185,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('session interactions', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  test("the player's own house card is had wherever the figure stands, and only with a home", () => {
+    const { s } = session([20, 20]);
+    expect(s.homeCard()).toBeNull();
+    const residents = [
+      { elementId: 1, userId: 'kai', username: 'kai', image: null },
+      { elementId: 1, userId: 'me', username: 'mina', image: null },
+    ];
+    s.setHomes(residents);
+    expect(s.homeCard()).toMatchObject({ house: { id: 1 }, residents, livesHere: true });
+    s.setHomes([{ elementId: 999, userId: 'me', username: 'mina', image: null }]);
+    expect(s.homeCard()).toBeNull();
+  });
 
   test('the house card shows from the door-front cell and one beside it, and goes once', () => {
     const { s, screen } = session([4, 4]);
@@ -265,6 +278,18 @@ describe('session interactions', () => {
     expect(screen.found).toHaveBeenCalledWith(photo);
   });
 
+  test('a dig the service took without saying what it found still takes the pin off the map', async () => {
+    api.digBuried.mockResolvedValue({ ok: true, photo: undefined });
+    const { s, screen } = session();
+    s.buriedPins.set(8, pin(8, 10, 11));
+    await s.digUp(pin(8, 10, 11));
+    expect(s.discovered.has(8)).toBe(true);
+    expect(visibleBuried(s.buriedState())).toEqual([]);
+    expect(s.fx.mine).toMatchObject({ fx: 'cheer', ms: 700 });
+    expect(screen.notice).not.toHaveBeenCalled();
+    expect(screen.found).not.toHaveBeenCalled();
+  });
+
   test('talking to an NPC 4 cells away walks below it; at 3 cells the card opens', () => {
     const { s, screen } = session([10, 10]);
     s.npcInfo.set(1, { id: 1, name: 'Reimu', image: null, href: null });
@@ -321,8 +346,9 @@ describe('session interactions', () => {
     expect(await session().s.showPhoto('p1')).toBe(key ? en[key] : null);
   });
 
-  test('a sign text loads once, is kept only while the sign stands, and a failure is retried', async () => {
-    const { s } = session();
+  test('a sign text loads once, is kept only while the sign stands, and a failure is retried after a wait', async () => {
+    let now = 5000;
+    const { s } = session([10, 10], () => now);
     const sign = { id: 4, x: 1, y: 1 };
     s.setSigns([sign]);
     api.loadSign.mockResolvedValueOnce(undefined);
@@ -332,7 +358,11 @@ describe('session interactions', () => {
     expect(api.loadSign).toHaveBeenCalledTimes(1);
     api.loadSign.mockResolvedValueOnce({ id: 4, text: 'Hello' } as never);
     s.signText(sign);
+    expect(api.loadSign).toHaveBeenCalledTimes(1);
+    now += 2000;
+    s.signText(sign);
     await settle();
+    expect(api.loadSign).toHaveBeenCalledTimes(2);
     expect(s.signText(sign)).toBe('Hello');
   });
 

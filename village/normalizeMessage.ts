@@ -6,11 +6,14 @@ const BLANKS = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3
 
 /** A chat text as the village shows it: one line, single spaces, at most max UTF-16 units. */
 export function normalizeMessage(text: string, max = VILLAGE_MESSAGE_MAX): string {
-  const line = text.replace(INVISIBLE, ' ').replace(BLANKS, ' ').trim();
-  if (line.length <= max) return line;
+  return cutText(text.replace(INVISIBLE, ' ').replace(BLANKS, ' ').trim(), max);
+}
+
+/** The text cut to at most max UTF-16 units, never between the halves of a character. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
   let end = Math.max(0, max);
-  // a cut between the halves of a surrogate pair would leave half a character
-  const last = line.charCodeAt(end - 1);
+  const last = text.charCodeAt(end - 1);
   if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return line.slice(0, end);
+  return text.slice(0, end);
 }

@@ -7,6 +7,7 @@ import { m } from '../messages';
 import { sendComment } from '../posts/comments/commentsApi';
 import { toggleLike } from '../posts/likes';
 import { navigateToPath } from '../shell/nav/navigateToPath';
+import { deferred, doublePress } from './__fixtures__/doublePress';
 import { BuriedDetail, type BuriedPhotoDetail } from './BuriedDetail';
 import { FoundPhotoCard } from './FoundPhotoCard';
 
@@ -80,6 +81,16 @@ describe('FoundPhotoCard', () => {
     await act(async () => fireEvent.press(button));
     expect(screen.getByText(m.village_found_comment_sent())).toBeTruthy();
     expect(field.props.value).toBe('');
+  });
+
+  test('a double tap sends the comment once', async () => {
+    const answer = deferred<unknown>();
+    jest.mocked(sendComment).mockReturnValue(answer.promise as never);
+    render(<FoundPhotoCard {...props} />);
+    fireEvent.changeText(screen.getByLabelText(m.village_found_comment()), 'nice');
+    doublePress(screen.getAllByText(m.village_found_comment()).at(-1)!);
+    await act(async () => answer.resolve({}));
+    expect(sendComment).toHaveBeenCalledTimes(1);
   });
 
   test("the heart shows the post's likes and liked state, and unlikes from them", async () => {

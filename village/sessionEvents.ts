@@ -38,7 +38,8 @@ export type StreamEventHost = {
   stopWalking(): void;
   setSigns(signs: readonly VillageSign[]): void;
   setHomes(homes: readonly Resident[]): void;
-  setStatus(status: 'live' | 'ended'): void;
+  setStatus(status: 'live' | 'ended' | 'error'): void;
+  closeStream(): void;
   refreshCatalog(): Promise<void>;
 };
 
@@ -51,10 +52,18 @@ export function handleStreamEvent(host: StreamEventHost, event: unknown, now: nu
   const e = event as Record<string, unknown>;
   switch (e.type) {
     case 'welcome': {
-      if (typeof e.you === 'string' || typeof e.you === 'number') host.myId = String(e.you);
+      const you = typeof e.you === 'string' || typeof e.you === 'number' ? String(e.you) : null;
+      if (you !== null) host.myId = you;
       host.moves.clear();
       host.stopWalking();
       setPlayers(host, e.players, true);
+      // without the player's own figure nothing could be walked, tapped or shown: say so
+      if (you === null || !host.actors.has(you)) {
+        host.live = false;
+        host.closeStream();
+        host.setStatus('error');
+        return;
+      }
       setNpcs(host, e.npcs);
       if (Array.isArray(e.buried)) setPins(host, e.buried);
       if (Array.isArray(e.signs)) host.setSigns(readList(VillageSign, e.signs));
@@ -99,6 +108,9 @@ export function handleStreamEvent(host: StreamEventHost, event: unknown, now: nu
       const actor = actorOf(host, e.id);
       const to = tryRead(EventCell, e);
       if (!actor || !to) return;
+      // a figure carried off the map could not walk back: such a warp is no warp
+      const world = host.world;
+      if (world && (to.x >= world.width || to.y >= world.height)) return;
       if (actor.id === host.myId) {
         host.moves.clear();
         host.stopWalking();

@@ -12,7 +12,7 @@ const FOLDER = 'file:///cache/village/';
 const pictures = installTestTilesets();
 const PNG = { a: pngOf(pictures.get('a')!), b: pngOf(pictures.get('b')!) };
 
-type Answer = { status: number; body?: Uint8Array; etag?: string } | 'offline';
+type Answer = { status: number; body?: Uint8Array; etag?: string; cut?: boolean } | 'offline';
 let requests: { url: string; headers: Record<string, string> }[];
 
 function serve(answers: Record<string, Answer>): void {
@@ -22,6 +22,11 @@ function serve(answers: Record<string, Answer>): void {
     const answer = answers[new URL(url).pathname];
     if (!answer || answer === 'offline') throw new TypeError('Network request failed');
     const headers: Record<string, string> = answer.etag ? { etag: answer.etag } : {};
+    if (answer.cut) {
+      const cut = new Response(null, { status: answer.status, headers });
+      cut.arrayBuffer = () => Promise.reject(new TypeError('Network connection lost'));
+      return cut;
+    }
     return new Response(answer.status === 304 ? null : ((answer.body ?? null) as BodyInit | null), {
       status: answer.status,
       headers,
@@ -106,6 +111,20 @@ describe('loadTileImages', () => {
     expect(pixel(images.get('a')!, 8, 8)).toEqual(tileColour(0));
     await settle();
     expect(meta().a).toEqual({ src: '/tiles/a.png', etag: '"a1"' });
+  });
+
+  test.each([
+    ['bytes that are no picture', { status: 200, body: new Uint8Array([1, 2, 3]), etag: '"a2"' }],
+    ['a body cut short', { status: 200, cut: true, etag: '"a2"' }],
+  ] as const)('a download with %s falls back to the cached copy', async (_, answer) => {
+    store('tiles.json', JSON.stringify({ a: { src: '/tiles/a.png', etag: '"a1"' } }));
+    store('tile-a.png', PNG.a);
+    serve({ '/tiles/a.png': answer, '/tiles/b.png': { status: 200, body: PNG.b } });
+    const images = await loadTileImages();
+    expect(pixel(images.get('a')!, 8, 8)).toEqual(tileColour(0));
+    await settle();
+    expect(meta().a).toEqual({ src: '/tiles/a.png', etag: '"a1"' });
+    expect(stored('tile-a.png')).toEqual(PNG.a);
   });
 
   test.each([

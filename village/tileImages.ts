@@ -50,9 +50,17 @@ async function loadTileset(
   }
   if (response.status === 304 && cached) return decoded(cached.bytes, cached.entry);
   if (response.status >= 200 && response.status <= 299) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
     const etag = response.headers.get('etag');
-    const result = decoded(bytes, etag ? { src, etag } : undefined);
+    let bytes: Uint8Array;
+    let result: Loaded;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+      result = decoded(bytes, etag ? { src, etag } : undefined);
+    } catch (error) {
+      // a download cut short or garbled is a failed one: the copy in hand still serves
+      if (cached) return decoded(cached.bytes, cached.entry);
+      throw error;
+    }
     if (etag) villageFiles.write(file, bytes);
     return result;
   }

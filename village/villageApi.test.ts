@@ -265,6 +265,10 @@ describe('action calls', () => {
       { ok: false, code: 'not_found', status: 404 },
     ],
     ['no answer', 'offline', { ok: false, status: 0 }],
+    ['a dig answered with true', { body: true }, { ok: true, photo: undefined }],
+    ['a dig answered with an empty object', { body: {} }, { ok: true, photo: undefined }],
+    ['a dig answered with "ok"', { body: 'ok' }, { ok: true, photo: undefined }],
+    ['a dig answered with no body', { status: 204 }, { ok: true, photo: undefined }],
   ] as const)('digBuried with %s', async (_, answer, expected) => {
     const { client } = start();
     serve(() => answer);
@@ -382,5 +386,118 @@ describe('loads', () => {
     serve(() => 'offline');
     expect(await client.removeBuried(4)).toBe(false);
     await expect(client.loadMyBuried()).rejects.toBeDefined();
+  });
+});
+
+describe('loadMailbox', () => {
+  const letter = (id: number, createdAt: string, content = `letter ${id}`) => ({
+    id,
+    username: `writer${id}`,
+    content,
+    createdAt,
+  });
+
+  test('reads the room wall of the player, newest first, leaving out what it cannot read', async () => {
+    const { client } = start();
+    serve(() => ({
+      body: {
+        comments: [
+          letter(1, '2026-12-01T10:00:00Z'),
+          { ...letter(2, '2026-12-03T10:00:00Z'), gifId: 9, gifStatus: 'approved' },
+          { content: 'no identity' },
+          letter(3, 'not a date'),
+          letter(4, '2026-12-02T10:00:00Z', 'x'.repeat(2000)),
+        ],
+      },
+    }));
+    const letters = await client.loadMailbox('u 1');
+    expect(path(requests[0]!)).toBe('/api/plushnook/comments?placeUserId=u%201');
+    expect(requests[0]!.method).toBe('GET');
+    expect(letters.map((l) => l.id)).toEqual(['2', '4', '1', '3']);
+    expect(letters[0]).toMatchObject({ username: 'writer2', avatarUrl: null, gifId: '9' });
+    expect(letters[1]!.content).toHaveLength(500);
+  });
+
+  test.each([
+    ['a bare list', [letter(5, '2026-12-01T10:00:00Z')], ['5']],
+    ['an empty wall', { comments: [] }, []],
+  ])('%s is read', async (_, body, ids) => {
+    const { client } = start();
+    serve(() => ({ body }));
+    expect((await client.loadMailbox('u1')).map((l) => l.id)).toEqual(ids);
+  });
+
+  test.each([
+    ['a refused request', { status: 403, body: { code: 'forbidden' } }],
+    ['an answer that is no list', { body: { comments: 'none' } }],
+    ['no answer', 'offline' as const],
+  ])('%s fails the load', async (_, answer) => {
+    const { client } = start();
+    serve(() => answer);
+    await expect(client.loadMailbox('u1')).rejects.toBeDefined();
+  });
+});
+
+describe('loadGrave', () => {
+  const grave = { text: 'rest well', author: 'kai', authorImage: '/a.png' };
+
+  test.each([
+    ['a bare record', { body: grave }, grave],
+    ['a record under "grave"', { body: { grave } }, grave],
+    ['no grave record', { body: { grave: null } }, null],
+    ['a blank stone', { body: { ...grave, text: '' } }, null],
+    ['a grave nobody wrote on', { status: 404, body: { code: 'not_found' } }, null],
+    [
+      'an inscription longer than a grave takes',
+      { body: { text: 'x'.repeat(5000) } },
+      { text: 'x'.repeat(120), author: '', authorImage: '' },
+    ],
+  ])('%s', async (_, answer, expected) => {
+    const { client } = start();
+    serve(() => answer);
+    expect(await client.loadGrave(31)).toEqual(expected);
+    expect(path(requests[0]!)).toBe('/api/village/graves/31');
+    expect(requests[0]!.method).toBe('GET');
+  });
+
+  test.each([
+    ['a refused read', { status: 500, body: {} }],
+    ['an unreadable answer', { body: { text: 7 } }],
+    ['no answer', 'offline' as const],
+  ])('%s fails the read', async (_, answer) => {
+    const { client } = start();
+    serve(() => answer);
+    await expect(client.loadGrave(31)).rejects.toBeDefined();
+  });
+});
+
+describe('sign texts from the service', () => {
+  const detail = (text: string) => ({
+    id: 5,
+    text,
+    author: 'kai',
+    authorImage: '',
+    createdAt: '',
+    canDelete: false,
+    canReport: false,
+  });
+
+  test.each([
+    ['a text of 100,000 characters', 'x'.repeat(100_000), 'x'.repeat(100)],
+    ['a character whose halves straddle the cut', 'a'.repeat(99) + '😀' + 'b', 'a'.repeat(99)],
+    ['a text within the limit', 'Fumo crossing', 'Fumo crossing'],
+  ])('%s is cut to what a sign holds', async (_, text, expected) => {
+    const { client } = start();
+    serve((request) =>
+      path(request) === '/api/village/state'
+        ? { body: { mySigns: [{ id: 1, text }] } }
+        : request.method === 'POST'
+          ? { status: 409, body: { code: 'limit', signs: [{ id: 2, text }] } }
+          : { body: { sign: detail(text) } },
+    );
+    expect((await client.loadSign(5))?.text).toBe(expected);
+    expect((await client.loadState()).mySigns).toEqual([{ id: 1, text: expected }]);
+    const refusal = await client.placeSign('new', null);
+    expect(refusal.ok === false && refusal.signs).toEqual([{ id: 2, text: expected }]);
   });
 });

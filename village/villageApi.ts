@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
-import { api, unwrap, type ApiResult } from '../core/api';
+import { api, ApiProblem, unwrap, type ApiResult } from '../core/api';
 import { listOf, readAnswer, tryRead } from '../core/schema';
 import type { CompiledWorld } from './compiledWorld';
 import { compileWorld } from './compileWorld';
 import { applyCatalog } from './villageCatalog';
+import { MAIL_MAX_LENGTH, VILLAGE_GRAVE_MAX } from './villageConstants';
 import { CATALOG_FILE, isWorldFile, worldFile } from './villageFileNames';
 import { villageFiles } from './villageFiles';
 import {
@@ -12,7 +13,9 @@ import {
   ClaimAnswer,
   DigAnswer,
   ErrorBody,
+  GraveAnswer,
   HiddenAnswer,
+  MailLetter,
   MyBuriedPhoto,
   NpcsAnswer,
   PinAnswer,
@@ -25,6 +28,7 @@ import {
   type BuryTarget,
   type ClaimResult,
   type DigResult,
+  type GraveRecord,
   type GraveResult,
   type MailResult,
   type NpcInfo,
@@ -161,6 +165,56 @@ export async function sendMail(placeUserId: string, content: string): Promise<Ma
   return { ok: false, code: error.code ?? error.error, status };
 }
 
+/** Letters kept on screen at most; a mailbox longer than that shows its newest. */
+export const MAILBOX_MAX = 50;
+
+export const mailboxKey = (userId: string) => ['village', 'mailbox', userId] as const;
+
+const MailboxList = v.union([
+  v.pipe(
+    v.object({ comments: v.array(v.unknown()) }),
+    v.transform((body) => body.comments),
+  ),
+  v.array(v.unknown()),
+]);
+
+const timeOf = (letter: MailLetter): number => {
+  const time = Date.parse(letter.createdAt);
+  return Number.isFinite(time) ? time : -Infinity;
+};
+
+/** The letters on a resident's room wall, newest first; fails when they cannot be had. */
+export async function loadMailbox(placeUserId: string): Promise<MailLetter[]> {
+  const body: unknown = await unwrap(
+    api.GET('/api/plushnook/comments', { params: { query: { placeUserId } } }),
+  );
+  const list = tryRead(MailboxList, body);
+  if (!list) throw new Error('Village: mailbox answer');
+  return readAnswer(listOf(MailLetter), list)
+    .map((letter) => ({ ...letter, content: letter.content.slice(0, MAIL_MAX_LENGTH) }))
+    .sort((a, b) => timeOf(b) - timeOf(a))
+    .slice(0, MAILBOX_MAX);
+}
+
+export const graveKey = (elementId: number) => ['village', 'grave', elementId] as const;
+
+/** A grave's inscription, null for a blank stone; fails when it cannot be had. */
+export async function loadGrave(elementId: number): Promise<GraveRecord | null> {
+  let body: unknown;
+  try {
+    body = await unwrap(
+      api.GET<unknown>('/api/village/graves/{elementId}', { params: { path: { elementId } } }),
+    );
+  } catch (error) {
+    // a grave nobody wrote on has nothing to give
+    if (error instanceof ApiProblem && error.status === 404) return null;
+    throw error;
+  }
+  const grave = readAnswer(GraveAnswer, body).grave;
+  if (!grave || grave.text === '') return null;
+  return { ...grave, text: grave.text.slice(0, VILLAGE_GRAVE_MAX) };
+}
+
 export async function writeGrave(elementId: number, text: string): Promise<GraveResult> {
   const answer = await attempt(
     api.POST('/api/village/graves/{elementId}', {
@@ -214,8 +268,8 @@ export async function digBuried(id: number): Promise<DigResult> {
   const answer = await attempt(api.POST('/api/village/buried/{id}', { params: { path: { id } } }));
   if (!answer) return { ok: false, status: 0 };
   const { status } = answer.response;
-  const photo = is2xx(status) ? tryRead(DigAnswer, answer.data)?.photo : undefined;
-  if (photo) return { ok: true, photo };
+  // the photo was dug even when the answer does not say what it was
+  if (is2xx(status)) return { ok: true, photo: tryRead(DigAnswer, answer.data)?.photo };
   return { ok: false, code: errorOf(answer.error).code, status };
 }
 

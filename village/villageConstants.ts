@@ -10,6 +10,8 @@ export const VILLAGE_PHOTO_MS = 8000;
 export const VILLAGE_SHOW_COOLDOWN_MS = 3000;
 export const VILLAGE_SIGN_MAX = 100;
 export const VILLAGE_GRAVE_MAX = 120;
+/** A letter to a mailbox, in UTF-16 units. */
+export const MAIL_MAX_LENGTH = 500;
 export const VILLAGE_BURIED_NOTE_MAX = 80;
 /** Manhattan range of the metal detector; nearer than 5 cells it runs hot. */
 export const VILLAGE_DETECTOR_RANGE = 10;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { m } from '../messages';
+import { doublePress } from './__fixtures__/doublePress';
 import { navigateToPath } from '../shell/nav/navigateToPath';
 import { ActiveRow } from './ActiveRow';
 import { Dot, Legend } from './MapDot';
@@ -88,7 +89,17 @@ describe('SignDetailModal', () => {
     render(<SignDetailModal {...props} signId={5} />);
     fireEvent.press(await screen.findByText(m.village_sign_delete()));
     await act(async () => undefined);
-    expect(props.onDeleted).toHaveBeenCalledWith(5, own);
+    expect(props.onDeleted).toHaveBeenCalledWith(5, own, 'sign 5 <b>bold</b>');
+  });
+
+  test('a double tap on delete sends one delete', async () => {
+    const answer = deferred<boolean>();
+    api.loadSign.mockResolvedValue(sign(5, { canDelete: true }));
+    api.deleteSign.mockReturnValue(answer.promise);
+    render(<SignDetailModal {...props} signId={5} />);
+    doublePress(await screen.findByText(m.village_sign_delete()));
+    await act(async () => answer.resolve(true));
+    expect(api.deleteSign).toHaveBeenCalledTimes(1);
   });
 
   test('a failed delete keeps the sign and shows the error', async () => {
@@ -109,6 +120,16 @@ describe('VillageReportForm', () => {
     return onDone;
   };
   const sendButton = () => screen.getByRole('button', { name: m.village_report_send() });
+
+  test('a double tap on send sends one report', async () => {
+    const answer = deferred<{ ok: boolean }>();
+    api.reportVillage.mockReturnValue(answer.promise);
+    open();
+    fireEvent.press(screen.getByText(m.village_report_reason_spam()));
+    doublePress(sendButton());
+    await act(async () => answer.resolve({ ok: true }));
+    expect(api.reportVillage).toHaveBeenCalledTimes(1);
+  });
 
   test('sends nothing until a reason is chosen; a note of spaces goes as none', async () => {
     api.reportVillage.mockResolvedValue({ ok: true, hidden: true });

@@ -8,11 +8,14 @@ import {
   maybeNum,
   maybeRecord,
   maybeText,
+  nullableNum,
+  nullableText,
   oneOf,
   text,
 } from '../core/schema';
 import type { InferOutput } from '../core/schema';
-import { FACINGS, type VillageReportReason } from './villageConstants';
+import { cutText } from './normalizeMessage';
+import { FACINGS, VILLAGE_SIGN_MAX, type VillageReportReason } from './villageConstants';
 import { WorldVersion } from './worldPayload';
 
 // The records the village reads from the service, its stream and its cache files: one schema per
@@ -27,6 +30,12 @@ const textOrNull = () => v.fallback(v.nullable(v.string()), null);
 const facing = () => oneOf(FACINGS, 'down');
 
 export const VillageSign = v.object({ id: wholeId, x: cell, y: cell });
+
+/** A sign's text from the service, cut to what a sign may hold. */
+const signText = v.pipe(
+  v.string(),
+  v.transform((value) => cutText(value, VILLAGE_SIGN_MAX)),
+);
 export type VillageSign = InferOutput<typeof VillageSign>;
 
 export const Resident = v.object({
@@ -62,7 +71,7 @@ export type NpcInfo = InferOutput<typeof NpcInfo>;
 
 export const SignDetail = v.object({
   id: wholeId,
-  text: v.string(),
+  text: signText,
   author: text(),
   authorImage: text(),
   createdAt: text(),
@@ -71,8 +80,12 @@ export const SignDetail = v.object({
 });
 export type SignDetail = InferOutput<typeof SignDetail>;
 
+/** A grave's inscription and who wrote it; an empty text is a blank stone. */
+export const GraveRecord = v.object({ text: v.string(), author: text(), authorImage: text() });
+export type GraveRecord = InferOutput<typeof GraveRecord>;
+
 /** One of the player's own signs, as the state and a refused placement list them. */
-export const OwnSign = v.object({ id: wholeId, text: text() });
+export const OwnSign = v.object({ id: wholeId, text: v.fallback(signText, '') });
 export type OwnSign = InferOutput<typeof OwnSign>;
 
 export const SignLimits = v.object({
@@ -126,6 +139,22 @@ export const MyBuriedPhoto = v.object({
 });
 export type MyBuriedPhoto = InferOutput<typeof MyBuriedPhoto>;
 
+/** A letter in a resident's mailbox: a comment on their room wall, its GIF when it has one. */
+export const MailLetter = v.object({
+  id,
+  username: text(),
+  avatarUrl: textOrNull(),
+  content: text(),
+  createdAt: text(),
+  gifId: v.fallback(v.optional(v.nullable(id)), undefined),
+  gifStatus: nullableText(),
+  gifAvailable: maybeFlag(),
+  gifMediaUrl: nullableText(),
+  gifWidth: nullableNum(),
+  gifHeight: nullableNum(),
+});
+export type MailLetter = InferOutput<typeof MailLetter>;
+
 export type ReportRequest = {
   targetType: string;
   targetId: number | string;
@@ -149,8 +178,9 @@ export type SignPlaceResult =
 export type MailResult = { ok: true } | { ok: false; code?: string; status: number };
 export type GraveResult = { ok: true } | { ok: false; code?: string };
 export type BuryResult = { ok: true; pin: BuriedPin } | { ok: false; code?: string };
+/** A dig the service took: the found photo when its answer could be read. */
 export type DigResult =
-  { ok: true; photo: FoundPhoto } | { ok: false; code?: string; status: number };
+  { ok: true; photo: FoundPhoto | undefined } | { ok: false; code?: string; status: number };
 export type ClaimResult = { ok: boolean; code?: string; movedFrom?: number | null };
 export type ReportResult = { ok: boolean; hidden?: boolean; code?: string };
 
@@ -178,6 +208,13 @@ export const HiddenAnswer = v.object({ hidden: flag() });
 export const ClaimAnswer = v.object({ movedFrom: maybeNum() });
 export const PinAnswer = v.object({ pin: BuriedPin });
 export const DigAnswer = v.object({ photo: FoundPhoto });
+export const GraveAnswer = v.union([
+  v.object({ grave: v.nullable(GraveRecord) }),
+  v.pipe(
+    GraveRecord,
+    v.transform((grave) => ({ grave })),
+  ),
+]);
 export const SignAnswer = v.union([v.object({ sign: SignDetail }), SignDetail]);
 /** The NPC list, bare or under "npcs". */
 export const NpcsAnswer = v.pipe(

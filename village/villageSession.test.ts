@@ -120,6 +120,21 @@ describe('VillageSession lifecycle', () => {
     session.dispose();
   });
 
+  test('a closed game is no longer live: a restart shows no detector or house until the welcome', async () => {
+    const { session, screen } = await liveSession();
+    session.buriedPins.set(1, { id: 1, x: 6, y: 5, mine: false });
+    session.updateBuryHud(WORLD, session.me());
+    expect(screen.bury).toHaveBeenLastCalledWith(expect.any(Boolean), 'hot');
+    session.dispose();
+    expect(session.live).toBe(false);
+    void session.start();
+    await run();
+    expect(session.status).toBe('connecting');
+    session.updateBuryHud(WORLD, session.me());
+    expect(screen.bury).toHaveBeenLastCalledWith(false, null);
+    session.dispose();
+  });
+
   test('a failed catalog sync and NPC list still load; a failed state is an error', async () => {
     api.syncCatalog.mockRejectedValue(new Error('offline'));
     api.loadNpcs.mockRejectedValue(new Error('offline'));
@@ -396,6 +411,60 @@ describe('VillageSession against odd data and failures', () => {
     );
   });
 
+  test.each([
+    ['lacks the player’s id', { ...welcome, you: undefined }],
+    ['names a player id that is no text', { ...welcome, you: { id: 'me' } }],
+    ['lacks the player’s own record', { ...welcome, players: [welcome.players[1]] }],
+    [
+      'holds the player’s record unreadable',
+      { ...welcome, players: [{ ...welcome.players[0], x: 'five' }, welcome.players[1]] },
+    ],
+  ])('a welcome that %s is the game’s error, and Retry enters again', async (_, first) => {
+    const screen = ui();
+    const session = new VillageSession(screen, { random: () => 1 });
+    session.setView(640, 448);
+    void session.start();
+    await run();
+    const body = await openStream();
+    body.send(event(first));
+    await run();
+    expect(session.status).toBe('error');
+    expect(session.live).toBe(false);
+    expect(body.cancelled).toBe(true);
+    await run(60_000);
+    expect(fake.connections).toHaveLength(1);
+    void session.retry();
+    await run();
+    expect(fake.connections).toHaveLength(2);
+    const again = await openStream();
+    again.send(event(welcome));
+    await run();
+    expect(session.status).toBe('live');
+    expect(session.me()).toMatchObject({ username: 'mina' });
+    session.dispose();
+  });
+
+  test.each([
+    ['beyond the right edge', 12, 3, false],
+    ['below the bottom edge', 3, 12, false],
+    ['far off the map', 60_000, 60_000, false],
+    ['on the map', 11, 11, true],
+  ])('a warp of the player %s is taken only on the map', async (_, x, y, taken) => {
+    const { session, body } = await liveSession();
+    body.send(event({ type: 'warp', id: 'me', x, y }));
+    await run();
+    const me = session.me()!;
+    expect({ tx: me.tx, ty: me.ty }).toEqual(taken ? { tx: x, ty: y } : { tx: 5, ty: 5 });
+    expect(me.ride !== null).toBe(taken);
+    // the figure walks on from wherever it stands
+    const { tilePx, camX, camY } = session.camera(me);
+    const to = taken ? { x: 10, y: 11 } : { x: 5, y: 7 };
+    await run(1000);
+    session.tap(to.x * tilePx + 1 - camX, to.y * tilePx + 1 - camY, false);
+    expect(session.path.at(-1)).toEqual(to);
+    session.dispose();
+  });
+
   test('a state with nulls in its lists keeps the rest; only an unreadable one is an error', () => {
     const state = readAnswer(VillageState, {
       worldVersion: 3,
@@ -530,6 +599,81 @@ describe('VillageSession signs in the scene', () => {
     session.dispose();
   });
 
+  /** Draws the scene every 16 ms for the given number of frames. */
+  async function frames(session: VillageSession, count: number) {
+    for (let i = 0; i < count; i++) {
+      jest.advanceTimersByTime(16);
+      sceneFrameOf(session, Date.now());
+      // the loads' answers arrive between frames
+      if (i % 25 === 0) await run();
+    }
+    await run();
+  }
+
+  test('sign texts that fail to load wait longer after each failure, up to a minute', async () => {
+    // a sign the service cannot give (gone, rate limited, no connection) has no detail
+    api.loadSign.mockResolvedValue(undefined);
+    const { session, body } = await liveSession();
+    body.send(
+      event({
+        type: 'signs',
+        signs: [
+          { id: 9, x: 6, y: 2 },
+          { id: 10, x: 7, y: 3 },
+        ],
+      }),
+    );
+    await run();
+    // 16 s of frames: asked at 0, 2, 6 and 14 s, each sign on its own
+    await frames(session, 1000);
+    expect(api.loadSign).toHaveBeenCalledTimes(8);
+    expect(api.loadSign.mock.calls.filter(([id]) => id === 9)).toHaveLength(4);
+    // the wait stops doubling at a minute
+    const waits: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      jest.setSystemTime(Date.now() + 61_000);
+      await frames(session, 1);
+      waits.push(session.signFailures.get(9)!.wait);
+    }
+    expect(waits).toEqual([32_000, 60_000, 60_000]);
+    expect(api.loadSign).toHaveBeenCalledTimes(14);
+    session.dispose();
+  });
+
+  test.each([
+    ['the visit ended', { type: 'bye', reason: 'idle' }],
+    ['the welcome lacks the player', { ...welcome, you: undefined }],
+  ])('no sign text is asked for while the village is not live: %s', async (_, last) => {
+    api.loadSign.mockResolvedValue(undefined);
+    const { session, body } = await liveSession();
+    body.send(event(last));
+    await run();
+    expect(session.live).toBe(false);
+    await frames(session, 200);
+    expect(api.loadSign).not.toHaveBeenCalled();
+    session.dispose();
+  });
+
+  test('a sign bubble is one line of at most what a sign holds', async () => {
+    api.loadSign.mockResolvedValue({
+      id: 9,
+      text: 'line\n'.repeat(20_000),
+      author: 'mina',
+      authorImage: '',
+      createdAt: '',
+      canDelete: false,
+      canReport: true,
+    });
+    const { session } = await liveSession();
+    sceneFrameOf(session, 0);
+    await run();
+    const [bubble] = sceneFrameOf(session, 0)!.signs;
+    expect(bubble!.text).not.toContain('\n');
+    expect(bubble!.text.length).toBeLessThanOrEqual(100);
+    expect(bubble!.text.startsWith('line line')).toBe(true);
+    session.dispose();
+  });
+
   test("the frame's sun casts shadows: it leans and has length", async () => {
     const { session } = await liveSession();
     const sun = sceneFrameOf(session, 0)!.sun;
@@ -561,6 +705,26 @@ describe('VillageSession signs in the scene', () => {
     session.notePlacedSign('oldest out', null, true);
     expect(session.mySigns.map((sign) => sign.text)).toEqual(['new', 'again', 'oldest out']);
     expect(screen.signs).toHaveBeenLastCalledWith(session.mySigns, null);
+    session.dispose();
+  });
+
+  test.each([
+    ['by its id', 2, 'other', ['old', 'placed']],
+    ['placed in this visit, under its stand-in id', 55, 'placed', ['old', 'other']],
+    ['not among the player’s signs', 77, 'elsewhere', ['old', 'other', 'placed']],
+  ])('a deleted sign leaves the count %s', async (_, id, text, left) => {
+    const { session, screen } = await liveSession();
+    session.mySigns = [
+      { id: 1, text: 'old' },
+      { id: 2, text: 'other' },
+      { id: -5, text: 'placed' },
+    ];
+    session.signLimits = { max: 3 };
+    screen.signs.mockClear();
+    session.noteDeletedSign(id, text);
+    expect(session.mySigns.map((sign) => sign.text)).toEqual(left);
+    if (left.length < 3) expect(screen.signs).toHaveBeenCalledWith(session.mySigns, { max: 3 });
+    else expect(screen.signs).not.toHaveBeenCalled();
     session.dispose();
   });
 });

@@ -21,6 +21,7 @@ import { DIRS, facingFor } from './facing';
 import { findPath } from './findPath';
 import { housePlates, indexHomes, type HouseCard, type HousePlate } from './homes';
 import { MoveQueue } from './moveQueue';
+import { normalizeMessage } from './normalizeMessage';
 import { interactText, OBJECT_BUBBLE_MS, objectBubbleAt, type ObjectBubble } from './objectRules';
 import { reconnectDelay } from './reconnectDelay';
 import { handleStreamEvent, type ByeReason } from './sessionEvents';
@@ -30,6 +31,7 @@ import {
   VILLAGE_BUBBLE_MS,
   VILLAGE_NPC_REACH,
   VILLAGE_PHOTO_MS,
+  VILLAGE_SIGN_MAX,
   VILLAGE_STEP_MS,
   type Facing,
 } from './villageConstants';
@@ -88,6 +90,9 @@ const CORRECTION_MS = 240;
 /** A frame after a long pause (a hidden tab) counts as this long at most. */
 const FRAME_MS_MAX = 1000;
 const UNSET = '\u0000';
+/** The wait after a sign text failed to load, doubled after each further failure up to the cap. */
+const SIGN_RETRY_FIRST_MS = 2000;
+const SIGN_RETRY_MAX_MS = 60_000;
 /** Frames in a row that may fail before the game gives up with its error. */
 export const FRAME_FAILURES_MAX = 3;
 
@@ -124,6 +129,8 @@ export class VillageSession {
   signCells = new Set<number>();
   readonly signTexts = new Map<number, string>();
   readonly signLoading = new Set<number>();
+  /** sign texts that failed to load: how long the last wait was and when to ask again */
+  readonly signFailures = new Map<number, { wait: number; retryAt: number }>();
   mySigns: OwnSign[] = [];
   signLimits: SignLimits | null = null;
   plushnookOpen = false;
@@ -287,6 +294,8 @@ export class VillageSession {
 
   dispose(): void {
     this.disposed = true;
+    // a restart shows nothing of the village until its stream delivers it again
+    this.live = false;
     this.closeStream();
     if (this.raf !== null) cancelAnimationFrame(this.raf);
     this.raf = null;
@@ -535,6 +544,15 @@ export class VillageSession {
     return this.homes.find((resident) => resident.userId === this.myId) ?? null;
   }
 
+  /** The card of the player's own house wherever the figure stands; null without a home. */
+  homeCard(): HouseCard | null {
+    const home = this.myHome();
+    const house = home && this.world ? this.world.houses.get(home.elementId) : undefined;
+    if (!house) return null;
+    const residents = this.residentsByHouse.get(house.id) ?? [];
+    return { house, residents, livesHere: true, hasHome: true };
+  }
+
   updateHouseCard(world: CompiledWorld, me: Actor | null): void {
     const house = this.live && me ? houseNear(world, me.tx, me.ty, 1) : undefined;
     const home = this.myHome();
@@ -581,13 +599,26 @@ export class VillageSession {
   signText(sign: VillageSign): string | null {
     const known = this.signTexts.get(sign.id);
     if (known !== undefined) return known;
-    if (!this.signLoading.has(sign.id)) {
-      this.signLoading.add(sign.id);
-      void service.loadSign(sign.id).then((detail) => {
+    // asked for every frame: a text that failed waits before it is asked for again
+    if (!this.live || this.signLoading.has(sign.id)) return null;
+    const failed = this.signFailures.get(sign.id);
+    if (failed && this.clock.now() < failed.retryAt) return null;
+    this.signLoading.add(sign.id);
+    void service
+      .loadSign(sign.id)
+      .catch(() => undefined)
+      .then((detail) => {
         this.signLoading.delete(sign.id);
-        if (detail && this.signs.has(sign.id)) this.signTexts.set(sign.id, detail.text);
+        if (!detail) {
+          const wait = Math.min(SIGN_RETRY_MAX_MS, failed ? failed.wait * 2 : SIGN_RETRY_FIRST_MS);
+          this.signFailures.set(sign.id, { wait, retryAt: this.clock.now() + wait });
+          return;
+        }
+        this.signFailures.delete(sign.id);
+        // a bubble is one line of what a sign may hold, whatever the service sent
+        const line = normalizeMessage(detail.text, VILLAGE_SIGN_MAX);
+        if (this.signs.has(sign.id)) this.signTexts.set(sign.id, line);
       });
-    }
     return null;
   }
 
@@ -601,6 +632,16 @@ export class VillageSession {
       list = list.filter((_, i) => i !== gone);
     }
     this.mySigns = [...list, { id: -this.clock.now(), text }];
+    this.ui.signs(this.mySigns, this.signLimits);
+  }
+
+  /** One of the player's signs taken down: the composer's count follows at once. */
+  noteDeletedSign(id: number, text: string): void {
+    let gone = this.mySigns.findIndex((sign) => sign.id === id);
+    // a sign placed in this visit is held under a stand-in id until the next state names it
+    if (gone < 0) gone = this.mySigns.findIndex((sign) => sign.id < 0 && sign.text === text);
+    if (gone < 0) return;
+    this.mySigns = this.mySigns.filter((_, i) => i !== gone);
     this.ui.signs(this.mySigns, this.signLimits);
   }
 
@@ -688,6 +729,12 @@ export class VillageSession {
     }
     const { photo } = result;
     const now = this.clock.now();
+    // the pin is the buried photo's own id: it leaves the map and the detector either way
+    this.discovered.add(pin.id);
+    if (!photo) {
+      this.fx.play('cheer', 700, now);
+      return;
+    }
     this.discovered.add(photo.id);
     const me = this.me();
     if (me && photo.imagePath !== '') {
