@@ -155,6 +155,28 @@ describe('the catalog grid', () => {
     );
   });
 
+  test('the calendar opens over the timeline and closes back to it', async () => {
+    index(
+      'ready',
+      ENTRIES.map((entry) => ({ ...entry, releaseDates: { regular: '2024-12-01' } })),
+    );
+    mount({ q: 'reimu' }, { fumo: 'reimu_v2', type: 'release', date: '2024-12-01' });
+    await screen.findByTestId('catalog-timeline');
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    const card = await screen.findByTestId('calendar-modal-card');
+    await waitFor(() =>
+      expect(
+        fetchPage.mock.calls.some(([url]) => String(url).includes('/api/pages/calendar')),
+      ).toBe(true),
+    );
+    expect(card).toBeTruthy();
+    const closes = screen.getAllByLabelText('Close');
+    fireEvent.press(closes[closes.length - 1]!);
+    expect(screen.queryByTestId('calendar-modal-card')).toBeNull();
+    expect(screen.getByTestId('catalog-timeline')).toBeTruthy();
+    expect(screen.getByLabelText('Search characters, series, versions').props.value).toBe('reimu');
+  });
+
   test('shows a card per character and narrows them by the search', async () => {
     await renderGrid();
     expect(screen.getByText('Miku')).toBeTruthy();
