@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { readMarkMap, readPurchaseMap, userMarksOf } from './userMarks';
+import { readMarkMap, readMarks, readPurchaseMap, userMarksOf } from './userMarks';
 
 describe('the marks and purchase dates of a page', () => {
   test('keep well-formed pairs only', () => {
@@ -26,6 +26,39 @@ describe('the marks and purchase dates of a page', () => {
       expect(userMarksOf(data)).toEqual({ marks: {}, purchases: {} });
     },
   );
+
+  test.each<[string, unknown, unknown, Record<string, string>]>([
+    [
+      'the slug form alone',
+      undefined,
+      { a: 'owned', b: 'wished' },
+      { a__regular: 'owned', b__mini: 'wished' },
+    ],
+    [
+      'the pair form wins for a version it names',
+      { b__deka: 'owned' },
+      { b: 'wished' },
+      { b__deka: 'owned' },
+    ],
+    [
+      'both forms for different versions',
+      { a__regular: 'wished' },
+      { b: 'owned' },
+      { a__regular: 'wished', b__mini: 'owned' },
+    ],
+    ['unknown marks and empty slugs', undefined, { a: 'loved', '': 'owned', c: null }, {}],
+    ['a slug form of another shape', undefined, ['a'], {}],
+  ])('%s', (_case, sizeMap, slugMap, expected) => {
+    // "b" exists in mini only; every other version's first size is regular
+    const sizeOf = (slug: string) => (slug === 'b' ? 'mini' : 'regular');
+    expect({ ...readMarks(sizeMap, slugMap, sizeOf) }).toEqual(expected);
+  });
+
+  test('a page in the slug form gives its marks', () => {
+    expect(userMarksOf({ userWishlistMap: { constructor: 'owned', a: 'wished' } }).marks).toEqual(
+      Object.assign(Object.create(null), { constructor__regular: 'owned', a__regular: 'wished' }),
+    );
+  });
 
   test('any record reads without throwing and keeps only what it may', () => {
     fc.assert(

@@ -411,6 +411,19 @@ describe('the marks of the catalog page', () => {
     expect(dialogs?.purchaseDate('reimu', 'regular')).toBeNull();
   });
 
+  test('a page that gives its marks per slug marks the cards and feeds the filters', async () => {
+    fetchPage.mockImplementation(() =>
+      answer(200, { userWishlistMap: { cirno: 'owned', reimu_v2: 'owned', koishi: 'wished' } }),
+    );
+    await renderGrid({ wishlist: 'owned' });
+    await screen.findByTestId('catalog-card-reimu');
+    expect(screen.queryByTestId('catalog-card-koishi')).toBeNull();
+    expect(screen.queryByTestId('catalog-card-miku')).toBeNull();
+    expect(selected('owned-cirno')).toBe(true);
+    expect(dialogs?.markOf('reimu_v2', 'regular')).toBe('owned');
+    expect(dialogs?.markOf('koishi', 'regular')).toBe('wished');
+  });
+
   test("a toggle on this screen overlays the page's mark", async () => {
     fetchPage.mockImplementation(() => answer(200, page));
     post.mockResolvedValue({ status: null, size: 'regular' });
