@@ -20,6 +20,17 @@ describe('the marks and purchase dates of a page', () => {
     });
   });
 
+  test.each([
+    ['2024-02-29', true],
+    ['2024-02-30', false],
+    ['2023-02-29', false],
+    ['2024-13-45', false],
+    ['2024-04-31', false],
+    ['0000-00-00', false],
+  ])('the purchase day %s is kept: %s', (day, kept) => {
+    expect(readPurchaseMap({ a__regular: day })).toEqual(kept ? { a__regular: day } : {});
+  });
+
   test.each([null, undefined, 'owned', 3, ['a__regular'], { userWishlistSizeMap: ['owned'] }])(
     'a page like %j carries nothing',
     (data) => {

@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../releases/calendarDays';
 import type { WishlistStatus } from './fumoEntry';
 import { DEFAULT_FUMO_SIZE } from './fumoSizes';
 import { pairKey } from './tab/gridMarks';
@@ -10,7 +11,6 @@ export type PurchaseMap = Record<string, string>;
 export type StatusOf = (slug: string, size?: string) => WishlistStatus;
 export type DateOf = (slug: string, size?: string) => string | null;
 
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
 // a slug and a size around "__"
 const PAIR_KEY = /^.+__.+$/;
 
@@ -37,9 +37,12 @@ export function readMarkMap(value: unknown): MarkMap {
   return kept(value, isMark);
 }
 
-/** The page's `userPurchaseMap`; anything but a day text is dropped. */
+/**
+ * The page's `userPurchaseMap`; anything but a day that exists is dropped, so "2024-02-30" shows
+ * as no date (the service keeps it until the user saves another).
+ */
 export function readPurchaseMap(value: unknown): PurchaseMap {
-  return kept(value, (item): item is string => typeof item === 'string' && YMD.test(item));
+  return kept(value, (item): item is string => typeof item === 'string' && isCalendarDay(item));
 }
 
 function isMark(item: unknown): item is 'owned' | 'wished' {
