@@ -10,6 +10,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { ApiProblem } from '../../core/apiProblem';
 import { authClient } from '../../core/auth';
@@ -175,6 +176,14 @@ describe('the catalog grid', () => {
     expect(screen.queryByTestId('calendar-modal-card')).toBeNull();
     expect(screen.getByTestId('catalog-timeline')).toBeTruthy();
     expect(screen.getByLabelText('Search characters, series, versions').props.value).toBe('reimu');
+  });
+
+  test("the filter bar over the grid has the screen's background, so no card shows through", async () => {
+    await renderGrid();
+    const bg = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor as unknown;
+    expect(bg('catalog-filter-bar')).toBeTruthy();
+    expect(bg('catalog-filter-bar')).toBe(bg('plushpedia-screen'));
   });
 
   test('shows a card per character and narrows them by the search', async () => {
