@@ -1,12 +1,8 @@
-import {
-  buildCatalog,
-  visibleCharacters,
-  visibleEntries,
-  type CatalogFilters,
-} from '../catalog/catalogModel';
+import { buildCatalog } from '../catalog/catalogModel';
 import type { CatalogEntry } from '../catalog/fumoEntry';
 import { normalizeFumoBasePath } from '../catalog/fumoImages';
 import { initPlushvault } from '../catalog/plushvault';
+import { visibleCharacters, visibleEntries, type CatalogFilters } from '../catalog/visibleCatalog';
 import { perCallMs, report } from './report';
 import { syntheticWords } from './syntheticWords';
 

@@ -75,3 +75,25 @@ test('a failed first load says so and a retry brings the list; items that are no
   await waitFor(() => expect(result.current.phase).toBe('ready'));
   expect(result.current.entries).toEqual([{ slug: 'cirno', name: 'Cirno' }]);
 });
+
+test.each<[string, unknown]>([
+  ['a record', { entries: [{ slug: 'cirno' }] }],
+  ['a text', 'cirno'],
+  ['null', null],
+  ['a number', 7],
+])(
+  'an index answer that is %s is the screen error, and a retry brings the list',
+  async (_case, body) => {
+    answer = body;
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useFumoIndexState(), { wrapper });
+    await waitFor(() => expect(result.current.phase).toBe('error'));
+    expect(result.current.entries).toEqual([]);
+    expect(seed).not.toHaveBeenCalled();
+
+    answer = [{ slug: 'cirno', name: 'Cirno' }];
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.phase).toBe('ready'));
+    expect(result.current.entries).toEqual([{ slug: 'cirno', name: 'Cirno' }]);
+  },
+);

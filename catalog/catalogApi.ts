@@ -12,8 +12,12 @@ const HOUR_MS = 3_600_000;
 const WEEK_MS = 604_800_000;
 const NO_ENTRIES: CatalogEntry[] = [];
 
-function fetchIndexAnswer(): Promise<unknown> {
-  return unwrap(api.GET<unknown>('/api/plushpedia/index'));
+async function fetchIndexAnswer(): Promise<unknown> {
+  const answer = await unwrap(api.GET<unknown>('/api/plushpedia/index'));
+  // anything but a list holds no catalog: the grid says so and offers a retry instead of
+  // drawing an empty catalog
+  if (!Array.isArray(answer)) throw new Error('[catalog] the index answer is not a list');
+  return answer;
 }
 
 /** The whole catalog index: one record per version of every character. */

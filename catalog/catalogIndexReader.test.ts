@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { readCatalogIndex } from './catalogIndexReader';
+import { entryStates } from './entryStates';
 import { CatalogEntry, CatalogIndex } from './fumoEntry';
 
 const KEYS = [
@@ -170,6 +171,21 @@ describe('readCatalogIndex', () => {
       }),
       { numRuns: 400 },
     );
+  });
+
+  test.each<[string, unknown, boolean, number]>([
+    ['a text end closes the window', '2024-03-01', false, 1],
+    ['an empty end leaves it open', '', true, 1],
+    ['a null end leaves it open', null, true, 1],
+    ['a numeric end is no window', 20240301, false, 0],
+    ['an end of true is no window', true, false, 0],
+    ['an end that is a record is no window', { day: 1 }, false, 0],
+  ])('stock: %s', (_case, endDate, inStock, windows) => {
+    const data = [{ slug: 'cirno', inStock: [{ startDate: '2024-01-01', endDate }] }];
+    for (const [entry] of [readCatalogIndex(data), v.parse(CatalogIndex, data)]) {
+      expect(entry?.inStock).toHaveLength(windows);
+      expect(entryStates(entry!, '2024-06-01').inStock).toBe(inStock);
+    }
   });
 
   test('an odd entry leaves the others readable, and prototype names find nothing', () => {

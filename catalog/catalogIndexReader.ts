@@ -177,7 +177,12 @@ const STOCK_ENTRY = new Map<string, Read>([
   ['offers', offers],
   ['prices', prices],
 ]);
-const stockEntry: Read = (value) => record(value, STOCK_ENTRY);
+// an end of another type than a text or null fails the window, which the list then drops
+const stockEntry: Read = (value) =>
+  isObject(value) && !isEnd(value.endDate) ? DROP : record(value, STOCK_ENTRY);
+function isEnd(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
 
 const links: Read = (value) => keyed(value, textEntry);
 const storeLinks: Read = (value) => keyed(value, textRecord);

@@ -192,9 +192,4 @@ export function buildCatalog(
 export { type EntryStates, entryStates } from './entryStates';
 export { getFumoCatalogPrice, price } from './catalogPrices';
 export { type SizeScale, sizeScale } from './sizeScale';
-export {
-  type CatalogFilters,
-  type CatalogSort,
-  visibleCharacters,
-  visibleEntries,
-} from './visibleCatalog';
+// the filters and sorts over the model are `visibleCatalog`'s, which builds on this file

@@ -1,5 +1,8 @@
+import { setLocale, type AppLocale } from '../messages';
 import {
   eventSizeKeys,
+  FUMO_SIZE_FILTER_OPTIONS,
+  FUMO_SIZE_TYPES,
   getFumoEffectiveSizes,
   getFumoSizeBadge,
   getFumoSizeLabel,
@@ -9,19 +12,36 @@ import {
 } from './fumoSizes';
 
 describe('size labels', () => {
+  afterEach(() => setLocale('en'));
+
   test.each([
     ['Deka', 'D', 'Deka (70 cm)', 'Deka'],
-    ['puppet', 'PUPPET', 'puppet', 'Puppet'],
-    ['strap', 'STRAP', 'strap', 'Strap'],
-    ['kourindou', 'KOURINDOU', 'kourindou', 'Kourindou'],
-    ['mini', 'Mini', 'Toy Strap / Mini Plush (5-10 cm)', 'Mini'],
-    ['jumbo', 'JUMBO', 'jumbo', 'Jumbo'],
-    ['constructor', 'CONSTRUCTOR', 'constructor', 'Constructor'],
+    ['puppet', 'Puppet', 'Puppet', 'Puppet'],
+    ['strap', 'Strap', 'Strap', 'Strap'],
+    ['kourindou', 'KOURINDOU', 'Kourindou', 'Kourindou'],
+    ['mini', 'Mini', 'Mini (5–10 cm)', 'Mini'],
+    ['regular', 'R', 'Regular (20 cm)', 'Regular'],
+    ['jumbo', 'JUMBO', 'Jumbo', 'Jumbo'],
+    ['constructor', 'CONSTRUCTOR', 'Constructor', 'Constructor'],
     ['', '', '', ''],
   ])('%s: badge %s, label %s, simple %s', (size, badge, label, simple) => {
     expect(getFumoSizeBadge(size)).toBe(badge);
     expect(getFumoSizeLabel(size)).toBe(label);
     expect(getFumoSizeSimpleName(size)).toBe(simple);
+  });
+
+  // the names every screen shows are the catalog's, in the locale in force
+  test.each<[AppLocale, string, string, string, string]>([
+    ['ru', 'regular', 'Обычный', 'Обычный (20 см)', 'Все размеры'],
+    ['de', 'regular', 'Normal', 'Normal (20 cm)', 'Alle Größen'],
+    ['ja', 'deka', 'デカ', 'デカ（70 cm）', 'すべてのサイズ'],
+    ['zh-TW', 'mini', '迷你', '迷你（5–10 公分）', '全部尺寸'],
+  ])('%s: %s is %s', (locale, size, simple, label, all) => {
+    setLocale(locale);
+    expect(getFumoSizeSimpleName(size)).toBe(simple);
+    expect(getFumoSizeLabel(size)).toBe(label);
+    expect(FUMO_SIZE_TYPES.find((type) => type.value === size)?.label).toBe(label);
+    expect(FUMO_SIZE_FILTER_OPTIONS[0]?.label).toBe(all);
   });
 });
 

@@ -1,49 +1,58 @@
-/** A standard plush size with its long label. */
+import { m } from '../messages';
+
+/** A standard plush size with its long label (in the current locale). */
 export type FumoSize = { value: string; label: string };
 
-export const FUMO_SIZE_NAME_LABELS: Readonly<Record<string, string>> = {
-  mini: 'Toy Strap / Mini Plush (5-10 cm)',
-  small: 'Small / Ichinana (17 cm)',
-  regular: 'Regular / Normal (20 cm)',
-  medium: 'Mannaka / Medium (40 cm)',
-  deka: 'Deka (70 cm)',
-  puppet: 'puppet',
-  strap: 'strap',
-  kourindou: 'kourindou',
+// A size's names come from the message catalog alone, so every screen names a size alike; a
+// size without a message (a maker's own line) shows its key.
+const SIMPLE_NAMES: Readonly<Record<string, () => string>> = {
+  mini: m.size_mini,
+  small: m.size_small,
+  regular: m.size_regular,
+  medium: m.size_medium,
+  deka: m.size_deka,
+  puppet: m.fumo_size_short_puppet,
+  strap: m.fumo_size_short_strap,
 };
 
-export const FUMO_SIZE_SHORT_LABELS: Readonly<Record<string, string>> = {
-  mini: 'Mini',
-  small: 'S',
-  regular: 'R',
-  medium: 'M',
-  deka: 'D',
-  puppet: 'PUPPET',
-  strap: 'STRAP',
-  kourindou: 'KOURINDOU',
+const BADGES: Readonly<Record<string, () => string>> = {
+  mini: m.fumo_size_short_mini,
+  small: m.fumo_size_short_small,
+  regular: m.fumo_size_short_regular,
+  medium: m.fumo_size_short_medium,
+  deka: m.fumo_size_short_deka,
+  puppet: m.fumo_size_short_puppet,
+  strap: m.fumo_size_short_strap,
 };
 
-export const FUMO_SIZE_SIMPLE_NAMES: Readonly<Record<string, string>> = {
-  mini: 'Mini',
-  small: 'Small',
-  regular: 'Regular',
-  medium: 'Medium',
-  deka: 'Deka',
-  puppet: 'Puppet',
-  strap: 'Strap',
-  kourindou: 'Kourindou',
+/** The real height of the standard sizes, in centimetres. */
+const LENGTHS: Readonly<Record<string, string>> = {
+  mini: '5–10',
+  small: '17',
+  regular: '20',
+  medium: '40',
+  deka: '70',
 };
 
 /** The five standard sizes, smallest first. */
 export const FUMO_SIZE_ORDER = ['mini', 'small', 'regular', 'medium', 'deka'] as const;
 
-export const FUMO_SIZE_TYPES: readonly FumoSize[] = FUMO_SIZE_ORDER.map((value) => ({
-  value,
-  label: FUMO_SIZE_NAME_LABELS[value] as string,
-}));
+function sizeOption(value: string, label: () => string): FumoSize {
+  // read when shown, so the label follows the locale in force
+  return {
+    value,
+    get label() {
+      return label();
+    },
+  };
+}
+
+export const FUMO_SIZE_TYPES: readonly FumoSize[] = FUMO_SIZE_ORDER.map((value) =>
+  sizeOption(value, () => getFumoSizeLabel(value)),
+);
 
 export const FUMO_SIZE_FILTER_OPTIONS: readonly FumoSize[] = [
-  { value: 'all', label: 'All Sizes' },
+  sizeOption('all', m.plushpedia_filter_all_sizes),
   ...FUMO_SIZE_TYPES,
 ];
 
@@ -53,24 +62,33 @@ export const DEFAULT_FUMO_SIZE = 'regular';
 const PLACE_OUTSIDE_ORDER = FUMO_SIZE_ORDER.length + 1;
 const SIZE_PLACE = new Map<string, number>(FUMO_SIZE_ORDER.map((size, i) => [size, i + 1]));
 
-function lookup(table: Readonly<Record<string, string>>, size: string): string | undefined {
+function lookup<T>(table: Readonly<Record<string, T>>, size: string): T | undefined {
   const key = size.toLowerCase();
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 export function getFumoSizeBadge(size: string | null | undefined): string {
   if (!size) return '';
-  return lookup(FUMO_SIZE_SHORT_LABELS, size) ?? size.toUpperCase();
+  return lookup(BADGES, size)?.() ?? size.toUpperCase();
 }
 
+/** The real height of a standard size ("20 cm"), or "" for any other size. */
+export function getFumoSizeLength(size: string | null | undefined): string {
+  const length = size ? lookup(LENGTHS, size) : undefined;
+  return length ? m.size_length({ length }) : '';
+}
+
+/** A size's name with its real height where it has one ("Regular (20 cm)"). */
 export function getFumoSizeLabel(size: string | null | undefined): string {
   if (!size) return '';
-  return lookup(FUMO_SIZE_NAME_LABELS, size) ?? size;
+  const length = getFumoSizeLength(size);
+  const name = getFumoSizeSimpleName(size);
+  return length ? m.size_name_with_length({ name, length }) : name;
 }
 
 export function getFumoSizeSimpleName(size: string | null | undefined): string {
   if (!size) return '';
-  return lookup(FUMO_SIZE_SIMPLE_NAMES, size) ?? size.charAt(0).toUpperCase() + size.slice(1);
+  return lookup(SIMPLE_NAMES, size)?.() ?? size.charAt(0).toUpperCase() + size.slice(1);
 }
 
 function sizePlace(size: string): number {

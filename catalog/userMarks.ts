@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../releases/calendarDays';
 import type { WishlistStatus } from './fumoEntry';
 import { DEFAULT_FUMO_SIZE } from './fumoSizes';
 import { pairKey } from './tab/gridMarks';
@@ -10,7 +11,6 @@ export type PurchaseMap = Record<string, string>;
 export type StatusOf = (slug: string, size?: string) => WishlistStatus;
 export type DateOf = (slug: string, size?: string) => string | null;
 
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
 // a slug and a size around "__"
 const PAIR_KEY = /^.+__.+$/;
 
@@ -34,19 +34,50 @@ function kept<T>(value: unknown, keep: (item: unknown) => item is T): Record<str
 
 /** The page's `userWishlistSizeMap`; malformed pairs are dropped. */
 export function readMarkMap(value: unknown): MarkMap {
-  return kept(value, (item): item is 'owned' | 'wished' => item === 'owned' || item === 'wished');
+  return kept(value, isMark);
 }
 
-/** The page's `userPurchaseMap`; anything but a day text is dropped. */
+/**
+ * The page's `userPurchaseMap`; anything but a day that exists is dropped, so "2024-02-30" shows
+ * as no date (the service keeps it until the user saves another).
+ */
 export function readPurchaseMap(value: unknown): PurchaseMap {
-  return kept(value, (item): item is string => typeof item === 'string' && YMD.test(item));
+  return kept(value, (item): item is string => typeof item === 'string' && isCalendarDay(item));
+}
+
+function isMark(item: unknown): item is 'owned' | 'wished' {
+  return item === 'owned' || item === 'wished';
+}
+
+/**
+ * The marks of a page in either of its forms: per pair (`userWishlistSizeMap`) or per slug
+ * (`userWishlistMap`). A slug's mark stands for its version in its first size (`sizeOf`), unless
+ * the pair form already speaks of that version.
+ */
+export function readMarks(
+  sizeMap: unknown,
+  slugMap: unknown,
+  sizeOf: (slug: string) => string = () => DEFAULT_FUMO_SIZE,
+): MarkMap {
+  const marks = readMarkMap(sizeMap);
+  if (!isPlainRecord(slugMap)) return marks;
+  const described = new Set<string>();
+  for (const key of Object.keys(marks)) described.add(key.slice(0, key.lastIndexOf('__')));
+  for (const [slug, item] of Object.entries(slugMap)) {
+    if (slug === '' || !isMark(item) || described.has(slug)) continue;
+    marks[pairKey(slug, sizeOf(slug))] = item;
+  }
+  return marks;
 }
 
 /** Both records of a page's data, whatever its shape. */
-export function userMarksOf(data: unknown): { marks: MarkMap; purchases: PurchaseMap } {
+export function userMarksOf(
+  data: unknown,
+  sizeOf?: (slug: string) => string,
+): { marks: MarkMap; purchases: PurchaseMap } {
   const page = isPlainRecord(data) ? data : {};
   return {
-    marks: readMarkMap(page.userWishlistSizeMap),
+    marks: readMarks(page.userWishlistSizeMap, page.userWishlistMap, sizeOf),
     purchases: readPurchaseMap(page.userPurchaseMap),
   };
 }

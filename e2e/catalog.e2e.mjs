@@ -102,6 +102,27 @@ export const tests = [
     },
   },
   {
+    name: 'the timeline opens the calendar over the catalog, and closing it finds the timeline again',
+    fixtures: signedOut,
+    async run({ page, origin }) {
+      await servePictures(page);
+      await page.goto(origin + '/plushpedia?fumo=sakuya&type=preorder');
+      await page.getByTestId('catalog-timeline').waitFor({ timeout: 20000 });
+      await page.getByLabel('Search characters, series, versions').fill('sakuya');
+      await page.getByTestId('catalog-timeline-calendar').click();
+      await page.getByTestId('calendar-modal-card').waitFor();
+      await page.getByLabel('Close', { exact: true }).last().click();
+      await until(
+        async () => (await page.getByTestId('calendar-modal-card').count()) === 0,
+        'the calendar to close',
+      );
+      await page.getByTestId('catalog-timeline').waitFor();
+      const typed = await page.getByLabel('Search characters, series, versions').inputValue();
+      if (typed !== 'sakuya') throw new Error(`the search became ${JSON.stringify(typed)}`);
+      if (!page.url().includes('/plushpedia')) throw new Error(`left for ${page.url()}`);
+    },
+  },
+  {
     name: 'swipes and the bottom bar move between home, feed and the two catalog panes',
     fixtures: signedOut,
     async run({ page, origin }) {

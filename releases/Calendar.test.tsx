@@ -9,7 +9,7 @@ import { CalendarFilterMenu } from './CalendarFilterMenu';
 import { filterOptions } from './calendarLabels';
 import { ALL_FILTERS } from './calendarFilters';
 import type { CalendarData } from './calendarModel';
-import { menuPosition } from './CalMenu';
+import { CalMenu, menuBox, menuPosition, MenuItem } from './CalMenu';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -213,6 +213,69 @@ test.each([
   ['right edges aligned', { x: 300, y: 10, w: 80, h: 30 }, 200, { left: 180, top: 46 }],
 ])('a menu %s', (_name, anchor, width, expected) => {
   expect(menuPosition(anchor, width)).toEqual(expected);
+});
+
+// a phone 360 wide and 640 high; the box's shadow reaches 8 beyond it
+test.each([
+  [
+    'wider than the window is narrowed to it',
+    { x: 200, y: 60, w: 100, h: 30 },
+    400,
+    640,
+    { left: 8, top: 96, width: 336, maxHeight: 528 },
+  ],
+  [
+    'under an anchor near the right edge stays inside',
+    { x: 330, y: 60, w: 30, h: 30 },
+    280,
+    288,
+    { left: 64, top: 96, width: 280, maxHeight: 288 },
+  ],
+  [
+    'under a low anchor is as high as the room below',
+    { x: 200, y: 480, w: 100, h: 30 },
+    280,
+    640,
+    { left: 20, top: 516, width: 280, maxHeight: 108 },
+  ],
+  [
+    'with room to spare keeps its own height',
+    { x: 200, y: 10, w: 100, h: 30 },
+    280,
+    288,
+    { left: 20, top: 46, width: 280, maxHeight: 288 },
+  ],
+])('a menu box %s', (_name, anchor, width, maxHeight, expected) => {
+  expect(menuBox(anchor, width, maxHeight, { width: 360, height: 640 })).toEqual(expected);
+});
+
+test('a menu whose rows do not all show says there is more until it is scrolled to its end', () => {
+  render(
+    <CalMenu anchor={{ x: 200, y: 10, w: 100, h: 30 }} width={280} onClose={jest.fn()}>
+      {ALL_FILTERS.map((filter) => (
+        <MenuItem key={filter} label={filter} selected={false} onPress={jest.fn()} />
+      ))}
+    </CalMenu>,
+  );
+  const scroll = screen.getByTestId('cal-menu-scroll');
+  expect(scroll.props.persistentScrollbar).toBe(true);
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 288 } } });
+  fireEvent(scroll, 'contentSizeChange', 280, 560);
+  expect(screen.getByTestId('cal-menu-more')).toBeTruthy();
+  fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 272 } } });
+  expect(screen.queryByTestId('cal-menu-more')).toBeNull();
+});
+
+test('a menu whose rows all show says nothing more', () => {
+  render(
+    <CalMenu anchor={{ x: 200, y: 10, w: 100, h: 30 }} width={180} onClose={jest.fn()}>
+      <MenuItem label="List" selected onPress={jest.fn()} />
+    </CalMenu>,
+  );
+  const scroll = screen.getByTestId('cal-menu-scroll');
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 40 } } });
+  fireEvent(scroll, 'contentSizeChange', 180, 40);
+  expect(screen.queryByTestId('cal-menu-more')).toBeNull();
 });
 
 test("the month's challenges and events say where each stands", () => {

@@ -32,6 +32,8 @@ export type CalendarProps = {
 };
 
 type View_ = 'list' | 'grid';
+const FILTER_MENU_MAX_HEIGHT = 640;
+
 type Menu = { kind: 'filters' | 'view'; anchor: MenuAnchor } | null;
 
 const PREV = 'M15 18l-6-6 6-6';
@@ -253,6 +255,8 @@ export function Calendar({
       <CalMenu
         anchor={menu?.kind === 'filters' ? menu.anchor : null}
         width={280}
+        // every filter shows where the window has room for them; a shorter window scrolls
+        maxHeight={FILTER_MENU_MAX_HEIGHT}
         onClose={() => setMenu(null)}
       >
         <CalendarFilterMenu options={filterOptions()} active={active} onChange={setActive} />

@@ -8,6 +8,7 @@ import { Lightbox } from '../posts/Lightbox';
 import { AppText } from '../shell/theme/AppText';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Modal } from '../shell/ui/Modal';
+import { CalendarModal } from './CalendarModal';
 import { buildTimelineItems, targetIndex, type TimelineTarget } from './buildTimelineItems';
 import { Column } from './Column';
 import { FullscreenBody } from './FullscreenBody';
@@ -18,6 +19,8 @@ import type { TimelineItem } from './timelineItems';
 const CLOSE_ICON = 'M6 6l12 12M18 6L6 18';
 const EXPAND_ICON = 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
 const SHRINK_ICON = 'M9 4v5H4M15 4v5h5M9 20v-5H4M15 20v-5h5';
+const CALENDAR_ICON =
+  'M5 5h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM8 3v4M16 3v4M3 11h18';
 const COLUMN_STEP = 152;
 
 /** The versions of the target's character: the entry itself and its siblings. */
@@ -55,6 +58,8 @@ export function CatalogTimeline({
   const highlighted = targetIndex(items, target);
   const [preview, setPreview] = useState<TimelineItem | null>(null);
   const [fullscreen, setFullscreen] = useState(false);
+  // the calendar opens over the grid, so closing it finds the timeline and filters as they were
+  const [calendarOpen, setCalendarOpen] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const first = all[0];
   if (!first) return null;
@@ -66,6 +71,12 @@ export function CatalogTimeline({
         <AppText weight="black" size={16} numberOfLines={1} style={styles.title}>
           {name}
         </AppText>
+        <Round
+          testID="catalog-timeline-calendar"
+          d={CALENDAR_ICON}
+          label={m.calendar_title()}
+          onPress={() => setCalendarOpen(true)}
+        />
         <Round
           testID="catalog-timeline-fullscreen"
           d={fullscreen ? SHRINK_ICON : EXPAND_ICON}
@@ -135,6 +146,7 @@ export function CatalogTimeline({
           onClose={() => setPreview(null)}
         />
       ) : null}
+      {calendarOpen ? <CalendarModal onClose={() => setCalendarOpen(false)} /> : null}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { router, type Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFumoDisplayNameFor } from '../catalog/fumoNames';
@@ -73,8 +73,10 @@ function PillShape({
   face: string;
 }) {
   const { colors } = useTheme();
+  // the veil of a row's pill lies on the row's colour, never on the pill's own dark shadow
+  const under = useContext(RowColour);
   return (
-    <HardShadow radius={999} offset={1} backing={null}>
+    <HardShadow radius={999} offset={1} backing={under}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
@@ -97,11 +99,14 @@ export function WhitePill({ label, onPress }: { label: string; onPress: () => vo
   return <PillShape onPress={onPress} label={label} fg="#000000" face="#ffffff" />;
 }
 
+// The colour of the row a pill stands in, or null outside a row.
+const RowColour = createContext<string | null>(null);
+
 export function Colored({ bg, children }: { bg: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, { backgroundColor: bg, borderColor: colors.border }]}>
-      {children}
+      <RowColour.Provider value={bg}>{children}</RowColour.Provider>
     </View>
   );
 }

@@ -8,10 +8,20 @@ export function parseYmd(text: string | null | undefined): Date | null {
   if (!text) return null;
   const match = YMD_PREFIX.exec(text);
   if (!match) return parseReleaseDate(text);
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(2000, 0, 1);
-  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  date.setFullYear(year, month - 1, day);
   date.setHours(0, 0, 0, 0);
+  // "2024-02-30" would roll over into March: a day that does not exist is no day
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
   return date;
+}
+
+/** Whether a text is exactly a YYYY-MM-DD day that exists. */
+export function isCalendarDay(text: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && parseYmd(text) !== null;
 }
 
 /** The leading YYYY-MM-DD of a text (a stored timestamp keeps only its day), else the trimmed text. */

@@ -27,11 +27,17 @@ function utcNoon(dateStr: string): Date {
   return new Date(`${dateStr}T12:00:00Z`);
 }
 
-function capitalized(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => word.charAt(0).toLocaleUpperCase() + word.slice(1))
-    .join(' ');
+// Only the weekday's and the month's names begin with a capital: the words between them
+// ("de", "г.") stay as the locale writes them.
+function capitalizedNames(format: Intl.DateTimeFormat, date: Date, locale: string): string {
+  return format
+    .formatToParts(date)
+    .map(({ type, value }) =>
+      type === 'weekday' || type === 'month'
+        ? value.charAt(0).toLocaleUpperCase(locale) + value.slice(1)
+        : value,
+    )
+    .join('');
 }
 
 /** Texts of days in the current locale, taken from the calendar day so no time zone moves it. */
@@ -42,21 +48,21 @@ export function shortWeekday(dateStr: string, locale: string): string {
 }
 
 export function longDay(dateStr: string, locale: string): string {
-  return capitalized(
-    new Intl.DateTimeFormat(locale, {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      timeZone: 'UTC',
-    }).format(utcNoon(dateStr)),
-  );
+  const format = new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  return capitalizedNames(format, utcNoon(dateStr), locale);
 }
 
 export function monthTitle(year: number, month: number, locale: string): string {
   const first = `${year}-${String(month).padStart(2, '0')}-01`;
-  return capitalized(
-    new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
-      utcNoon(first),
-    ),
-  );
+  const format = new Intl.DateTimeFormat(locale, {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  return capitalizedNames(format, utcNoon(first), locale);
 }

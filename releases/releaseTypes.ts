@@ -55,10 +55,17 @@ export const PreorderWave = v.object({
 });
 export type PreorderWave = InferOutput<typeof PreorderWave>;
 
-/** One stock window; `endDate` is absent or empty while the item is still in stock. */
+/**
+ * One stock window; `endDate` is absent, null or empty while the item is still in stock. An end of
+ * another type fails the window, so the list drops it: a window that cannot be read says nothing
+ * about stock, and certainly not that the item is in stock now.
+ */
 export const StockEntry = v.object({
   startDate: maybeText(),
-  endDate: maybeText(),
+  endDate: v.pipe(
+    v.optional(v.nullable(v.string())),
+    v.transform((end) => end ?? undefined),
+  ),
   price: nullableNum(),
   /** The crawled store's item code, from which its product page is made without a link. */
   gcode: maybeText(),

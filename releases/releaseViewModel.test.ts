@@ -56,7 +56,7 @@ describe('releaseEvents', () => {
     ]);
     expect(releaseEvents([cirno], 'page')[1]).toMatchObject({
       versionLabel: 'v1',
-      sizeLabel: 'Regular / Normal (20 cm)',
+      sizeLabel: 'Regular (20 cm)',
     });
   });
 

@@ -2,6 +2,6 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { releaseWaveSuite } from './releaseWaveSuite';
+import { releaseWaveSuite } from './releaseWaves.testSuite';
 
 releaseWaveSuite();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { sortFumoSizesByMagnitude } from '../catalog/fumoSizes';
+import { getFumoSizeSimpleName, sortFumoSizesByMagnitude } from '../catalog/fumoSizes';
 import { id, type InferOutput, listOf, nullableNum, nullableText, text } from '../core/schema';
 import { getLocale, m } from '../messages';
 import { parseReleaseDate } from './releaseDates';
@@ -204,19 +204,9 @@ export function getReleaseOrdinalTitle(n: number): string {
   return `Uscita ${n}`;
 }
 
-const SIZE_NAMES: Record<string, () => string> = {
-  regular: m.size_regular,
-  small: m.size_small,
-  medium: m.size_medium,
-  deka: m.size_deka,
-  mini: m.size_mini,
-};
-
 /** The short display name of a size key. */
 export function formatCompactSize(size: string | null | undefined): string {
-  if (!size) return '';
-  const name = Object.prototype.hasOwnProperty.call(SIZE_NAMES, size) ? SIZE_NAMES[size] : null;
-  return name ? name() : size.charAt(0).toUpperCase() + size.slice(1);
+  return getFumoSizeSimpleName(size);
 }
 
 /** The sizes of an item for display; a bare list shows its first size. */

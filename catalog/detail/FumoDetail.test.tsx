@@ -196,6 +196,23 @@ describe('the purchase chip', () => {
     expect(screen.queryByTestId('purchase-date-field')).toBeNull();
   });
 
+  test.each(['2024-13-45', '2024-02-30'])(
+    'a stored day %s that does not exist shows no date and the editor opens empty',
+    async (stored) => {
+      const calls = serve({ 'GET /api/plushpedia/posts': NO_POSTS });
+      await show({
+        userWishlistSizeMap: { cirno__regular: 'owned' },
+        userPurchaseMap: { cirno__regular: stored },
+      });
+      expect(screen.queryByTestId('purchase-chip-dated')).toBeNull();
+      expect(screen.queryByText(/2025|March|Mar /)).toBeNull();
+      fireEvent.press(screen.getByTestId('purchase-chip-add'));
+      const field = await screen.findByTestId('purchase-date-field');
+      expect(field.props.value ?? '').toBe('');
+      expect(calls.filter((call) => call.path === '/api/purchase')).toEqual([]);
+    },
+  );
+
   test('one owned pair without a date opens the editor in edit mode', async () => {
     serve({ 'GET /api/plushpedia/posts': NO_POSTS });
     await show({ userWishlistSizeMap: { cirno__regular: 'owned' } });

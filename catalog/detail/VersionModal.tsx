@@ -17,6 +17,7 @@ import {
   getFumoEffectiveSizes,
   getFumoSizeBadge,
   getFumoSizeLabel,
+  getFumoSizeLength,
   getFumoSizeSimpleName,
 } from '../fumoSizes';
 import { CalendarIcon } from '../tab/CalendarIcon';
@@ -44,10 +45,9 @@ export type VersionModalProps = {
 const THUMB = 40;
 const FACE = 'ᗜˬᗜ';
 
-/** The text in the first parentheses of a size's long label ("20 cm"), else the measured one. */
+/** The real height of a standard size ("20 cm"), else the measured one. */
 export function sizeDimension(size: string, fallback: string): string {
-  const inner = /\(([^)]*)\)/.exec(getFumoSizeLabel(size));
-  return inner && inner[1] ? inner[1] : fallback;
+  return getFumoSizeLength(size) || fallback;
 }
 
 function Placeholder({ height, width }: { height: number; width?: number }) {

@@ -14,6 +14,9 @@ describe('checkPurchaseDay', () => {
     ['2026-5-04', { ok: false, reason: 'malformed' }],
     ['2026-05-4', { ok: false, reason: 'malformed' }],
     ['04/05/2026', { ok: false, reason: 'malformed' }],
+    ['2024-02-30', { ok: false, reason: 'malformed' }],
+    ['2024-13-45', { ok: false, reason: 'malformed' }],
+    ['2024-02-29', { ok: true, day: '2024-02-29' }],
     ['', { ok: false, reason: 'malformed' }],
   ])('%j', (text, expected) => {
     expect(checkPurchaseDay(text, MAX)).toEqual(expected);

@@ -1,6 +1,4 @@
-import { toYmd } from '../../releases/calendarDays';
-
-const STRICT_YMD = /^\d{4}-\d{2}-\d{2}$/;
+import { isCalendarDay, toYmd } from '../../releases/calendarDays';
 
 export type PurchaseDayCheck =
   { ok: true; day: string } | { ok: false; reason: 'malformed' | 'future' };
@@ -17,7 +15,7 @@ export function maxPurchaseYmd(now: Date = new Date()): string {
 /** The day to send for a chosen text, or why it may not be sent. */
 export function checkPurchaseDay(text: string, maxYmd: string): PurchaseDayCheck {
   const day = toYmd(text);
-  if (!STRICT_YMD.test(day)) return { ok: false, reason: 'malformed' };
+  if (!isCalendarDay(day)) return { ok: false, reason: 'malformed' };
   // both are zero-padded year-month-day texts, so text order is day order
   if (day > maxYmd) return { ok: false, reason: 'future' };
   return { ok: true, day };

@@ -82,14 +82,21 @@ export function buildProposalForm(entry: CatalogEntry): ProposalForm {
     isLastInChecklist: entry.isLastInChecklist === true,
     isCustom: entry.isCustom === true,
     separateFromCollection: entry.separateFromCollection === true,
-    initial: { history: '', stock: '', preorders: '' },
+    initial: { history: '', stock: '', preorders: '', tba: null },
   });
+  const tba = {
+    waves: built.preorders.some((record) => record.isTba),
+    mark: built.keepToBeAnnounced,
+    entry: entry.toBeAnnounced === true,
+  };
   return {
     ...built,
+    toBeAnnounced: tba.entry,
     initial: {
       history: JSON.stringify(built.releaseHistory),
       stock: JSON.stringify(built.inStock),
       preorders: JSON.stringify(built.preorders),
+      tba,
     },
   };
 }

@@ -8,6 +8,7 @@ import { buildProposalForm } from './proposalForm';
 import {
   addPreorder,
   initPreordersHistory,
+  setToBeAnnounced,
   syncPreorders,
   toggleWaveStore,
   waveStores,
@@ -147,6 +148,34 @@ describe('an untouched form', () => {
     expect(buildProposedData(state, all).toBeAnnounced).toBe(true);
   });
 
+  describe('an entry whose wave is to be announced but whose own flag is not set', () => {
+    const entry: CatalogEntry = {
+      slug: 'x',
+      preorders: [{ id: 'p1', label: 'Preorder 1', startDate: '', endDate: '', isTba: true }],
+    };
+    const removeWave = (state: ProposalForm): ProposalForm =>
+      syncPreorders({ ...state, preordersHistory: { regular: [] } });
+    test.each<[string, (state: ProposalForm) => ProposalForm, boolean, boolean]>([
+      ['untouched', (state) => state, false, false],
+      ['renamed only', (state) => ({ ...state, name: 'Koishi' }), true, false],
+      ['its box ticked', (state) => setToBeAnnounced(state, true), true, true],
+      [
+        'its box ticked and cleared again',
+        (state) => setToBeAnnounced(setToBeAnnounced(state, true), false),
+        false,
+        false,
+      ],
+      ['its wave removed', removeWave, true, false],
+    ])('%s', (_case, edit, changed, sent) => {
+      const state = syncPreorders(edit(form(entry)));
+      expect(hasChanges(state, entry, all)).toBe(changed);
+      expect(buildProposedData(state, all).toBeAnnounced).toBe(sent);
+      expect(buildProposedData(state, makeIsAllowed(['toBeAnnounced'], false))).toEqual({
+        toBeAnnounced: sent,
+      });
+    });
+  });
+
   test('a size named after an object member never reaches the form', () => {
     const entry: CatalogEntry = { slug: 'x', sizes: ['constructor', 'deka', 'toString'] };
     const state = form(entry);
@@ -255,11 +284,14 @@ describe('preorder waves', () => {
       ],
     };
     const state = form(entry);
+    // the entry's own flag is unset, and an untouched form keeps it so
     expect([state.preorderStart, state.preorderEnd, state.toBeAnnounced]).toEqual([
       '',
       '2027-03-01',
-      true,
+      false,
     ]);
+    expect(addPreorder(state, 'regular').toBeAnnounced).toBe(false);
+    expect(syncPreorders({ ...state, preordersHistory: {} }).toBeAnnounced).toBe(false);
     const data = buildProposedData(state, all);
     expect([data.preorderStart, data.preorderEnd]).toEqual([null, '2027-03-01']);
   });
@@ -537,6 +569,20 @@ test('an untouched form reports no change for any entry the index can hold', () 
       expect(hasChanges(state, entry, all)).toBe(false);
       expect(hasChanges(syncPreorders(state), entry, all)).toBe(false);
       expect(JSON.stringify(entry)).toBe(frozen);
+    }),
+    { numRuns: 300 },
+  );
+});
+
+test("an untouched form reports no change whatever the entry's own to-be-announced flag", () => {
+  const entries = fc
+    .tuple(rawEntry.map(derivePreorderFields), fc.option(fc.boolean(), { nil: undefined }))
+    .map(([entry, flag]) => ({ ...entry, toBeAnnounced: flag }));
+  fc.assert(
+    fc.property(entries, (entry) => {
+      const state = syncPreorders(buildProposalForm(entry));
+      expect(hasChanges(state, entry, all)).toBe(false);
+      expect(buildProposedData(state, all).toBeAnnounced).toBe(entry.toBeAnnounced === true);
     }),
     { numRuns: 300 },
   );

@@ -98,12 +98,17 @@ export function syncPreorders(state: ProposalForm): ProposalForm {
     for (const wave of state.preordersHistory[size] ?? []) preorders.push(flatRecord(wave, size));
   }
   const dated = firstDatedPreorder(preorders);
+  const waveTba = preorders.some((record) => record.isTba);
+  // the entry's stored flag holds until the user changes what decides it: a wave's mark or the box
+  const start = state.initial.tba;
+  const untouched =
+    start !== null && start.waves === waveTba && start.mark === state.keepToBeAnnounced;
   return {
     ...state,
     preorders,
     preorderStart: dated?.startDate ?? '',
     preorderEnd: dated?.endDate ?? '',
-    toBeAnnounced: preorders.some((record) => record.isTba) || state.keepToBeAnnounced,
+    toBeAnnounced: untouched ? start.entry : waveTba || state.keepToBeAnnounced,
   };
 }
 

@@ -72,7 +72,16 @@ export type ProposalForm = {
   isCustom: boolean;
   separateFromCollection: boolean;
   /** JSON texts as the form first built them. */
-  initial: { history: string; stock: string; preorders: string };
+  initial: {
+    history: string;
+    stock: string;
+    preorders: string;
+    /**
+     * What decided the entry's to-be-announced mark when the form opened: whether a wave was to
+     * be announced, the form's own mark, and the entry's stored flag (none for a fresh form).
+     */
+    tba: { waves: boolean; mark: boolean; entry: boolean } | null;
+  };
 };
 
 export type DefaultTrueFlag =

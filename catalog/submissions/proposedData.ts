@@ -72,8 +72,9 @@ export function buildProposedData(state: ProposalForm, isAllowed: FieldPredicate
     data.preorders = state.preorders;
     data.preorderStart = dated?.startDate || null;
     data.preorderEnd = dated?.endDate || null;
-    // the form's mark also holds an entry announced later without a wave of its own
-    data.toBeAnnounced = state.preorders.some((wave) => wave.isTba) || state.toBeAnnounced;
+    // the form's mark already follows the waves (`syncPreorders`) and keeps the entry's own flag
+    // while the user leaves both alone
+    data.toBeAnnounced = state.toBeAnnounced;
   }
   if (isAllowed('prices')) data.prices = state.prices;
   if (isAllowed('storeLinks')) data.storeLinks = cleanStoreLinks(state);

@@ -81,7 +81,9 @@ export const CatalogFilterBar = memo(function CatalogFilterBar({
 }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.bar}>
+    // the bar has the screen's own background (and stands above the grid), so cards that scroll
+    // past never show through the gap beside the switch
+    <View testID="catalog-filter-bar" style={[styles.bar, { backgroundColor: colors.bg }]}>
       <SearchBar
         value={filters.q}
         onChangeText={(q) => onFilters({ q })}
@@ -151,7 +153,7 @@ export const CatalogFilterBar = memo(function CatalogFilterBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
+  bar: { paddingHorizontal: 12, paddingTop: 8, gap: 8, zIndex: 1 },
   row: { gap: 8, paddingVertical: 2 },
   select: { minWidth: 130 },
   switch: {

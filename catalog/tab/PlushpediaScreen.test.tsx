@@ -10,6 +10,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { ApiProblem } from '../../core/apiProblem';
 import { authClient } from '../../core/auth';
@@ -153,6 +154,36 @@ describe('the catalog grid', () => {
           .map((c) => c.props.testID),
       ).toEqual(['timeline-column-reimu_v2:release:0']),
     );
+  });
+
+  test('the calendar opens over the timeline and closes back to it', async () => {
+    index(
+      'ready',
+      ENTRIES.map((entry) => ({ ...entry, releaseDates: { regular: '2024-12-01' } })),
+    );
+    mount({ q: 'reimu' }, { fumo: 'reimu_v2', type: 'release', date: '2024-12-01' });
+    await screen.findByTestId('catalog-timeline');
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    const card = await screen.findByTestId('calendar-modal-card');
+    await waitFor(() =>
+      expect(
+        fetchPage.mock.calls.some(([url]) => String(url).includes('/api/pages/calendar')),
+      ).toBe(true),
+    );
+    expect(card).toBeTruthy();
+    const closes = screen.getAllByLabelText('Close');
+    fireEvent.press(closes[closes.length - 1]!);
+    expect(screen.queryByTestId('calendar-modal-card')).toBeNull();
+    expect(screen.getByTestId('catalog-timeline')).toBeTruthy();
+    expect(screen.getByLabelText('Search characters, series, versions').props.value).toBe('reimu');
+  });
+
+  test("the filter bar over the grid has the screen's background, so no card shows through", async () => {
+    await renderGrid();
+    const bg = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor as unknown;
+    expect(bg('catalog-filter-bar')).toBeTruthy();
+    expect(bg('catalog-filter-bar')).toBe(bg('plushpedia-screen'));
   });
 
   test('shows a card per character and narrows them by the search', async () => {
@@ -387,6 +418,19 @@ describe('the marks of the catalog page', () => {
     expect(dialogs?.markOf('koishi', 'deka')).toBe('wished');
     expect(dialogs?.purchaseDate('cirno', 'regular')).toBe('2026-02-03');
     expect(dialogs?.purchaseDate('reimu', 'regular')).toBeNull();
+  });
+
+  test('a page that gives its marks per slug marks the cards and feeds the filters', async () => {
+    fetchPage.mockImplementation(() =>
+      answer(200, { userWishlistMap: { cirno: 'owned', reimu_v2: 'owned', koishi: 'wished' } }),
+    );
+    await renderGrid({ wishlist: 'owned' });
+    await screen.findByTestId('catalog-card-reimu');
+    expect(screen.queryByTestId('catalog-card-koishi')).toBeNull();
+    expect(screen.queryByTestId('catalog-card-miku')).toBeNull();
+    expect(selected('owned-cirno')).toBe(true);
+    expect(dialogs?.markOf('reimu_v2', 'regular')).toBe('owned');
+    expect(dialogs?.markOf('koishi', 'regular')).toBe('wished');
   });
 
   test("a toggle on this screen overlays the page's mark", async () => {

@@ -18,7 +18,7 @@ import type { CatalogEntry, CharacterKey, WishlistStatus } from '../fumoEntry';
 import { visibleCharacters, visibleEntries, type CatalogFilters } from '../visibleCatalog';
 import { getFumoCharacterKey, isAllowed } from '../fumoEntry';
 import { getFumoThumbnail } from '../fumoImages';
-import { getFumoEffectiveSizes, getFumoSizeBadge } from '../fumoSizes';
+import { DEFAULT_FUMO_SIZE, getFumoEffectiveSizes, getFumoSizeBadge } from '../fumoSizes';
 import { dateReader, statusReader } from '../userMarks';
 import { postWishlist } from '../wishlist';
 import { setWishlistOverride } from '../wishlistOverrides';
@@ -126,7 +126,11 @@ export function PlushpediaScreen({ initial, timelineTarget = null }: PlushpediaS
   // a link to the timeline shows it above the grid until the user closes it
   const [timelineOpen, setTimelineOpen] = useState(true);
   // the grid's own changes, per pair key, over the marks and dates of the catalog page
-  const page = usePageMarks(loggedIn);
+  const firstSize = useCallback(
+    (slug: string) => getFumoEffectiveSizes(bySlug.get(slug))[0] ?? DEFAULT_FUMO_SIZE,
+    [bySlug],
+  );
+  const page = usePageMarks(loggedIn, firstSize);
   const [marks, setMarks] = useState<Record<string, WishlistStatus>>({});
   const [purchases, setPurchases] = useState<Record<string, string | null>>({});
   const [loadingSlugs, setLoadingSlugs] = useState<ReadonlySet<string>>(() => new Set());

@@ -10,9 +10,13 @@ const NONE: { marks: MarkMap; purchases: PurchaseMap } = { marks: {}, purchases:
 
 /**
  * The signed-in user's marks and purchase dates from the catalog page. The grid works without
- * them, so a failed or missing page only leaves them empty.
+ * them, so a failed or missing page only leaves them empty. `sizeOf` gives the size a mark of
+ * the page's per-slug form stands for.
  */
-export function usePageMarks(signedIn: boolean): { marks: MarkMap; purchases: PurchaseMap } {
+export function usePageMarks(
+  signedIn: boolean,
+  sizeOf?: (slug: string) => string,
+): { marks: MarkMap; purchases: PurchaseMap } {
   const client = useQueryClient();
   const query = useQuery({
     ...pageQuery(client, PLUSHPEDIA_PAGE_PATH),
@@ -20,5 +24,5 @@ export function usePageMarks(signedIn: boolean): { marks: MarkMap; purchases: Pu
     retry: false,
   });
   const data = signedIn ? query.data?.data : undefined;
-  return useMemo(() => (data === undefined ? NONE : userMarksOf(data)), [data]);
+  return useMemo(() => (data === undefined ? NONE : userMarksOf(data, sizeOf)), [data, sizeOf]);
 }

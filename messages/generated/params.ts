@@ -1567,8 +1567,10 @@ export type MessageParams = {
   share_text_wishlist: { link: string | number; username: string | number };
   size_all: undefined;
   size_deka: undefined;
+  size_length: { length: string | number };
   size_medium: undefined;
   size_mini: undefined;
+  size_name_with_length: { length: string | number; name: string | number };
   size_regular: undefined;
   size_small: undefined;
   stories_add_story: undefined;

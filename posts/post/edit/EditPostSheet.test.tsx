@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import type { CatalogEntry } from '../../../catalog/fumoEntry';
 import { ApiProblem } from '../../../core/apiProblem';
-import { m } from '../../../messages';
+import { m, setLocale } from '../../../messages';
 import { toast } from '../../../shell/ui/toast';
 import { PostPageData } from '../postPage';
 import { EditPostSheet } from './EditPostSheet';
@@ -47,6 +47,20 @@ function open(onSaved = jest.fn()) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['en', 'Regular'],
+  ['ru', 'Обычный'],
+] as const)('in %s a plush without a size shows the size name %s', (locale, name) => {
+  setLocale(locale);
+  try {
+    open();
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('regular')).toBeNull();
+  } finally {
+    setLocale('en');
+  }
+});
 
 test('a custom catalog plush must be named and is saved as custom with the trimmed name', async () => {
   save.mockResolvedValueOnce({});

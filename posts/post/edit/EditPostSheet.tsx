@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFumoThumbnail } from '../../../catalog/fumoImages';
-import { getFumoEffectiveSizes } from '../../../catalog/fumoSizes';
+import {
+  DEFAULT_FUMO_SIZE,
+  getFumoEffectiveSizes,
+  getFumoSizeSimpleName,
+} from '../../../catalog/fumoSizes';
 import { m } from '../../../messages';
 import { CollaboratorPicker } from '../../../posting/CollaboratorPicker';
 import { siteImage } from '../../../shell/site/siteImage';
@@ -140,7 +144,7 @@ export function EditPostSheet(props: EditPostSheetProps) {
                   weight="bold"
                   style={[styles.pill, { borderColor: colors.border }]}
                 >
-                  {item.size || 'regular'}
+                  {getFumoSizeSimpleName(item.size || DEFAULT_FUMO_SIZE)}
                 </AppText>
                 <SmallButton
                   danger
@@ -206,7 +210,7 @@ export function EditPostSheet(props: EditPostSheetProps) {
                 {getFumoEffectiveSizes(chosen).map((size) => (
                   <SmallButton
                     key={size}
-                    label={size}
+                    label={getFumoSizeSimpleName(size)}
                     disabled={sheet.row.size === size}
                     onPress={() => sheet.setRow({ size })}
                   />

@@ -410,6 +410,12 @@ export function releaseDateSuite(): void {
       ['2024-05-01', [2024, 5, 1]],
       ['5/1/2024', [2024, 1, 5]],
       ['May 2024', [2024, 5, 1]],
+      ['2024-02-29', [2024, 2, 29]],
+      // days that do not exist name no day rather than the day they would roll over to
+      ['2023-02-29', null],
+      ['2024-02-30', null],
+      ['2024-13-45', null],
+      ['2024-00-10', null],
       ['', null],
       [null, null],
     ])('parseYmd(%p) is %p', (text, expected) => {
