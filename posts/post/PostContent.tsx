@@ -137,8 +137,9 @@ export function PostContent({
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
   const hidden = actions.status === 'hidden';
-  // the owner lifts only a hide of their own; a staff hide stays until staff lift it
-  const mayUnhide = staff || (owner && actions.ownHide);
+  // a hide known to be staff's stays until staff lift it; when the page does not say who hid
+  // the post the owner may try, and the service's refusal shows as its error
+  const mayUnhide = staff || (owner && actions.ownHide !== false);
   const confirmations: {
     key: PostDialog;
     title: string;

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { m } from '../../messages';
+import { toast } from '../../shell/ui/toast';
 import { PostScreen } from './PostScreen';
 
 jest.mock('expo-router', () => ({
@@ -266,12 +267,28 @@ describe('a hidden post seen by its owner', () => {
   test.each([
     ['hidden by the owner', true, true],
     ['hidden by staff', false, false],
-  ])('%s: unhide offered = %s', async (_name, hiddenByOwner, offered) => {
+    ['the page not saying who hid it', true, undefined],
+  ])('%s: unhide offered = %s', async (_name, offered, hiddenByOwner) => {
     serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, hiddenByOwner } } });
     renderScreen();
     expect(await screen.findByText(m.post_hidden_notice_title())).toBeTruthy();
     // the banner's button and the top bar's toggle
     expect(screen.queryAllByText(m.post_unhide_post().toUpperCase())).toHaveLength(offered ? 1 : 0);
     expect(screen.queryAllByText(m.post_unhide_post())).toHaveLength(offered ? 1 : 0);
+  });
+
+  test("an unhide the service refuses shows the service's error and keeps the post hidden", async () => {
+    serve({
+      '/api/pages/post/p%201': { status: 200, body: POST },
+      '/api/post/action': { status: 403, body: { code: 'forbidden', error: 'Hidden by staff' } },
+    });
+    renderScreen();
+    fireEvent.press(await screen.findByText(m.post_unhide_post().toUpperCase()));
+    const confirm = await screen.findAllByText(m.post_unhide_post());
+    const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
+    await act(async () => fireEvent.press(confirm[confirm.length - 1]!));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Hidden by staff', 'error'));
+    shown.mockRestore();
+    expect(screen.getByText(m.post_hidden_notice_title())).toBeTruthy();
   });
 });
