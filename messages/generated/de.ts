@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Gefolgt",
   feed_likes_label: () => "Likes",
   feed_load_more: () => "Mehr laden",
+  feed_load_more_error: () => "Weitere Beiträge konnten nicht geladen werden.",
   feed_loading: () => "Wird geladen…",
   feed_more_filters: () => "Weitere Filter",
   feed_new_posts_available: () => "Neue Beiträge verfügbar",

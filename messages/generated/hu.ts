@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Követettek",
   feed_likes_label: () => "kedvelés",
   feed_load_more: () => "Továbbiak betöltése",
+  feed_load_more_error: () => "Nem sikerült több bejegyzést betölteni.",
   feed_loading: () => "Betöltés…",
   feed_more_filters: () => "További szűrők",
   feed_new_posts_available: () => "Új bejegyzések érhetők el",

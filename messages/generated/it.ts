@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Seguiti",
   feed_likes_label: () => "mi piace",
   feed_load_more: () => "Carica altri",
+  feed_load_more_error: () => "Impossibile caricare altri post.",
   feed_loading: () => "Caricamento…",
   feed_more_filters: () => "Altri filtri",
   feed_new_posts_available: () => "Nuovi post disponibili",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Volgend",
   feed_likes_label: () => "likes",
   feed_load_more: () => "Meer laden",
+  feed_load_more_error: () => "Kon geen berichten meer laden.",
   feed_loading: () => "Laden…",
   feed_more_filters: () => "Meer filters",
   feed_new_posts_available: () => "Nieuwe posts beschikbaar",

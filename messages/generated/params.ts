@@ -348,6 +348,7 @@ export type MessageParams = {
   feed_filter_following: undefined;
   feed_likes_label: undefined;
   feed_load_more: undefined;
+  feed_load_more_error: undefined;
   feed_loading: undefined;
   feed_more_filters: undefined;
   feed_new_posts_available: undefined;

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Подписки",
   feed_likes_label: () => "лайков",
   feed_load_more: () => "Загрузить ещё",
+  feed_load_more_error: () => "Не удалось загрузить ещё публикации.",
   feed_loading: () => "Загрузка…",
   feed_more_filters: () => "Другие фильтры",
   feed_new_posts_available: () => "Есть новые посты",
