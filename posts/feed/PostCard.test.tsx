@@ -44,3 +44,11 @@ test('a record without a like count shows 0, never "undefined" or NaN', () => {
   card({ likeCount: 'many' });
   expect(screen.queryByText(/undefined|NaN/)).toBeNull();
 });
+
+test.each([
+  ['no author', { author: null }],
+  ['an author without a username or name', { author: { id: 'u' } }],
+])('a post with %s shows no lone "@"', (_name, extra) => {
+  card(extra);
+  expect(screen.queryByText(/^@/)).toBeNull();
+});

@@ -19,7 +19,7 @@ import { toggleLike, useLikeState } from '../likes';
 import { postRatio, rememberPostRatio, rememberPostThumb } from '../postCaches';
 import { POST_CARD_ICONS } from '../postCardIcons';
 import { rememberPostList, usePostList } from '../postList';
-import { postTitle, type PostSummary } from '../postSummary';
+import { authorHandle, postTitle, type PostSummary } from '../postSummary';
 import { RoundAction } from '../RoundAction';
 import { toggleSavedWithToast, useSavedState } from '../saves';
 import { useLongPressPreview } from '../useLongPressPreview';
@@ -46,6 +46,7 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
   const saved = useSavedState(post.id, post.saved === true);
   const [ratio, setRatio] = useState(() => postRatio(post.id) ?? 1);
   const picture = siteImage(post.imagePath, width);
+  const handle = authorHandle(post.author);
   const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
     onPreview: () => onPreview(post),
   });
@@ -69,9 +70,11 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
         <View style={styles.author}>
           <Avatar image={null} name={post.author?.username} size={32} />
           <View style={styles.authorText}>
-            <AppText weight="bold" size={14} numberOfLines={1}>
-              @{post.author?.username ?? ''}
-            </AppText>
+            {handle ? (
+              <AppText weight="bold" size={14} numberOfLines={1}>
+                @{handle}
+              </AppText>
+            ) : null}
             {post.createdAt ? (
               <AppText size={11} tone="muted">
                 {timeAgo(post.createdAt)}

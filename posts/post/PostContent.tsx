@@ -14,11 +14,9 @@ import { PageScrollView, useScrollIntoView } from '../../shell/theme/PageScrollV
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { SectionLabel } from '../../shell/ui/SectionLabel';
-import { timeAgo } from '../../shell/ui/timeAgo';
 import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
 import { ModMessageModal } from '../../accounts/ModMessageModal';
 import { ReportForm } from '../../accounts/ReportForm';
-import { formatDateOnly } from '../../releases/formatDateOnly';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
@@ -27,7 +25,7 @@ import { PostBadges } from '../PostBadges';
 import { prefetchNeighborPosts } from '../postCaches';
 import { postListNeighbors } from '../postList';
 import { toggleFollow, useFollowState } from '../follows';
-import { canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
+import { authorHandle, canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
 import { RoundAction } from '../RoundAction';
 import { goLogin } from '../syncState';
 import { useViewerId } from '../useViewerId';
@@ -46,6 +44,7 @@ import { PostDetailImage } from './PostDetailImage';
 import { plushforgeHref } from './plushforgeHref';
 import { reportPost } from './postActions';
 import type { PostPageData } from './postPage';
+import { publishedLine } from './publishedLine';
 import { POST_PAGE_ICONS } from './postPageIcons';
 import { TaggedFumos } from './TaggedFumos';
 import { TrashDeleteConfirm } from './TrashDeleteConfirm';
@@ -129,7 +128,8 @@ export function PostContent({
   const [reported, setReported] = useState(false);
   const commentsTop = useRef<RNView>(null);
   const forgeHref = plushforgeHref(post);
-  const published = post.createdAt ? formatDateOnly(new Date(post.createdAt)) : '';
+  const published = publishedLine(post.createdAt);
+  const handle = authorHandle(post.author);
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
@@ -331,10 +331,10 @@ export function PostContent({
             ring={post.author?.avatarRing}
           />
           <View style={styles.spacer}>
-            <AppText weight="bold">@{post.author?.username ?? ''}</AppText>
+            {handle ? <AppText weight="bold">@{handle}</AppText> : null}
             {published ? (
               <AppText size={12} tone="muted">
-                {m.post_published_at({ date: published })} · {timeAgo(post.createdAt)}
+                {published}
               </AppText>
             ) : null}
           </View>

@@ -231,6 +231,14 @@ test('odd post fields read as absent: the post still shows', async () => {
   expect(await screen.findByText('A quiet shelf')).toBeTruthy();
 });
 
+test('a post without an author shows no lone "@" in its author line or panel', async () => {
+  const { author: _left, ...post } = POST.post;
+  serve({ '/api/pages/post/p%201': { status: 200, body: { post, isOwner: false } } });
+  renderScreen();
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+  expect(screen.queryAllByText(/^@/)).toEqual([]);
+});
+
 describe('badges', () => {
   test('after a highlight succeeds the post shows the highlight with its user', async () => {
     serve({

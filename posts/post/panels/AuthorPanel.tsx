@@ -57,7 +57,11 @@ export function AuthorPanel({
   return (
     <Panel bg={alpha(colors.primaryLight, 0.4)} style={styles.panel}>
       <SectionLabel divider={false}>{m.post_author()}</SectionLabel>
-      <Pressable accessibilityRole="link" accessibilityLabel={`@${handle}`} onPress={openProfile}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={handle ? `@${handle}` : m.post_author()}
+        onPress={openProfile}
+      >
         <Avatar
           image={author?.image}
           name={author?.name || handle}
@@ -68,15 +72,17 @@ export function AuthorPanel({
           fallbackBg={colors.surface}
         />
       </Pressable>
-      <AppText
-        weight="black"
-        size={16}
-        numberOfLines={1}
-        accessibilityRole="link"
-        onPress={openProfile}
-      >
-        @{handle}
-      </AppText>
+      {handle ? (
+        <AppText
+          weight="black"
+          size={16}
+          numberOfLines={1}
+          accessibilityRole="link"
+          onPress={openProfile}
+        >
+          @{handle}
+        </AppText>
+      ) : null}
       <Collaborators data={data} />
       <View style={[styles.stats, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <Stat value={data.authorPostCount} label={m.post_stats_posts()} />
