@@ -1323,6 +1323,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} Kommentar`;
     return `${p.count} Kommentare`;
   },
+  post_comments_title: () => "Kommentare",
   post_custom: () => "Eigenbau",
   post_delete_cancel: () => "Abbrechen",
   post_delete_comment: () => "Kommentar gelöscht",

@@ -1323,6 +1323,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} comment`;
     return `${p.count} comments`;
   },
+  post_comments_title: () => "Comments",
   post_custom: () => "Custom",
   post_delete_cancel: () => "Cancel",
   post_delete_comment: () => "Comment deleted",

@@ -1326,6 +1326,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} de comentarios`;
     return `${p.count} comentarios`;
   },
+  post_comments_title: () => "Comentarios",
   post_custom: () => "Personalizado",
   post_delete_cancel: () => "Cancelar",
   post_delete_comment: () => "Comentario eliminado",

@@ -1326,6 +1326,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} de commentaires`;
     return `${p.count} commentaires`;
   },
+  post_comments_title: () => "Commentaires",
   post_custom: () => "Personnalisé",
   post_delete_cancel: () => "Annuler",
   post_delete_comment: () => "Commentaire supprimé",

@@ -1323,6 +1323,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} hozzászólás`;
     return `${p.count} hozzászólás`;
   },
+  post_comments_title: () => "Hozzászólások",
   post_custom: () => "Egyedi",
   post_delete_cancel: () => "Mégse",
   post_delete_comment: () => "Hozzászólás törölve",

@@ -1313,6 +1313,7 @@ const table: LocaleTable = {
     const c = plural("id", p.count);
     return `${p.count} komentar`;
   },
+  post_comments_title: () => "Komentar",
   post_custom: () => "Kustom",
   post_delete_cancel: () => "Batal",
   post_delete_comment: () => "Komentar dihapus",

@@ -1325,6 +1325,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} di commenti`;
     return `${p.count} commenti`;
   },
+  post_comments_title: () => "Commenti",
   post_custom: () => "Personalizzato",
   post_delete_cancel: () => "Annulla",
   post_delete_comment: () => "Commento eliminato",

@@ -1313,6 +1313,7 @@ const table: LocaleTable = {
     const c = plural("ja", p.count);
     return `コメント ${p.count} 件`;
   },
+  post_comments_title: () => "コメント",
   post_custom: () => "カスタム",
   post_delete_cancel: () => "キャンセル",
   post_delete_comment: () => "コメントを削除しました",

@@ -1323,6 +1323,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} reactie`;
     return `${p.count} reacties`;
   },
+  post_comments_title: () => "Reacties",
   post_custom: () => "Zelfgemaakt",
   post_delete_cancel: () => "Annuleren",
   post_delete_comment: () => "Reactie verwijderd",

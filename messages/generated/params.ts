@@ -1282,6 +1282,7 @@ export type MessageParams = {
   post_comment_placeholder: undefined;
   post_comment_send: undefined;
   post_comments_count: { count: number };
+  post_comments_title: undefined;
   post_custom: undefined;
   post_delete_cancel: undefined;
   post_delete_comment: undefined;

@@ -1343,6 +1343,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} komentarzy`;
     return `${p.count} komentarza`;
   },
+  post_comments_title: () => "Komentarze",
   post_custom: () => "Własny",
   post_delete_cancel: () => "Anuluj",
   post_delete_comment: () => "Usunięto komentarz",

@@ -1326,6 +1326,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} de comentários`;
     return `${p.count} comentários`;
   },
+  post_comments_title: () => "Comentários",
   post_custom: () => "Personalizado",
   post_delete_cancel: () => "Cancelar",
   post_delete_comment: () => "Comentário eliminado",

@@ -1343,6 +1343,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} комментариев`;
     return `${p.count} комментария`;
   },
+  post_comments_title: () => "Комментарии",
   post_custom: () => "Самодельный",
   post_delete_cancel: () => "Отмена",
   post_delete_comment: () => "Комментарий удалён",

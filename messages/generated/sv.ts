@@ -1323,6 +1323,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} kommentar`;
     return `${p.count} kommentarer`;
   },
+  post_comments_title: () => "Kommentarer",
   post_custom: () => "Egen",
   post_delete_cancel: () => "Avbryt",
   post_delete_comment: () => "Kommentaren raderad",

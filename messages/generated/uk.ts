@@ -1343,6 +1343,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} коментарів`;
     return `${p.count} коментаря`;
   },
+  post_comments_title: () => "Коментарі",
   post_custom: () => "Саморобний",
   post_delete_cancel: () => "Скасувати",
   post_delete_comment: () => "Коментар видалено",

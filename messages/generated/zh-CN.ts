@@ -1313,6 +1313,7 @@ const table: LocaleTable = {
     const c = plural("zh-CN", p.count);
     return `${p.count} 条评论`;
   },
+  post_comments_title: () => "评论",
   post_custom: () => "定制",
   post_delete_cancel: () => "取消",
   post_delete_comment: () => "评论已删除",

@@ -1313,6 +1313,7 @@ const table: LocaleTable = {
     const c = plural("zh-TW", p.count);
     return `${p.count} 則留言`;
   },
+  post_comments_title: () => "留言",
   post_custom: () => "訂製",
   post_delete_cancel: () => "取消",
   post_delete_comment: () => "留言已刪除",

@@ -130,6 +130,11 @@ export function PostContent({
   const forgeHref = plushforgeHref(post);
   const published = publishedLine(post.createdAt);
   const handle = authorHandle(post.author);
+  // a count the page does not give is not 0: the heading then goes without a figure
+  const commentsHeading =
+    post.commentCount !== undefined
+      ? m.post_comments_count({ count: post.commentCount })
+      : m.post_comments_title();
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
@@ -375,7 +380,7 @@ export function PostContent({
         {post.video ? <VideoCommentsBanner video={post.video} /> : null}
         <View ref={commentsTop}>
           <AppText weight="black" size={18} accessibilityRole="header">
-            {m.post_comments_count({ count: post.commentCount ?? 0 })}
+            {commentsHeading}
           </AppText>
         </View>
         {viewerId ? null : (

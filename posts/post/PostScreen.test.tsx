@@ -231,6 +231,21 @@ test('odd post fields read as absent: the post still shows', async () => {
   expect(await screen.findByText('A quiet shelf')).toBeTruthy();
 });
 
+test.each([
+  ['gives no comment count', undefined, m.post_comments_title()],
+  ['counts two comments', 2, m.post_comments_count({ count: 2 })],
+  ['counts none', 0, m.post_comments_count({ count: 0 })],
+])('the comments heading when the page %s', async (_name, commentCount, heading) => {
+  serve({
+    '/api/pages/post/p%201': {
+      status: 200,
+      body: { ...POST, post: { ...POST.post, commentCount } },
+    },
+  });
+  renderScreen();
+  expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+});
+
 test('a post without an author shows no lone "@" in its author line or panel', async () => {
   const { author: _left, ...post } = POST.post;
   serve({ '/api/pages/post/p%201': { status: 200, body: { post, isOwner: false } } });
