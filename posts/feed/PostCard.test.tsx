@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as v from 'valibot';
 
+import type { CatalogEntry } from '../../catalog/fumoEntry';
+import { initPlushvault } from '../../catalog/plushvault';
 import { m } from '../../messages';
 import { clearHighlightMarks, markHighlighted } from '../highlightMarks';
 import { PostSummary } from '../postSummary';
@@ -51,4 +53,17 @@ test.each([
 ])('a post with %s shows no lone "@"', (_name, extra) => {
   card(extra);
   expect(screen.queryByText(/^@/)).toBeNull();
+});
+
+test("the title follows the catalog's names when the catalog arrives after the feed", () => {
+  card({ fumoSlugs: ['reimu_late', 'marisa_late'] });
+  expect(screen.getByText('reimu_late, marisa_late')).toBeTruthy();
+  act(() =>
+    initPlushvault([
+      { slug: 'reimu_late', name: 'Reimu Hakurei' },
+      { slug: 'marisa_late', name: 'Marisa' },
+    ] as CatalogEntry[]),
+  );
+  expect(screen.getByText('Reimu Hakurei, Marisa')).toBeTruthy();
+  expect(screen.getByLabelText('Reimu Hakurei, Marisa')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useFumoNames } from '../../catalog/plushvault';
 import { m } from '../../messages';
 import { Avatar } from '../../shell/site/Avatar';
 import { siteImage } from '../../shell/site/siteImage';
@@ -47,6 +48,9 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
   const [ratio, setRatio] = useState(() => postRatio(post.id) ?? 1);
   const picture = siteImage(post.imagePath, width);
   const handle = authorHandle(post.author);
+  // the catalog may arrive after the feed: its names then replace the slugs
+  const names = useFumoNames();
+  const title = postTitle(post, names);
   const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
     onPreview: () => onPreview(post),
   });
@@ -86,7 +90,7 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
           <Pressable
             testID={`feed-post-open-${post.id}`}
             accessibilityRole="button"
-            accessibilityLabel={postTitle(post)}
+            accessibilityLabel={title}
             onPress={() => open()}
           >
             <Image
@@ -106,7 +110,7 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
         <View style={styles.body}>
           <PostBadges post={post} />
           <AppText weight="extrabold" size={15} numberOfLines={1}>
-            {postTitle(post)}
+            {title}
           </AppText>
           {post.caption ? (
             <AppText size={14} numberOfLines={2}>
