@@ -42,6 +42,31 @@ test('a plain post has no badges, until the viewer highlights it', () => {
   ).toBeTruthy();
 });
 
+test.each([
+  ['lasts while the highlight does', 0, true],
+  ['gives way to the record once the highlight ended', 2, false],
+])("the viewer's own highlight mark %s", (_name, hoursAgo, shown) => {
+  markHighlighted('p1', 'tester', 1, Date.now() - hoursAgo * 3_600_000);
+  card();
+  const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+  expect(screen.queryByText(badge) !== null).toBe(shown);
+});
+
+test("the viewer's own highlight mark leaves when the highlight ends", () => {
+  jest.useFakeTimers();
+  try {
+    markHighlighted('p1', 'tester', 1);
+    card();
+    const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+    act(() => jest.advanceTimersByTime(3_599_000));
+    expect(screen.getByText(badge)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByText(badge)).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a record without a like count shows 0, never "undefined" or NaN', () => {
   card({ likeCount: 'many' });
   expect(screen.queryByText(/undefined|NaN/)).toBeNull();

@@ -61,6 +61,8 @@ export type PostContentProps = {
   setStatusCache: (status: string) => void;
   focusComments: boolean;
   targetCommentId?: string;
+  /** when the page was last answered: a fresher answer outweighs this run's own marks */
+  answeredAt?: number;
 };
 
 function openNeighbor(id: string, dir: 'previous' | 'next') {
@@ -109,6 +111,7 @@ export function PostContent({
   setStatusCache,
   focusComments,
   targetCommentId,
+  answeredAt,
 }: PostContentProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
@@ -327,7 +330,7 @@ export function PostContent({
         <AppText weight="black" size={22} accessibilityRole="header">
           {postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
         </AppText>
-        <PostBadges post={post} />
+        <PostBadges post={post} answeredAt={answeredAt} />
         <View style={styles.author}>
           <Avatar
             image={post.author?.image}
@@ -486,7 +489,7 @@ export function PostContent({
         username={data.currentUser?.username ?? null}
         onActivated={(by) => {
           const username = by || data.currentUser?.username;
-          if (username) markHighlighted(post.id, username);
+          if (username) markHighlighted(post.id, username, data.highlightDurationHours ?? 24);
           invalidate();
         }}
         onClose={() => setHighlighting(false)}

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
+import { clearHighlightMarks } from '../highlightMarks';
 import { PostScreen } from './PostScreen';
 
 jest.mock('expo-router', () => ({
@@ -255,14 +256,29 @@ test('a post without an author shows no lone "@" in its author line or panel', a
 });
 
 describe('badges', () => {
+  const VISITOR = { ...POST, isOwner: false, currentUser: { id: 'u1', username: 'tester' } };
+  afterEach(() => clearHighlightMarks());
+
+  /** The service: the page carries the highlight once it was asked for; `hold` keeps reloads waiting. */
+  function serveHighlight(highlightedAfter: string | null, hold = false) {
+    let highlighted = false;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const url = new URL(String(input instanceof Request ? input.url : input));
+      if (url.pathname === '/api/highlight') {
+        highlighted = true;
+        return Response.json({ username: 'tester', cooldownHours: 24 });
+      }
+      if (highlighted && hold) await held;
+      const post = { ...VISITOR.post, highlightedBy: highlighted ? highlightedAfter : null };
+      return Response.json({ ...VISITOR, post });
+    }) as unknown as typeof fetch;
+    return () => release();
+  }
+
   test('after a highlight succeeds the post shows the highlight with its user', async () => {
-    serve({
-      '/api/pages/post/p%201': {
-        status: 200,
-        body: { ...POST, isOwner: false, currentUser: { id: 'u1', username: 'tester' } },
-      },
-      '/api/highlight': { status: 200, body: { username: 'tester', cooldownHours: 24 } },
-    });
+    serveHighlight('tester');
     renderScreen();
     expect(await screen.findByText('A quiet shelf')).toBeTruthy();
     const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
@@ -272,6 +288,22 @@ describe('badges', () => {
     expect(await screen.findByText(badge)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(m.highlight_active_by({ username: 'tester' })));
     expect(router.push).toHaveBeenCalledWith('/profile/tester');
+  });
+
+  test("the viewer's own highlight shows at once and gives way to a fresher page", async () => {
+    const answerReload = serveHighlight(null, true);
+    renderScreen();
+    expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+    const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+    fireEvent.press(screen.getByTestId('post-highlight'));
+    await act(async () => fireEvent.press(screen.getByText(m.highlight_action())));
+    expect(await screen.findByText(badge)).toBeTruthy();
+    // the service's page, answered after the highlight, no longer carries it
+    await act(async () => {
+      answerReload();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await waitFor(() => expect(screen.queryByText(badge)).toBeNull());
   });
 
   test('a daily winner carries the fumoday badge', async () => {
