@@ -144,6 +144,9 @@ export function PostContent({
   const caption =
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
+  // reports and blocks are sent as the session's user: without one they ask for sign-in first,
+  // whoever the page names as its viewer
+  const signedIn = sessionViewer !== null;
   const hidden = actions.status === 'hidden';
   // a hide known to be staff's stays until staff lift it; when the page does not say who hid
   // the post the owner may try, and the service's refusal shows as its error
@@ -244,7 +247,7 @@ export function PostContent({
               label={reported ? m.post_reported() : m.mobile_post_report()}
               text={reported ? m.post_reported() : m.post_report()}
               disabled={reported}
-              onPress={() => (viewerId ? setReportOpen(true) : goLogin())}
+              onPress={() => (signedIn ? setReportOpen(true) : goLogin())}
             />
           )}
           {owner ? (
@@ -289,7 +292,7 @@ export function PostContent({
               testID="post-block"
               label={m.block_user()}
               text={m.block_user()}
-              onPress={() => actions.setDialog('block')}
+              onPress={() => (signedIn ? actions.setDialog('block') : goLogin())}
             />
           ) : null}
           {neighbors?.nextId ? (

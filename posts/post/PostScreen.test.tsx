@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import { clearHighlightMarks } from '../highlightMarks';
+import { useViewerId } from '../useViewerId';
 import { PostScreen } from './PostScreen';
 
 jest.mock('expo-router', () => ({
@@ -18,6 +19,8 @@ jest.mock('expo-router', () => ({
   },
 }));
 jest.mock('../comments/PostCommentsBase', () => ({ PostCommentsBase: () => null }));
+// the session's user; nobody unless a test signs in
+jest.mock('../useViewerId', () => ({ useViewerId: jest.fn(() => null) }));
 
 const POST = {
   post: {
@@ -127,6 +130,8 @@ test("staff open the moderator message dialog with the post's log; the owner has
 
 describe('a viewer who is not the author', () => {
   const VIEWED = { ...POST, isOwner: false, currentUser: { id: 'v' } };
+  beforeEach(() => jest.mocked(useViewerId).mockReturnValue('v'));
+  afterEach(() => jest.mocked(useViewerId).mockReturnValue(null));
 
   test('reports the post once: the button then reads as reported', async () => {
     serve({
@@ -149,12 +154,33 @@ describe('a viewer who is not the author', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  test('signed out, is sent to sign in instead of the report form', async () => {
-    serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, isOwner: false } } });
+  test.each([
+    ['the page naming no viewer', { ...POST, isOwner: false }],
+    ['the page still naming its viewer', VIEWED],
+  ])('signed out, with %s, is sent to sign in instead of the report form', async (_n, body) => {
+    jest.mocked(useViewerId).mockReturnValue(null);
+    serve({ '/api/pages/post/p%201': { status: 200, body } });
     renderScreen();
     fireEvent.press(await screen.findByTestId('post-report'));
     expect(router.push).toHaveBeenCalledWith('/login');
     expect(screen.queryByTestId('report-form')).toBeNull();
+  });
+
+  test('signed out, a block asks for sign-in instead of a confirmation', async () => {
+    jest.mocked(useViewerId).mockReturnValue(null);
+    serve({ '/api/pages/post/p%201': { status: 200, body: VIEWED } });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-block'));
+    expect(router.push).toHaveBeenCalledWith('/login');
+    expect(screen.queryByText(m.block_confirm_desc())).toBeNull();
+  });
+
+  test('signed in, a block asks to confirm', async () => {
+    serve({ '/api/pages/post/p%201': { status: 200, body: VIEWED } });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-block'));
+    expect(await screen.findByText(m.block_confirm_desc())).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalledWith('/login');
   });
 
   test('shares the post link and opens the picture in Plushforge', async () => {
