@@ -177,11 +177,16 @@ function readEditSource(raw: unknown): EditSource {
   rawList(page.post?.fumosDetail)?.forEach((item, at) => {
     if (!v.is(PostFumo, item)) unreadFumos.push({ at, raw: item });
   });
-  const names = (rawList(page.collaborators) ?? []).map((c) => tryRead(HasUsername, c)?.username);
+  // no field is no collaborator; a field that is no list names nobody the sheet could send back
+  const people =
+    page.collaborators === undefined || page.collaborators === null
+      ? []
+      : rawList(page.collaborators);
+  const names = people?.map((c) => tryRead(HasUsername, c)?.username);
   return {
     tagIds: tagIds && (tagIds.every((t) => t !== undefined) ? (tagIds as string[]) : null),
     unreadFumos,
-    collaboratorNames: names.every((n) => n !== undefined) ? (names as string[]) : null,
+    collaboratorNames: names?.every((n) => n !== undefined) ? (names as string[]) : null,
   };
 }
 

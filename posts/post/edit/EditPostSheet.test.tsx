@@ -207,6 +207,13 @@ describe('a sheet opened from a page it cannot fully show', () => {
       { tagIds: [], fumosDetail: [REIMU_SENT] },
     ],
     [
+      'collaborators that are no list are left out',
+      { postTags: [], collaborators: 'aya' },
+      { fumosDetail: [REIMU] },
+      true,
+      { tagIds: [], fumosDetail: [REIMU_SENT] },
+    ],
+    [
       'plushes named without their details are left out',
       { postTags: [] },
       { fumoSlugs: ['reimu', 'cirno'] },
