@@ -1,4 +1,12 @@
-import { patchProfile, setFollow, togglePin, updateFollowSettings } from './profileApi';
+import { m } from '../messages';
+import { postTitle } from '../posts/postSummary';
+import {
+  fetchProfilePosts,
+  patchProfile,
+  setFollow,
+  togglePin,
+  updateFollowSettings,
+} from './profileApi';
 import { profilePostsQuery, DEFAULT_POSTS_FILTERS } from './profilePosts';
 
 const sent: Request[] = [];
@@ -76,4 +84,19 @@ test.each([
   ],
 ])('the posts query: %s', (_name, filters, next, expected) => {
   expect(new URLSearchParams(profilePostsQuery(filters, next)).toString()).toBe(expected);
+});
+
+test("a profile's posts are checked by the posts reader: each once, odd fields as absent", async () => {
+  answerWith(200, {
+    posts: [{ id: 'p1', fumoSlugs: 'cirno', author: 'aya' }, { id: 'p1' }, { id: 'p2' }, 7],
+    hasMore: false,
+  });
+  const page = await fetchProfilePosts('aya', {});
+  expect(page.posts.map((post) => post.id)).toEqual(['p1', 'p2']);
+  // the posts tab titles each post from its slugs
+  expect(page.posts.map((post) => postTitle(post))).toEqual([
+    m.common_unknown_fumo(),
+    m.common_unknown_fumo(),
+  ]);
+  expect(page.posts[0]?.author).toEqual({ id: '', name: '', username: '' });
 });

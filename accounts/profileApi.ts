@@ -5,7 +5,6 @@ import { ApiProblem } from '../core/apiProblem';
 import { authClient } from '../core/auth';
 import {
   flag,
-  id,
   type InferOutput,
   listOf,
   maybeNum,
@@ -16,7 +15,7 @@ import {
 } from '../core/schema';
 import { idempotencyHeaders } from '../core/idempotency';
 import { m } from '../messages';
-import type { PostSummary } from '../posts/postSummary';
+import { PostSummaries, type PostSummary } from '../posts/postSummary';
 import { toast } from '../shell/ui/toast';
 
 /** The page data path of a user's profile. */
@@ -56,14 +55,9 @@ export type ProfilePatch = {
   variant?: 'standard' | 'pixel';
 };
 
-// A post without its id is dropped here; the fields of a post are the posts area's to read.
-const ProfilePost = v.pipe(
-  v.looseObject({ id }),
-  v.transform((post) => post as unknown as PostSummary),
-);
-
+// the posts area reads its own records: each post checked, each once
 const ProfilePostsReply = v.object({
-  posts: listOf(ProfilePost),
+  posts: PostSummaries,
   hasMore: flag(),
   cursor: nullableText(),
   cursorLikes: nullableNum(),

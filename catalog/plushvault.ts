@@ -19,6 +19,14 @@ const pixelPictures = createValueStore(secureGet(IMAGE_STYLE_KEY) === 'pixel');
 
 /** Entry slug to display name, of the last seeding; without a prototype, so "constructor" finds nothing. */
 export const FUMO_NAMES: Record<string, string> = Object.create(null);
+// counts the seedings, so views that draw names from FUMO_NAMES draw again when an index arrives
+const seedings = createValueStore(0);
+
+/** FUMO_NAMES, re-rendering its caller whenever a new index is seeded. */
+export function useFumoNames(): Readonly<Record<string, string>> {
+  seedings.use();
+  return FUMO_NAMES;
+}
 
 /** Whether the avatar swap may pick pixel-art pictures; off until the user turns it on. */
 export function pixelPicturesEnabled(): boolean {
@@ -57,6 +65,7 @@ export function initPlushvault(entries: readonly CatalogEntry[] | null | undefin
     if (entry.name && FUMO_NAMES[slug] !== entry.name) FUMO_NAMES[slug] = entry.name;
   });
   seedCharacterSlugs(characters);
+  seedings.set((count) => count + 1);
 }
 
 /** The entries of the last seeding. */

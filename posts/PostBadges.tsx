@@ -9,10 +9,13 @@ import { POST_BADGE_COLORS } from './postCardIcons';
 /** The badges of a post: the daily winner's and the highlight with its user; nothing without them. */
 export function PostBadges({
   post,
+  answeredAt,
 }: {
   post: { id: string; highlightedBy?: string | null; isFumoday?: boolean };
+  /** when the page that carries the record was answered, if known */
+  answeredAt?: number;
 }) {
-  const highlightedBy = useHighlightedBy(post.id, post.highlightedBy);
+  const highlightedBy = useHighlightedBy(post.id, post.highlightedBy, answeredAt);
   if (!highlightedBy && post.isFumoday !== true) return null;
   return (
     <View style={styles.row} testID={`post-badges-${post.id}`}>

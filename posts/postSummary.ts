@@ -77,6 +77,13 @@ export function postTitle(
   return slugs.map(nameOf).join(', ');
 }
 
+/** The author's handle: the username, else the name, without leading at signs; '' for nobody. */
+export function authorHandle(
+  author: { username?: string | null; name?: string | null } | null | undefined,
+) {
+  return (author?.username || author?.name || '').replace(/^@+/, '');
+}
+
 /** The author allows downloads, or the viewer is the author. */
 export function canDownloadPost(
   post: { author?: { id: string; allowImageDownload?: boolean } | null },

@@ -2,7 +2,8 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import { type InferOutput, maybeFlag, maybeNum, readAnswer } from '../core/schema';
+import { type InferOutput, maybeFlag, maybeNum } from '../core/schema';
+import { readSuccess } from './successReply';
 
 // The like, save and follow requests; each carries a fresh idempotency key.
 
@@ -18,10 +19,8 @@ export type SavedReply = InferOutput<typeof SavedReply>;
 export const FollowReply = v.object({ following: maybeFlag() });
 export type FollowReply = InferOutput<typeof FollowReply>;
 
-// an empty success reads as an answer that says nothing more
-function read<S extends v.GenericSchema<unknown, unknown>>(schema: S, reply: unknown) {
-  return readAnswer(schema, reply ?? {}) as InferOutput<S>;
-}
+// a success whose body says nothing more keeps the state that was asked for
+const read = readSuccess;
 
 export async function postLike(postId: string, state: boolean): Promise<LikeReply> {
   const reply = await unwrap(

@@ -49,6 +49,8 @@ export function usePagedPosts({
   loading: boolean;
   /** the failure of a first page that left the list without posts; loadMore asks again */
   error: unknown;
+  /** the last further page failed; loadMore asks for it again */
+  moreFailed: boolean;
   loadMore: () => void;
 } {
   const keyText = JSON.stringify(key) ?? '';
@@ -94,6 +96,7 @@ export function usePagedPosts({
   // the list a further page was asked for; checked at once, so two calls in one tick send one
   const inFlight = useRef<string | null>(null);
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   const token = tokenOf(state);
   const { refetch } = first;
 
@@ -107,6 +110,7 @@ export function usePagedPosts({
     const asked = token;
     inFlight.current = asked;
     setLoadingFor(asked);
+    setFailedFor(null);
     loadRef
       .current(state.cursor, state.items.length)
       .then((page) => {
@@ -123,7 +127,7 @@ export function usePagedPosts({
           };
         });
       })
-      .catch(() => {})
+      .catch(() => setFailedFor(asked))
       .finally(() => {
         if (inFlight.current === asked) inFlight.current = null;
         setLoadingFor((busy) => (busy === asked ? null : busy));
@@ -135,6 +139,7 @@ export function usePagedPosts({
     hasMore: current ? state.hasMore : true,
     loading: (needsFirstPage && first.isFetching) || (current && loadingFor === token),
     error: needsFirstPage && first.isError ? first.error : null,
+    moreFailed: current && failedFor === token,
     loadMore,
   };
 }

@@ -91,4 +91,25 @@ describe('the post list', () => {
     expect(page.hasMore).toBe(more);
     expect(page.next).toBeNull();
   });
+
+  test('posts are read by the posts reader: each once, odd fields as absent', async () => {
+    globalThis.fetch = jest.fn(async () =>
+      Response.json({
+        posts: [{ id: 'p1', fumoSlugs: 'cirno' }, { id: 'p1' }, null, { id: 'p2', likeCount: -3 }],
+        totalItems: 40,
+      }),
+    ) as unknown as typeof fetch;
+    const page = await fetchCharacterPosts({ ...request, offset: 0 });
+    expect(page.posts.map((post) => [post.id, post.fumoSlugs, post.likeCount])).toEqual([
+      ['p1', [], 0],
+      ['p2', [], 0],
+    ]);
+  });
+
+  test('a page of posts that cannot be read ends the list', async () => {
+    globalThis.fetch = jest.fn(async () =>
+      Response.json({ posts: [null, { name: 'x' }], totalItems: 40 }),
+    ) as unknown as typeof fetch;
+    expect((await fetchCharacterPosts({ ...request, offset: 24 })).hasMore).toBe(false);
+  });
 });

@@ -1,19 +1,8 @@
 import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
-import {
-  id,
-  type InferOutput,
-  listOf,
-  maybeFlag,
-  maybeNum,
-  maybeText,
-  nullableText,
-  num,
-  readAnswer,
-  text,
-} from '../../core/schema';
-import type { PostSummary } from '../../posts/postSummary';
+import { type InferOutput, nullableText, num, readAnswer } from '../../core/schema';
+import { PostSummaries, type PostSummary } from '../../posts/postSummary';
 
 const PAGE_PREFIX = '/api/pages/plushpedia/';
 
@@ -83,32 +72,8 @@ export type CharacterPostsRequest = PostFilters & {
   offset: number;
 };
 
-// The posts area reads its own records; until it exports their schema, this one keeps what the
-// grid draws readable and drops posts without an id.
-const CharacterPost = v.object({
-  id,
-  imagePath: text(),
-  blurHash: nullableText(),
-  fumoSlugs: listOf(v.string()),
-  caption: nullableText(),
-  tags: listOf(v.string()),
-  likeCount: num(),
-  author: v.fallback(
-    v.object({
-      id: text(),
-      name: text(),
-      username: text(),
-      allowImageDownload: maybeFlag(),
-    }),
-    { id: '', name: '', username: '' },
-  ),
-  liked: maybeFlag(),
-  saved: maybeFlag(),
-  commentCount: maybeNum(),
-  createdAt: maybeText(),
-});
-
-const PostsReply = v.object({ posts: listOf(CharacterPost), totalItems: num() });
+// the posts area reads its own records: each post checked, each once
+const PostsReply = v.object({ posts: PostSummaries, totalItems: num() });
 
 /** The query of one load of the character's posts; every value is text. */
 export function characterPostsQuery(request: CharacterPostsRequest): Record<string, string> {
@@ -143,5 +108,6 @@ export async function fetchCharacterPosts(
   );
   const posts: PostSummary[] = reply.posts;
   const total = reply.totalItems;
-  return { posts, hasMore: request.offset + posts.length < total, next: null };
+  // a page without a post to show ends the list, whatever the total says
+  return { posts, hasMore: posts.length > 0 && request.offset + posts.length < total, next: null };
 }

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Gefolgt",
   feed_likes_label: () => "Likes",
   feed_load_more: () => "Mehr laden",
+  feed_load_more_error: () => "Weitere Beiträge konnten nicht geladen werden.",
   feed_loading: () => "Wird geladen…",
   feed_more_filters: () => "Weitere Filter",
   feed_new_posts_available: () => "Neue Beiträge verfügbar",
@@ -1323,6 +1324,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} Kommentar`;
     return `${p.count} Kommentare`;
   },
+  post_comments_title: () => "Kommentare",
   post_custom: () => "Eigenbau",
   post_delete_cancel: () => "Abbrechen",
   post_delete_comment: () => "Kommentar gelöscht",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Following",
   feed_likes_label: () => "likes",
   feed_load_more: () => "Load more",
+  feed_load_more_error: () => "Couldn't load more posts.",
   feed_loading: () => "Loading…",
   feed_more_filters: () => "More filters",
   feed_new_posts_available: () => "New posts available",
@@ -1323,6 +1324,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} comment`;
     return `${p.count} comments`;
   },
+  post_comments_title: () => "Comments",
   post_custom: () => "Custom",
   post_delete_cancel: () => "Cancel",
   post_delete_comment: () => "Comment deleted",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Siguiendo",
   feed_likes_label: () => "me gusta",
   feed_load_more: () => "Cargar más",
+  feed_load_more_error: () => "No se pudieron cargar más publicaciones.",
   feed_loading: () => "Cargando…",
   feed_more_filters: () => "Más filtros",
   feed_new_posts_available: () => "Hay publicaciones nuevas",
@@ -1326,6 +1327,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} de comentarios`;
     return `${p.count} comentarios`;
   },
+  post_comments_title: () => "Comentarios",
   post_custom: () => "Personalizado",
   post_delete_cancel: () => "Cancelar",
   post_delete_comment: () => "Comentario eliminado",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Abonnements",
   feed_likes_label: () => "j'aime",
   feed_load_more: () => "Charger plus",
+  feed_load_more_error: () => "Impossible de charger d'autres publications.",
   feed_loading: () => "Chargement…",
   feed_more_filters: () => "Plus de filtres",
   feed_new_posts_available: () => "Nouvelles publications disponibles",
@@ -1326,6 +1327,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} de commentaires`;
     return `${p.count} commentaires`;
   },
+  post_comments_title: () => "Commentaires",
   post_custom: () => "Personnalisé",
   post_delete_cancel: () => "Annuler",
   post_delete_comment: () => "Commentaire supprimé",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Követettek",
   feed_likes_label: () => "kedvelés",
   feed_load_more: () => "Továbbiak betöltése",
+  feed_load_more_error: () => "Nem sikerült több bejegyzést betölteni.",
   feed_loading: () => "Betöltés…",
   feed_more_filters: () => "További szűrők",
   feed_new_posts_available: () => "Új bejegyzések érhetők el",
@@ -1323,6 +1324,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} hozzászólás`;
     return `${p.count} hozzászólás`;
   },
+  post_comments_title: () => "Hozzászólások",
   post_custom: () => "Egyedi",
   post_delete_cancel: () => "Mégse",
   post_delete_comment: () => "Hozzászólás törölve",

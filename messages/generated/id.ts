@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Diikuti",
   feed_likes_label: () => "suka",
   feed_load_more: () => "Muat lebih banyak",
+  feed_load_more_error: () => "Tidak bisa memuat postingan lainnya.",
   feed_loading: () => "Memuat…",
   feed_more_filters: () => "Filter lainnya",
   feed_new_posts_available: () => "Ada postingan baru",
@@ -1313,6 +1314,7 @@ const table: LocaleTable = {
     const c = plural("id", p.count);
     return `${p.count} komentar`;
   },
+  post_comments_title: () => "Komentar",
   post_custom: () => "Kustom",
   post_delete_cancel: () => "Batal",
   post_delete_comment: () => "Komentar dihapus",

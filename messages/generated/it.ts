@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Seguiti",
   feed_likes_label: () => "mi piace",
   feed_load_more: () => "Carica altri",
+  feed_load_more_error: () => "Impossibile caricare altri post.",
   feed_loading: () => "Caricamento…",
   feed_more_filters: () => "Altri filtri",
   feed_new_posts_available: () => "Nuovi post disponibili",
@@ -1325,6 +1326,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} di commenti`;
     return `${p.count} commenti`;
   },
+  post_comments_title: () => "Commenti",
   post_custom: () => "Personalizzato",
   post_delete_cancel: () => "Annulla",
   post_delete_comment: () => "Commento eliminato",

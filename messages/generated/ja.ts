@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "フォロー中",
   feed_likes_label: () => "いいね",
   feed_load_more: () => "さらに読み込む",
+  feed_load_more_error: () => "投稿をさらに読み込めませんでした。",
   feed_loading: () => "読み込み中…",
   feed_more_filters: () => "その他のフィルター",
   feed_new_posts_available: () => "新しい投稿があります",
@@ -1313,6 +1314,7 @@ const table: LocaleTable = {
     const c = plural("ja", p.count);
     return `コメント ${p.count} 件`;
   },
+  post_comments_title: () => "コメント",
   post_custom: () => "カスタム",
   post_delete_cancel: () => "キャンセル",
   post_delete_comment: () => "コメントを削除しました",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Volgend",
   feed_likes_label: () => "likes",
   feed_load_more: () => "Meer laden",
+  feed_load_more_error: () => "Kon geen berichten meer laden.",
   feed_loading: () => "Laden…",
   feed_more_filters: () => "Meer filters",
   feed_new_posts_available: () => "Nieuwe posts beschikbaar",
@@ -1323,6 +1324,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} reactie`;
     return `${p.count} reacties`;
   },
+  post_comments_title: () => "Reacties",
   post_custom: () => "Zelfgemaakt",
   post_delete_cancel: () => "Annuleren",
   post_delete_comment: () => "Reactie verwijderd",

@@ -348,6 +348,7 @@ export type MessageParams = {
   feed_filter_following: undefined;
   feed_likes_label: undefined;
   feed_load_more: undefined;
+  feed_load_more_error: undefined;
   feed_loading: undefined;
   feed_more_filters: undefined;
   feed_new_posts_available: undefined;
@@ -1282,6 +1283,7 @@ export type MessageParams = {
   post_comment_placeholder: undefined;
   post_comment_send: undefined;
   post_comments_count: { count: number };
+  post_comments_title: undefined;
   post_custom: undefined;
   post_delete_cancel: undefined;
   post_delete_comment: undefined;

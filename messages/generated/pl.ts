@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Obserwowani",
   feed_likes_label: () => "polubień",
   feed_load_more: () => "Wczytaj więcej",
+  feed_load_more_error: () => "Nie udało się wczytać kolejnych postów.",
   feed_loading: () => "Ładowanie…",
   feed_more_filters: () => "Więcej filtrów",
   feed_new_posts_available: () => "Są nowe posty",
@@ -1343,6 +1344,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} komentarzy`;
     return `${p.count} komentarza`;
   },
+  post_comments_title: () => "Komentarze",
   post_custom: () => "Własny",
   post_delete_cancel: () => "Anuluj",
   post_delete_comment: () => "Usunięto komentarz",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "A seguir",
   feed_likes_label: () => "gostos",
   feed_load_more: () => "Carregar mais",
+  feed_load_more_error: () => "Não foi possível carregar mais publicações.",
   feed_loading: () => "A carregar…",
   feed_more_filters: () => "Mais filtros",
   feed_new_posts_available: () => "Há novas publicações",
@@ -1326,6 +1327,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} de comentários`;
     return `${p.count} comentários`;
   },
+  post_comments_title: () => "Comentários",
   post_custom: () => "Personalizado",
   post_delete_cancel: () => "Cancelar",
   post_delete_comment: () => "Comentário eliminado",

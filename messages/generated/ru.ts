@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Подписки",
   feed_likes_label: () => "лайков",
   feed_load_more: () => "Загрузить ещё",
+  feed_load_more_error: () => "Не удалось загрузить ещё публикации.",
   feed_loading: () => "Загрузка…",
   feed_more_filters: () => "Другие фильтры",
   feed_new_posts_available: () => "Есть новые посты",
@@ -1343,6 +1344,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} комментариев`;
     return `${p.count} комментария`;
   },
+  post_comments_title: () => "Комментарии",
   post_custom: () => "Самодельный",
   post_delete_cancel: () => "Отмена",
   post_delete_comment: () => "Комментарий удалён",

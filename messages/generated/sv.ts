@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Följer",
   feed_likes_label: () => "gillningar",
   feed_load_more: () => "Ladda fler",
+  feed_load_more_error: () => "Det gick inte att läsa in fler inlägg.",
   feed_loading: () => "Laddar…",
   feed_more_filters: () => "Fler filter",
   feed_new_posts_available: () => "Nya inlägg finns",
@@ -1323,6 +1324,7 @@ const table: LocaleTable = {
     if (c === "one") return `${p.count} kommentar`;
     return `${p.count} kommentarer`;
   },
+  post_comments_title: () => "Kommentarer",
   post_custom: () => "Egen",
   post_delete_cancel: () => "Avbryt",
   post_delete_comment: () => "Kommentaren raderad",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "Підписки",
   feed_likes_label: () => "вподобань",
   feed_load_more: () => "Завантажити ще",
+  feed_load_more_error: () => "Не вдалося завантажити більше дописів.",
   feed_loading: () => "Завантаження…",
   feed_more_filters: () => "Інші фільтри",
   feed_new_posts_available: () => "Є нові дописи",
@@ -1343,6 +1344,7 @@ const table: LocaleTable = {
     if (c === "many") return `${p.count} коментарів`;
     return `${p.count} коментаря`;
   },
+  post_comments_title: () => "Коментарі",
   post_custom: () => "Саморобний",
   post_delete_cancel: () => "Скасувати",
   post_delete_comment: () => "Коментар видалено",

@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "关注",
   feed_likes_label: () => "赞",
   feed_load_more: () => "加载更多",
+  feed_load_more_error: () => "无法加载更多帖子。",
   feed_loading: () => "加载中…",
   feed_more_filters: () => "更多筛选",
   feed_new_posts_available: () => "有新帖子",
@@ -1313,6 +1314,7 @@ const table: LocaleTable = {
     const c = plural("zh-CN", p.count);
     return `${p.count} 条评论`;
   },
+  post_comments_title: () => "评论",
   post_custom: () => "定制",
   post_delete_cancel: () => "取消",
   post_delete_comment: () => "评论已删除",

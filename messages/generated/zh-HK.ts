@@ -349,6 +349,7 @@ const table: LocaleTable = {
   feed_filter_following: () => "追蹤中",
   feed_likes_label: () => "讚好",
   feed_load_more: () => "載入更多",
+  feed_load_more_error: () => "無法載入更多帖子。",
   feed_loading: () => "載入緊…",
   feed_more_filters: () => "更多篩選",
   feed_new_posts_available: () => "有新帖文",
@@ -1313,6 +1314,7 @@ const table: LocaleTable = {
     const c = plural("zh-HK", p.count);
     return `${p.count} 則留言`;
   },
+  post_comments_title: () => "留言",
   post_custom: () => "訂製",
   post_delete_cancel: () => "取消",
   post_delete_comment: () => "留言已刪除",

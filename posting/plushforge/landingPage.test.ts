@@ -26,6 +26,12 @@ describe('the gallery paging', () => {
     ['all shown', { recentForks: [post('a')], plushforgeTotalItems: 1 }, 1, false],
     ['a missing first page and total', {}, 0, false],
     ['a first page that is no list', { recentForks: 'x', plushforgeTotalItems: 5 }, 0, true],
+    [
+      'a post sent twice, shown once',
+      { recentForks: [post('a'), post('a')], plushforgeTotalItems: 1 },
+      1,
+      false,
+    ],
   ])('%s', (_name, data, count, hasMore) => {
     const start = galleryStart(page(data));
     expect(start.posts).toHaveLength(count);
@@ -36,7 +42,7 @@ describe('the gallery paging', () => {
     const urls: string[] = [];
     globalThis.fetch = jest.fn(async (input: Request | string) => {
       urls.push(typeof input === 'string' ? input : input.url);
-      return new Response(JSON.stringify({ posts: [null, post('b'), { id: 'c' }] }), {
+      return new Response(JSON.stringify({ posts: [null, post('b'), { id: 'c' }, post('b')] }), {
         headers: { 'content-type': 'application/json' },
       });
     }) as unknown as typeof fetch;

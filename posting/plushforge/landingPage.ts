@@ -3,48 +3,29 @@ import * as v from 'valibot';
 import { api, unwrap } from '../../core/api';
 import {
   flag,
-  id,
-  listOf,
-  maybeFlag,
   maybeNum,
   maybeRecord,
   maybeText,
-  nullableText,
   num,
   readAnswer,
-  text,
-  texts,
   type InferOutput,
 } from '../../core/schema';
-import type { PostSummary } from '../../posts/postSummary';
+import { PostSummaries, type PostSummary } from '../../posts/postSummary';
 import type { PagedPage } from '../../posts/usePagedPosts';
 
 export const LANDING_PAGE_PATH = '/api/pages/plushforge';
 export const GALLERY_KEY = ['plushforgeGallery'] as const;
 const DEFAULT_GALLERY_PAGE_SIZE = 30;
 
-/** A post of the gallery, as the post grid shows it; one without its id or picture is left out. */
-export const GalleryPost = v.object({
-  id,
-  imagePath: v.pipe(v.string(), v.minLength(1)),
-  blurHash: nullableText(),
-  fumoSlugs: texts(),
-  caption: nullableText(),
-  tags: texts(),
-  likeCount: v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0),
-  author: v.fallback(
-    v.object({ id: text(), name: text(), username: text(), allowImageDownload: maybeFlag() }),
-    { id: '', name: '', username: '' },
-  ),
-  liked: maybeFlag(),
-  saved: maybeFlag(),
-  commentCount: maybeNum(),
-  createdAt: maybeText(),
-}) satisfies v.GenericSchema<unknown, PostSummary>;
+/** The gallery's posts, read by the posts area's reader; one without its picture is left out. */
+const GalleryPosts = v.pipe(
+  PostSummaries,
+  v.transform((posts) => posts.filter((post) => post.imagePath !== '')),
+);
 
 /** The landing page's data; every field may be missing. */
 export const MakerLanding = v.object({
-  recentForks: listOf(GalleryPost),
+  recentForks: GalleryPosts,
   plushforgeTotalItems: num(0),
   plushforgeFlowPageSizeMobile: maybeNum(),
   plushforgeFlowPageSize: maybeNum(),
@@ -52,7 +33,7 @@ export const MakerLanding = v.object({
 });
 export type MakerLanding = InferOutput<typeof MakerLanding>;
 
-const GalleryPage = v.object({ posts: listOf(GalleryPost), hasMore: flag() });
+const GalleryPage = v.object({ posts: GalleryPosts, hasMore: flag() });
 
 function positive(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value > 0

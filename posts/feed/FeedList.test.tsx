@@ -98,3 +98,30 @@ test('with nothing cached, a failed load is the error view with a retry', async 
   expect(await screen.findByTestId('feed-error')).toBeTruthy();
   expect(screen.queryByTestId('refresh-notice')).toBeNull();
 });
+
+test('a failed further page shows the foot its error with a retry, which loads it', async () => {
+  resetFeedFilters();
+  let more: () => Response = () => new Response('{}', { status: 500 });
+  globalThis.fetch = jest.fn(async () => more()) as unknown as typeof fetch;
+  const client = new QueryClient({
+    defaultOptions: { queries: { staleTime: Infinity, retry: false } },
+  });
+  client.setQueryData(pageKey('/api/pages/feed'), {
+    etag: null,
+    data: { posts: [post('a')], hasMore: true },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <FeedList />
+    </QueryClientProvider>,
+  );
+  // the short list reaches its end at once and asks for more
+  expect(await screen.findByText(m.feed_load_more_error())).toBeTruthy();
+  expect(screen.queryByText(m.feed_load_more())).toBeNull();
+
+  more = () => Response.json({ posts: [post('b')], hasMore: false });
+  await act(async () => fireEvent.press(screen.getByText(m.offline_retry())));
+  expect(await screen.findByText('card b')).toBeTruthy();
+  expect(screen.queryByText(m.feed_load_more_error())).toBeNull();
+  expect(screen.getByText(m.feed_end())).toBeTruthy();
+});

@@ -206,6 +206,7 @@ function FeedPosts({
             <View style={styles.footer}>
               <Footer
                 loading={paged.loading}
+                failed={paged.moreFailed}
                 canLoadMore={paged.hasMore}
                 ended={!paged.hasMore && posts.length > 0}
                 onLoadMore={paged.loadMore}

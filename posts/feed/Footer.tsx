@@ -8,14 +8,20 @@ import { NeoButton } from '../../shell/ui/NeoButton';
 
 const ARROW_DOWN = 'M12 5v14M5.5 12.5L12 19l6.5-6.5';
 
-/** The list's foot: loading, else a load-more button, else the end mark, else nothing. */
+/**
+ * The list's foot: loading, else a failed further page with its retry, else a load-more button,
+ * else the end mark, else nothing.
+ */
 export function Footer({
   loading,
+  failed = false,
   canLoadMore,
   ended,
   onLoadMore,
 }: {
   loading: boolean;
+  /** the last further page failed */
+  failed?: boolean;
   canLoadMore: boolean;
   ended: boolean;
   onLoadMore: () => void;
@@ -28,6 +34,21 @@ export function Footer({
         <AppText weight="bold" size={12}>
           {m.feed_loading()}
         </AppText>
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.failed} testID="feed-more-error">
+        <AppText tone="danger" weight="bold" size={13} style={styles.centerText}>
+          {m.feed_load_more_error()}
+        </AppText>
+        <NeoButton
+          label={m.offline_retry()}
+          onPress={onLoadMore}
+          radius={999}
+          style={styles.retry}
+        />
       </View>
     );
   }
@@ -67,5 +88,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   center: { alignSelf: 'center' },
+  retry: { alignSelf: 'center', minHeight: 44 },
+  failed: { alignItems: 'center', gap: 8 },
+  centerText: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as v from 'valibot';
 
+import type { CatalogEntry } from '../../catalog/fumoEntry';
+import { initPlushvault } from '../../catalog/plushvault';
 import { m } from '../../messages';
 import { clearHighlightMarks, markHighlighted } from '../highlightMarks';
 import { PostSummary } from '../postSummary';
@@ -40,7 +42,53 @@ test('a plain post has no badges, until the viewer highlights it', () => {
   ).toBeTruthy();
 });
 
+test.each([
+  ['lasts while the highlight does', 0, true],
+  ['gives way to the record once the highlight ended', 2, false],
+])("the viewer's own highlight mark %s", (_name, hoursAgo, shown) => {
+  markHighlighted('p1', 'tester', 1, Date.now() - hoursAgo * 3_600_000);
+  card();
+  const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+  expect(screen.queryByText(badge) !== null).toBe(shown);
+});
+
+test("the viewer's own highlight mark leaves when the highlight ends", () => {
+  jest.useFakeTimers();
+  try {
+    markHighlighted('p1', 'tester', 1);
+    card();
+    const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+    act(() => jest.advanceTimersByTime(3_599_000));
+    expect(screen.getByText(badge)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByText(badge)).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a record without a like count shows 0, never "undefined" or NaN', () => {
   card({ likeCount: 'many' });
   expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+});
+
+test.each([
+  ['no author', { author: null }],
+  ['an author without a username or name', { author: { id: 'u' } }],
+])('a post with %s shows no lone "@"', (_name, extra) => {
+  card(extra);
+  expect(screen.queryByText(/^@/)).toBeNull();
+});
+
+test("the title follows the catalog's names when the catalog arrives after the feed", () => {
+  card({ fumoSlugs: ['reimu_late', 'marisa_late'] });
+  expect(screen.getByText('reimu_late, marisa_late')).toBeTruthy();
+  act(() =>
+    initPlushvault([
+      { slug: 'reimu_late', name: 'Reimu Hakurei' },
+      { slug: 'marisa_late', name: 'Marisa' },
+    ] as CatalogEntry[]),
+  );
+  expect(screen.getByText('Reimu Hakurei, Marisa')).toBeTruthy();
+  expect(screen.getByLabelText('Reimu Hakurei, Marisa')).toBeTruthy();
 });

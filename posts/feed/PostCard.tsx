@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useFumoNames } from '../../catalog/plushvault';
 import { m } from '../../messages';
 import { Avatar } from '../../shell/site/Avatar';
 import { siteImage } from '../../shell/site/siteImage';
@@ -19,7 +20,7 @@ import { toggleLike, useLikeState } from '../likes';
 import { postRatio, rememberPostRatio, rememberPostThumb } from '../postCaches';
 import { POST_CARD_ICONS } from '../postCardIcons';
 import { rememberPostList, usePostList } from '../postList';
-import { postTitle, type PostSummary } from '../postSummary';
+import { authorHandle, postTitle, type PostSummary } from '../postSummary';
 import { RoundAction } from '../RoundAction';
 import { toggleSavedWithToast, useSavedState } from '../saves';
 import { useLongPressPreview } from '../useLongPressPreview';
@@ -46,6 +47,10 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
   const saved = useSavedState(post.id, post.saved === true);
   const [ratio, setRatio] = useState(() => postRatio(post.id) ?? 1);
   const picture = siteImage(post.imagePath, width);
+  const handle = authorHandle(post.author);
+  // the catalog may arrive after the feed: its names then replace the slugs
+  const names = useFumoNames();
+  const title = postTitle(post, names);
   const { armedStyle, touchHandlers, isClickGuarded } = useLongPressPreview({
     onPreview: () => onPreview(post),
   });
@@ -69,9 +74,11 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
         <View style={styles.author}>
           <Avatar image={null} name={post.author?.username} size={32} />
           <View style={styles.authorText}>
-            <AppText weight="bold" size={14} numberOfLines={1}>
-              @{post.author?.username ?? ''}
-            </AppText>
+            {handle ? (
+              <AppText weight="bold" size={14} numberOfLines={1}>
+                @{handle}
+              </AppText>
+            ) : null}
             {post.createdAt ? (
               <AppText size={11} tone="muted">
                 {timeAgo(post.createdAt)}
@@ -83,7 +90,7 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
           <Pressable
             testID={`feed-post-open-${post.id}`}
             accessibilityRole="button"
-            accessibilityLabel={postTitle(post)}
+            accessibilityLabel={title}
             onPress={() => open()}
           >
             <Image
@@ -103,7 +110,7 @@ export function PostCard({ post, viewerId, width, onPreview }: PostCardProps) {
         <View style={styles.body}>
           <PostBadges post={post} />
           <AppText weight="extrabold" size={15} numberOfLines={1}>
-            {postTitle(post)}
+            {title}
           </AppText>
           {post.caption ? (
             <AppText size={14} numberOfLines={2}>

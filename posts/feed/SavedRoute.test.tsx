@@ -16,7 +16,7 @@ jest.mock('./FeedList', () => {
 const session = jest.mocked(authClient.useSession) as unknown as jest.Mock;
 
 test.each([
-  ['signed out', { data: null, isPending: false }, 'redirect /login'],
+  ['signed out', { data: null, isPending: false }, 'redirect /login?redirectTo=/saved'],
   ['signed in', { data: { user: { id: 'u1' } }, isPending: false }, 'list saved'],
 ])('"/saved" %s', (_name, state, shown) => {
   session.mockReturnValue(state);

@@ -14,11 +14,9 @@ import { PageScrollView, useScrollIntoView } from '../../shell/theme/PageScrollV
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { ConfirmActionModal } from '../../shell/ui/ConfirmActionModal';
 import { SectionLabel } from '../../shell/ui/SectionLabel';
-import { timeAgo } from '../../shell/ui/timeAgo';
 import { ConfirmReasonModal } from '../../accounts/ConfirmReasonModal';
 import { ModMessageModal } from '../../accounts/ModMessageModal';
 import { ReportForm } from '../../accounts/ReportForm';
-import { formatDateOnly } from '../../releases/formatDateOnly';
 import { PostCommentsBase } from '../comments/PostCommentsBase';
 import { TagChips } from '../feed/TagChips';
 import { Lightbox } from '../Lightbox';
@@ -27,7 +25,7 @@ import { PostBadges } from '../PostBadges';
 import { prefetchNeighborPosts } from '../postCaches';
 import { postListNeighbors } from '../postList';
 import { toggleFollow, useFollowState } from '../follows';
-import { canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
+import { authorHandle, canDownloadPost, isPostOwnerView, postTitle } from '../postSummary';
 import { RoundAction } from '../RoundAction';
 import { goLogin } from '../syncState';
 import { useViewerId } from '../useViewerId';
@@ -46,6 +44,7 @@ import { PostDetailImage } from './PostDetailImage';
 import { plushforgeHref } from './plushforgeHref';
 import { reportPost } from './postActions';
 import type { PostPageData } from './postPage';
+import { publishedLine } from './publishedLine';
 import { POST_PAGE_ICONS } from './postPageIcons';
 import { TaggedFumos } from './TaggedFumos';
 import { TrashDeleteConfirm } from './TrashDeleteConfirm';
@@ -62,6 +61,8 @@ export type PostContentProps = {
   setStatusCache: (status: string) => void;
   focusComments: boolean;
   targetCommentId?: string;
+  /** when the page was last answered: a fresher answer outweighs this run's own marks */
+  answeredAt?: number;
 };
 
 function openNeighbor(id: string, dir: 'previous' | 'next') {
@@ -110,6 +111,7 @@ export function PostContent({
   setStatusCache,
   focusComments,
   targetCommentId,
+  answeredAt,
 }: PostContentProps) {
   const { colors } = useTheme();
   const client = useQueryClient();
@@ -129,16 +131,26 @@ export function PostContent({
   const [reported, setReported] = useState(false);
   const commentsTop = useRef<RNView>(null);
   const forgeHref = plushforgeHref(post);
-  const published = post.createdAt ? formatDateOnly(new Date(post.createdAt)) : '';
+  const published = publishedLine(post.createdAt);
+  const handle = authorHandle(post.author);
+  // a count the page does not give is not 0: the heading then goes without a figure
+  const commentsHeading =
+    post.commentCount !== undefined
+      ? m.post_comments_count({ count: post.commentCount })
+      : m.post_comments_title();
   const neighbors = useNeighbors(client, post.id, width);
   const authorId = post.author?.id ?? '';
   const follow = useFollowState(authorId, data.isFollowing === true);
   const caption =
     translation.shown && translation.text !== null ? translation.text : (post.caption ?? '');
   const canBlock = viewerId !== null && !owner && !!post.author?.id;
+  // reports and blocks are sent as the session's user: without one they ask for sign-in first,
+  // whoever the page names as its viewer
+  const signedIn = sessionViewer !== null;
   const hidden = actions.status === 'hidden';
-  // the owner lifts only a hide of their own; a staff hide stays until staff lift it
-  const mayUnhide = staff || (owner && actions.ownHide);
+  // a hide known to be staff's stays until staff lift it; when the page does not say who hid
+  // the post the owner may try, and the service's refusal shows as its error
+  const mayUnhide = staff || (owner && actions.ownHide !== false);
   const confirmations: {
     key: PostDialog;
     title: string;
@@ -235,7 +247,7 @@ export function PostContent({
               label={reported ? m.post_reported() : m.mobile_post_report()}
               text={reported ? m.post_reported() : m.post_report()}
               disabled={reported}
-              onPress={() => (viewerId ? setReportOpen(true) : goLogin())}
+              onPress={() => (signedIn ? setReportOpen(true) : goLogin())}
             />
           )}
           {owner ? (
@@ -280,7 +292,7 @@ export function PostContent({
               testID="post-block"
               label={m.block_user()}
               text={m.block_user()}
-              onPress={() => actions.setDialog('block')}
+              onPress={() => (signedIn ? actions.setDialog('block') : goLogin())}
             />
           ) : null}
           {neighbors?.nextId ? (
@@ -321,7 +333,7 @@ export function PostContent({
         <AppText weight="black" size={22} accessibilityRole="header">
           {postTitle({ fumoSlugs: post.fumoSlugs ?? [] })}
         </AppText>
-        <PostBadges post={post} />
+        <PostBadges post={post} answeredAt={answeredAt} />
         <View style={styles.author}>
           <Avatar
             image={post.author?.image}
@@ -330,10 +342,10 @@ export function PostContent({
             ring={post.author?.avatarRing}
           />
           <View style={styles.spacer}>
-            <AppText weight="bold">@{post.author?.username ?? ''}</AppText>
+            {handle ? <AppText weight="bold">@{handle}</AppText> : null}
             {published ? (
               <AppText size={12} tone="muted">
-                {m.post_published_at({ date: published })} · {timeAgo(post.createdAt)}
+                {published}
               </AppText>
             ) : null}
           </View>
@@ -374,7 +386,7 @@ export function PostContent({
         {post.video ? <VideoCommentsBanner video={post.video} /> : null}
         <View ref={commentsTop}>
           <AppText weight="black" size={18} accessibilityRole="header">
-            {m.post_comments_count({ count: post.commentCount ?? 0 })}
+            {commentsHeading}
           </AppText>
         </View>
         {viewerId ? null : (
@@ -480,7 +492,7 @@ export function PostContent({
         username={data.currentUser?.username ?? null}
         onActivated={(by) => {
           const username = by || data.currentUser?.username;
-          if (username) markHighlighted(post.id, username);
+          if (username) markHighlighted(post.id, username, data.highlightDurationHours ?? 24);
           invalidate();
         }}
         onClose={() => setHighlighting(false)}

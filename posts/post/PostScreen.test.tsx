@@ -4,6 +4,9 @@ import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { m } from '../../messages';
+import { toast } from '../../shell/ui/toast';
+import { clearHighlightMarks } from '../highlightMarks';
+import { useViewerId } from '../useViewerId';
 import { PostScreen } from './PostScreen';
 
 jest.mock('expo-router', () => ({
@@ -16,6 +19,8 @@ jest.mock('expo-router', () => ({
   },
 }));
 jest.mock('../comments/PostCommentsBase', () => ({ PostCommentsBase: () => null }));
+// the session's user; nobody unless a test signs in
+jest.mock('../useViewerId', () => ({ useViewerId: jest.fn(() => null) }));
 
 const POST = {
   post: {
@@ -125,6 +130,8 @@ test("staff open the moderator message dialog with the post's log; the owner has
 
 describe('a viewer who is not the author', () => {
   const VIEWED = { ...POST, isOwner: false, currentUser: { id: 'v' } };
+  beforeEach(() => jest.mocked(useViewerId).mockReturnValue('v'));
+  afterEach(() => jest.mocked(useViewerId).mockReturnValue(null));
 
   test('reports the post once: the button then reads as reported', async () => {
     serve({
@@ -147,12 +154,33 @@ describe('a viewer who is not the author', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  test('signed out, is sent to sign in instead of the report form', async () => {
-    serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, isOwner: false } } });
+  test.each([
+    ['the page naming no viewer', { ...POST, isOwner: false }],
+    ['the page still naming its viewer', VIEWED],
+  ])('signed out, with %s, is sent to sign in instead of the report form', async (_n, body) => {
+    jest.mocked(useViewerId).mockReturnValue(null);
+    serve({ '/api/pages/post/p%201': { status: 200, body } });
     renderScreen();
     fireEvent.press(await screen.findByTestId('post-report'));
     expect(router.push).toHaveBeenCalledWith('/login');
     expect(screen.queryByTestId('report-form')).toBeNull();
+  });
+
+  test('signed out, a block asks for sign-in instead of a confirmation', async () => {
+    jest.mocked(useViewerId).mockReturnValue(null);
+    serve({ '/api/pages/post/p%201': { status: 200, body: VIEWED } });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-block'));
+    expect(router.push).toHaveBeenCalledWith('/login');
+    expect(screen.queryByText(m.block_confirm_desc())).toBeNull();
+  });
+
+  test('signed in, a block asks to confirm', async () => {
+    serve({ '/api/pages/post/p%201': { status: 200, body: VIEWED } });
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('post-block'));
+    expect(await screen.findByText(m.block_confirm_desc())).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalledWith('/login');
   });
 
   test('shares the post link and opens the picture in Plushforge', async () => {
@@ -230,15 +258,53 @@ test('odd post fields read as absent: the post still shows', async () => {
   expect(await screen.findByText('A quiet shelf')).toBeTruthy();
 });
 
+test.each([
+  ['gives no comment count', undefined, m.post_comments_title()],
+  ['counts two comments', 2, m.post_comments_count({ count: 2 })],
+  ['counts none', 0, m.post_comments_count({ count: 0 })],
+])('the comments heading when the page %s', async (_name, commentCount, heading) => {
+  serve({
+    '/api/pages/post/p%201': {
+      status: 200,
+      body: { ...POST, post: { ...POST.post, commentCount } },
+    },
+  });
+  renderScreen();
+  expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+});
+
+test('a post without an author shows no lone "@" in its author line or panel', async () => {
+  const { author: _left, ...post } = POST.post;
+  serve({ '/api/pages/post/p%201': { status: 200, body: { post, isOwner: false } } });
+  renderScreen();
+  expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+  expect(screen.queryAllByText(/^@/)).toEqual([]);
+});
+
 describe('badges', () => {
+  const VISITOR = { ...POST, isOwner: false, currentUser: { id: 'u1', username: 'tester' } };
+  afterEach(() => clearHighlightMarks());
+
+  /** The service: the page carries the highlight once it was asked for; `hold` keeps reloads waiting. */
+  function serveHighlight(highlightedAfter: string | null, hold = false) {
+    let highlighted = false;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const url = new URL(String(input instanceof Request ? input.url : input));
+      if (url.pathname === '/api/highlight') {
+        highlighted = true;
+        return Response.json({ username: 'tester', cooldownHours: 24 });
+      }
+      if (highlighted && hold) await held;
+      const post = { ...VISITOR.post, highlightedBy: highlighted ? highlightedAfter : null };
+      return Response.json({ ...VISITOR, post });
+    }) as unknown as typeof fetch;
+    return () => release();
+  }
+
   test('after a highlight succeeds the post shows the highlight with its user', async () => {
-    serve({
-      '/api/pages/post/p%201': {
-        status: 200,
-        body: { ...POST, isOwner: false, currentUser: { id: 'u1', username: 'tester' } },
-      },
-      '/api/highlight': { status: 200, body: { username: 'tester', cooldownHours: 24 } },
-    });
+    serveHighlight('tester');
     renderScreen();
     expect(await screen.findByText('A quiet shelf')).toBeTruthy();
     const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
@@ -248,6 +314,22 @@ describe('badges', () => {
     expect(await screen.findByText(badge)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(m.highlight_active_by({ username: 'tester' })));
     expect(router.push).toHaveBeenCalledWith('/profile/tester');
+  });
+
+  test("the viewer's own highlight shows at once and gives way to a fresher page", async () => {
+    const answerReload = serveHighlight(null, true);
+    renderScreen();
+    expect(await screen.findByText('A quiet shelf')).toBeTruthy();
+    const badge = m.highlight_active_by({ username: 'tester' }).toUpperCase();
+    fireEvent.press(screen.getByTestId('post-highlight'));
+    await act(async () => fireEvent.press(screen.getByText(m.highlight_action())));
+    expect(await screen.findByText(badge)).toBeTruthy();
+    // the service's page, answered after the highlight, no longer carries it
+    await act(async () => {
+      answerReload();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await waitFor(() => expect(screen.queryByText(badge)).toBeNull());
   });
 
   test('a daily winner carries the fumoday badge', async () => {
@@ -266,12 +348,28 @@ describe('a hidden post seen by its owner', () => {
   test.each([
     ['hidden by the owner', true, true],
     ['hidden by staff', false, false],
-  ])('%s: unhide offered = %s', async (_name, hiddenByOwner, offered) => {
+    ['the page not saying who hid it', true, undefined],
+  ])('%s: unhide offered = %s', async (_name, offered, hiddenByOwner) => {
     serve({ '/api/pages/post/p%201': { status: 200, body: { ...POST, hiddenByOwner } } });
     renderScreen();
     expect(await screen.findByText(m.post_hidden_notice_title())).toBeTruthy();
     // the banner's button and the top bar's toggle
     expect(screen.queryAllByText(m.post_unhide_post().toUpperCase())).toHaveLength(offered ? 1 : 0);
     expect(screen.queryAllByText(m.post_unhide_post())).toHaveLength(offered ? 1 : 0);
+  });
+
+  test("an unhide the service refuses shows the service's error and keeps the post hidden", async () => {
+    serve({
+      '/api/pages/post/p%201': { status: 200, body: POST },
+      '/api/post/action': { status: 403, body: { code: 'forbidden', error: 'Hidden by staff' } },
+    });
+    renderScreen();
+    fireEvent.press(await screen.findByText(m.post_unhide_post().toUpperCase()));
+    const confirm = await screen.findAllByText(m.post_unhide_post());
+    const shown = jest.spyOn(toast, 'show').mockImplementation(() => {});
+    await act(async () => fireEvent.press(confirm[confirm.length - 1]!));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Hidden by staff', 'error'));
+    shown.mockRestore();
+    expect(screen.getByText(m.post_hidden_notice_title())).toBeTruthy();
   });
 });

@@ -58,6 +58,7 @@ export function PostScreen({ id, focusComments, targetCommentId }: PostScreenPro
         setStatusCache={setStatusCache}
         focusComments={focusComments}
         targetCommentId={targetCommentId}
+        answeredAt={query.dataUpdatedAt}
       />
     </>
   );

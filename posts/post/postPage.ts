@@ -12,6 +12,7 @@ import {
   num,
   text,
   texts,
+  tryRead,
 } from '../../core/schema';
 import { PostTag } from '../systemTags';
 import { VideoChannel } from '../video/videoChannels';
@@ -115,8 +116,7 @@ const Fork = v.object({
   author: maybeNullRecord(v.object({ username: nullableText() })),
 });
 
-/** The post page's data as the service builds it; only the post's status is ever written here. */
-export const PostPageData = v.object({
+const PostPageFields = v.object({
   post: PagePost,
   currentUser: maybeNullRecord(v.object({ id, username: nullableText() })),
   isOwner: maybeFlag(),
@@ -144,4 +144,62 @@ export const PostPageData = v.object({
   parentPost: maybeNullRecord(ParentPost),
   forks: listOf(Fork),
 });
+
+/**
+ * What the edit sheet must send back although the readers above drop or change it: a save never
+ * sends a shortened list, so what the sheet cannot show is kept as it came or left out.
+ */
+export type EditSource = {
+  /** the ids of all the post's tag records in their order; null when one has no id to send back */
+  tagIds?: string[] | null;
+  /** plush records the sheet cannot read, as they came, with their place in the post's list */
+  unreadFumos: { at: number; raw: unknown }[];
+  /** the usernames of all collaborators; null when one has no username to send back */
+  collaboratorNames: string[] | null;
+};
+
+const HasId = v.object({ id });
+const HasUsername = v.object({ username: v.pipe(v.string(), v.minLength(1)) });
+
+function rawList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+function readEditSource(raw: unknown): EditSource {
+  const page = raw as {
+    post?: { fumosDetail?: unknown };
+    postTags?: unknown;
+    collaborators?: unknown;
+  };
+  const tags = rawList(page.postTags);
+  const tagIds = tags?.map((tag) => tryRead(HasId, tag)?.id);
+  const unreadFumos: EditSource['unreadFumos'] = [];
+  rawList(page.post?.fumosDetail)?.forEach((item, at) => {
+    if (!v.is(PostFumo, item)) unreadFumos.push({ at, raw: item });
+  });
+  // no field is no collaborator; a field that is no list names nobody the sheet could send back
+  const people =
+    page.collaborators === undefined || page.collaborators === null
+      ? []
+      : rawList(page.collaborators);
+  const names = people?.map((c) => tryRead(HasUsername, c)?.username);
+  return {
+    tagIds: tagIds && (tagIds.every((t) => t !== undefined) ? (tagIds as string[]) : null),
+    unreadFumos,
+    collaboratorNames: names?.every((n) => n !== undefined) ? (names as string[]) : null,
+  };
+}
+
+/** The post page's data as the service builds it; only the post's status is ever written here. */
+export const PostPageData = v.pipe(
+  v.unknown(),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const page = v.safeParse(PostPageFields, dataset.value);
+    if (!page.success) {
+      addIssue({ message: 'unreadable post page' });
+      return NEVER;
+    }
+    return { ...page.output, editSource: readEditSource(dataset.value) };
+  }),
+);
 export type PostPageData = InferOutput<typeof PostPageData>;

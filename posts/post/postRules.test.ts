@@ -1,9 +1,11 @@
 import { ApiProblem } from '../../core/apiProblem';
 import { m } from '../../messages';
 import { rememberPostRatio } from '../postCaches';
+import { formatDateOnly } from '../../releases/formatDateOnly';
 import { errorText } from './errorText';
 import { rejectBody, type ModerationDecision } from './postActions';
 import { skeletonPhotoSize } from './PostSkeleton';
+import { publishedLine } from './publishedLine';
 import { NO_TRANSLATION, translationTap, withFailure, withReply } from './translation';
 
 test.each([
@@ -80,5 +82,23 @@ describe('the translation toggle', () => {
     });
     expect(withReply(NO_TRANSLATION, { translation: 'Hi' }, ['@aya']).mentions).toEqual(['@aya']);
     expect(withReply(NO_TRANSLATION, {}, undefined)).toMatchObject({ text: null, mentions: [] });
+  });
+});
+
+describe('the date line', () => {
+  const NOW = Date.parse('2026-03-10T12:00:00Z');
+  const day = (iso: string) => m.post_published_at({ date: formatDateOnly(new Date(iso)) });
+
+  test.each([
+    [
+      'two hours ago',
+      '2026-03-10T10:00:00Z',
+      `${day('2026-03-10T10:00:00Z')} · ${m.time_hours_ago({ count: 2 })}`,
+    ],
+    ['40 days ago: the date once, no repeat', '2026-01-29T12:00:00Z', day('2026-01-29T12:00:00Z')],
+    ['no date', undefined, ''],
+    ['a text that is no date', 'soon', ''],
+  ])('%s', (_name, createdAt, line) => {
+    expect(publishedLine(createdAt, NOW)).toBe(line);
   });
 });

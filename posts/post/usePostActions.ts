@@ -43,7 +43,8 @@ export function usePostActions({
 }) {
   const post = data.post;
   const [status, setStatus] = useState(post.status ?? 'published');
-  const [ownHide, setOwnHide] = useState(data.hiddenByOwner === true);
+  // who hid the post: true for its owner, false for staff, undefined when nobody told us
+  const [ownHide, setOwnHide] = useState<boolean | undefined>(data.hiddenByOwner);
   const [dialog, setDialog] = useState<PostDialog>(null);
   const [inviteOpen, setInviteOpen] = useState(data.pendingCollabInvite === true);
   const [busy, setBusy] = useState({ main: false, invite: false, approve: false, restore: false });

@@ -133,14 +133,14 @@ describe('a sheet opened from a page it cannot fully show', () => {
       ...extra,
     });
 
-  function openFrom(data: PostPageData) {
+  function openFrom(data: PostPageData, allowCollaborators = false) {
     render(
       <EditPostSheet
         open
         start={editSheetStart(data)}
         tags={editSheetTags(data)}
         fumoIndex={[{ slug: 'reimu', name: 'Reimu' }] as CatalogEntry[]}
-        allowCollaborators={false}
+        allowCollaborators={allowCollaborators}
         unlockSystem={false}
         allowChallengeRemoval={false}
         onSaved={jest.fn()}
@@ -176,5 +176,81 @@ describe('a sheet opened from a page it cannot fully show', () => {
         ],
       }),
     );
+  });
+
+  const REIMU = { slug: 'reimu', size: 'deka', isBootleg: true };
+  const REIMU_SENT = { ...REIMU, isCustom: false, customFumoName: null };
+  const NAMELESS_TAG = { id: 'w9', isChallenge: false };
+  const NAMELESS_FUMO = { size: 'mini', isBootleg: true };
+
+  // [case, page fields, post fields, collaborators editable, fields sent besides the caption]
+  test.each([
+    [
+      'a tag record without a name (perhaps a winner) keeps its id in its place',
+      { postTags: [NAMELESS_TAG, { id: 'p', name: 'cozy' }] },
+      { fumosDetail: [REIMU] },
+      false,
+      { tagIds: ['w9', 'p'], fumosDetail: [REIMU_SENT] },
+    ],
+    [
+      'a tag record without an id leaves the tags out',
+      { postTags: [{ name: 'cozy' }, { id: 'p', name: 'cozy' }] },
+      { fumosDetail: [REIMU] },
+      false,
+      { fumosDetail: [REIMU_SENT] },
+    ],
+    [
+      'a plush without a slug goes back as it came, in its place',
+      { postTags: [] },
+      { fumosDetail: [NAMELESS_FUMO, REIMU, 'odd'] },
+      false,
+      { tagIds: [], fumosDetail: [NAMELESS_FUMO, REIMU_SENT, 'odd'] },
+    ],
+    [
+      'a collaborator without a user id is kept by name',
+      { postTags: [], collaborators: [{ userId: 'u1', username: 'aya' }, { username: 'momiji' }] },
+      { fumosDetail: [REIMU] },
+      true,
+      { tagIds: [], fumosDetail: [REIMU_SENT], collaborators: ['aya', 'momiji'] },
+    ],
+    [
+      'a collaborator without a user name leaves the collaborators out',
+      { postTags: [], collaborators: [{ userId: 'u1', username: 'aya' }, { userId: 'u2' }] },
+      { fumosDetail: [REIMU] },
+      true,
+      { tagIds: [], fumosDetail: [REIMU_SENT] },
+    ],
+    [
+      'collaborators that are no list are left out',
+      { postTags: [], collaborators: 'aya' },
+      { fumosDetail: [REIMU] },
+      true,
+      { tagIds: [], fumosDetail: [REIMU_SENT] },
+    ],
+    [
+      'plushes named without their details are left out',
+      { postTags: [] },
+      { fumoSlugs: ['reimu', 'cirno'] },
+      false,
+      { tagIds: [] },
+    ],
+  ])('%s', async (_name, extra, post, collaborators, sent) => {
+    for (const caption of ['Hi', 'Hi there']) {
+      save.mockClear();
+      save.mockResolvedValueOnce({});
+      openFrom(page(extra, post), collaborators);
+      if (caption !== 'Hi') fireEvent.changeText(screen.getByTestId('edit-caption'), caption);
+      await act(async () => fireEvent.press(screen.getByText(m.post_save_changes())));
+      expect(save).toHaveBeenCalledWith({ postId: 'p1', caption, lat: null, lng: null, ...sent });
+      screen.unmount();
+    }
+  });
+
+  test('plushes named without their details cannot be changed, so none is reset', () => {
+    openFrom(page({}, { fumoSlugs: ['reimu'] }));
+    expect(screen.getByText('Reimu')).toBeTruthy();
+    expect(screen.queryByText(m.articles_tooltip_delete())).toBeNull();
+    expect(screen.queryByTestId('edit-fumo-search')).toBeNull();
+    expect(screen.queryByText(m.post_original())).toBeNull();
   });
 });

@@ -146,23 +146,27 @@ export function EditPostSheet(props: EditPostSheetProps) {
                 >
                   {getFumoSizeSimpleName(item.size || DEFAULT_FUMO_SIZE)}
                 </AppText>
-                <SmallButton
-                  danger
-                  label={m.articles_tooltip_delete()}
-                  onPress={() => sheet.remove(at)}
-                />
-              </View>
-              <View style={styles.row}>
-                {KINDS.map((kind) => (
-                  <AuthChoice
-                    key={kind}
-                    kind={kind}
-                    active={authKindOf(item) === kind}
-                    onPress={() => sheet.choose(at, kind)}
+                {sheet.fumosEditable ? (
+                  <SmallButton
+                    danger
+                    label={m.articles_tooltip_delete()}
+                    onPress={() => sheet.remove(at)}
                   />
-                ))}
+                ) : null}
               </View>
-              {countsAsCustom(index, item) ? (
+              {sheet.fumosEditable ? (
+                <View style={styles.row}>
+                  {KINDS.map((kind) => (
+                    <AuthChoice
+                      key={kind}
+                      kind={kind}
+                      active={authKindOf(item) === kind}
+                      onPress={() => sheet.choose(at, kind)}
+                    />
+                  ))}
+                </View>
+              ) : null}
+              {sheet.fumosEditable && countsAsCustom(index, item) ? (
                 <CustomName
                   value={item.customFumoName ?? ''}
                   onChange={(text) => sheet.rename(at, text)}
@@ -172,84 +176,86 @@ export function EditPostSheet(props: EditPostSheetProps) {
           );
         })}
 
-        <View style={[styles.card, { borderColor: colors.border }]}>
-          <TextInput
-            testID="edit-fumo-search"
-            value={chosen ? fumoNameOf(chosen, sheet.row.slug ?? '') : search}
-            onChangeText={(text) => {
-              setSearch(text);
-              sheet.setRow({ slug: null });
-            }}
-            placeholder={m.post_add_fumo_button()}
-            placeholderTextColor={colors.muted}
-            style={[styles.input, { borderColor: colors.border, color: colors.text }]}
-          />
-          {!chosen
-            ? matches.map((entry) => (
-                <Pressable
-                  key={entry.slug}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setSearch('');
-                    sheet.setRow({
-                      slug: entry.slug ?? null,
-                      size: getFumoEffectiveSizes(entry)[0] ?? '',
-                    });
-                  }}
-                >
-                  <AppText>{fumoNameOf(entry, entry.slug ?? '')}</AppText>
-                </Pressable>
-              ))
-            : null}
-          {chosen ? (
-            <>
-              <AppText size={12} weight="bold">
-                {m.post_size_label()}
-              </AppText>
-              <View style={styles.row}>
-                {getFumoEffectiveSizes(chosen).map((size) => (
-                  <SmallButton
-                    key={size}
-                    label={getFumoSizeSimpleName(size)}
-                    disabled={sheet.row.size === size}
-                    onPress={() => sheet.setRow({ size })}
-                  />
-                ))}
-              </View>
-            </>
-          ) : null}
-          <View style={styles.row}>
-            {KINDS.map((kind) => (
-              <AuthChoice
-                key={kind}
-                kind={kind}
-                active={
-                  kind === 'custom'
-                    ? sheet.row.custom
-                    : !sheet.row.custom && sheet.row.isBootleg === (kind === 'bootleg')
-                }
-                onPress={() =>
-                  sheet.setRow(
-                    kind === 'custom'
-                      ? { custom: true }
-                      : { custom: false, isBootleg: kind === 'bootleg' },
-                  )
-                }
-              />
-            ))}
-          </View>
-          {sheet.row.custom || chosen?.isCustom ? (
-            <CustomName
-              value={sheet.row.customName}
-              onChange={(customName) => sheet.setRow({ customName })}
+        {sheet.fumosEditable ? (
+          <View style={[styles.card, { borderColor: colors.border }]}>
+            <TextInput
+              testID="edit-fumo-search"
+              value={chosen ? fumoNameOf(chosen, sheet.row.slug ?? '') : search}
+              onChangeText={(text) => {
+                setSearch(text);
+                sheet.setRow({ slug: null });
+              }}
+              placeholder={m.post_add_fumo_button()}
+              placeholderTextColor={colors.muted}
+              style={[styles.input, { borderColor: colors.border, color: colors.text }]}
             />
-          ) : null}
-          <SmallButton
-            label={m.post_add_fumo_button()}
-            disabled={!sheet.row.slug}
-            onPress={sheet.add}
-          />
-        </View>
+            {!chosen
+              ? matches.map((entry) => (
+                  <Pressable
+                    key={entry.slug}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      setSearch('');
+                      sheet.setRow({
+                        slug: entry.slug ?? null,
+                        size: getFumoEffectiveSizes(entry)[0] ?? '',
+                      });
+                    }}
+                  >
+                    <AppText>{fumoNameOf(entry, entry.slug ?? '')}</AppText>
+                  </Pressable>
+                ))
+              : null}
+            {chosen ? (
+              <>
+                <AppText size={12} weight="bold">
+                  {m.post_size_label()}
+                </AppText>
+                <View style={styles.row}>
+                  {getFumoEffectiveSizes(chosen).map((size) => (
+                    <SmallButton
+                      key={size}
+                      label={getFumoSizeSimpleName(size)}
+                      disabled={sheet.row.size === size}
+                      onPress={() => sheet.setRow({ size })}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : null}
+            <View style={styles.row}>
+              {KINDS.map((kind) => (
+                <AuthChoice
+                  key={kind}
+                  kind={kind}
+                  active={
+                    kind === 'custom'
+                      ? sheet.row.custom
+                      : !sheet.row.custom && sheet.row.isBootleg === (kind === 'bootleg')
+                  }
+                  onPress={() =>
+                    sheet.setRow(
+                      kind === 'custom'
+                        ? { custom: true }
+                        : { custom: false, isBootleg: kind === 'bootleg' },
+                    )
+                  }
+                />
+              ))}
+            </View>
+            {sheet.row.custom || chosen?.isCustom ? (
+              <CustomName
+                value={sheet.row.customName}
+                onChange={(customName) => sheet.setRow({ customName })}
+              />
+            ) : null}
+            <SmallButton
+              label={m.post_add_fumo_button()}
+              disabled={!sheet.row.slug}
+              onPress={sheet.add}
+            />
+          </View>
+        ) : null}
 
         <AppText weight="bold">{m.post_standard_tags_label()}</AppText>
         <View style={styles.row}>
@@ -273,7 +279,7 @@ export function EditPostSheet(props: EditPostSheetProps) {
           </View>
         ) : null}
 
-        {props.allowCollaborators ? (
+        {sheet.collaboratorsEditable ? (
           <CollaboratorPicker
             collaborators={sheet.collaborators}
             setCollaborators={sheet.setCollaborators}

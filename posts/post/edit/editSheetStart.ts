@@ -21,7 +21,8 @@ export function postFumos(post: PagePost): PostFumo[] {
  * tags; null when some name has no record the sheet could show.
  */
 function startTagIds(data: PostPageData): string[] | null {
-  if (data.postTags) return data.postTags.map((t) => t.id);
+  // every record's id, also of those the sheet cannot show, so a save keeps them
+  if (data.editSource.tagIds !== undefined) return data.editSource.tagIds;
   const byName = new Map<string, string>();
   for (const tag of data.availableTags ?? []) byName.set(tag.name.toLowerCase(), tag.id);
   const ids: string[] = [];
@@ -44,8 +45,9 @@ export function editSheetStart(data: PostPageData): EditSheetStart {
     lng: location?.lng ?? null,
     fumos: postFumos(post),
     fumosKnown: post.fumosDetail !== undefined || post.fumoSlugs.length === 0,
+    unreadFumos: data.editSource.unreadFumos,
     tagIds: startTagIds(data),
-    collaborators: data.collaborators.map((c) => ({ username: c.username })),
+    collaborators: data.editSource.collaboratorNames?.map((username) => ({ username })) ?? null,
   };
 }
 

@@ -31,9 +31,12 @@ export type PostDetailsUpdate = {
   caption: string | null;
   lat: number | null;
   lng: number | null;
-  /** left out when the sheet could not show the post's plushes and none was changed */
-  fumosDetail?: PostFumo[];
-  /** left out when the sheet could not show the post's tags and none was changed */
+  /**
+   * PostFumo records, with those the sheet could not read sent back as they came; left out when
+   * the page named the plushes without their sizes and authenticity
+   */
+  fumosDetail?: unknown[];
+  /** left out when the sheet could not read the post's tags */
   tagIds?: string[];
   collaborators?: string[];
 };
@@ -192,8 +195,13 @@ export function tapTag(selected: readonly string[], tag: PostTag, meta: TagMeta)
 }
 
 /** The first problem that keeps the sheet from saving, or null. */
-export function saveProblem(list: readonly PostFumo[], index: readonly CatalogEntry[]) {
-  if (list.length === 0) return m.upload_errors_select_fumo();
+export function saveProblem(
+  list: readonly PostFumo[],
+  index: readonly CatalogEntry[],
+  /** plushes of the post the sheet keeps without showing them */
+  kept = 0,
+) {
+  if (list.length + kept === 0) return m.upload_errors_select_fumo();
   for (const item of list) {
     if (!countsAsCustom(index, item)) continue;
     const error = customNameError(item.customFumoName);
@@ -211,6 +219,8 @@ export function postDetailsUpdate(input: {
   lng: number | null;
   /** null: the plushes are not to be sent */
   list: readonly PostFumo[] | null;
+  /** plush records the sheet could not read, put back at their place */
+  unreadFumos?: readonly { at: number; raw: unknown }[];
   index: readonly CatalogEntry[];
   /** null: the tags are not to be sent */
   tagIds: readonly string[] | null;
@@ -224,7 +234,7 @@ export function postDetailsUpdate(input: {
     lng: coordinate(input.lng),
   };
   if (input.list) {
-    update.fumosDetail = input.list.map((item) => {
+    const detail: unknown[] = input.list.map((item) => {
       // a custom catalog entry is saved as custom: the name the user had to type is kept
       const custom = countsAsCustom(input.index, item);
       return {
@@ -235,6 +245,11 @@ export function postDetailsUpdate(input: {
         customFumoName: custom ? (item.customFumoName ?? '').trim() : null,
       };
     });
+    // in their places, an untouched list goes back as it came
+    for (const unread of input.unreadFumos ?? []) {
+      detail.splice(Math.min(unread.at, detail.length), 0, unread.raw);
+    }
+    update.fumosDetail = detail;
   }
   if (input.tagIds) update.tagIds = [...input.tagIds];
   if (input.collaborators) update.collaborators = input.collaborators.map((c) => c.username);

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { api, unwrap } from '../../../core/api';
-import { type InferOutput, listOf, nullableText, readAnswer } from '../../../core/schema';
+import { type InferOutput, listOf, nullableText } from '../../../core/schema';
+import { readSuccess } from '../../successReply';
 import type { PostDetailsUpdate } from './postEdit';
 
 const SkippedCollaborator = v.object({ username: nullableText(), reason: nullableText() });
@@ -12,5 +13,5 @@ export type PostDetailsReply = Partial<InferOutput<typeof PostDetailsReply>>;
 /** Saves the edit sheet in one request; fails with an ApiProblem or a network error. */
 export async function updatePostDetails(update: PostDetailsUpdate): Promise<PostDetailsReply> {
   const reply = await unwrap(api.PATCH<unknown>('/api/post/details', { body: update }));
-  return readAnswer(PostDetailsReply, reply ?? {});
+  return readSuccess(PostDetailsReply, reply);
 }

@@ -27,9 +27,12 @@ export type EditSheetStart = {
   fumos: PostFumo[];
   /** false when the page named the plushes without their sizes and authenticity */
   fumosKnown?: boolean;
+  /** plush records the sheet cannot read, sent back as they came */
+  unreadFumos?: { at: number; raw: unknown }[];
   /** null when the page named the tags without their ids */
   tagIds: string[] | null;
-  collaborators: { username: string }[];
+  /** null when some collaborator has no username the sheet could send back */
+  collaborators: { username: string }[] | null;
 };
 
 export type EditSheetOptions = {
@@ -47,18 +50,19 @@ const EMPTY_ROW: AddRow = { slug: null, size: '', isBootleg: false, custom: fals
 export function useEditPostSheet(options: EditSheetOptions) {
   const { start, fumoIndex } = options;
   const [fumos, setFumosState] = useState<PostFumo[]>(start.fumos);
-  // plushes the sheet could not show in full are sent only once the user changed them
-  const [fumosTouched, setFumosTouched] = useState(false);
+  // plushes without their sizes and authenticity cannot be sent back whole: they stay as they are
+  const fumosEditable = start.fumosKnown !== false;
   const setFumos: typeof setFumosState = (next) => {
-    setFumosTouched(true);
-    setFumosState(next);
+    if (fumosEditable) setFumosState(next);
   };
+  const unreadFumos = start.unreadFumos ?? [];
+  const collaboratorsEditable = options.allowCollaborators && start.collaborators !== null;
   const [caption, setCaption] = useState(start.caption);
   const [lat, setLat] = useState<number | null>(start.lat);
   const [lng, setLng] = useState<number | null>(start.lng);
   const [tagIds, setTagIds] = useState<string[]>(start.tagIds ?? []);
   const [existingIds] = useState<string[]>(start.tagIds ?? []);
-  const [collaborators, setCollaborators] = useState(start.collaborators);
+  const [collaborators, setCollaborators] = useState(start.collaborators ?? []);
   const [row, setRow] = useState<AddRow>(EMPTY_ROW);
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
@@ -82,7 +86,7 @@ export function useEditPostSheet(options: EditSheetOptions) {
   const save = async () => {
     if (savingRef.current) return;
     setError('');
-    const problem = saveProblem(fumos, fumoIndex);
+    const problem = fumosEditable ? saveProblem(fumos, fumoIndex, unreadFumos.length) : null;
     if (problem) {
       setError(problem);
       return;
@@ -96,10 +100,11 @@ export function useEditPostSheet(options: EditSheetOptions) {
           caption,
           lat,
           lng,
-          list: start.fumosKnown !== false || fumosTouched ? fumos : null,
+          list: fumosEditable ? fumos : null,
+          unreadFumos,
           index: fumoIndex,
           tagIds: start.tagIds !== null ? tagIds : null,
-          collaborators: options.allowCollaborators ? collaborators : null,
+          collaborators: collaboratorsEditable ? collaborators : null,
         }),
       );
       for (const entry of reply.collaboratorsSkipped ?? []) {
@@ -117,6 +122,8 @@ export function useEditPostSheet(options: EditSheetOptions) {
 
   return {
     fumos,
+    fumosEditable,
+    collaboratorsEditable,
     caption,
     setCaption,
     lat,

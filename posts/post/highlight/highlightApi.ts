@@ -2,7 +2,8 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../../../core/api';
 import { idempotencyHeaders } from '../../../core/idempotency';
-import { type InferOutput, maybeNum, nullableText, readAnswer } from '../../../core/schema';
+import { type InferOutput, maybeNum, nullableText } from '../../../core/schema';
+import { readSuccess } from '../../successReply';
 
 export const HighlightReply = v.object({ username: nullableText(), cooldownHours: maybeNum() });
 export type HighlightReply = InferOutput<typeof HighlightReply>;
@@ -11,5 +12,5 @@ export async function requestHighlight(postId: string): Promise<HighlightReply> 
   const reply = await unwrap(
     api.POST<unknown>('/api/highlight', { body: { postId }, headers: idempotencyHeaders() }),
   );
-  return readAnswer(HighlightReply, reply ?? {});
+  return readSuccess(HighlightReply, reply);
 }

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { m } from '../../../messages';
@@ -24,11 +25,11 @@ export type AuthorPanelProps = {
   viewerId?: string | null;
 };
 
-function Stat({ value, label }: { value: number | undefined; label: string }) {
+function Stat({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.stat}>
       <AppText weight="black" size={16} style={styles.digits}>
-        {String(value ?? 0)}
+        {String(value)}
       </AppText>
       <AppText size={11} tone="muted">
         {label}
@@ -53,11 +54,21 @@ export function AuthorPanel({
   const own = data.isOwner === true || (viewer !== null && viewer === author?.id);
   const openProfile = () => router.push(profileHref(username) as never);
   const divider = <View style={[styles.divider, { backgroundColor: colors.border }]} />;
+  // a figure the page does not give is left out rather than shown as 0
+  const stats = [
+    { value: data.authorPostCount, label: m.post_stats_posts() },
+    { value: data.authorFollowerCount, label: m.post_stats_followers() },
+    { value: data.authorTotalLikes, label: m.post_stats_likes() },
+  ].filter((stat): stat is { value: number; label: string } => stat.value !== undefined);
 
   return (
     <Panel bg={alpha(colors.primaryLight, 0.4)} style={styles.panel}>
       <SectionLabel divider={false}>{m.post_author()}</SectionLabel>
-      <Pressable accessibilityRole="link" accessibilityLabel={`@${handle}`} onPress={openProfile}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={handle ? `@${handle}` : m.post_author()}
+        onPress={openProfile}
+      >
         <Avatar
           image={author?.image}
           name={author?.name || handle}
@@ -68,23 +79,30 @@ export function AuthorPanel({
           fallbackBg={colors.surface}
         />
       </Pressable>
-      <AppText
-        weight="black"
-        size={16}
-        numberOfLines={1}
-        accessibilityRole="link"
-        onPress={openProfile}
-      >
-        @{handle}
-      </AppText>
+      {handle ? (
+        <AppText
+          weight="black"
+          size={16}
+          numberOfLines={1}
+          accessibilityRole="link"
+          onPress={openProfile}
+        >
+          @{handle}
+        </AppText>
+      ) : null}
       <Collaborators data={data} />
-      <View style={[styles.stats, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-        <Stat value={data.authorPostCount} label={m.post_stats_posts()} />
-        {divider}
-        <Stat value={data.authorFollowerCount} label={m.post_stats_followers()} />
-        {divider}
-        <Stat value={data.authorTotalLikes} label={m.post_stats_likes()} />
-      </View>
+      {stats.length > 0 ? (
+        <View
+          style={[styles.stats, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          {stats.map((stat, at) => (
+            <Fragment key={stat.label}>
+              {at > 0 ? divider : null}
+              <Stat value={stat.value} label={stat.label} />
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
       <View style={styles.buttons}>
         <NeoButton
           style={styles.grow}

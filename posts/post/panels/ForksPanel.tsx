@@ -39,9 +39,11 @@ export function ForksPanel({ data, width }: { data: PostPageData; width: number 
                 contentFit="cover"
               />
             </View>
-            <AppText size={11} tone="muted" numberOfLines={1} style={styles.name}>
-              @{fork.author?.username ?? ''}
-            </AppText>
+            {fork.author?.username ? (
+              <AppText size={11} tone="muted" numberOfLines={1} style={styles.name}>
+                @{fork.author.username}
+              </AppText>
+            ) : null}
           </Pressable>
         ))}
       </View>

@@ -42,9 +42,11 @@ export function ParentPanel({ data, width }: { data: PostPageData; width: number
             size={24}
             border={1}
           />
-          <AppText size={13} weight="bold" numberOfLines={1} style={styles.grow}>
-            @{parent.author?.username ?? ''}
-          </AppText>
+          {parent.author?.username ? (
+            <AppText size={13} weight="bold" numberOfLines={1} style={styles.grow}>
+              @{parent.author.username}
+            </AppText>
+          ) : null}
         </View>
       </Pressable>
     </Panel>

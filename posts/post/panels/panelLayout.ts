@@ -42,12 +42,7 @@ export function postMapHref(postId: string, lat: unknown, lng: unknown): string 
   return `/map?${query}`;
 }
 
-/** The author's handle: the username, else the name, without leading at signs. */
-export function authorHandle(
-  author: { username?: string | null; name?: string | null } | null | undefined,
-) {
-  return (author?.username || author?.name || '').replace(/^@+/, '');
-}
+export { authorHandle } from '../../postSummary';
 
 export function profileHref(username: string): string {
   return `/profile/${encodeURIComponent(username)}`;

@@ -94,6 +94,46 @@ describe('the author panel', () => {
     expect(router.push).toHaveBeenCalledWith('/profile/');
   });
 
+  test.each([
+    [
+      'no count at all',
+      {},
+      [],
+      [m.post_stats_posts(), m.post_stats_followers(), m.post_stats_likes()],
+    ],
+    [
+      'only a post count',
+      { authorPostCount: 5 },
+      [[m.post_stats_posts(), '5']],
+      [m.post_stats_followers(), m.post_stats_likes()],
+    ],
+    [
+      'every count, 0 included',
+      { authorPostCount: 0, authorFollowerCount: 3, authorTotalLikes: 12 },
+      [
+        [m.post_stats_posts(), '0'],
+        [m.post_stats_followers(), '3'],
+        [m.post_stats_likes(), '12'],
+      ],
+      [],
+    ],
+  ])('the statistics with %s show only what the page gives', (_name, counts, shown, absent) => {
+    render(
+      <AuthorPanel
+        data={page({}, counts)}
+        following={false}
+        followLoading={false}
+        onFollow={() => {}}
+      />,
+    );
+    for (const [label, value] of shown as [string, string][]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    for (const label of absent) expect(screen.queryByText(label)).toBeNull();
+    if (shown.length === 0) expect(screen.queryByText('0')).toBeNull();
+  });
+
   test('collaborators open their profiles', () => {
     render(
       <AuthorPanel
