@@ -1,0 +1,81 @@
+// Texts in the user's language: letters the app's typeface lacks (Cyrillic) keep the look and the
+// weight of their style.
+
+const HOME = {
+  'GET /api/auth/get-session': { status: 200, body: null },
+  'GET /api/plushpedia/index': [],
+  'GET /api/pages/home': {
+    stock: [],
+    preorders: [],
+    fumos: [
+      {
+        slug: 'reimu',
+        name: 'Reimu',
+        seriesSlug: 'touhou',
+        characterSlug: 'reimu',
+        href: '/plushpedia/touhou/reimu',
+      },
+    ],
+    userWishlistMap: {},
+    stats: { users: 1200, fumos: 340 },
+    donors: { last: null, monthly: [] },
+  },
+};
+
+function inLocale(page, locale) {
+  return page.addInitScript((code) => localStorage.setItem('plushtide.locale', code), locale);
+}
+
+/** Every drawn text whose family is the app's typeface: its family list, weight and text. */
+function typefaceTexts(page) {
+  return page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      const families = style.fontFamily.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+      if (!families[0]?.startsWith('Outfit-')) continue;
+      out.push({ families, weight: style.fontWeight, text: el.textContent.slice(0, 40) });
+    }
+    return out;
+  });
+}
+
+const FACE_WEIGHTS = new Map([
+  ['Outfit-Regular', '400'],
+  ['Outfit-Medium', '500'],
+  ['Outfit-SemiBold', '600'],
+  ['Outfit-Bold', '700'],
+  ['Outfit-ExtraBold', '800'],
+  ['Outfit-Black', '900'],
+]);
+
+export const tests = [
+  {
+    name: 'Russian texts fall back to sans-serif at the weight of their style',
+    fixtures: HOME,
+    async run({ page, origin }) {
+      await inLocale(page, 'ru');
+      await page.goto(origin + '/');
+      await page.getByTestId('home-stats').waitFor({ timeout: 20000 });
+      const texts = await typefaceTexts(page);
+      if (!texts.some((t) => /[а-яё]/i.test(t.text))) throw new Error('no Russian text drawn');
+      const wrong = texts.filter(
+        (t) => t.families.at(-1) !== 'sans-serif' || t.weight !== FACE_WEIGHTS.get(t.families[0]),
+      );
+      if (wrong.length) {
+        const shown = wrong.slice(0, 5).map((t) => `${t.text}: ${t.families} ${t.weight}`);
+        throw new Error(`${wrong.length} of ${texts.length} texts:\n${shown.join('\n')}`);
+      }
+      // each face is declared at its weight, so the browser never thickens a bold face again
+      const faces = await page.evaluate(() =>
+        [...document.fonts].map((f) => [f.family.replace(/"/g, ''), f.weight, f.status]),
+      );
+      for (const [family, weight] of FACE_WEIGHTS) {
+        if (!faces.some(([f, w, s]) => f === family && w === weight && s === 'loaded'))
+          throw new Error(`${family} is not loaded at ${weight}: ${JSON.stringify(faces)}`);
+      }
+    },
+  },
+];
