@@ -157,7 +157,7 @@ export function Plushdeck({
             tone="primary"
             icon="owned"
             value={deck.cards.length}
-            html={m.plushdeck_stat_cards()}
+            html={m.plushdeck_stat_cards({ count: deck.cards.length })}
           />
           <Stat tone="purple" icon="unique" value={unique} html={m.plushdeck_stat_unique()} />
           <Stat

@@ -436,7 +436,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Nur veröffentlichte Beiträge können hervorgehoben werden.",
   highlight_success: () => "Beitrag hervorgehoben!",
   home_donors_latest: () => "Neuestes Trinkgeld",
-  home_donors_months: (p) => `${p.count} Monate`,
+  home_donors_months: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Monat`;
+    return `${p.count} Monate`;
+  },
   home_donors_months_one: () => "1 Monat",
   home_donors_title: () => "Unterstützer auf Ko-fi",
   home_fumo_friday_countdown: (p) => `Noch ${p.time} bis zum Fumo Friday`,
@@ -464,7 +468,11 @@ const table: LocaleTable = {
     return `${p.count} Fumos`;
   },
   home_stats_online: (p) => `Gerade online: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} Beiträge`,
+  home_stats_posts: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Beitrag`;
+    return `${p.count} Beiträge`;
+  },
   home_stats_users: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `${p.count} Mitglied`;
@@ -996,7 +1004,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Name",
   plushdeck_sort_rarity: () => "Seltenheit",
   plushdeck_sort_recent: () => "Neueste",
-  plushdeck_stat_cards: () => "Karten",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Karte`;
+    return `Karten`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Tausche",
   plushdeck_stat_unique: () => "Einzigartig",
@@ -1006,7 +1018,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Tauschen",
   plushdeck_trade_cancel: () => "Tausch abbrechen",
   plushdeck_trade_cancel_success: () => "Tausch abgebrochen.",
-  plushdeck_trade_cards_label: () => "Karten",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Karte`;
+    return `Karten`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Tausch angenommen! Die Karten sind in deinem Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Auf den Tausch konnte nicht geantwortet werden. Bitte versuche es erneut.",
   plushdeck_trade_det_rejected_toast: () => "Tausch abgelehnt.",
@@ -1419,7 +1435,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Lass Plushdeck aus deinen Fotos Karten machen, die andere sammeln können.",
   profile_allow_image_download: () => "Andere dürfen meine Fotos herunterladen",
   profile_allow_trades: () => "Kartentausch-Anfragen annehmen",
-  profile_articles_count: (p) => `${p.count} Artikel`,
+  profile_articles_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Artikel`;
+    return `${p.count} Artikel`;
+  },
   profile_articles_empty_other: () => "Diese Person hat noch keine Artikel geschrieben.",
   profile_articles_empty_owner: () => "Schreib deinen ersten Artikel und teile dein Wissen.",
   profile_articles_empty_title: () => "Noch keine Artikel",
@@ -1474,8 +1494,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Du bist offline. Das ist die auf dem Gerät gespeicherte Kopie der Sammlung.",
   profile_offline_title: () => "Offline-Sammlung",
   profile_pin_label: () => "Im Profil anheften",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} Duplikate`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} Modelle`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Duplikat`;
+    return `${p.count} Duplikate`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Modell`;
+    return `${p.count} Modelle`;
+  },
   profile_plushpedia_heading: () => "Sammlung",
   profile_posts_empty: () => "Noch keine Beiträge",
   profile_posts_empty_cta: () => "Teile deinen ersten Beitrag",

@@ -436,7 +436,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Solo se pueden destacar publicaciones publicadas.",
   highlight_success: () => "¡Publicación destacada!",
   home_donors_latest: () => "Última propina",
-  home_donors_months: (p) => `${p.count} meses`,
+  home_donors_months: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} mes`;
+    if (c === "many") return `${p.count} de meses`;
+    return `${p.count} meses`;
+  },
   home_donors_months_one: () => "1 mes",
   home_donors_title: () => "Apoyos en Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday en ${p.time}`,
@@ -456,18 +461,26 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} artículo`;
+    if (c === "many") return `${p.count} de artículos`;
     return `${p.count} artículos`;
   },
   home_stats_fumos: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `En línea: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} publicaciones`,
+  home_stats_posts: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} publicación`;
+    if (c === "many") return `${p.count} de publicaciones`;
+    return `${p.count} publicaciones`;
+  },
   home_stats_users: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} miembro`;
+    if (c === "many") return `${p.count} de miembros`;
     return `${p.count} miembros`;
   },
   home_tip_modal_btn: () => "Abrir Ko-fi",
@@ -483,17 +496,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} en el pueblo ahora`;
+    if (c === "many") return `${p.count} en el pueblo ahora`;
     return `${p.count} en el pueblo ahora`;
   },
   home_village_soon_badge: () => "Pronto",
   home_village_stat_homes: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} casa`;
+    if (c === "many") return `${p.count} de casas`;
     return `${p.count} casas`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} foto`;
+    if (c === "many") return `${p.count} de fotos`;
     return `${p.count} fotos`;
   },
   home_village_subtitle: () => "El pueblo de los fumos y sus dueños",
@@ -507,6 +523,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Mostrando ${p.count} peluche`;
+    if (c === "many") return `Mostrando ${p.count} de peluches`;
     return `Mostrando ${p.count} peluches`;
   },
   leaderboard_sort_by: () => "Ordenar por",
@@ -996,7 +1013,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nombre",
   plushdeck_sort_rarity: () => "Rareza",
   plushdeck_sort_recent: () => "Más recientes",
-  plushdeck_stat_cards: () => "Cartas",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Carta`;
+    if (c === "many") return `Cartas`;
+    return `Cartas`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Intercambios",
   plushdeck_stat_unique: () => "Únicas",
@@ -1006,7 +1028,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Intercambiar",
   plushdeck_trade_cancel: () => "Cancelar intercambio",
   plushdeck_trade_cancel_success: () => "Intercambio cancelado.",
-  plushdeck_trade_cards_label: () => "cartas",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `carta`;
+    if (c === "many") return `de cartas`;
+    return `cartas`;
+  },
   plushdeck_trade_det_accepted_toast: () => "¡Intercambio aceptado! Las cartas están en tu Plushdeck.",
   plushdeck_trade_det_error_toast: () => "No se pudo responder al intercambio. Inténtalo de nuevo.",
   plushdeck_trade_det_rejected_toast: () => "Intercambio rechazado.",
@@ -1422,7 +1449,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Deja que Plushdeck convierta tus fotos en cartas que otros pueden coleccionar.",
   profile_allow_image_download: () => "Otros pueden descargar mis fotos",
   profile_allow_trades: () => "Aceptar solicitudes de intercambio de cartas",
-  profile_articles_count: (p) => `${p.count} artículos`,
+  profile_articles_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} artículo`;
+    if (c === "many") return `${p.count} de artículos`;
+    return `${p.count} artículos`;
+  },
   profile_articles_empty_other: () => "Este coleccionista aún no ha escrito artículos.",
   profile_articles_empty_owner: () => "Escribe tu primer artículo y comparte lo que sabes.",
   profile_articles_empty_title: () => "Aún no hay artículos",
@@ -1477,8 +1509,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Estás sin conexión. Esta es la copia de la colección guardada en el dispositivo.",
   profile_offline_title: () => "Colección sin conexión",
   profile_pin_label: () => "Fijar en el perfil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplicadas`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modelos`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} duplicada`;
+    if (c === "many") return `${p.count} de duplicadas`;
+    return `${p.count} duplicadas`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} modelo`;
+    if (c === "many") return `${p.count} de modelos`;
+    return `${p.count} modelos`;
+  },
   profile_plushpedia_heading: () => "Colección",
   profile_posts_empty: () => "Aún no hay publicaciones",
   profile_posts_empty_cta: () => "Comparte tu primera publicación",
@@ -1945,6 +1987,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Encontrada ${p.count} vez`;
+    if (c === "many") return `Encontrada ${p.count} de veces`;
     return `Encontrada ${p.count} veces`;
   },
   village_buried_gone: () => "Alguien llegó antes: la foto ya no está.",
@@ -1999,6 +2042,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Tu casa, compartida con ${p.count} persona más`;
+    if (c === "many") return `Tu casa, compartida con ${p.count} de personas más`;
     return `Tu casa, compartida con ${p.count} personas más`;
   },
   village_home_move: () => "Mudarme aquí",
@@ -2007,6 +2051,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Casa de ${p.name} y ${p.count} más`;
+    if (c === "many") return `Casa de ${p.name} y ${p.count} más`;
     return `Casa de ${p.name} y ${p.count} más`;
   },
   village_home_too_far: () => "Acércate a la puerta para reclamar esta casa.",
@@ -2118,16 +2163,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} hora`;
+    if (c === "many") return `${p.count} de horas`;
     return `${p.count} horas`;
   },
   village_wait_minutes: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} minuto`;
+    if (c === "many") return `${p.count} de minutos`;
     return `${p.count} minutos`;
   },
   village_wait_seconds: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} segundo`;
+    if (c === "many") return `${p.count} de segundos`;
     return `${p.count} segundos`;
   },
   village_waitlist_err_already_user: () => "Ya estás en la lista de espera.",
@@ -2139,6 +2187,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `<b>${p.count}</b> jugador en línea`;
+    if (c === "many") return `<b>${p.count}</b> de jugadores en línea`;
     return `<b>${p.count}</b> jugadores en línea`;
   },
 };

@@ -436,7 +436,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Seuls les posts publiés peuvent être mis en avant.",
   highlight_success: () => "Post mis en avant !",
   home_donors_latest: () => "Dernier pourboire",
-  home_donors_months: (p) => `${p.count} mois`,
+  home_donors_months: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} mois`;
+    if (c === "many") return `${p.count} de mois`;
+    return `${p.count} mois`;
+  },
   home_donors_months_one: () => "1 mois",
   home_donors_title: () => "Soutiens sur Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dans ${p.time}`,
@@ -456,18 +461,26 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} article`;
+    if (c === "many") return `${p.count} d'articles`;
     return `${p.count} articles`;
   },
   home_stats_fumos: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `En ligne : ${p.count}`,
-  home_stats_posts: (p) => `${p.count} publications`,
+  home_stats_posts: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} publication`;
+    if (c === "many") return `${p.count} de publications`;
+    return `${p.count} publications`;
+  },
   home_stats_users: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} membre`;
+    if (c === "many") return `${p.count} de membres`;
     return `${p.count} membres`;
   },
   home_tip_modal_btn: () => "Ouvrir Ko-fi",
@@ -483,17 +496,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} dans le village`;
+    if (c === "many") return `${p.count} dans le village`;
     return `${p.count} dans le village`;
   },
   home_village_soon_badge: () => "Bientôt",
   home_village_stat_homes: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} maison`;
+    if (c === "many") return `${p.count} de maisons`;
     return `${p.count} maisons`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} photo`;
+    if (c === "many") return `${p.count} de photos`;
     return `${p.count} photos`;
   },
   home_village_subtitle: () => "Le village des fumos et de leurs propriétaires",
@@ -507,6 +523,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} peluche affichée`;
+    if (c === "many") return `${p.count} de peluches affichées`;
     return `${p.count} peluches affichées`;
   },
   leaderboard_sort_by: () => "Trier par",
@@ -996,7 +1013,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nom",
   plushdeck_sort_rarity: () => "Rareté",
   plushdeck_sort_recent: () => "Plus récentes",
-  plushdeck_stat_cards: () => "Cartes",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Carte`;
+    if (c === "many") return `Cartes`;
+    return `Cartes`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Échanges",
   plushdeck_stat_unique: () => "Uniques",
@@ -1006,7 +1028,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Échanger",
   plushdeck_trade_cancel: () => "Annuler l'échange",
   plushdeck_trade_cancel_success: () => "Échange annulé.",
-  plushdeck_trade_cards_label: () => "cartes",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `carte`;
+    if (c === "many") return `de cartes`;
+    return `cartes`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Échange accepté ! Les cartes sont dans ton Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Impossible de répondre à l'échange. Réessaie.",
   plushdeck_trade_det_rejected_toast: () => "Échange refusé.",
@@ -1422,7 +1449,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Laisse Plushdeck transformer tes photos en cartes que d'autres peuvent collectionner.",
   profile_allow_image_download: () => "Les autres peuvent télécharger mes photos",
   profile_allow_trades: () => "Accepter les demandes d'échange de cartes",
-  profile_articles_count: (p) => `${p.count} articles`,
+  profile_articles_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} article`;
+    if (c === "many") return `${p.count} d'articles`;
+    return `${p.count} articles`;
+  },
   profile_articles_empty_other: () => "Ce collectionneur n'a encore écrit aucun article.",
   profile_articles_empty_owner: () => "Écris ton premier article et partage ce que tu sais.",
   profile_articles_empty_title: () => "Pas encore d'articles",
@@ -1477,8 +1509,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Tu es hors ligne. Voici la copie de la collection enregistrée sur l'appareil.",
   profile_offline_title: () => "Collection hors ligne",
   profile_pin_label: () => "Épingler au profil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} doublons`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modèles`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} doublon`;
+    if (c === "many") return `${p.count} de doublons`;
+    return `${p.count} doublons`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} modèle`;
+    if (c === "many") return `${p.count} de modèles`;
+    return `${p.count} modèles`;
+  },
   profile_plushpedia_heading: () => "Collection",
   profile_posts_empty: () => "Aucune publication pour l'instant",
   profile_posts_empty_cta: () => "Partage ta première publication",
@@ -1945,6 +1987,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `Trouvée ${p.count} fois`;
+    if (c === "many") return `Trouvée ${p.count} de fois`;
     return `Trouvée ${p.count} fois`;
   },
   village_buried_gone: () => "Quelqu'un est passé avant toi : la photo a disparu.",
@@ -1999,6 +2042,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `Ta maison, partagée avec ${p.count} autre personne`;
+    if (c === "many") return `Ta maison, partagée avec ${p.count} d'autres personnes`;
     return `Ta maison, partagée avec ${p.count} autres personnes`;
   },
   village_home_move: () => "Emménager ici",
@@ -2007,6 +2051,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `Maison de ${p.name} et ${p.count} autre`;
+    if (c === "many") return `Maison de ${p.name} et ${p.count} d'autres`;
     return `Maison de ${p.name} et ${p.count} autres`;
   },
   village_home_too_far: () => "Approche-toi de la porte pour t'installer ici.",
@@ -2118,16 +2163,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} heure`;
+    if (c === "many") return `${p.count} d'heures`;
     return `${p.count} heures`;
   },
   village_wait_minutes: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} minute`;
+    if (c === "many") return `${p.count} de minutes`;
     return `${p.count} minutes`;
   },
   village_wait_seconds: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} seconde`;
+    if (c === "many") return `${p.count} de secondes`;
     return `${p.count} secondes`;
   },
   village_waitlist_err_already_user: () => "Tu es déjà sur la liste d'attente.",
@@ -2139,6 +2187,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `<b>${p.count}</b> joueur en ligne`;
+    if (c === "many") return `<b>${p.count}</b> de joueurs en ligne`;
     return `<b>${p.count}</b> joueurs en ligne`;
   },
 };

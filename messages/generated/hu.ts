@@ -436,7 +436,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Csak közzétett bejegyzés emelhető ki.",
   highlight_success: () => "Bejegyzés kiemelve!",
   home_donors_latest: () => "Legutóbbi borravaló",
-  home_donors_months: (p) => `${p.count} hónap`,
+  home_donors_months: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} hónap`;
+    return `${p.count} hónap`;
+  },
   home_donors_months_one: () => "1 hónap",
   home_donors_title: () => "Támogatók a Ko-fin",
   home_fumo_friday_countdown: (p) => `Fumo Friday: még ${p.time}`,
@@ -464,7 +468,11 @@ const table: LocaleTable = {
     return `${p.count} fumo`;
   },
   home_stats_online: (p) => `Most online: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} bejegyzés`,
+  home_stats_posts: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} bejegyzés`;
+    return `${p.count} bejegyzés`;
+  },
   home_stats_users: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `${p.count} tag`;
@@ -996,7 +1004,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Név",
   plushdeck_sort_rarity: () => "Ritkaság",
   plushdeck_sort_recent: () => "Legújabbak",
-  plushdeck_stat_cards: () => "Kártyák",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `Kártya`;
+    return `Kártya`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Cserék",
   plushdeck_stat_unique: () => "Egyedi",
@@ -1006,7 +1018,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Csere",
   plushdeck_trade_cancel: () => "Csere visszavonása",
   plushdeck_trade_cancel_success: () => "Csere visszavonva.",
-  plushdeck_trade_cards_label: () => "kártya",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `kártya`;
+    return `kártya`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Csere elfogadva! A kártyák a Plushdeckedben vannak.",
   plushdeck_trade_det_error_toast: () => "Nem sikerült válaszolni a cserére. Próbáld újra.",
   plushdeck_trade_det_rejected_toast: () => "Csere elutasítva.",
@@ -1419,7 +1435,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "A Plushdeck kártyákat készíthet a fotóidból, amelyeket mások gyűjthetnek.",
   profile_allow_image_download: () => "Mások letölthetik a fotóimat",
   profile_allow_trades: () => "Kártyacsere-kérések fogadása",
-  profile_articles_count: (p) => `${p.count} cikk`,
+  profile_articles_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} cikk`;
+    return `${p.count} cikk`;
+  },
   profile_articles_empty_other: () => "Ez a gyűjtő még nem írt cikket.",
   profile_articles_empty_owner: () => "Írd meg az első cikked, és oszd meg a tudásod.",
   profile_articles_empty_title: () => "Még nincsenek cikkek",
@@ -1474,8 +1494,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Offline vagy. Ez a gyűjtemény eszközön mentett másolata.",
   profile_offline_title: () => "Offline gyűjtemény",
   profile_pin_label: () => "Kitűzés a profilra",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplikátum`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modell`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} duplikátum`;
+    return `${p.count} duplikátum`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} modell`;
+    return `${p.count} modell`;
+  },
   profile_plushpedia_heading: () => "Gyűjtemény",
   profile_posts_empty: () => "Még nincs bejegyzés",
   profile_posts_empty_cta: () => "Oszd meg az első bejegyzésed",

@@ -436,7 +436,10 @@ const table: LocaleTable = {
   highlight_not_published: () => "Hanya postingan yang sudah terbit yang bisa disorot.",
   highlight_success: () => "Postingan disorot!",
   home_donors_latest: () => "Tip terbaru",
-  home_donors_months: (p) => `${p.count} bulan`,
+  home_donors_months: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} bulan`;
+  },
   home_donors_months_one: () => "1 bulan",
   home_donors_title: () => "Pendukung di Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dalam ${p.time}`,
@@ -462,7 +465,10 @@ const table: LocaleTable = {
     return `${p.count} fumo`;
   },
   home_stats_online: (p) => `Online sekarang: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} postingan`,
+  home_stats_posts: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} postingan`;
+  },
   home_stats_users: (p) => {
     const c = plural("id", p.count);
     return `${p.count} anggota`;
@@ -989,7 +995,10 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nama",
   plushdeck_sort_rarity: () => "Kelangkaan",
   plushdeck_sort_recent: () => "Terbaru",
-  plushdeck_stat_cards: () => "Kartu",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("id", p.count);
+    return `Kartu`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Tukar",
   plushdeck_stat_unique: () => "Unik",
@@ -999,7 +1008,10 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Tukar",
   plushdeck_trade_cancel: () => "Batalkan tukar",
   plushdeck_trade_cancel_success: () => "Tukar dibatalkan.",
-  plushdeck_trade_cards_label: () => "kartu",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("id", p.count);
+    return `kartu`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Tukar diterima! Kartunya ada di Plushdeck-mu.",
   plushdeck_trade_det_error_toast: () => "Tidak dapat menanggapi tukar. Coba lagi.",
   plushdeck_trade_det_rejected_toast: () => "Tukar ditolak.",
@@ -1409,7 +1421,10 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Biarkan Plushdeck mengubah fotomu jadi kartu yang bisa dikoleksi orang lain.",
   profile_allow_image_download: () => "Orang lain boleh mengunduh fotoku",
   profile_allow_trades: () => "Terima permintaan tukar kartu",
-  profile_articles_count: (p) => `${p.count} artikel`,
+  profile_articles_count: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} artikel`;
+  },
   profile_articles_empty_other: () => "Kolektor ini belum menulis artikel.",
   profile_articles_empty_owner: () => "Tulis artikel pertamamu dan bagikan pengetahuanmu.",
   profile_articles_empty_title: () => "Belum ada artikel",
@@ -1464,8 +1479,14 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Kamu sedang offline. Ini salinan koleksi yang tersimpan di perangkat.",
   profile_offline_title: () => "Koleksi offline",
   profile_pin_label: () => "Sematkan di profil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplikat`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} model`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} duplikat`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} model`;
+  },
   profile_plushpedia_heading: () => "Koleksi",
   profile_posts_empty: () => "Belum ada postingan",
   profile_posts_empty_cta: () => "Bagikan postingan pertamamu",

@@ -436,7 +436,10 @@ const table: LocaleTable = {
   highlight_not_published: () => "ハイライトできるのは公開済みの投稿だけです。",
   highlight_success: () => "投稿をハイライトしました！",
   home_donors_latest: () => "最新のチップ",
-  home_donors_months: (p) => `${p.count}か月`,
+  home_donors_months: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}か月`;
+  },
   home_donors_months_one: () => "1か月",
   home_donors_title: () => "Ko-fi のサポーター",
   home_fumo_friday_countdown: (p) => `Fumo Friday まで ${p.time}`,
@@ -462,7 +465,10 @@ const table: LocaleTable = {
     return `ふも ${p.count}体`;
   },
   home_stats_online: (p) => `オンライン：${p.count}`,
-  home_stats_posts: (p) => `投稿 ${p.count}件`,
+  home_stats_posts: (p) => {
+    const c = plural("ja", p.count);
+    return `投稿 ${p.count}件`;
+  },
   home_stats_users: (p) => {
     const c = plural("ja", p.count);
     return `メンバー ${p.count}人`;
@@ -989,7 +995,10 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "名前",
   plushdeck_sort_rarity: () => "レア度",
   plushdeck_sort_recent: () => "新しい順",
-  plushdeck_stat_cards: () => "カード",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("ja", p.count);
+    return `カード`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "トレード",
   plushdeck_stat_unique: () => "ユニーク",
@@ -999,7 +1008,10 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "トレード",
   plushdeck_trade_cancel: () => "トレードを取り消す",
   plushdeck_trade_cancel_success: () => "トレードを取り消しました。",
-  plushdeck_trade_cards_label: () => "枚",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("ja", p.count);
+    return `枚`;
+  },
   plushdeck_trade_det_accepted_toast: () => "トレードを承認しました！カードはPlushdeckに入りました。",
   plushdeck_trade_det_error_toast: () => "トレードに応答できませんでした。もう一度お試しください。",
   plushdeck_trade_det_rejected_toast: () => "トレードを拒否しました。",
@@ -1409,7 +1421,10 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Plushdeckがあなたの写真を他の人が集められるカードにします。",
   profile_allow_image_download: () => "他の人が私の写真をダウンロードできる",
   profile_allow_trades: () => "カード交換のリクエストを受け付ける",
-  profile_articles_count: (p) => `記事 ${p.count}件`,
+  profile_articles_count: (p) => {
+    const c = plural("ja", p.count);
+    return `記事 ${p.count}件`;
+  },
   profile_articles_empty_other: () => "このコレクターはまだ記事を書いていません。",
   profile_articles_empty_owner: () => "最初の記事を書いて、知っていることを共有しましょう。",
   profile_articles_empty_title: () => "まだ記事はありません",
@@ -1464,8 +1479,14 @@ const table: LocaleTable = {
   profile_offline_desc: () => "オフラインです。この端末に保存されたコレクションを表示しています。",
   profile_offline_title: () => "オフラインのコレクション",
   profile_pin_label: () => "プロフィールに固定",
-  profile_plushdeck_duplicates_count: (p) => `重複 ${p.count} 枚`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} モデル`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("ja", p.count);
+    return `重複 ${p.count} 枚`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count} モデル`;
+  },
   profile_plushpedia_heading: () => "コレクション",
   profile_posts_empty: () => "まだ投稿がありません",
   profile_posts_empty_cta: () => "最初の投稿をシェアしよう",

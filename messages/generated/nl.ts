@@ -436,7 +436,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Alleen gepubliceerde posts kunnen worden uitgelicht.",
   highlight_success: () => "Post uitgelicht!",
   home_donors_latest: () => "Laatste fooi",
-  home_donors_months: (p) => `${p.count} maanden`,
+  home_donors_months: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} maand`;
+    return `${p.count} maanden`;
+  },
   home_donors_months_one: () => "1 maand",
   home_donors_title: () => "Supporters op Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday over ${p.time}`,
@@ -464,7 +468,11 @@ const table: LocaleTable = {
     return `${p.count} fumo's`;
   },
   home_stats_online: (p) => `Nu online: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} berichten`,
+  home_stats_posts: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} bericht`;
+    return `${p.count} berichten`;
+  },
   home_stats_users: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `${p.count} lid`;
@@ -996,7 +1004,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Naam",
   plushdeck_sort_rarity: () => "Zeldzaamheid",
   plushdeck_sort_recent: () => "Nieuwste",
-  plushdeck_stat_cards: () => "Kaarten",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `Kaart`;
+    return `Kaarten`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Ruilen",
   plushdeck_stat_unique: () => "Uniek",
@@ -1006,7 +1018,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Ruilen",
   plushdeck_trade_cancel: () => "Ruil annuleren",
   plushdeck_trade_cancel_success: () => "Ruil geannuleerd.",
-  plushdeck_trade_cards_label: () => "kaarten",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `kaart`;
+    return `kaarten`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Ruil geaccepteerd! De kaarten zitten in je Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Er kon niet op de ruil worden gereageerd. Probeer het opnieuw.",
   plushdeck_trade_det_rejected_toast: () => "Ruil geweigerd.",
@@ -1419,7 +1435,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Laat Plushdeck je foto's omzetten in kaarten die anderen kunnen verzamelen.",
   profile_allow_image_download: () => "Anderen mogen mijn foto's downloaden",
   profile_allow_trades: () => "Ruilverzoeken voor kaarten accepteren",
-  profile_articles_count: (p) => `${p.count} artikelen`,
+  profile_articles_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} artikel`;
+    return `${p.count} artikelen`;
+  },
   profile_articles_empty_other: () => "Deze verzamelaar heeft nog geen artikelen geschreven.",
   profile_articles_empty_owner: () => "Schrijf je eerste artikel en deel wat je weet.",
   profile_articles_empty_title: () => "Nog geen artikelen",
@@ -1474,8 +1494,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Je bent offline. Dit is de kopie van de collectie op dit apparaat.",
   profile_offline_title: () => "Offline collectie",
   profile_pin_label: () => "Vastzetten op profiel",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} dubbele`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modellen`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} dubbele kaart`;
+    return `${p.count} dubbele kaarten`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} model`;
+    return `${p.count} modellen`;
+  },
   profile_plushpedia_heading: () => "Collectie",
   profile_posts_empty: () => "Nog geen berichten",
   profile_posts_empty_cta: () => "Deel je eerste bericht",

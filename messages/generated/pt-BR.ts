@@ -436,7 +436,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Só posts publicados podem ser destacados.",
   highlight_success: () => "Post destacado!",
   home_donors_latest: () => "Última gorjeta",
-  home_donors_months: (p) => `${p.count} meses`,
+  home_donors_months: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} mês`;
+    if (c === "many") return `${p.count} de meses`;
+    return `${p.count} meses`;
+  },
   home_donors_months_one: () => "1 mês",
   home_donors_title: () => "Apoiadores no Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday em ${p.time}`,
@@ -456,18 +461,26 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} artigo`;
+    if (c === "many") return `${p.count} de artigos`;
     return `${p.count} artigos`;
   },
   home_stats_fumos: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `Online agora: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} posts`,
+  home_stats_posts: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} post`;
+    if (c === "many") return `${p.count} de posts`;
+    return `${p.count} posts`;
+  },
   home_stats_users: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} membro`;
+    if (c === "many") return `${p.count} de membros`;
     return `${p.count} membros`;
   },
   home_tip_modal_btn: () => "Abrir Ko-fi",
@@ -483,17 +496,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} na vila agora`;
+    if (c === "many") return `${p.count} na vila agora`;
     return `${p.count} na vila agora`;
   },
   home_village_soon_badge: () => "Em breve",
   home_village_stat_homes: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} casa`;
+    if (c === "many") return `${p.count} de casas`;
     return `${p.count} casas`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} foto`;
+    if (c === "many") return `${p.count} de fotos`;
     return `${p.count} fotos`;
   },
   home_village_subtitle: () => "A vila dos fumos e dos seus donos",
@@ -507,6 +523,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Mostrando ${p.count} pelúcia`;
+    if (c === "many") return `Mostrando ${p.count} de pelúcias`;
     return `Mostrando ${p.count} pelúcias`;
   },
   leaderboard_sort_by: () => "Ordenar por",
@@ -996,7 +1013,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nome",
   plushdeck_sort_rarity: () => "Raridade",
   plushdeck_sort_recent: () => "Mais recentes",
-  plushdeck_stat_cards: () => "Cartas",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Carta`;
+    if (c === "many") return `Cartas`;
+    return `Cartas`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Trocas",
   plushdeck_stat_unique: () => "Únicas",
@@ -1006,7 +1028,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Trocar",
   plushdeck_trade_cancel: () => "Cancelar troca",
   plushdeck_trade_cancel_success: () => "Troca cancelada.",
-  plushdeck_trade_cards_label: () => "cartas",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `carta`;
+    if (c === "many") return `de cartas`;
+    return `cartas`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Troca aceita! As cartas estão no seu Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Não foi possível responder à troca. Tente novamente.",
   plushdeck_trade_det_rejected_toast: () => "Troca recusada.",
@@ -1422,7 +1449,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Deixe o Plushdeck transformar suas fotos em cartas que outros podem colecionar.",
   profile_allow_image_download: () => "Outras pessoas podem baixar minhas fotos",
   profile_allow_trades: () => "Aceitar pedidos de troca de cartas",
-  profile_articles_count: (p) => `${p.count} artigos`,
+  profile_articles_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} artigo`;
+    if (c === "many") return `${p.count} de artigos`;
+    return `${p.count} artigos`;
+  },
   profile_articles_empty_other: () => "Este colecionador ainda não escreveu artigos.",
   profile_articles_empty_owner: () => "Escreva seu primeiro artigo e compartilhe o que sabe.",
   profile_articles_empty_title: () => "Nenhum artigo ainda",
@@ -1477,8 +1509,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Você está offline. Esta é a cópia da coleção salva no aparelho.",
   profile_offline_title: () => "Coleção offline",
   profile_pin_label: () => "Fixar no perfil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} repetidas`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modelos`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} repetida`;
+    if (c === "many") return `${p.count} de repetidas`;
+    return `${p.count} repetidas`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} modelo`;
+    if (c === "many") return `${p.count} de modelos`;
+    return `${p.count} modelos`;
+  },
   profile_plushpedia_heading: () => "Coleção",
   profile_posts_empty: () => "Nenhum post ainda",
   profile_posts_empty_cta: () => "Compartilhe sua primeira publicação",
@@ -1945,6 +1987,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Encontrada ${p.count} vez`;
+    if (c === "many") return `Encontrada ${p.count} de vezes`;
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto não está mais aqui.",
@@ -1999,6 +2042,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Sua casa, dividida com mais ${p.count} pessoa`;
+    if (c === "many") return `Sua casa, dividida com mais ${p.count} de pessoas`;
     return `Sua casa, dividida com mais ${p.count} pessoas`;
   },
   village_home_move: () => "Mudar para cá",
@@ -2007,6 +2051,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Casa de ${p.name} e mais ${p.count}`;
+    if (c === "many") return `Casa de ${p.name} e mais ${p.count}`;
     return `Casa de ${p.name} e mais ${p.count}`;
   },
   village_home_too_far: () => "Chegue mais perto da porta para ficar com esta casa.",
@@ -2118,16 +2163,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} hora`;
+    if (c === "many") return `${p.count} de horas`;
     return `${p.count} horas`;
   },
   village_wait_minutes: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} minuto`;
+    if (c === "many") return `${p.count} de minutos`;
     return `${p.count} minutos`;
   },
   village_wait_seconds: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} segundo`;
+    if (c === "many") return `${p.count} de segundos`;
     return `${p.count} segundos`;
   },
   village_waitlist_err_already_user: () => "Você já está na lista de espera.",
@@ -2139,6 +2187,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;
+    if (c === "many") return `<b>${p.count}</b> de jogadores online`;
     return `<b>${p.count}</b> jogadores online`;
   },
 };
