@@ -1,5 +1,7 @@
 // Texts in the user's language: letters the app's typeface lacks (Cyrillic) keep the look and the
-// weight of their style.
+// weight of their style, and the page says which language it speaks.
+
+import { until } from './support.mjs';
 
 const HOME = {
   'GET /api/auth/get-session': { status: 200, body: null },
@@ -76,6 +78,21 @@ export const tests = [
         if (!faces.some(([f, w, s]) => f === family && w === weight && s === 'loaded'))
           throw new Error(`${family} is not loaded at ${weight}: ${JSON.stringify(faces)}`);
       }
+    },
+  },
+  {
+    name: "the page's language follows the chosen locale",
+    fixtures: HOME,
+    async run({ page, origin }) {
+      const lang = () => page.evaluate(() => document.documentElement.lang);
+      await inLocale(page, 'pt-BR');
+      await page.goto(origin + '/');
+      await page.getByTestId('home-stats').waitFor({ timeout: 20000 });
+      await until(async () => (await lang()) === 'pt-BR', 'lang="pt-BR"', 50);
+      await page.getByTestId('nav-menu').click();
+      await page.getByTestId('menu-language').click();
+      await page.getByText(/^deutsch$/i).click();
+      await until(async () => (await lang()) === 'de', 'lang="de"', 50);
     },
   },
 ];
