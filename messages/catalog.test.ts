@@ -84,6 +84,25 @@ describe('message catalog', () => {
   });
 
   test.each([
+    ['Custom', 'bootleg_info_custom_title', ['de', 'es', 'fr', 'id', 'it', 'nl', 'pl', 'sv']],
+    ['Remixes', 'post_variations', ['es', 'pt-BR']],
+    ['Layout', 'plushforge_layout', ['pt-BR']],
+    ['Runner-up', 'leaderboard_runner_up', ['id']],
+  ])('"%s" (%s) is said in the words of %p', (word, key, locales) => {
+    const english = locales.filter((locale) =>
+      JSON.stringify(tables[locale]?.[key]).toLowerCase().includes(word.toLowerCase()),
+    );
+    expect(english).toEqual([]);
+  });
+
+  test.each(['es', 'fr', 'pt-BR', 'pt-PT'])('%s names tier lists by its own word', (locale) => {
+    const english = Object.entries(tables[locale] ?? {})
+      .filter(([, text]) => /tier ?lists?/i.test(JSON.stringify(text)))
+      .map(([key]) => key);
+    expect(english).toEqual([]);
+  });
+
+  test.each([
     ['Hi', []],
     ['{username} liked {count}', ['count', 'username']],
     [{ one: '{count} post', other: '{count} posts by {name}' }, ['count', 'name']],
