@@ -39,6 +39,7 @@ import { useProfileActions } from './useProfileActions';
 import { ProfileCardsPreview } from '../cards/ProfileCardsPreview';
 import { ProfileCardsSection } from '../cards/ProfileCardsSection';
 import { profileCards } from '../cards/tradeTargets';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type ProfileContentProps = {
   data: ProfilePageData;
@@ -50,6 +51,7 @@ export type ProfileContentProps = {
 
 /** The profile body: its header, the tab strip with the chosen tab's section, and the dialogs. */
 export function ProfileContent({ data, initialTab, refreshing, refresh }: ProfileContentProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const profile = data.profile;
   const fumoIndex = useFumoIndex();
@@ -252,7 +254,9 @@ export function ProfileContent({ data, initialTab, refreshing, refresh }: Profil
   return (
     <View testID="profile-screen" style={[styles.page, { backgroundColor: colors.bg }]}>
       {blocked || (!postsTab && !savedGrid) ? (
-        <PageScrollView contentContainerStyle={styles.scroll}>{header}</PageScrollView>
+        <PageScrollView contentContainerStyle={[styles.scroll, { paddingBottom: room }]}>
+          {header}
+        </PageScrollView>
       ) : savedGrid ? (
         <ProfileSavedPosts
           username={profile.username}

@@ -38,6 +38,7 @@ import { Stat } from './Stat';
 import { TradesModal } from './TradesModal';
 import { CARD_RARITIES, type TradingCard } from './tradingCard';
 import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
@@ -116,6 +117,7 @@ export function Plushdeck({
   refreshing: boolean;
   refresh: () => void;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const deck = usePlushdeck(data);
@@ -143,7 +145,7 @@ export function Plushdeck({
         ref={scroll}
         testID="plushdeck"
         style={{ backgroundColor: colors.bg }}
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, { paddingBottom: room }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <AppText weight="black" size={28}>

@@ -18,6 +18,7 @@ import { DayContent } from './DayContent';
 import { WhitePill } from './DayRows';
 import { ListDay } from './ListDay';
 import { MonthEvents } from './MonthEvents';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type CalendarParams = Record<string, string | string[] | undefined>;
 
@@ -61,6 +62,7 @@ export function Calendar({
   refreshing,
   refresh,
 }: CalendarProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const locale = getLocale();
   const now = new Date();
@@ -154,7 +156,7 @@ export function Calendar({
       </View>
       <ScrollView
         ref={scroll}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: room }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <MonthEvents data={data} cells={cells} year={year} on={on} today={ymd(now)} />

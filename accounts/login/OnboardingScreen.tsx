@@ -15,6 +15,7 @@ import { saveUsername } from './loginApi';
 import { cleanUsername, onboardingErrorText } from './onboardingRules';
 import { useAfterTransition } from './useAfterTransition';
 import { TYPEFACES } from '../../shell/theme/typeface';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 function refusal(error: unknown): string {
   if (isNetworkError(error)) return m.common_network_error();
@@ -25,6 +26,7 @@ function refusal(error: unknown): string {
 
 /** Chooses the user name of a new account; leaving signs out, since the account needs one. */
 export function OnboardingScreen() {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const input = useRef<TextInput>(null);
   const [name, setName] = useState('');
@@ -55,7 +57,7 @@ export function OnboardingScreen() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       keyboardShouldPersistTaps="handled"
     >
       <Panel>

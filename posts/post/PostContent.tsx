@@ -51,6 +51,7 @@ import { TaggedFumos } from './TaggedFumos';
 import { TrashDeleteConfirm } from './TrashDeleteConfirm';
 import { usePostActions, type PostDialog } from './usePostActions';
 import { useTranslation } from './useTranslation';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 export type PostContentProps = {
   data: PostPageData;
@@ -111,6 +112,7 @@ export function PostContent({
   focusComments,
   targetCommentId,
 }: PostContentProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const client = useQueryClient();
   const sessionViewer = useViewerId();
@@ -188,7 +190,7 @@ export function PostContent({
       <PageScrollView
         testID="post-screen"
         style={{ backgroundColor: colors.bg }}
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, { paddingBottom: room }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.bar}>
