@@ -22,6 +22,17 @@ const ROUTES = [
   ['/tierlist/walk-list', 'tierlist-detail'],
   ['/articles/walk-article', null],
   ['/village', null],
+  ['/feed', 'feed-screen'],
+  ['/plushpedia?view=plushpedia', 'plushpedia-screen'],
+  ['/plushpedia/touhou/cirno', null],
+  ['/plushpedia/leaderboard', 'leaderboard'],
+  ['/articles', null],
+  ['/tierlist', null],
+  ['/profile/anna', null],
+  ['/saved', null],
+  ['/plushpic', 'plushpic-page'],
+  ['/link-account', null],
+  ['/credits', null],
 ];
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
