@@ -233,7 +233,6 @@ export function Article({
 const styles = StyleSheet.create({
   page: {
     padding: 20,
-    paddingBottom: 140,
     gap: 12,
     maxWidth: 768,
     width: '100%',

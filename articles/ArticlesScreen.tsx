@@ -154,7 +154,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, paddingBottom: 140, maxWidth: 768, width: '100%', alignSelf: 'center' },
+  list: { padding: 20, maxWidth: 768, width: '100%', alignSelf: 'center' },
   header: { gap: 14, marginBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },

@@ -363,7 +363,6 @@ export function Writer({ data, refresh }: { data: WriterPageData; refresh: () =>
 const styles = StyleSheet.create({
   page: {
     padding: 20,
-    paddingBottom: 160,
     gap: 14,
     maxWidth: 768,
     width: '100%',

@@ -386,7 +386,7 @@ export function Plushdeck({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: 64 },
+  page: { padding: 16, gap: 16 },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   pack: { borderWidth: 3, borderRadius: 24, padding: 16, gap: 8, alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  body: { padding: 12, gap: 10, paddingBottom: 96 },
+  body: { padding: 12, gap: 10 },
   strip: { gap: 6, paddingVertical: 4 },
   stripButton: {
     width: 44,

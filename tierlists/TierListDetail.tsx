@@ -181,7 +181,7 @@ function TierListDetailBody({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: 64 },
+  page: { padding: 16, gap: 16 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
 });

@@ -557,7 +557,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  content: { padding: 16, gap: 16, paddingBottom: 48 },
+  content: { padding: 16, gap: 16 },
   settings: { borderWidth: 3, borderRadius: 22, padding: 12, gap: 10 },
   input: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
   colors: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -147,7 +147,7 @@ export function TierListFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48 },
+  content: { padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, gap: 8 },
   title: { flex: 1 },
   foot: { alignItems: 'center', paddingVertical: 24, gap: 8 },

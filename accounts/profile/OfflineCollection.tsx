@@ -86,7 +86,7 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 120, gap: 16 },
+  content: { padding: 16, gap: 16 },
   notice: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },

@@ -122,6 +122,6 @@ export function LinkAccount({ data, refresh }: LinkAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 14, padding: 16, paddingBottom: 120 },
+  page: { gap: 14, padding: 16 },
   home: { alignItems: 'center', marginTop: 8 },
 });

@@ -38,5 +38,5 @@ export function SitePage({ testID, pending, error, onRetry, children }: SitePage
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { padding: 20, paddingBottom: 120, maxWidth: 768, width: '100%', alignSelf: 'center' },
+  page: { padding: 20, maxWidth: 768, width: '100%', alignSelf: 'center' },
 });

@@ -243,7 +243,7 @@ export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) 
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 120, gap: 10 },
+  list: { padding: 16, gap: 10 },
   header: { gap: 10, marginBottom: 6 },
   info: { flexDirection: 'row', gap: 8, borderWidth: 2, borderRadius: 14, padding: 10 },
   flex: { flex: 1 },

@@ -414,6 +414,6 @@ function itemKey(item: GridItem): string {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { paddingHorizontal: 6, paddingBottom: 120 },
+  list: { paddingHorizontal: 6 },
   empty: { textAlign: 'center', padding: 16 },
 });

@@ -307,7 +307,6 @@ export function Plushpic({ data, params }: { data: PlushpicPage; params: Plushpi
 const styles = StyleSheet.create({
   page: {
     padding: 20,
-    paddingBottom: 120,
     gap: 20,
     maxWidth: 768,
     width: '100%',

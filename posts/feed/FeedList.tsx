@@ -274,7 +274,7 @@ function Empty() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 24 },
+  content: { paddingHorizontal: SIDE, paddingTop: SIDE },
   cell: { paddingBottom: CARD_GAP },
   users: { gap: 14, paddingBottom: CARD_GAP + 4 },
   footer: { paddingVertical: 8 },

@@ -217,7 +217,7 @@ function HomeBody() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  page: { padding: PAGE_PADDING, gap: 20, paddingBottom: 120 },
+  page: { padding: PAGE_PADDING, gap: 20 },
   stats: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -507,7 +507,7 @@ function translationLabel(t: ReturnType<typeof useTranslation>['translation']): 
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: 120 },
+  page: { padding: 16, gap: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   spacer: { flex: 1 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -386,7 +386,7 @@ export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
 
 const styles = StyleSheet.create({
   closedLabel: { marginTop: 6 },
-  page: { padding: 16, gap: 18, paddingBottom: 120 },
+  page: { padding: 16, gap: 18 },
   head: { gap: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
