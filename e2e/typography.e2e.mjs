@@ -1,7 +1,7 @@
 // Texts in the user's language: letters the app's typeface lacks (Cyrillic) keep the look and the
 // weight of their style, and the page says which language it speaks.
 
-import { until } from './support.mjs';
+import { SIGNED_IN, until } from './support.mjs';
 
 const HOME = {
   'GET /api/auth/get-session': { status: 200, body: null },
@@ -44,6 +44,19 @@ function typefaceTexts(page) {
   });
 }
 
+/** Every text of the app's typeface ends in sans-serif and carries its face's weight. */
+async function expectTypeface(page, script) {
+  const texts = await typefaceTexts(page);
+  if (!texts.some((t) => script.test(t.text))) throw new Error(`no text in ${script} drawn`);
+  const wrong = texts.filter(
+    (t) => t.families.at(-1) !== 'sans-serif' || t.weight !== FACE_WEIGHTS.get(t.families[0]),
+  );
+  if (wrong.length) {
+    const shown = wrong.slice(0, 5).map((t) => `${t.text}: ${t.families} ${t.weight}`);
+    throw new Error(`${wrong.length} of ${texts.length} texts:\n${shown.join('\n')}`);
+  }
+}
+
 const FACE_WEIGHTS = new Map([
   ['Outfit-Regular', '400'],
   ['Outfit-Medium', '500'],
@@ -61,15 +74,7 @@ export const tests = [
       await inLocale(page, 'ru');
       await page.goto(origin + '/');
       await page.getByTestId('home-stats').waitFor({ timeout: 20000 });
-      const texts = await typefaceTexts(page);
-      if (!texts.some((t) => /[а-яё]/i.test(t.text))) throw new Error('no Russian text drawn');
-      const wrong = texts.filter(
-        (t) => t.families.at(-1) !== 'sans-serif' || t.weight !== FACE_WEIGHTS.get(t.families[0]),
-      );
-      if (wrong.length) {
-        const shown = wrong.slice(0, 5).map((t) => `${t.text}: ${t.families} ${t.weight}`);
-        throw new Error(`${wrong.length} of ${texts.length} texts:\n${shown.join('\n')}`);
-      }
+      await expectTypeface(page, /[а-яё]/i);
       // each face is declared at its weight, so the browser never thickens a bold face again
       const faces = await page.evaluate(() =>
         [...document.fonts].map((f) => [f.family.replace(/"/g, ''), f.weight, f.status]),
@@ -78,6 +83,24 @@ export const tests = [
         if (!faces.some(([f, w, s]) => f === family && w === weight && s === 'loaded'))
           throw new Error(`${family} is not loaded at ${weight}: ${JSON.stringify(faces)}`);
       }
+    },
+  },
+  {
+    name: "the post screen's actions in Ukrainian keep the weight of their style",
+    fixtures: SIGNED_IN,
+    async run({ page, origin }) {
+      await inLocale(page, 'uk');
+      await page.goto(origin + '/post/p1');
+      await page.getByTestId('post-share').waitFor({ timeout: 20000 });
+      await expectTypeface(page, /[а-яєіїґ]/i);
+      // the action row stays one row, as it does in English
+      const tops = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="post-"]')]
+          .filter((el) => /^post-(highlight|share|plushforge|report)$/.test(el.dataset.testid))
+          .map((el) => Math.round(el.getBoundingClientRect().top)),
+      );
+      if (tops.length < 2 || new Set(tops).size !== 1)
+        throw new Error(`the actions stand at ${tops.join(', ')}`);
     },
   },
   {
