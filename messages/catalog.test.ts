@@ -63,6 +63,7 @@ describe('message catalog', () => {
     home_donors_months: m.home_donors_months,
     plushdeck_stat_cards: m.plushdeck_stat_cards,
     plushdeck_trade_cards_label: m.plushdeck_trade_cards_label,
+    comment_like_aria: m.comment_like_aria,
   };
   test.each<[keyof typeof counted, string, number, string]>([
     ['home_stats_posts', 'en', 1, '1 post'],
@@ -79,6 +80,8 @@ describe('message catalog', () => {
     ['plushdeck_stat_cards', 'en', 1, 'Card'],
     ['plushdeck_trade_cards_label', 'ru', 5, 'карточек'],
     ['home_stats_users', 'es', 1000000, '1000000 de miembros'],
+    ['comment_like_aria', 'en', 1, 'Like comment, 1 like'],
+    ['comment_like_aria', 'pl', 5, 'Polub komentarz, 5 polubień'],
   ])('%s in %s for %d: %s', (key, locale, count, expected) => {
     expect(counted[key]({ count }, { locale })).toBe(expected);
   });

@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIF entfernen",
   comment_gif_unavailable: () => "Dieses GIF ist nicht mehr verfügbar. Dein Kommentar bleibt ohne es erhalten.",
   comment_hidden_badge: () => "Ausgeblendet",
-  comment_like_aria: (p) => `Kommentar liken, ${p.count} Likes`,
+  comment_like_aria: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Kommentar liken, ${p.count} Like`;
+    return `Kommentar liken, ${p.count} Likes`;
+  },
   comment_reply_button: () => "Antworten",
   comment_reply_to: (p) => `Antwort an @${p.username}`,
   comment_replying_to: (p) => `Du antwortest @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Übersetzung fehlgeschlagen. Tippe, um es erneut zu versuchen.",
   comment_translate_hide: () => "Original anzeigen",
   comment_translate_show: () => "Übersetzen",
-  comment_unlike_aria: (p) => `Like vom Kommentar entfernen, ${p.count} Likes`,
+  comment_unlike_aria: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Like vom Kommentar entfernen, ${p.count} Like`;
+    return `Like vom Kommentar entfernen, ${p.count} Likes`;
+  },
   comment_via_discord_body: () => "Vom Plushtide-Discord-Server gesendet",
   comment_via_discord_join: () => "Server beitreten",
   comments_load_error: () => "Die Kommentare konnten nicht geladen werden.",

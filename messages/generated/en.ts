@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Remove GIF",
   comment_gif_unavailable: () => "This GIF is no longer available. Your comment was kept without it.",
   comment_hidden_badge: () => "Hidden",
-  comment_like_aria: (p) => `Like comment, ${p.count} likes`,
+  comment_like_aria: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `Like comment, ${p.count} like`;
+    return `Like comment, ${p.count} likes`;
+  },
   comment_reply_button: () => "Reply",
   comment_reply_to: (p) => `replying to @${p.username}`,
   comment_replying_to: (p) => `Replying to @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Translation failed. Tap to try again.",
   comment_translate_hide: () => "Show original",
   comment_translate_show: () => "Translate",
-  comment_unlike_aria: (p) => `Remove like from comment, ${p.count} likes`,
+  comment_unlike_aria: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `Remove like from comment, ${p.count} like`;
+    return `Remove like from comment, ${p.count} likes`;
+  },
   comment_via_discord_body: () => "Sent from the Plushtide Discord server",
   comment_via_discord_join: () => "Join the server",
   comments_load_error: () => "Couldn't load the comments.",

@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Quitar GIF",
   comment_gif_unavailable: () => "Este GIF ya no está disponible. Tu comentario se ha conservado sin él.",
   comment_hidden_badge: () => "Oculto",
-  comment_like_aria: (p) => `Dar me gusta al comentario, ${p.count} me gusta`,
+  comment_like_aria: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Dar me gusta al comentario, ${p.count} me gusta`;
+    if (c === "many") return `Dar me gusta al comentario, ${p.count} me gusta`;
+    return `Dar me gusta al comentario, ${p.count} me gusta`;
+  },
   comment_reply_button: () => "Responder",
   comment_reply_to: (p) => `en respuesta a @${p.username}`,
   comment_replying_to: (p) => `Respondiendo a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "La traducción falló. Toca para volver a intentarlo.",
   comment_translate_hide: () => "Ver original",
   comment_translate_show: () => "Traducir",
-  comment_unlike_aria: (p) => `Quitar me gusta del comentario, ${p.count} me gusta`,
+  comment_unlike_aria: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Quitar me gusta del comentario, ${p.count} me gusta`;
+    if (c === "many") return `Quitar me gusta del comentario, ${p.count} me gusta`;
+    return `Quitar me gusta del comentario, ${p.count} me gusta`;
+  },
   comment_via_discord_body: () => "Enviado desde el servidor de Discord de Plushtide",
   comment_via_discord_join: () => "Unirse al servidor",
   comments_load_error: () => "No se pudieron cargar los comentarios.",

@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Retirer le GIF",
   comment_gif_unavailable: () => "Ce GIF n'est plus disponible. Votre commentaire a été conservé sans lui.",
   comment_hidden_badge: () => "Masqué",
-  comment_like_aria: (p) => `Aimer le commentaire, ${p.count} j’aime`,
+  comment_like_aria: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Aimer le commentaire, ${p.count} j’aime`;
+    if (c === "many") return `Aimer le commentaire, ${p.count} j’aime`;
+    return `Aimer le commentaire, ${p.count} j’aime`;
+  },
   comment_reply_button: () => "Répondre",
   comment_reply_to: (p) => `en réponse à @${p.username}`,
   comment_replying_to: (p) => `Vous répondez à @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "La traduction a échoué. Touchez pour réessayer.",
   comment_translate_hide: () => "Voir l'original",
   comment_translate_show: () => "Traduire",
-  comment_unlike_aria: (p) => `Retirer le j’aime du commentaire, ${p.count} j’aime`,
+  comment_unlike_aria: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Retirer le j’aime du commentaire, ${p.count} j’aime`;
+    if (c === "many") return `Retirer le j’aime du commentaire, ${p.count} j’aime`;
+    return `Retirer le j’aime du commentaire, ${p.count} j’aime`;
+  },
   comment_via_discord_body: () => "Envoyé depuis le serveur Discord de Plushtide",
   comment_via_discord_join: () => "Rejoindre le serveur",
   comments_load_error: () => "Impossible de charger les commentaires.",

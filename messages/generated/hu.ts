@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIF eltávolítása",
   comment_gif_unavailable: () => "Ez a GIF már nem érhető el. A hozzászólásod nélküle maradt meg.",
   comment_hidden_badge: () => "Rejtett",
-  comment_like_aria: (p) => `Hozzászólás kedvelése, ${p.count} kedvelés`,
+  comment_like_aria: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `Hozzászólás kedvelése, ${p.count} kedvelés`;
+    return `Hozzászólás kedvelése, ${p.count} kedvelés`;
+  },
   comment_reply_button: () => "Válasz",
   comment_reply_to: (p) => `válasz neki: @${p.username}`,
   comment_replying_to: (p) => `Válasz neki: @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "A fordítás nem sikerült. Koppints az újrapróbáláshoz.",
   comment_translate_hide: () => "Eredeti megjelenítése",
   comment_translate_show: () => "Fordítás",
-  comment_unlike_aria: (p) => `Kedvelés visszavonása, ${p.count} kedvelés`,
+  comment_unlike_aria: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `Kedvelés visszavonása, ${p.count} kedvelés`;
+    return `Kedvelés visszavonása, ${p.count} kedvelés`;
+  },
   comment_via_discord_body: () => "A Plushtide Discord-szerveréről küldve",
   comment_via_discord_join: () => "Csatlakozás a szerverhez",
   comments_load_error: () => "Nem sikerült betölteni a hozzászólásokat.",

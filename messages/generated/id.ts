@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Hapus GIF",
   comment_gif_unavailable: () => "GIF ini sudah tidak tersedia. Komentarmu disimpan tanpa GIF.",
   comment_hidden_badge: () => "Disembunyikan",
-  comment_like_aria: (p) => `Sukai komentar, ${p.count} suka`,
+  comment_like_aria: (p) => {
+    const c = plural("id", p.count);
+    return `Sukai komentar, ${p.count} suka`;
+  },
   comment_reply_button: () => "Balas",
   comment_reply_to: (p) => `membalas @${p.username}`,
   comment_replying_to: (p) => `Membalas @${p.username}`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Terjemahan gagal. Ketuk untuk mencoba lagi.",
   comment_translate_hide: () => "Tampilkan asli",
   comment_translate_show: () => "Terjemahkan",
-  comment_unlike_aria: (p) => `Batal sukai komentar, ${p.count} suka`,
+  comment_unlike_aria: (p) => {
+    const c = plural("id", p.count);
+    return `Batal sukai komentar, ${p.count} suka`;
+  },
   comment_via_discord_body: () => "Dikirim dari server Discord Plushtide",
   comment_via_discord_join: () => "Gabung ke server",
   comments_load_error: () => "Gagal memuat komentar.",

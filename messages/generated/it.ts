@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Rimuovi GIF",
   comment_gif_unavailable: () => "Questa GIF non è più disponibile. Il tuo commento è stato mantenuto senza.",
   comment_hidden_badge: () => "Nascosto",
-  comment_like_aria: (p) => `Metti mi piace al commento, ${p.count} mi piace`,
+  comment_like_aria: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `Metti mi piace al commento, ${p.count} mi piace`;
+    if (c === "many") return `Metti mi piace al commento, ${p.count} mi piace`;
+    return `Metti mi piace al commento, ${p.count} mi piace`;
+  },
   comment_reply_button: () => "Rispondi",
   comment_reply_to: (p) => `in risposta a @${p.username}`,
   comment_replying_to: (p) => `Stai rispondendo a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Traduzione non riuscita. Tocca per riprovare.",
   comment_translate_hide: () => "Mostra originale",
   comment_translate_show: () => "Traduci",
-  comment_unlike_aria: (p) => `Togli mi piace dal commento, ${p.count} mi piace`,
+  comment_unlike_aria: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `Togli mi piace dal commento, ${p.count} mi piace`;
+    if (c === "many") return `Togli mi piace dal commento, ${p.count} mi piace`;
+    return `Togli mi piace dal commento, ${p.count} mi piace`;
+  },
   comment_via_discord_body: () => "Inviato dal server Discord di Plushtide",
   comment_via_discord_join: () => "Unisciti al server",
   comments_load_error: () => "Impossibile caricare i commenti.",

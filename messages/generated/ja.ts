@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIFを外す",
   comment_gif_unavailable: () => "このGIFは利用できなくなりました。コメントはGIFなしで残っています。",
   comment_hidden_badge: () => "非表示",
-  comment_like_aria: (p) => `コメントにいいね、いいね${p.count}件`,
+  comment_like_aria: (p) => {
+    const c = plural("ja", p.count);
+    return `コメントにいいね、いいね${p.count}件`;
+  },
   comment_reply_button: () => "返信",
   comment_reply_to: (p) => `@${p.username} への返信`,
   comment_replying_to: (p) => `@${p.username} に返信中`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "翻訳できませんでした。タップして再試行してください。",
   comment_translate_hide: () => "原文を表示",
   comment_translate_show: () => "翻訳",
-  comment_unlike_aria: (p) => `コメントのいいねを取り消す、いいね${p.count}件`,
+  comment_unlike_aria: (p) => {
+    const c = plural("ja", p.count);
+    return `コメントのいいねを取り消す、いいね${p.count}件`;
+  },
   comment_via_discord_body: () => "PlushtideのDiscordサーバーから送信",
   comment_via_discord_join: () => "サーバーに参加",
   comments_load_error: () => "コメントを読み込めませんでした。",

@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIF verwijderen",
   comment_gif_unavailable: () => "Deze GIF is niet meer beschikbaar. Je reactie is zonder bewaard.",
   comment_hidden_badge: () => "Verborgen",
-  comment_like_aria: (p) => `Reactie liken, ${p.count} likes`,
+  comment_like_aria: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `Reactie liken, ${p.count} like`;
+    return `Reactie liken, ${p.count} likes`;
+  },
   comment_reply_button: () => "Reageren",
   comment_reply_to: (p) => `reactie op @${p.username}`,
   comment_replying_to: (p) => `Je reageert op @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Vertalen mislukt. Tik om het opnieuw te proberen.",
   comment_translate_hide: () => "Origineel tonen",
   comment_translate_show: () => "Vertalen",
-  comment_unlike_aria: (p) => `Like van reactie verwijderen, ${p.count} likes`,
+  comment_unlike_aria: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `Like van reactie verwijderen, ${p.count} like`;
+    return `Like van reactie verwijderen, ${p.count} likes`;
+  },
   comment_via_discord_body: () => "Verstuurd vanaf de Discord-server van Plushtide",
   comment_via_discord_join: () => "Word lid van de server",
   comments_load_error: () => "De reacties konden niet worden geladen.",

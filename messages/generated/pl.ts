@@ -286,7 +286,13 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Usuń GIF",
   comment_gif_unavailable: () => "Ten GIF nie jest już dostępny. Komentarz zachowano bez niego.",
   comment_hidden_badge: () => "Ukryty",
-  comment_like_aria: (p) => `Polub komentarz, polubienia: ${p.count}`,
+  comment_like_aria: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Polub komentarz, ${p.count} polubienie`;
+    if (c === "few") return `Polub komentarz, ${p.count} polubienia`;
+    if (c === "many") return `Polub komentarz, ${p.count} polubień`;
+    return `Polub komentarz, ${p.count} polubienia`;
+  },
   comment_reply_button: () => "Odpowiedz",
   comment_reply_to: (p) => `w odpowiedzi @${p.username}`,
   comment_replying_to: (p) => `Odpowiadasz @${p.username}`,
@@ -297,7 +303,13 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Tłumaczenie nie powiodło się. Dotknij, aby spróbować ponownie.",
   comment_translate_hide: () => "Pokaż oryginał",
   comment_translate_show: () => "Przetłumacz",
-  comment_unlike_aria: (p) => `Cofnij polubienie komentarza, polubienia: ${p.count}`,
+  comment_unlike_aria: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Cofnij polubienie komentarza, ${p.count} polubienie`;
+    if (c === "few") return `Cofnij polubienie komentarza, ${p.count} polubienia`;
+    if (c === "many") return `Cofnij polubienie komentarza, ${p.count} polubień`;
+    return `Cofnij polubienie komentarza, ${p.count} polubienia`;
+  },
   comment_via_discord_body: () => "Wysłano z serwera Discord Plushtide",
   comment_via_discord_join: () => "Dołącz do serwera",
   comments_load_error: () => "Nie udało się wczytać komentarzy.",

@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Remover GIF",
   comment_gif_unavailable: () => "Este GIF não está mais disponível. Seu comentário foi mantido sem ele.",
   comment_hidden_badge: () => "Oculto",
-  comment_like_aria: (p) => `Curtir comentário, ${p.count} curtidas`,
+  comment_like_aria: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Curtir comentário, ${p.count} curtida`;
+    if (c === "many") return `Curtir comentário, ${p.count} de curtidas`;
+    return `Curtir comentário, ${p.count} curtidas`;
+  },
   comment_reply_button: () => "Responder",
   comment_reply_to: (p) => `em resposta a @${p.username}`,
   comment_replying_to: (p) => `Respondendo a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "A tradução falhou. Toque para tentar de novo.",
   comment_translate_hide: () => "Ver original",
   comment_translate_show: () => "Traduzir",
-  comment_unlike_aria: (p) => `Descurtir comentário, ${p.count} curtidas`,
+  comment_unlike_aria: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Descurtir comentário, ${p.count} curtida`;
+    if (c === "many") return `Descurtir comentário, ${p.count} de curtidas`;
+    return `Descurtir comentário, ${p.count} curtidas`;
+  },
   comment_via_discord_body: () => "Enviado do servidor do Discord do Plushtide",
   comment_via_discord_join: () => "Entrar no servidor",
   comments_load_error: () => "Não foi possível carregar os comentários.",

@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Remover GIF",
   comment_gif_unavailable: () => "Este GIF já não está disponível. O seu comentário foi mantido sem ele.",
   comment_hidden_badge: () => "Oculto",
-  comment_like_aria: (p) => `Gostar do comentário, ${p.count} gostos`,
+  comment_like_aria: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `Gostar do comentário, ${p.count} gosto`;
+    if (c === "many") return `Gostar do comentário, ${p.count} de gostos`;
+    return `Gostar do comentário, ${p.count} gostos`;
+  },
   comment_reply_button: () => "Responder",
   comment_reply_to: (p) => `em resposta a @${p.username}`,
   comment_replying_to: (p) => `A responder a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "A tradução falhou. Toque para tentar de novo.",
   comment_translate_hide: () => "Ver original",
   comment_translate_show: () => "Traduzir",
-  comment_unlike_aria: (p) => `Retirar gosto do comentário, ${p.count} gostos`,
+  comment_unlike_aria: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `Retirar gosto do comentário, ${p.count} gosto`;
+    if (c === "many") return `Retirar gosto do comentário, ${p.count} de gostos`;
+    return `Retirar gosto do comentário, ${p.count} gostos`;
+  },
   comment_via_discord_body: () => "Enviado a partir do servidor de Discord do Plushtide",
   comment_via_discord_join: () => "Juntar-se ao servidor",
   comments_load_error: () => "Não foi possível carregar os comentários.",

@@ -286,7 +286,13 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Убрать GIF",
   comment_gif_unavailable: () => "Этот GIF больше недоступен. Комментарий сохранён без него.",
   comment_hidden_badge: () => "Скрыт",
-  comment_like_aria: (p) => `Нравится комментарий, отметок: ${p.count}`,
+  comment_like_aria: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Нравится комментарий, ${p.count} отметка`;
+    if (c === "few") return `Нравится комментарий, ${p.count} отметки`;
+    if (c === "many") return `Нравится комментарий, ${p.count} отметок`;
+    return `Нравится комментарий, ${p.count} отметки`;
+  },
   comment_reply_button: () => "Ответить",
   comment_reply_to: (p) => `в ответ @${p.username}`,
   comment_replying_to: (p) => `Ответ для @${p.username}`,
@@ -297,7 +303,13 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Не удалось перевести. Нажмите, чтобы повторить.",
   comment_translate_hide: () => "Показать оригинал",
   comment_translate_show: () => "Перевести",
-  comment_unlike_aria: (p) => `Убрать отметку с комментария, отметок: ${p.count}`,
+  comment_unlike_aria: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Убрать отметку с комментария, ${p.count} отметка`;
+    if (c === "few") return `Убрать отметку с комментария, ${p.count} отметки`;
+    if (c === "many") return `Убрать отметку с комментария, ${p.count} отметок`;
+    return `Убрать отметку с комментария, ${p.count} отметки`;
+  },
   comment_via_discord_body: () => "Отправлено с Discord-сервера Plushtide",
   comment_via_discord_join: () => "Присоединиться к серверу",
   comments_load_error: () => "Не удалось загрузить комментарии.",

@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Ta bort GIF",
   comment_gif_unavailable: () => "Den här GIF:en finns inte längre. Din kommentar sparades utan den.",
   comment_hidden_badge: () => "Dold",
-  comment_like_aria: (p) => `Gilla kommentaren, ${p.count} gillningar`,
+  comment_like_aria: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `Gilla kommentaren, ${p.count} gillning`;
+    return `Gilla kommentaren, ${p.count} gillningar`;
+  },
   comment_reply_button: () => "Svara",
   comment_reply_to: (p) => `svar till @${p.username}`,
   comment_replying_to: (p) => `Svarar @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Översättningen misslyckades. Tryck för att försöka igen.",
   comment_translate_hide: () => "Visa original",
   comment_translate_show: () => "Översätt",
-  comment_unlike_aria: (p) => `Ta bort gillning från kommentaren, ${p.count} gillningar`,
+  comment_unlike_aria: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `Ta bort gillning från kommentaren, ${p.count} gillning`;
+    return `Ta bort gillning från kommentaren, ${p.count} gillningar`;
+  },
   comment_via_discord_body: () => "Skickat från Plushtides Discord-server",
   comment_via_discord_join: () => "Gå med i servern",
   comments_load_error: () => "Kommentarerna kunde inte laddas.",

@@ -286,7 +286,13 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Прибрати GIF",
   comment_gif_unavailable: () => "Цей GIF більше недоступний. Коментар збережено без нього.",
   comment_hidden_badge: () => "Приховано",
-  comment_like_aria: (p) => `Вподобати коментар, вподобань: ${p.count}`,
+  comment_like_aria: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Вподобати коментар, ${p.count} вподобання`;
+    if (c === "few") return `Вподобати коментар, ${p.count} вподобання`;
+    if (c === "many") return `Вподобати коментар, ${p.count} вподобань`;
+    return `Вподобати коментар, ${p.count} вподобання`;
+  },
   comment_reply_button: () => "Відповісти",
   comment_reply_to: (p) => `у відповідь @${p.username}`,
   comment_replying_to: (p) => `Відповідь для @${p.username}`,
@@ -297,7 +303,13 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Не вдалося перекласти. Торкніться, щоб повторити.",
   comment_translate_hide: () => "Показати оригінал",
   comment_translate_show: () => "Перекласти",
-  comment_unlike_aria: (p) => `Прибрати вподобання з коментаря, вподобань: ${p.count}`,
+  comment_unlike_aria: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Прибрати вподобання з коментаря, ${p.count} вподобання`;
+    if (c === "few") return `Прибрати вподобання з коментаря, ${p.count} вподобання`;
+    if (c === "many") return `Прибрати вподобання з коментаря, ${p.count} вподобань`;
+    return `Прибрати вподобання з коментаря, ${p.count} вподобання`;
+  },
   comment_via_discord_body: () => "Надіслано з Discord-сервера Plushtide",
   comment_via_discord_join: () => "Приєднатися до сервера",
   comments_load_error: () => "Не вдалося завантажити коментарі.",

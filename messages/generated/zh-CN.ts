@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "移除 GIF",
   comment_gif_unavailable: () => "此 GIF 已不可用，你的评论已保留（不含 GIF）。",
   comment_hidden_badge: () => "已隐藏",
-  comment_like_aria: (p) => `点赞评论，${p.count} 个赞`,
+  comment_like_aria: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `点赞评论，${p.count} 个赞`;
+  },
   comment_reply_button: () => "回复",
   comment_reply_to: (p) => `回复 @${p.username}`,
   comment_replying_to: (p) => `正在回复 @${p.username}`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "翻译失败，点按重试。",
   comment_translate_hide: () => "显示原文",
   comment_translate_show: () => "翻译",
-  comment_unlike_aria: (p) => `取消点赞评论，${p.count} 个赞`,
+  comment_unlike_aria: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `取消点赞评论，${p.count} 个赞`;
+  },
   comment_via_discord_body: () => "来自 Plushtide 的 Discord 服务器",
   comment_via_discord_join: () => "加入服务器",
   comments_load_error: () => "无法加载评论。",

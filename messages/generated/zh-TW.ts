@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "移除 GIF",
   comment_gif_unavailable: () => "此 GIF 已無法使用，你的留言已保留（不含 GIF）。",
   comment_hidden_badge: () => "已隱藏",
-  comment_like_aria: (p) => `對留言按讚，${p.count} 個讚`,
+  comment_like_aria: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `對留言按讚，${p.count} 個讚`;
+  },
   comment_reply_button: () => "回覆",
   comment_reply_to: (p) => `回覆 @${p.username}`,
   comment_replying_to: (p) => `正在回覆 @${p.username}`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "翻譯失敗，輕觸以重試。",
   comment_translate_hide: () => "顯示原文",
   comment_translate_show: () => "翻譯",
-  comment_unlike_aria: (p) => `取消對留言按讚，${p.count} 個讚`,
+  comment_unlike_aria: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `取消對留言按讚，${p.count} 個讚`;
+  },
   comment_via_discord_body: () => "來自 Plushtide 的 Discord 伺服器",
   comment_via_discord_join: () => "加入伺服器",
   comments_load_error: () => "無法載入留言。",
