@@ -39,6 +39,7 @@ import { useProfileActions } from './useProfileActions';
 import { ProfileCardsPreview } from '../cards/ProfileCardsPreview';
 import { ProfileCardsSection } from '../cards/ProfileCardsSection';
 import { profileCards } from '../cards/tradeTargets';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type ProfileContentProps = {
   data: ProfilePageData;
@@ -58,6 +59,7 @@ export function ProfileContent({
   refresh,
   answeredAt,
 }: ProfileContentProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const profile = data.profile;
   const fumoIndex = useFumoIndex();
@@ -264,7 +266,9 @@ export function ProfileContent({
   return (
     <View testID="profile-screen" style={[styles.page, { backgroundColor: colors.bg }]}>
       {blocked || (!postsTab && !savedGrid) ? (
-        <PageScrollView contentContainerStyle={styles.scroll}>{header}</PageScrollView>
+        <PageScrollView contentContainerStyle={[styles.scroll, { paddingBottom: room }]}>
+          {header}
+        </PageScrollView>
       ) : savedGrid ? (
         <ProfileSavedPosts
           username={profile.username}

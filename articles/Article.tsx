@@ -25,6 +25,7 @@ import { openExternalLink } from './externalLink';
 import { MarkdownView } from './MarkdownView';
 import { parseArticleMarkdown } from './parseArticleMarkdown';
 import { useLikeBounce } from './useLikeBounce';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type { ArticlePageData } from './articleTypes';
 
@@ -47,6 +48,7 @@ export function Article({
   refreshing,
   refresh,
 }: ArticleProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const me = useViewerId();
   const shownArticle = data.article!;
@@ -108,7 +110,7 @@ export function Article({
     <PageScrollView
       testID="article-page"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={styles.top}>
@@ -231,7 +233,6 @@ export function Article({
 const styles = StyleSheet.create({
   page: {
     padding: 20,
-    paddingBottom: 140,
     gap: 12,
     maxWidth: 768,
     width: '100%',

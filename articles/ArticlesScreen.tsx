@@ -26,11 +26,13 @@ import { articlesPath } from './articlesApi';
 import { ArticlesPageSchema, type ArticlePeriod } from './articleTypes';
 import { SkeletonArticles } from './SkeletonArticles';
 import { useArticleList } from './useArticleList';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type ArticlesInitial = { q?: string; sort?: string; type?: string };
 
 /** The list of articles with its search, sort, type and period. */
 export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const client = useQueryClient();
   const me = useViewerId();
@@ -123,7 +125,7 @@ export function ArticlesScreen({ initial }: { initial: ArticlesInitial }) {
     <FlatList
       testID="articles-screen"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: room }]}
       data={query.isPending ? [] : shown}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <ArticleCard article={item} currentUserId={me} />}
@@ -152,7 +154,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, paddingBottom: 140, maxWidth: 768, width: '100%', alignSelf: 'center' },
+  list: { padding: 20, maxWidth: 768, width: '100%', alignSelf: 'center' },
   header: { gap: 14, marginBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },

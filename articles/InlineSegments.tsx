@@ -5,6 +5,7 @@ import { navigateToPath } from '../shell/nav/navigateToPath';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import type { InlineSegment } from './markdownTypes';
 import type { MarkdownHandlers } from './markdownView';
+import { TYPEFACES } from '../shell/theme/typeface';
 
 export const MONOSPACE = 'monospace';
 const CODE_BACKGROUND = 'rgba(113,113,122,0.12)';
@@ -24,7 +25,7 @@ export function InlineSegments({
   segs: readonly InlineSegment[];
   h: MarkdownHandlers;
 }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const draw = (list: readonly InlineSegment[]): ReactNode[] =>
     list.map((seg, k) => {
       switch (seg.t) {
@@ -48,7 +49,7 @@ export function InlineSegments({
           );
         case 'strong':
           return (
-            <Text key={k} style={{ fontFamily: fonts.black }}>
+            <Text key={k} style={TYPEFACES.black}>
               {draw(seg.segs)}
             </Text>
           );
@@ -71,7 +72,7 @@ export function InlineSegments({
               accessibilityRole="link"
               onPress={() => followLink(seg, h)}
               style={{
-                fontFamily: fonts.black,
+                ...TYPEFACES.black,
                 color: colors.primary,
                 textDecorationLine: 'underline',
               }}

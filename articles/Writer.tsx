@@ -27,6 +27,7 @@ import { SeoWidget } from './SeoWidget';
 import { useWriter } from './useWriter';
 import { Banner, BigBtn, IconBtn } from './WriterControls';
 import { parseTags, type WriterRules } from './writerChecks';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type { WriterPageData } from './articleTypes';
 
@@ -131,6 +132,7 @@ function DraftRow({
 
 /** The article writer: drafts, the editor with its tools and score, save and submit. */
 export function Writer({ data, refresh }: { data: WriterPageData; refresh: () => void }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const scroll = useRef<ScrollView>(null);
   const rules = useMemo(() => rulesOf(data), [data]);
@@ -183,7 +185,7 @@ export function Writer({ data, refresh }: { data: WriterPageData; refresh: () =>
       ref={scroll}
       testID="article-writer"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       keyboardShouldPersistTaps="handled"
     >
       <AppText weight="black" size={28} accessibilityRole="header">
@@ -361,7 +363,6 @@ export function Writer({ data, refresh }: { data: WriterPageData; refresh: () =>
 const styles = StyleSheet.create({
   page: {
     padding: 20,
-    paddingBottom: 160,
     gap: 14,
     maxWidth: 768,
     width: '100%',

@@ -38,6 +38,7 @@ import { Stat } from './Stat';
 import { TradesModal } from './TradesModal';
 import { CARD_RARITIES, type TradingCard } from './tradingCard';
 import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
@@ -116,6 +117,7 @@ export function Plushdeck({
   refreshing: boolean;
   refresh: () => void;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const deck = usePlushdeck(data);
@@ -143,7 +145,7 @@ export function Plushdeck({
         ref={scroll}
         testID="plushdeck"
         style={{ backgroundColor: colors.bg }}
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, { paddingBottom: room }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <AppText weight="black" size={28}>
@@ -157,7 +159,7 @@ export function Plushdeck({
             tone="primary"
             icon="owned"
             value={deck.cards.length}
-            html={m.plushdeck_stat_cards()}
+            html={m.plushdeck_stat_cards({ count: deck.cards.length })}
           />
           <Stat tone="purple" icon="unique" value={unique} html={m.plushdeck_stat_unique()} />
           <Stat
@@ -384,7 +386,7 @@ export function Plushdeck({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: 64 },
+  page: { padding: 16, gap: 16 },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   pack: { borderWidth: 3, borderRadius: 24, padding: 16, gap: 8, alignItems: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

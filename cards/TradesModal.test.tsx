@@ -107,6 +107,6 @@ test('pending trades show their pictures, past ones their counts, and the detail
 
   fireEvent.press(screen.getByText(m.plushdeck_trade_tab_past()));
   expect(screen.getByText('To @bob')).toBeTruthy();
-  expect(screen.getByText('2 cards ⇄ 1 cards')).toBeTruthy();
+  expect(screen.getByText('2 cards ⇄ 1 card')).toBeTruthy();
   expect(screen.getByText(m.plushdeck_trade_status_accepted().toUpperCase())).toBeTruthy();
 });

@@ -10,10 +10,9 @@ export function tradePartnerLabel(trade: Trade): string {
     : m.plushdeck_trade_incoming_label({ username });
 }
 
-/** The card counts of a past trade, "2 cards ⇄ 1 cards"; the label may carry markup. */
+/** The card counts of a past trade, "2 cards ⇄ 1 card"; the label may carry markup. */
 export function tradeCountsLine(trade: Trade): string {
-  const label = htmlToPlain(m.plushdeck_trade_cards_label());
-  const offered = trade.offeredCards?.length ?? 0;
-  const requested = trade.requestedCards?.length ?? 0;
-  return `${offered} ${label} ⇄ ${requested} ${label}`;
+  const counted = (count: number) =>
+    `${count} ${htmlToPlain(m.plushdeck_trade_cards_label({ count }))}`;
+  return `${counted(trade.offeredCards?.length ?? 0)} ⇄ ${counted(trade.requestedCards?.length ?? 0)}`;
 }

@@ -37,6 +37,7 @@ import { UPLOAD_STEP_VIEWS } from './UploadSteps';
 import { FUMO_GRID_STEP, UPLOAD_STEPS, type UploadContext } from './uploadState';
 import { UploadWizard } from './uploadWizard';
 import { UploadPage, UPLOAD_PAGE_PATH } from './uploadApi';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export { UPLOAD_PAGE_PATH };
 
@@ -57,6 +58,7 @@ function stepLabels(videoMode: boolean): string[] {
 }
 
 export function UploadScreen() {
+  const room = useFloatingRoom();
   const client = useQueryClient();
   const page = useQuery(pageQuery(client, UPLOAD_PAGE_PATH, UploadPage));
   const catalog = useFumoIndexState();
@@ -157,7 +159,7 @@ export function UploadScreen() {
             ref={scroller}
             key={s.step}
             style={styles.content}
-            contentContainerStyle={styles.contentInner}
+            contentContainerStyle={[styles.contentInner, { paddingBottom: room }]}
             onScroll={onScroll}
             scrollEventThrottle={100}
             keyboardShouldPersistTaps="handled"

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { HardShadow } from '../shell/theme/HardShadow';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { alpha } from '../shell/ui/alpha';
+import { TYPEFACES } from '../shell/theme/typeface';
 
 export type WizardInputProps = {
   value: string;
@@ -20,7 +21,7 @@ export function WizardInput({
   maxLength,
   testID,
 }: WizardInputProps) {
-  const { colors, fonts, radii } = useTheme();
+  const { colors, radii } = useTheme();
   return (
     <HardShadow radius={radii.button} offset={3}>
       <TextInput
@@ -37,7 +38,7 @@ export function WizardInput({
             borderColor: colors.border,
             backgroundColor: colors.bg,
             color: colors.text,
-            fontFamily: fonts.bold,
+            ...TYPEFACES.bold,
           },
         ]}
       />

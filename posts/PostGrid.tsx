@@ -12,6 +12,7 @@ import { cellWidth, gridFooterKind, gridRows, previewOf, type GridRow } from './
 import { PostTile } from './PostTile';
 import { PostListProvider, usePostListGetter } from './postList';
 import type { PostSummary } from './postSummary';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 const PADDING = 8;
 
@@ -107,6 +108,7 @@ export function PostGrid({
   refreshing = false,
   onRefresh,
 }: PostGridProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const columns = useBp({ base: 2, lg: desktopCols });
   const gap = useBp({ base: 16, sm: 24 });
@@ -194,7 +196,7 @@ export function PostGrid({
           />
         ) : undefined
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: room }]}
     />
   );
 

@@ -18,6 +18,7 @@ import { DayContent } from './DayContent';
 import { WhitePill } from './DayRows';
 import { ListDay } from './ListDay';
 import { MonthEvents } from './MonthEvents';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type CalendarParams = Record<string, string | string[] | undefined>;
 
@@ -63,6 +64,7 @@ export function Calendar({
   refreshing,
   refresh,
 }: CalendarProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const locale = getLocale();
   const now = new Date();
@@ -156,7 +158,7 @@ export function Calendar({
       </View>
       <ScrollView
         ref={scroll}
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: room }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <MonthEvents data={data} cells={cells} year={year} on={on} today={ymd(now)} />
@@ -377,7 +379,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  body: { padding: 12, gap: 10, paddingBottom: 96 },
+  body: { padding: 12, gap: 10 },
   strip: { gap: 6, paddingVertical: 4 },
   stripButton: {
     width: 44,

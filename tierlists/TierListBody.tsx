@@ -30,6 +30,7 @@ import {
   type TierPresetOptions,
 } from './tierListModel';
 import { buildPresetTiers } from './tierPresets';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type { TierListPageData } from './tierListApi';
 
@@ -109,6 +110,7 @@ export function TierListBody({
   initialList?: string;
   openNew: boolean;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const viewerId = useViewerId();
   const signedIn = data.signedIn ?? viewerId !== null;
@@ -151,7 +153,10 @@ export function TierListBody({
 
   if (!signedIn) {
     return (
-      <ScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.page}>
+      <ScrollView
+        style={{ backgroundColor: colors.bg }}
+        contentContainerStyle={[styles.page, { paddingBottom: room }]}
+      >
         <EmptyCard title={m.tierlist_login_title()} desc={m.tierlist_login_desc()}>
           <NeoButton label={m.tierlist_login_cta()} onPress={() => router.push('/login')} />
         </EmptyCard>
@@ -194,7 +199,7 @@ export function TierListBody({
           onChange={onEdited}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: room }]}>
           <EmptyCard title={m.tierlist_empty_title()} desc={m.tierlist_empty_desc()}>
             <NeoButton
               label={m.tierlist_new()}

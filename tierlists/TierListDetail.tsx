@@ -21,6 +21,7 @@ import { setTierListFollow, shareTierList, type TierListDetailData } from './tie
 import { shownState } from './TierListEditor';
 import type { TierList } from './tierListModel';
 import { tierListOwner } from './tierListOwner';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 export type { TierListDetailData } from './tierListApi';
 
@@ -56,6 +57,7 @@ function TierListDetailBody({
   focusComments: boolean;
   targetCommentId?: string;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const viewerId = useViewerId();
   const bySlug = useRankableBySlug();
@@ -90,7 +92,7 @@ function TierListDetailBody({
     <ScrollView
       ref={scroll}
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       testID="tierlist-detail"
     >
       <AppText weight="black" size={26}>
@@ -179,7 +181,7 @@ function TierListDetailBody({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: 64 },
+  page: { padding: 16, gap: 16 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
 });

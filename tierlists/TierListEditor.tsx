@@ -47,6 +47,7 @@ import { TIER_LABEL_INK } from './TierBoardRow';
 import { TierPoolControls } from './TierPoolControls';
 import { DEFAULT_POOL_FILTER, NO_WISHLIST, poolItemOf } from './tierPoolItems';
 import { TierPoolZone } from './TierPoolZone';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 /**
  * A list as the service gave it, made safe to edit, or null when its rows cannot all be read: such
@@ -274,9 +275,13 @@ export function TierListEditor({
 }
 
 function ReadOnlyList({ title, state }: { title: string; state: TierState }) {
+  const room = useFloatingRoom();
   const fumoBySlug = useRankableBySlug();
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="tier-editor-read-only">
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: room }]}
+      testID="tier-editor-read-only"
+    >
       <AppText weight="black" size={22}>
         {title}
       </AppText>
@@ -311,6 +316,7 @@ function EditorBody({
   list: TierList;
   editing: ReturnType<typeof useTierListEditing>;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const fumoBySlug = useRankableBySlug();
   const { state, openTierId } = editing;
@@ -371,7 +377,7 @@ function EditorBody({
           onScroll={(event) => {
             scrollY.current = event.nativeEvent.contentOffset.y;
           }}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: room }]}
           testID="tier-editor"
         >
           <AppText weight="black" size={22}>
@@ -551,7 +557,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  content: { padding: 16, gap: 16, paddingBottom: 48 },
+  content: { padding: 16, gap: 16 },
   settings: { borderWidth: 3, borderRadius: 22, padding: 12, gap: 10 },
   input: { borderWidth: 2, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8 },
   colors: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

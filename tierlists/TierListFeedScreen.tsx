@@ -15,6 +15,7 @@ import { useRankableBySlug } from './rankableBySlug';
 import { DEFAULT_FEED_FILTER, fetchLatest, type TierListFeedFilter } from './tierListApi';
 import { ItemSeparator, TierListCard } from './TierListCard';
 import type { TierList } from './tierListModel';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 type FeedState = {
   lists: TierList[];
@@ -68,6 +69,7 @@ export function useTierListFeed(filter: TierListFeedFilter) {
 }
 
 export function TierListFeedScreen() {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const bySlug = useRankableBySlug();
   const viewerId = useViewerId();
@@ -103,7 +105,7 @@ export function TierListFeedScreen() {
     <FlatList
       testID="tierlist-feed"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: room }]}
       data={feed.lists}
       keyExtractor={(list) => list.id}
       ItemSeparatorComponent={ItemSeparator}
@@ -145,7 +147,7 @@ export function TierListFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48 },
+  content: { padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, gap: 8 },
   title: { flex: 1 },
   foot: { alignItems: 'center', paddingVertical: 24, gap: 8 },

@@ -13,6 +13,7 @@ import { SiteButton } from '../shell/ui/SiteButton';
 import { PortalStage } from './PortalStage';
 import { VillagePage } from './villagePage';
 import { useWaitlist, VILLAGE_PAGE_PATH } from './useWaitlist';
+import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 /** The village's landing: the teaser stage with entering or joining the waitlist. */
 export function VillageScreen() {
@@ -33,10 +34,11 @@ export function VillageScreen() {
 }
 
 function VillageLanding({ page }: { page: VillagePage }) {
+  const room = useFloatingRoom();
   const router = useRouter();
   const { sending, joined, joinWaitlist } = useWaitlist(page.joined);
   return (
-    <PageScrollView contentContainerStyle={styles.page}>
+    <PageScrollView contentContainerStyle={[styles.page, { paddingBottom: room }]}>
       <PortalStage
         fumos={page.fumos}
         title={m.village_teaser_title()}

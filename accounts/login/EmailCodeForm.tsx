@@ -9,6 +9,7 @@ import { tokenFromErrorCode } from './accountRestore';
 import { emailCodeErrorText } from './emailCodeErrors';
 import { sendEmailCode, verifyEmailCode } from './loginApi';
 import { ApiProblem } from '../../core/apiProblem';
+import { TYPEFACES } from '../../shell/theme/typeface';
 
 const RESEND_WAIT_S = 60;
 
@@ -53,7 +54,7 @@ export function PrimaryButton({
 
 /** The e-mail code sign-in: address, then the code sent to it, with a resend after a wait. */
 export function EmailCodeForm({ onRestorable }: { onRestorable: (token: string) => void }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [sent, setSent] = useState(false);
@@ -95,7 +96,7 @@ export function EmailCodeForm({ onRestorable }: { onRestorable: (token: string) 
       borderColor: colors.border,
       color: colors.text,
       backgroundColor: colors.surface,
-      fontFamily: fonts.regular,
+      ...TYPEFACES.regular,
     },
   ];
   return (

@@ -13,6 +13,7 @@ import { Panel } from '../../shell/ui/Panel';
 import { afterSignInPath } from './appLinkTarget';
 import { Login } from './Login';
 import { fetchLoginConfig, LOGIN_CONFIG_KEY } from './loginApi';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 const SESSION_REVOKED = 'session_revoked';
 
@@ -30,6 +31,7 @@ export function LoginScreen({
   /** why the visitor was sent here; "session_revoked" when their session was ended elsewhere */
   reason?: string | string[];
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const session = authClient.useSession() as unknown as AuthSession;
   const signedIn = !!session.data?.user;
@@ -47,7 +49,10 @@ export function LoginScreen({
   if (config.error && !config.data)
     return <ErrorScreen error={config.error} onRetry={() => void config.refetch()} />;
   return (
-    <ScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
+    >
       <Panel>
         <View style={styles.head}>
           <AppText weight="black" size={24} accessibilityRole="header">

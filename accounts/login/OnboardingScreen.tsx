@@ -14,6 +14,8 @@ import { PrimaryButton } from './EmailCodeForm';
 import { saveUsername } from './loginApi';
 import { cleanUsername, onboardingErrorText } from './onboardingRules';
 import { useAfterTransition } from './useAfterTransition';
+import { TYPEFACES } from '../../shell/theme/typeface';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 function refusal(error: unknown): string {
   if (isNetworkError(error)) return m.common_network_error();
@@ -24,7 +26,8 @@ function refusal(error: unknown): string {
 
 /** Chooses the user name of a new account; leaving signs out, since the account needs one. */
 export function OnboardingScreen() {
-  const { colors, fonts } = useTheme();
+  const room = useFloatingRoom();
+  const { colors } = useTheme();
   const input = useRef<TextInput>(null);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
@@ -54,7 +57,7 @@ export function OnboardingScreen() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       keyboardShouldPersistTaps="handled"
     >
       <Panel>
@@ -76,7 +79,7 @@ export function OnboardingScreen() {
                 borderColor: colors.border,
                 color: colors.text,
                 backgroundColor: colors.surface,
-                fontFamily: fonts.regular,
+                ...TYPEFACES.regular,
               },
             ]}
           />

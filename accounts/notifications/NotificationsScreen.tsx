@@ -26,6 +26,7 @@ import { NotificationItem } from './NotificationItem';
 import { SettingsPanel } from './SettingsPanel';
 import { SmallButton } from './SmallButton';
 import { useNotificationSettings } from './useNotificationSettings';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 const LOGIN_HERE = '/login?redirectTo=/notifications';
 
@@ -39,6 +40,7 @@ function openLink(n: Notification): void {
 
 /** The inbox of the signed-in user, with the delivery settings above it when asked for. */
 export function NotificationsScreen({ openSettings }: { openSettings: boolean }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const session = authClient.useSession() as unknown as AuthSession;
   const signedIn = !!session.data?.user;
@@ -119,7 +121,10 @@ export function NotificationsScreen({ openSettings }: { openSettings: boolean })
   }
   const list = (inbox.data ?? []).map((n) => (readIds.has(n.id) ? { ...n, read: true } : n));
   return (
-    <ScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
+    >
       <View style={styles.head}>
         <AppText weight="black" size={22} accessibilityRole="header">
           {m.notifications_heading()}

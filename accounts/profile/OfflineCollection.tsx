@@ -13,6 +13,7 @@ import { fumoCountLabel } from '../collectionTitle';
 import { FumoCarousel } from './FumoCarousel';
 import { buildFumoMap, collectionItems, fumoLink, type CollectionItem } from './fumoCollection';
 import type { OfflineCollectionSnapshot } from './offlineCollection';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 function savedAtDate(savedAt: number | string): Date | string {
   return typeof savedAt === 'number' ? new Date(savedAt) : savedAt;
@@ -25,6 +26,7 @@ export type OfflineCollectionProps = {
 
 /** The stored copy of a collection, shown on its user's profile while the network is gone. */
 export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const map = useMemo(() => buildFumoMap(fumoIndex), [fumoIndex]);
   const owned = useMemo(
@@ -52,7 +54,10 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
     ) : null;
 
   return (
-    <PageScrollView style={{ backgroundColor: colors.bg }} contentContainerStyle={styles.content}>
+    <PageScrollView
+      style={{ backgroundColor: colors.bg }}
+      contentContainerStyle={[styles.content, { paddingBottom: room }]}
+    >
       <View
         accessible
         accessibilityRole="alert"
@@ -81,7 +86,7 @@ export function OfflineCollection({ snapshot, fumoIndex }: OfflineCollectionProp
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 120, gap: 16 },
+  content: { padding: 16, gap: 16 },
   notice: { borderWidth: 3, borderRadius: 20, padding: 16, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },

@@ -30,10 +30,18 @@ function show(data: Partial<SectionsData>, limited = true) {
 }
 
 test.each([
-  ['five articles, limited: three and a view-all of five', 5, true, 3, 'View all (5) →'],
-  ['exactly three, limited: no button', 3, true, 3, null],
-  ['five, not limited: all of them', 5, false, 5, null],
-])('%s', (_name, count, limited, shown, button) => {
+  [
+    'five articles, limited: three and a view-all of five',
+    5,
+    true,
+    3,
+    'View all (5) →',
+    '5 articles',
+  ],
+  ['exactly three, limited: no button', 3, true, 3, null, '3 articles'],
+  ['five, not limited: all of them', 5, false, 5, null, '5 articles'],
+  ['one article: counted in the singular', 1, true, 1, null, '1 article'],
+])('%s', (_name, count, limited, shown, button, meta) => {
   const view = show({ userArticles: articles(count) }, limited);
   expect(view.queryAllByText(/^Article /)).toHaveLength(shown);
   if (button) {
@@ -42,7 +50,7 @@ test.each([
   } else {
     expect(view.queryByText(/View all/)).toBeNull();
   }
-  expect(view.getByText(`${count} articles`)).toBeTruthy();
+  expect(view.getByText(meta)).toBeTruthy();
 });
 
 test.each([

@@ -12,6 +12,7 @@ import { SiteButton } from '../../shell/ui/SiteButton';
 import { Feedback } from './Feedback';
 import type { LinkAccountPageData, RoleSyncResult } from './linkAccountApi';
 import { useDiscordLink } from './useDiscordLink';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 function SyncResult({ result }: { result: RoleSyncResult }) {
   if ('error' in result) {
@@ -37,6 +38,7 @@ export type LinkAccountProps = { data: LinkAccountPageData; refresh: () => Promi
 
 /** The Discord link: connect it, sync the roles on the community server, or unlink it. */
 export function LinkAccount({ data, refresh }: LinkAccountProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const link = useDiscordLink(refresh);
   const discord = data.discord ?? null;
@@ -46,7 +48,7 @@ export function LinkAccount({ data, refresh }: LinkAccountProps) {
     <PageScrollView
       testID="link-account"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
     >
       <AppText weight="black" size={24} accessibilityRole="header">
         {m.link_discord_page_title()}
@@ -120,6 +122,6 @@ export function LinkAccount({ data, refresh }: LinkAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 14, padding: 16, paddingBottom: 120 },
+  page: { gap: 14, padding: 16 },
   home: { alignItems: 'center', marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { Panel } from '../../shell/ui/Panel';
 import { SectionLabel } from '../../shell/ui/SectionLabel';
 import { SiteButton } from '../../shell/ui/SiteButton';
+import { TYPEFACES } from '../../shell/theme/typeface';
 
 export type UsernameChange = {
   saving: boolean;
@@ -17,7 +18,7 @@ export type UsernameChange = {
 
 /** The owner's user name, with the change that the profile's handler makes. */
 export function UsernameField({ username, change }: { username: string; change: UsernameChange }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const [text, setText] = useState(username);
   const untouched = text.trim() === '' || text === username;
   return (
@@ -34,7 +35,7 @@ export function UsernameField({ username, change }: { username: string; change: 
         onChangeText={setText}
         style={[
           styles.input,
-          { borderColor: colors.border, color: colors.text, fontFamily: fonts.regular },
+          { borderColor: colors.border, color: colors.text, ...TYPEFACES.regular },
         ]}
       />
       {change.error ? (

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorScreen } from '../../shell/frame/ErrorScreen';
 import { PageScrollView } from '../../shell/theme/PageScrollView';
 import { useTheme } from '../../shell/theme/ThemeProvider';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 export type SitePageProps = {
   testID: string;
@@ -15,6 +16,7 @@ export type SitePageProps = {
 
 /** The frame of a site page: the loading view, the error with a retry, or the page. */
 export function SitePage({ testID, pending, error, onRetry, children }: SitePageProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   if (error) return <ErrorScreen error={error} onRetry={onRetry} />;
   if (pending)
@@ -27,7 +29,7 @@ export function SitePage({ testID, pending, error, onRetry, children }: SitePage
     <PageScrollView
       testID={testID}
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
     >
       {children}
     </PageScrollView>
@@ -36,5 +38,5 @@ export function SitePage({ testID, pending, error, onRetry, children }: SitePage
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { padding: 20, paddingBottom: 120, maxWidth: 768, width: '100%', alignSelf: 'center' },
+  page: { padding: 20, maxWidth: 768, width: '100%', alignSelf: 'center' },
 });

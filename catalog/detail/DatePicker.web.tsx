@@ -3,10 +3,11 @@ import { StyleSheet, TextInput } from 'react-native';
 import { m } from '../../messages';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import type { DatePickerProps } from './datePickerProps';
+import { TYPEFACES } from '../../shell/theme/typeface';
 
 /** The browser build has no calendar dialog: the day is typed as YYYY-MM-DD. */
 export function DatePicker({ value, maximumDate, onChange }: DatePickerProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   return (
     <TextInput
       testID="purchase-date-field"
@@ -22,7 +23,7 @@ export function DatePicker({ value, maximumDate, onChange }: DatePickerProps) {
           borderColor: colors.border,
           backgroundColor: colors.bg,
           color: colors.text,
-          fontFamily: fonts.bold,
+          ...TYPEFACES.bold,
         },
       ]}
     />

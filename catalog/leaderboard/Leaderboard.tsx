@@ -20,6 +20,7 @@ import {
 import { Micro } from './Micro';
 import { RankBadge } from './RankBadge';
 import { Stat } from './Stat';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 export type LeaderboardProps = {
   entries: LeaderboardEntry[];
@@ -65,6 +66,7 @@ function sum(entries: LeaderboardEntry[], metric: LeaderboardMetric): number {
 
 /** The board: totals, the podium, search and sort, and one row per plush with its bar. */
 export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) {
+  const room = useFloatingRoom();
   const { colors, radii } = useTheme();
   const formatNumber = useNumber();
   const [search, setSearch] = useState('');
@@ -182,7 +184,7 @@ export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) 
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: room }]}
       data={shown}
       keyExtractor={(entry) => String(entry.rank)}
       ListHeaderComponent={header}
@@ -241,7 +243,7 @@ export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) 
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 120, gap: 10 },
+  list: { padding: 16, gap: 10 },
   header: { gap: 10, marginBottom: 6 },
   info: { flexDirection: 'row', gap: 8, borderWidth: 2, borderRadius: 14, padding: 10 },
   flex: { flex: 1 },

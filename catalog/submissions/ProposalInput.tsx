@@ -2,10 +2,11 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { alpha } from '../../shell/ui/alpha';
+import { TYPEFACES } from '../../shell/theme/typeface';
 
 /** The form's one-line input. */
 export function ProposalInput({ style, ...props }: TextInputProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   return (
     <TextInput
       placeholderTextColor={alpha(colors.muted, 0.6)}
@@ -16,7 +17,7 @@ export function ProposalInput({ style, ...props }: TextInputProps) {
           borderColor: colors.border,
           backgroundColor: colors.bg,
           color: colors.text,
-          fontFamily: fonts.bold,
+          ...TYPEFACES.bold,
         },
         style,
       ]}

@@ -46,6 +46,7 @@ import {
 import { playPop } from './pop';
 import { usePageMarks } from './usePageMarks';
 import type { CatalogFirstFilters, TimelineTarget } from './slotParams';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 export type PlushpediaScreenProps = {
   initial: CatalogFirstFilters;
@@ -106,6 +107,7 @@ function toastAfterToggle(
 
 /** The catalog grid: a card per character or per version, filtered, sorted and markable. */
 export function PlushpediaScreen({ initial, timelineTarget = null }: PlushpediaScreenProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const index = useFumoIndexState();
@@ -379,7 +381,7 @@ export function PlushpediaScreen({ initial, timelineTarget = null }: PlushpediaS
           extraData={loadingSlugs}
           // a grid opens at its top: cards that arrive later must not push it down
           maintainVisibleContentPosition={NO_KEPT_POSITION}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: room }]}
         />
       )}
       <CatalogDialogs
@@ -416,6 +418,6 @@ function itemKey(item: GridItem): string {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { paddingHorizontal: 6, paddingBottom: 120 },
+  list: { paddingHorizontal: 6 },
   empty: { textAlign: 'center', padding: 16 },
 });

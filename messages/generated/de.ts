@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Ein originaler Fumo neben einer Fälschung",
   bootleg_description: () => "Gib an, ob jedes Plüschtier ein offizieller Fumo ist.",
   bootleg_heading: () => "Original oder Fälschung?",
-  bootleg_info_button: () => "Original, Fälschung oder Custom?",
-  bootleg_info_custom_collection_desc: () => "Customs erscheinen mit dem Namen, den du ihnen gibst, und zählen nicht zu deiner Katalogsammlung.",
+  bootleg_info_button: () => "Original, Fälschung oder Eigenbau?",
+  bootleg_info_custom_collection_desc: () => "Eigenbauten erscheinen mit dem Namen, den du ihnen gibst, und zählen nicht zu deiner Katalogsammlung.",
   bootleg_info_custom_desc: () => "Ein von Fans gemachtes oder umgestaltetes Plüschtier: eine handgemachte Figur oder ein verändertes Original.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Eigenbau",
   bootleg_info_official_desc: () => "Vom offiziellen Hersteller gefertigt und verkauft, mit Etiketten und Verpackung. Am sichersten bekommst du eines bei vertrauenswürdigen Shops.",
   bootleg_info_official_title: () => "Original",
   bootleg_info_other_plushies_desc: () => "Plüschtiere, die keine Fumos sind, sind in Beiträgen auch willkommen, gehören aber nicht zum Katalog.",
@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIF entfernen",
   comment_gif_unavailable: () => "Dieses GIF ist nicht mehr verfügbar. Dein Kommentar bleibt ohne es erhalten.",
   comment_hidden_badge: () => "Ausgeblendet",
-  comment_like_aria: (p) => `Kommentar liken, ${p.count} Likes`,
+  comment_like_aria: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Kommentar liken, ${p.count} Like`;
+    return `Kommentar liken, ${p.count} Likes`;
+  },
   comment_reply_button: () => "Antworten",
   comment_reply_to: (p) => `Antwort an @${p.username}`,
   comment_replying_to: (p) => `Du antwortest @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Übersetzung fehlgeschlagen. Tippe, um es erneut zu versuchen.",
   comment_translate_hide: () => "Original anzeigen",
   comment_translate_show: () => "Übersetzen",
-  comment_unlike_aria: (p) => `Like vom Kommentar entfernen, ${p.count} Likes`,
+  comment_unlike_aria: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Like vom Kommentar entfernen, ${p.count} Like`;
+    return `Like vom Kommentar entfernen, ${p.count} Likes`;
+  },
   comment_via_discord_body: () => "Vom Plushtide-Discord-Server gesendet",
   comment_via_discord_join: () => "Server beitreten",
   comments_load_error: () => "Die Kommentare konnten nicht geladen werden.",
@@ -437,7 +445,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Nur veröffentlichte Beiträge können hervorgehoben werden.",
   highlight_success: () => "Beitrag hervorgehoben!",
   home_donors_latest: () => "Neuestes Trinkgeld",
-  home_donors_months: (p) => `${p.count} Monate`,
+  home_donors_months: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Monat`;
+    return `${p.count} Monate`;
+  },
   home_donors_months_one: () => "1 Monat",
   home_donors_title: () => "Unterstützer auf Ko-fi",
   home_fumo_friday_countdown: (p) => `Noch ${p.time} bis zum Fumo Friday`,
@@ -465,7 +477,11 @@ const table: LocaleTable = {
     return `${p.count} Fumos`;
   },
   home_stats_online: (p) => `Gerade online: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} Beiträge`,
+  home_stats_posts: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Beitrag`;
+    return `${p.count} Beiträge`;
+  },
   home_stats_users: (p) => {
     const c = plural("de", p.count);
     if (c === "one") return `${p.count} Mitglied`;
@@ -998,7 +1014,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Name",
   plushdeck_sort_rarity: () => "Seltenheit",
   plushdeck_sort_recent: () => "Neueste",
-  plushdeck_stat_cards: () => "Karten",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Karte`;
+    return `Karten`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Tausche",
   plushdeck_stat_unique: () => "Einzigartig",
@@ -1008,7 +1028,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Tauschen",
   plushdeck_trade_cancel: () => "Tausch abbrechen",
   plushdeck_trade_cancel_success: () => "Tausch abgebrochen.",
-  plushdeck_trade_cards_label: () => "Karten",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `Karte`;
+    return `Karten`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Tausch angenommen! Die Karten sind in deinem Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Auf den Tausch konnte nicht geantwortet werden. Bitte versuche es erneut.",
   plushdeck_trade_det_rejected_toast: () => "Tausch abgelehnt.",
@@ -1422,7 +1446,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Lass Plushdeck aus deinen Fotos Karten machen, die andere sammeln können.",
   profile_allow_image_download: () => "Andere dürfen meine Fotos herunterladen",
   profile_allow_trades: () => "Kartentausch-Anfragen annehmen",
-  profile_articles_count: (p) => `${p.count} Artikel`,
+  profile_articles_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Artikel`;
+    return `${p.count} Artikel`;
+  },
   profile_articles_empty_other: () => "Diese Person hat noch keine Artikel geschrieben.",
   profile_articles_empty_owner: () => "Schreib deinen ersten Artikel und teile dein Wissen.",
   profile_articles_empty_title: () => "Noch keine Artikel",
@@ -1477,8 +1505,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Du bist offline. Das ist die auf dem Gerät gespeicherte Kopie der Sammlung.",
   profile_offline_title: () => "Offline-Sammlung",
   profile_pin_label: () => "Im Profil anheften",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} Duplikate`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} Modelle`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Duplikat`;
+    return `${p.count} Duplikate`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("de", p.count);
+    if (c === "one") return `${p.count} Modell`;
+    return `${p.count} Modelle`;
+  },
   profile_plushpedia_heading: () => "Sammlung",
   profile_posts_empty: () => "Noch keine Beiträge",
   profile_posts_empty_cta: () => "Teile deinen ersten Beitrag",

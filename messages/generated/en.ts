@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Remove GIF",
   comment_gif_unavailable: () => "This GIF is no longer available. Your comment was kept without it.",
   comment_hidden_badge: () => "Hidden",
-  comment_like_aria: (p) => `Like comment, ${p.count} likes`,
+  comment_like_aria: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `Like comment, ${p.count} like`;
+    return `Like comment, ${p.count} likes`;
+  },
   comment_reply_button: () => "Reply",
   comment_reply_to: (p) => `replying to @${p.username}`,
   comment_replying_to: (p) => `Replying to @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Translation failed. Tap to try again.",
   comment_translate_hide: () => "Show original",
   comment_translate_show: () => "Translate",
-  comment_unlike_aria: (p) => `Remove like from comment, ${p.count} likes`,
+  comment_unlike_aria: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `Remove like from comment, ${p.count} like`;
+    return `Remove like from comment, ${p.count} likes`;
+  },
   comment_via_discord_body: () => "Sent from the Plushtide Discord server",
   comment_via_discord_join: () => "Join the server",
   comments_load_error: () => "Couldn't load the comments.",
@@ -437,7 +445,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Only published posts can be highlighted.",
   highlight_success: () => "Post highlighted!",
   home_donors_latest: () => "Latest tip",
-  home_donors_months: (p) => `${p.count} months`,
+  home_donors_months: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} month`;
+    return `${p.count} months`;
+  },
   home_donors_months_one: () => "1 month",
   home_donors_title: () => "Supporters on Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday in ${p.time}`,
@@ -465,7 +477,11 @@ const table: LocaleTable = {
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `Online now: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} posts`,
+  home_stats_posts: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} post`;
+    return `${p.count} posts`;
+  },
   home_stats_users: (p) => {
     const c = plural("en", p.count);
     if (c === "one") return `${p.count} member`;
@@ -998,7 +1014,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Name",
   plushdeck_sort_rarity: () => "Rarity",
   plushdeck_sort_recent: () => "Newest",
-  plushdeck_stat_cards: () => "Cards",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `Card`;
+    return `Cards`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Trades",
   plushdeck_stat_unique: () => "Unique",
@@ -1008,7 +1028,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Trade",
   plushdeck_trade_cancel: () => "Cancel trade",
   plushdeck_trade_cancel_success: () => "Trade cancelled.",
-  plushdeck_trade_cards_label: () => "cards",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `card`;
+    return `cards`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Trade accepted! The cards are in your Plushdeck.",
   plushdeck_trade_det_error_toast: () => "The trade could not be answered. Please try again.",
   plushdeck_trade_det_rejected_toast: () => "Trade declined.",
@@ -1422,7 +1446,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Let Plushdeck turn your photos into cards that others can collect.",
   profile_allow_image_download: () => "Others may download my photos",
   profile_allow_trades: () => "Accept card trade requests",
-  profile_articles_count: (p) => `${p.count} articles`,
+  profile_articles_count: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} article`;
+    return `${p.count} articles`;
+  },
   profile_articles_empty_other: () => "This collector hasn't written any articles yet.",
   profile_articles_empty_owner: () => "Write your first article and share what you know.",
   profile_articles_empty_title: () => "No articles yet",
@@ -1477,8 +1505,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "You're offline. This is the copy of the collection saved on this device.",
   profile_offline_title: () => "Offline collection",
   profile_pin_label: () => "Pin to profile",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplicates`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} models`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} duplicate`;
+    return `${p.count} duplicates`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("en", p.count);
+    if (c === "one") return `${p.count} model`;
+    return `${p.count} models`;
+  },
   profile_plushpedia_heading: () => "Collection",
   profile_posts_empty: () => "No posts yet",
   profile_posts_empty_cta: () => "Share your first post",

@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Un fumo original junto a una falsificación",
   bootleg_description: () => "Indica si cada peluche es un fumo oficial.",
   bootleg_heading: () => "¿Original o falsificación?",
-  bootleg_info_button: () => "¿Original, falsificación o custom?",
-  bootleg_info_custom_collection_desc: () => "Los custom aparecen con el nombre que les des y no cuentan para tu colección del catálogo.",
+  bootleg_info_button: () => "¿Original, falsificación o personalizado?",
+  bootleg_info_custom_collection_desc: () => "Los personalizados aparecen con el nombre que les des y no cuentan para tu colección del catálogo.",
   bootleg_info_custom_desc: () => "Un peluche hecho o rehecho por un fan: un personaje hecho a mano o un original modificado.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Personalizado",
   bootleg_info_official_desc: () => "Fabricado y vendido por el fabricante oficial, con sus etiquetas y su embalaje. Comprar en tiendas de confianza es la forma más segura de conseguir uno.",
   bootleg_info_official_title: () => "Original",
   bootleg_info_other_plushies_desc: () => "Los peluches que no son fumos también son bienvenidos en las publicaciones, pero no forman parte del catálogo.",
@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Quitar GIF",
   comment_gif_unavailable: () => "Este GIF ya no está disponible. Tu comentario se ha conservado sin él.",
   comment_hidden_badge: () => "Oculto",
-  comment_like_aria: (p) => `Dar me gusta al comentario, ${p.count} me gusta`,
+  comment_like_aria: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Dar me gusta al comentario, ${p.count} me gusta`;
+    if (c === "many") return `Dar me gusta al comentario, ${p.count} me gusta`;
+    return `Dar me gusta al comentario, ${p.count} me gusta`;
+  },
   comment_reply_button: () => "Responder",
   comment_reply_to: (p) => `en respuesta a @${p.username}`,
   comment_replying_to: (p) => `Respondiendo a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "La traducción falló. Toca para volver a intentarlo.",
   comment_translate_hide: () => "Ver original",
   comment_translate_show: () => "Traducir",
-  comment_unlike_aria: (p) => `Quitar me gusta del comentario, ${p.count} me gusta`,
+  comment_unlike_aria: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Quitar me gusta del comentario, ${p.count} me gusta`;
+    if (c === "many") return `Quitar me gusta del comentario, ${p.count} me gusta`;
+    return `Quitar me gusta del comentario, ${p.count} me gusta`;
+  },
   comment_via_discord_body: () => "Enviado desde el servidor de Discord de Plushtide",
   comment_via_discord_join: () => "Unirse al servidor",
   comments_load_error: () => "No se pudieron cargar los comentarios.",
@@ -437,7 +447,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Solo se pueden destacar publicaciones publicadas.",
   highlight_success: () => "¡Publicación destacada!",
   home_donors_latest: () => "Última propina",
-  home_donors_months: (p) => `${p.count} meses`,
+  home_donors_months: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} mes`;
+    if (c === "many") return `${p.count} de meses`;
+    return `${p.count} meses`;
+  },
   home_donors_months_one: () => "1 mes",
   home_donors_title: () => "Apoyos en Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday en ${p.time}`,
@@ -457,25 +472,33 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} artículo`;
+    if (c === "many") return `${p.count} de artículos`;
     return `${p.count} artículos`;
   },
   home_stats_fumos: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `En línea: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} publicaciones`,
+  home_stats_posts: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} publicación`;
+    if (c === "many") return `${p.count} de publicaciones`;
+    return `${p.count} publicaciones`;
+  },
   home_stats_users: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} miembro`;
+    if (c === "many") return `${p.count} de miembros`;
     return `${p.count} miembros`;
   },
   home_tip_modal_btn: () => "Abrir Ko-fi",
   home_tip_modal_desc: () => "Plushtide está hecho por fans para fans. Una propina en Ko-fi ayuda a mantener los servidores.",
   home_tip_modal_title: () => "Apoya a Plushtide",
   home_view_all_articles: () => "Todos los artículos",
-  home_view_all_tierlists: () => "Todas las tier lists",
+  home_view_all_tierlists: () => "Todas las listas de niveles",
   home_village_desc_open: () => "Pasea, visita casas y conoce a otros coleccionistas en tiempo real.",
   home_village_desc_soon: () => "Se está construyendo un pueblo para los fumos y sus dueños. Sé de los primeros en mudarte.",
   home_village_discover: () => "Descubre Plushburg",
@@ -484,17 +507,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} en el pueblo ahora`;
+    if (c === "many") return `${p.count} en el pueblo ahora`;
     return `${p.count} en el pueblo ahora`;
   },
   home_village_soon_badge: () => "Pronto",
   home_village_stat_homes: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} casa`;
+    if (c === "many") return `${p.count} de casas`;
     return `${p.count} casas`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} foto`;
+    if (c === "many") return `${p.count} de fotos`;
     return `${p.count} fotos`;
   },
   home_village_subtitle: () => "El pueblo de los fumos y sus dueños",
@@ -508,6 +534,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Mostrando ${p.count} peluche`;
+    if (c === "many") return `Mostrando ${p.count} de peluches`;
     return `Mostrando ${p.count} peluches`;
   },
   leaderboard_sort_by: () => "Ordenar por",
@@ -698,7 +725,7 @@ const table: LocaleTable = {
   notif_following_plushforge: (p) => `${p.actor} creó una nueva imagen en Plushforge`,
   notif_following_post: (p) => `${p.actor} publicó algo nuevo`,
   notif_following_story: (p) => `${p.actor} publicó una nueva historia`,
-  notif_following_tierlist: (p) => `${p.actor} creó una nueva tier list`,
+  notif_following_tierlist: (p) => `${p.actor} creó una nueva lista de niveles`,
   notif_following_video: (p) => `${p.actor} publicó un nuevo vídeo`,
   notif_fumo_birthday: () => "¡Hoy un peluche cumple años!",
   notif_fumo_friday: () => "¡Es Fumo Friday! Comparte tus peluches.",
@@ -735,7 +762,7 @@ const table: LocaleTable = {
   notif_story_hidden: () => "El equipo ocultó tu historia",
   notif_story_like: (p) => `A ${p.actor} le gustó tu historia`,
   notif_system_broadcast: () => "Un mensaje del equipo de Plushtide",
-  notif_tierlist_update: (p) => `${p.actor} actualizó una tier list que sigues`,
+  notif_tierlist_update: (p) => `${p.actor} actualizó una lista de niveles que sigues`,
   notif_video_post_trashed: () => "Tu publicación de video se movió a la papelera",
   notif_village_mail: () => "Tienes una carta nueva en tu buzón de Plushburg",
   notif_weekly_challenge: () => "¡Ha empezado un nuevo reto semanal!",
@@ -998,7 +1025,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nombre",
   plushdeck_sort_rarity: () => "Rareza",
   plushdeck_sort_recent: () => "Más recientes",
-  plushdeck_stat_cards: () => "Cartas",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `Carta`;
+    if (c === "many") return `Cartas`;
+    return `Cartas`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Intercambios",
   plushdeck_stat_unique: () => "Únicas",
@@ -1008,7 +1040,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Intercambiar",
   plushdeck_trade_cancel: () => "Cancelar intercambio",
   plushdeck_trade_cancel_success: () => "Intercambio cancelado.",
-  plushdeck_trade_cards_label: () => "cartas",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `carta`;
+    if (c === "many") return `de cartas`;
+    return `cartas`;
+  },
   plushdeck_trade_det_accepted_toast: () => "¡Intercambio aceptado! Las cartas están en tu Plushdeck.",
   plushdeck_trade_det_error_toast: () => "No se pudo responder al intercambio. Inténtalo de nuevo.",
   plushdeck_trade_det_rejected_toast: () => "Intercambio rechazado.",
@@ -1140,7 +1177,7 @@ const table: LocaleTable = {
   plushpedia_field_allow_collection: () => "Se puede coleccionar",
   plushpedia_field_allow_leaderboard: () => "Cuenta en la clasificación",
   plushpedia_field_allow_submissions: () => "Acepta propuestas",
-  plushpedia_field_allow_tierlist: () => "Aparece en las tier lists",
+  plushpedia_field_allow_tierlist: () => "Aparece en las listas de niveles",
   plushpedia_field_allow_wishlist: () => "Se puede desear",
   plushpedia_field_code: () => "Código de artículo de AmiAmi",
   plushpedia_field_in_stock: () => "En stock",
@@ -1262,7 +1299,7 @@ const table: LocaleTable = {
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
   plushpedia_store_amiami: () => "AmiAmi",
   plushpedia_submissions_disabled_for_fumo: () => "Las propuestas están desactivadas para este fumo.",
-  plushpedia_tierlists_title: () => "Mejores tier lists",
+  plushpedia_tierlists_title: () => "Mejores listas de niveles",
   plushpedia_to_be_announced: () => "Fecha de lanzamiento por anunciar",
   plushpedia_to_be_announced_badge: () => "Por anunciar",
   plushpedia_versions_count: (p) => {
@@ -1389,7 +1426,7 @@ const table: LocaleTable = {
   post_trash_download: () => "Descargar la imagen",
   post_unhide_confirm_desc: () => "La publicación vuelve a mostrarse en el feed y en tu perfil.",
   post_unhide_post: () => "Mostrar",
-  post_variations: () => "Remixes",
+  post_variations: () => "Remezclas",
   post_view_all_comments: () => "Ver todos los comentarios",
   post_view_on_map: () => "Ver en el mapa",
   post_view_post: () => "Ver publicación",
@@ -1425,7 +1462,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Deja que Plushdeck convierta tus fotos en cartas que otros pueden coleccionar.",
   profile_allow_image_download: () => "Otros pueden descargar mis fotos",
   profile_allow_trades: () => "Aceptar solicitudes de intercambio de cartas",
-  profile_articles_count: (p) => `${p.count} artículos`,
+  profile_articles_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} artículo`;
+    if (c === "many") return `${p.count} de artículos`;
+    return `${p.count} artículos`;
+  },
   profile_articles_empty_other: () => "Este coleccionista aún no ha escrito artículos.",
   profile_articles_empty_owner: () => "Escribe tu primer artículo y comparte lo que sabes.",
   profile_articles_empty_title: () => "Aún no hay artículos",
@@ -1472,7 +1514,7 @@ const table: LocaleTable = {
   profile_notif_posts: () => "Publicaciones nuevas",
   profile_notif_posts_desc: () => "Recibe un aviso cuando esta persona comparta una publicación nueva.",
   profile_notif_stories: () => "Historias",
-  profile_notif_tierlist: () => "Tier lists",
+  profile_notif_tierlist: () => "Listas de niveles",
   profile_notif_title: () => "Notificaciones",
   profile_notif_videos: () => "Vídeos",
   profile_offline_badge: () => "Sin conexión",
@@ -1480,8 +1522,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Estás sin conexión. Esta es la copia de la colección guardada en el dispositivo.",
   profile_offline_title: () => "Colección sin conexión",
   profile_pin_label: () => "Fijar en el perfil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplicadas`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modelos`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} duplicada`;
+    if (c === "many") return `${p.count} de duplicadas`;
+    return `${p.count} duplicadas`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("es", p.count);
+    if (c === "one") return `${p.count} modelo`;
+    if (c === "many") return `${p.count} de modelos`;
+    return `${p.count} modelos`;
+  },
   profile_plushpedia_heading: () => "Colección",
   profile_posts_empty: () => "Aún no hay publicaciones",
   profile_posts_empty_cta: () => "Comparte tu primera publicación",
@@ -1518,9 +1570,9 @@ const table: LocaleTable = {
   profile_tab_saved: () => "Guardados",
   profile_tab_settings: () => "Ajustes",
   profile_tab_stories: () => "Historias",
-  profile_tab_tierlists: () => "Tier lists",
+  profile_tab_tierlists: () => "Listas de niveles",
   profile_tab_wishlist: () => "Lista de deseos",
-  profile_tierlists_empty: () => "Aún no hay tier lists",
+  profile_tierlists_empty: () => "Aún no hay listas de niveles",
   profile_tierlists_manage: () => "Gestionar",
   profile_toggle_location: () => "Mostrarme en el mapa",
   profile_trade_pending_exists: () => "Este miembro aún tiene pendiente una propuesta tuya.",
@@ -1608,7 +1660,7 @@ const table: LocaleTable = {
   share_text_plushpic: (p) => `Gira mi ruleta Plushpic: ${p.url}`,
   share_text_profile: (p) => `Mira el perfil fumo de @${p.username} en Plushtide: ${p.link}`,
   share_text_story: (p) => `Mira la historia de @${p.username} en Plushtide: ${p.link}`,
-  share_text_tierlist: (p) => `Mira la tier list «${p.title}» en Plushtide: ${p.link}`,
+  share_text_tierlist: (p) => `Mira la lista de niveles «${p.title}» en Plushtide: ${p.link}`,
   share_text_village: (p) => `Visita Plushburg, el pueblo de los fumos en Plushtide: ${p.link}`,
   share_text_wishlist: (p) => `Mira la lista de deseos de @${p.username} en Plushtide: ${p.link}`,
   size_all: () => "Todos los tamaños",
@@ -1681,7 +1733,7 @@ const table: LocaleTable = {
   story_like: () => "Le gusta",
   tierlist_copy_link: () => "Copiar enlace",
   tierlist_create: () => "Crear",
-  tierlist_default_title: () => "Mi tier list",
+  tierlist_default_title: () => "Mi lista de niveles",
   tierlist_delete: () => "Eliminar lista",
   tierlist_delete_confirm: () => "¿Eliminar esta lista para siempre?",
   tierlist_deleted: () => "Lista eliminada.",
@@ -1689,12 +1741,12 @@ const table: LocaleTable = {
   tierlist_drag_hint: () => "Mantén pulsado un peluche y arrástralo a una fila.",
   tierlist_edit: () => "Editar",
   tierlist_editor_heading: () => "Editar lista",
-  tierlist_empty_desc: () => "Crea tu primera tier list y clasifica tus peluches.",
+  tierlist_empty_desc: () => "Crea tu primera lista de niveles y clasifica tus peluches.",
   tierlist_empty_title: () => "Aún no hay listas",
   tierlist_error_banned: (p) => `Tu lista contiene palabras no permitidas: ${p.words}`,
   tierlist_error_connection: () => "No se pudo conectar con Plushtide. Revisa tu conexión e inténtalo de nuevo.",
-  tierlist_error_login: () => "Inicia sesión para crear tier lists.",
-  tierlist_error_not_found: () => "Esta tier list ya no existe.",
+  tierlist_error_login: () => "Inicia sesión para crear listas de niveles.",
+  tierlist_error_not_found: () => "Esta lista de niveles ya no existe.",
   tierlist_error_slots_full: () => "Has usado todos tus espacios de listas.",
   tierlist_error_title_taken: () => "Ya tienes una lista con este título.",
   tierlist_export: () => "Guardar como imagen",
@@ -1702,7 +1754,7 @@ const table: LocaleTable = {
   tierlist_export_done: () => "Guardada en tu galería.",
   tierlist_export_error: () => "No se pudo guardar la imagen.",
   tierlist_exporting: () => "Guardando imagen…",
-  tierlist_feed_empty: () => "Aún no hay tier lists.",
+  tierlist_feed_empty: () => "Aún no hay listas de niveles.",
   tierlist_feed_end: () => "Has visto todas las listas.",
   tierlist_follow: () => "Seguir",
   tierlist_follow_hint: () => "Sigue esta lista para saber cuándo cambia.",
@@ -1714,15 +1766,15 @@ const table: LocaleTable = {
   tierlist_load_more_error: () => "No se pudieron cargar más listas.",
   tierlist_login_cta: () => "Iniciar sesión",
   tierlist_login_desc: () => "Tus listas se guardan en tu cuenta.",
-  tierlist_login_title: () => "Inicia sesión para crear tier lists",
-  tierlist_manage: () => "Nueva tier list",
+  tierlist_login_title: () => "Inicia sesión para crear listas de niveles",
+  tierlist_manage: () => "Nueva lista de niveles",
   tierlist_mine_desc: () => "Elige una lista para editarla o empieza una nueva.",
   tierlist_mine_title: () => "Mis listas",
   tierlist_move_to: (p) => `Mover a ${p.label}`,
   tierlist_move_to_pool: () => "Volver a sin clasificar",
   tierlist_new: () => "Nueva lista",
   tierlist_new_public_hint: () => "Las listas nuevas son públicas: cualquiera puede verlas y comentarlas.",
-  tierlist_page_heading: () => "Tier lists",
+  tierlist_page_heading: () => "Listas de niveles",
   tierlist_placed_count: (p) => `${p.placed} de ${p.total} colocados`,
   tierlist_pool_collapse: () => "Ocultar peluches sin clasificar",
   tierlist_pool_done: () => "¡Todos los peluches están clasificados!",
@@ -1950,6 +2002,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Encontrada ${p.count} vez`;
+    if (c === "many") return `Encontrada ${p.count} de veces`;
     return `Encontrada ${p.count} veces`;
   },
   village_buried_gone: () => "Alguien llegó antes: la foto ya no está.",
@@ -2004,6 +2057,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Tu casa, compartida con ${p.count} persona más`;
+    if (c === "many") return `Tu casa, compartida con ${p.count} de personas más`;
     return `Tu casa, compartida con ${p.count} personas más`;
   },
   village_home_move: () => "Mudarme aquí",
@@ -2012,6 +2066,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `Casa de ${p.name} y ${p.count} más`;
+    if (c === "many") return `Casa de ${p.name} y ${p.count} más`;
     return `Casa de ${p.name} y ${p.count} más`;
   },
   village_home_too_far: () => "Acércate a la puerta para reclamar esta casa.",
@@ -2123,16 +2178,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} hora`;
+    if (c === "many") return `${p.count} de horas`;
     return `${p.count} horas`;
   },
   village_wait_minutes: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} minuto`;
+    if (c === "many") return `${p.count} de minutos`;
     return `${p.count} minutos`;
   },
   village_wait_seconds: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `${p.count} segundo`;
+    if (c === "many") return `${p.count} de segundos`;
     return `${p.count} segundos`;
   },
   village_waitlist_err_already_user: () => "Ya estás en la lista de espera.",
@@ -2144,6 +2202,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("es", p.count);
     if (c === "one") return `<b>${p.count}</b> jugador en línea`;
+    if (c === "many") return `<b>${p.count}</b> de jugadores en línea`;
     return `<b>${p.count}</b> jugadores en línea`;
   },
 };

@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Un fumo original à côté d'une contrefaçon",
   bootleg_description: () => "Indique si chaque peluche est un fumo officiel.",
   bootleg_heading: () => "Original ou contrefaçon ?",
-  bootleg_info_button: () => "Original, contrefaçon ou custom ?",
-  bootleg_info_custom_collection_desc: () => "Les customs s'affichent avec le nom que vous leur donnez et ne comptent pas dans votre collection du catalogue.",
+  bootleg_info_button: () => "Original, contrefaçon ou personnalisé ?",
+  bootleg_info_custom_collection_desc: () => "Les peluches personnalisées s'affichent avec le nom que vous leur donnez et ne comptent pas dans votre collection du catalogue.",
   bootleg_info_custom_desc: () => "Une peluche faite ou refaite par un fan : un personnage fait main, ou un original modifié.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Personnalisé",
   bootleg_info_official_desc: () => "Fabriqué et vendu par le fabricant officiel, avec ses étiquettes et son emballage. Acheter dans une boutique de confiance est le moyen le plus sûr d'en avoir un.",
   bootleg_info_official_title: () => "Original",
   bootleg_info_other_plushies_desc: () => "Les peluches qui ne sont pas des fumos sont aussi les bienvenues dans les posts, mais elles ne font pas partie du catalogue.",
@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Retirer le GIF",
   comment_gif_unavailable: () => "Ce GIF n'est plus disponible. Votre commentaire a été conservé sans lui.",
   comment_hidden_badge: () => "Masqué",
-  comment_like_aria: (p) => `Aimer le commentaire, ${p.count} j’aime`,
+  comment_like_aria: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Aimer le commentaire, ${p.count} j’aime`;
+    if (c === "many") return `Aimer le commentaire, ${p.count} j’aime`;
+    return `Aimer le commentaire, ${p.count} j’aime`;
+  },
   comment_reply_button: () => "Répondre",
   comment_reply_to: (p) => `en réponse à @${p.username}`,
   comment_replying_to: (p) => `Vous répondez à @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "La traduction a échoué. Touchez pour réessayer.",
   comment_translate_hide: () => "Voir l'original",
   comment_translate_show: () => "Traduire",
-  comment_unlike_aria: (p) => `Retirer le j’aime du commentaire, ${p.count} j’aime`,
+  comment_unlike_aria: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Retirer le j’aime du commentaire, ${p.count} j’aime`;
+    if (c === "many") return `Retirer le j’aime du commentaire, ${p.count} j’aime`;
+    return `Retirer le j’aime du commentaire, ${p.count} j’aime`;
+  },
   comment_via_discord_body: () => "Envoyé depuis le serveur Discord de Plushtide",
   comment_via_discord_join: () => "Rejoindre le serveur",
   comments_load_error: () => "Impossible de charger les commentaires.",
@@ -437,7 +447,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Seuls les posts publiés peuvent être mis en avant.",
   highlight_success: () => "Post mis en avant !",
   home_donors_latest: () => "Dernier pourboire",
-  home_donors_months: (p) => `${p.count} mois`,
+  home_donors_months: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} mois`;
+    if (c === "many") return `${p.count} de mois`;
+    return `${p.count} mois`;
+  },
   home_donors_months_one: () => "1 mois",
   home_donors_title: () => "Soutiens sur Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dans ${p.time}`,
@@ -457,25 +472,33 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} article`;
+    if (c === "many") return `${p.count} d'articles`;
     return `${p.count} articles`;
   },
   home_stats_fumos: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `En ligne : ${p.count}`,
-  home_stats_posts: (p) => `${p.count} publications`,
+  home_stats_posts: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} publication`;
+    if (c === "many") return `${p.count} de publications`;
+    return `${p.count} publications`;
+  },
   home_stats_users: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} membre`;
+    if (c === "many") return `${p.count} de membres`;
     return `${p.count} membres`;
   },
   home_tip_modal_btn: () => "Ouvrir Ko-fi",
   home_tip_modal_desc: () => "Plushtide est fait par des fans pour des fans. Un pourboire sur Ko-fi aide à faire tourner les serveurs.",
   home_tip_modal_title: () => "Soutenir Plushtide",
   home_view_all_articles: () => "Tous les articles",
-  home_view_all_tierlists: () => "Toutes les tier lists",
+  home_view_all_tierlists: () => "Tous les classements",
   home_village_desc_open: () => "Promène-toi, visite des maisons et rencontre d'autres collectionneurs en temps réel.",
   home_village_desc_soon: () => "Un village pour les fumos et leurs propriétaires est en construction. Sois parmi les premiers à t'y installer.",
   home_village_discover: () => "Découvrir Plushburg",
@@ -484,17 +507,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} dans le village`;
+    if (c === "many") return `${p.count} dans le village`;
     return `${p.count} dans le village`;
   },
   home_village_soon_badge: () => "Bientôt",
   home_village_stat_homes: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} maison`;
+    if (c === "many") return `${p.count} de maisons`;
     return `${p.count} maisons`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} photo`;
+    if (c === "many") return `${p.count} de photos`;
     return `${p.count} photos`;
   },
   home_village_subtitle: () => "Le village des fumos et de leurs propriétaires",
@@ -508,6 +534,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} peluche affichée`;
+    if (c === "many") return `${p.count} de peluches affichées`;
     return `${p.count} peluches affichées`;
   },
   leaderboard_sort_by: () => "Trier par",
@@ -698,7 +725,7 @@ const table: LocaleTable = {
   notif_following_plushforge: (p) => `${p.actor} a créé une nouvelle image Plushforge`,
   notif_following_post: (p) => `${p.actor} a publié un nouveau post`,
   notif_following_story: (p) => `${p.actor} a publié une nouvelle story`,
-  notif_following_tierlist: (p) => `${p.actor} a créé une nouvelle tier list`,
+  notif_following_tierlist: (p) => `${p.actor} a créé un nouveau classement`,
   notif_following_video: (p) => `${p.actor} a publié une nouvelle vidéo`,
   notif_fumo_birthday: () => "Une peluche fête son anniversaire aujourd'hui !",
   notif_fumo_friday: () => "C'est Fumo Friday ! Partage tes peluches.",
@@ -735,7 +762,7 @@ const table: LocaleTable = {
   notif_story_hidden: () => "Ta story a été masquée par l'équipe",
   notif_story_like: (p) => `${p.actor} a aimé ta story`,
   notif_system_broadcast: () => "Un message de l'équipe Plushtide",
-  notif_tierlist_update: (p) => `${p.actor} a mis à jour une tier list que tu suis`,
+  notif_tierlist_update: (p) => `${p.actor} a mis à jour un classement que tu suis`,
   notif_video_post_trashed: () => "Ton post vidéo a été placé dans la corbeille",
   notif_village_mail: () => "Tu as une nouvelle lettre dans ta boîte aux lettres de Plushburg",
   notif_weekly_challenge: () => "Un nouveau défi hebdo a commencé !",
@@ -998,7 +1025,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nom",
   plushdeck_sort_rarity: () => "Rareté",
   plushdeck_sort_recent: () => "Plus récentes",
-  plushdeck_stat_cards: () => "Cartes",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `Carte`;
+    if (c === "many") return `Cartes`;
+    return `Cartes`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Échanges",
   plushdeck_stat_unique: () => "Uniques",
@@ -1008,7 +1040,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Échanger",
   plushdeck_trade_cancel: () => "Annuler l'échange",
   plushdeck_trade_cancel_success: () => "Échange annulé.",
-  plushdeck_trade_cards_label: () => "cartes",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `carte`;
+    if (c === "many") return `de cartes`;
+    return `cartes`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Échange accepté ! Les cartes sont dans ton Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Impossible de répondre à l'échange. Réessaie.",
   plushdeck_trade_det_rejected_toast: () => "Échange refusé.",
@@ -1140,7 +1177,7 @@ const table: LocaleTable = {
   plushpedia_field_allow_collection: () => "Peut être collectionnée",
   plushpedia_field_allow_leaderboard: () => "Compte au classement",
   plushpedia_field_allow_submissions: () => "Accepte les propositions",
-  plushpedia_field_allow_tierlist: () => "Visible dans les tier lists",
+  plushpedia_field_allow_tierlist: () => "Visible dans les classements",
   plushpedia_field_allow_wishlist: () => "Peut être souhaitée",
   plushpedia_field_code: () => "Code article AmiAmi",
   plushpedia_field_in_stock: () => "En stock",
@@ -1262,7 +1299,7 @@ const table: LocaleTable = {
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
   plushpedia_store_amiami: () => "AmiAmi",
   plushpedia_submissions_disabled_for_fumo: () => "Les propositions sont désactivées pour cette fumo.",
-  plushpedia_tierlists_title: () => "Meilleures tier lists",
+  plushpedia_tierlists_title: () => "Meilleurs classements",
   plushpedia_to_be_announced: () => "Date de sortie à annoncer",
   plushpedia_to_be_announced_badge: () => "À annoncer",
   plushpedia_versions_count: (p) => {
@@ -1425,7 +1462,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Laisse Plushdeck transformer tes photos en cartes que d'autres peuvent collectionner.",
   profile_allow_image_download: () => "Les autres peuvent télécharger mes photos",
   profile_allow_trades: () => "Accepter les demandes d'échange de cartes",
-  profile_articles_count: (p) => `${p.count} articles`,
+  profile_articles_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} article`;
+    if (c === "many") return `${p.count} d'articles`;
+    return `${p.count} articles`;
+  },
   profile_articles_empty_other: () => "Ce collectionneur n'a encore écrit aucun article.",
   profile_articles_empty_owner: () => "Écris ton premier article et partage ce que tu sais.",
   profile_articles_empty_title: () => "Pas encore d'articles",
@@ -1480,8 +1522,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Tu es hors ligne. Voici la copie de la collection enregistrée sur l'appareil.",
   profile_offline_title: () => "Collection hors ligne",
   profile_pin_label: () => "Épingler au profil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} doublons`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modèles`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} doublon`;
+    if (c === "many") return `${p.count} de doublons`;
+    return `${p.count} doublons`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("fr", p.count);
+    if (c === "one") return `${p.count} modèle`;
+    if (c === "many") return `${p.count} de modèles`;
+    return `${p.count} modèles`;
+  },
   profile_plushpedia_heading: () => "Collection",
   profile_posts_empty: () => "Aucune publication pour l'instant",
   profile_posts_empty_cta: () => "Partage ta première publication",
@@ -1608,7 +1660,7 @@ const table: LocaleTable = {
   share_text_plushpic: (p) => `Fais tourner ma roulette Plushpic : ${p.url}`,
   share_text_profile: (p) => `Découvre le profil fumo de @${p.username} sur Plushtide : ${p.link}`,
   share_text_story: (p) => `Regarde la story de @${p.username} sur Plushtide : ${p.link}`,
-  share_text_tierlist: (p) => `Regarde la tier list « ${p.title} » sur Plushtide : ${p.link}`,
+  share_text_tierlist: (p) => `Regarde le classement « ${p.title} » sur Plushtide : ${p.link}`,
   share_text_village: (p) => `Viens visiter Plushburg, le village des fumos sur Plushtide : ${p.link}`,
   share_text_wishlist: (p) => `Découvre la liste d'envies de @${p.username} sur Plushtide : ${p.link}`,
   size_all: () => "Toutes les tailles",
@@ -1681,7 +1733,7 @@ const table: LocaleTable = {
   story_like: () => "Aimé",
   tierlist_copy_link: () => "Copier le lien",
   tierlist_create: () => "Créer",
-  tierlist_default_title: () => "Ma tier list",
+  tierlist_default_title: () => "Mon classement",
   tierlist_delete: () => "Supprimer la liste",
   tierlist_delete_confirm: () => "Supprimer définitivement cette liste ?",
   tierlist_deleted: () => "Liste supprimée.",
@@ -1689,12 +1741,12 @@ const table: LocaleTable = {
   tierlist_drag_hint: () => "Maintiens une peluche, puis fais-la glisser dans une rangée.",
   tierlist_edit: () => "Modifier",
   tierlist_editor_heading: () => "Modifier la liste",
-  tierlist_empty_desc: () => "Crée ta première tier list et classe tes peluches.",
+  tierlist_empty_desc: () => "Crée ton premier classement et ordonne tes peluches.",
   tierlist_empty_title: () => "Pas encore de listes",
   tierlist_error_banned: (p) => `Ta liste contient des mots interdits : ${p.words}`,
   tierlist_error_connection: () => "Impossible de joindre Plushtide. Vérifie ta connexion et réessaie.",
-  tierlist_error_login: () => "Connecte-toi pour créer des tier lists.",
-  tierlist_error_not_found: () => "Cette tier list n'existe plus.",
+  tierlist_error_login: () => "Connecte-toi pour créer des classements.",
+  tierlist_error_not_found: () => "Ce classement n'existe plus.",
   tierlist_error_slots_full: () => "Tu as utilisé tous tes emplacements de listes.",
   tierlist_error_title_taken: () => "Tu as déjà une liste avec ce titre.",
   tierlist_export: () => "Enregistrer en image",
@@ -1702,7 +1754,7 @@ const table: LocaleTable = {
   tierlist_export_done: () => "Enregistrée dans ta galerie.",
   tierlist_export_error: () => "Impossible d'enregistrer l'image.",
   tierlist_exporting: () => "Enregistrement de l'image…",
-  tierlist_feed_empty: () => "Pas encore de tier lists.",
+  tierlist_feed_empty: () => "Pas encore de classements.",
   tierlist_feed_end: () => "Tu as vu toutes les listes.",
   tierlist_follow: () => "Suivre",
   tierlist_follow_hint: () => "Suis cette liste pour savoir quand elle change.",
@@ -1714,7 +1766,7 @@ const table: LocaleTable = {
   tierlist_load_more_error: () => "Impossible de charger d'autres listes.",
   tierlist_login_cta: () => "Se connecter",
   tierlist_login_desc: () => "Tes listes sont gardées avec ton compte.",
-  tierlist_login_title: () => "Connecte-toi pour créer des tier lists",
+  tierlist_login_title: () => "Connecte-toi pour créer des classements",
   tierlist_manage: () => "Nouveau classement",
   tierlist_mine_desc: () => "Choisis une liste à modifier ou commences-en une nouvelle.",
   tierlist_mine_title: () => "Mes listes",
@@ -1722,7 +1774,7 @@ const table: LocaleTable = {
   tierlist_move_to_pool: () => "Remettre dans les non classés",
   tierlist_new: () => "Nouvelle liste",
   tierlist_new_public_hint: () => "Les nouvelles listes sont publiques : tout le monde peut les voir et les commenter.",
-  tierlist_page_heading: () => "Tier lists",
+  tierlist_page_heading: () => "Classements",
   tierlist_placed_count: (p) => `${p.placed} sur ${p.total} classés`,
   tierlist_pool_collapse: () => "Masquer les peluches non classées",
   tierlist_pool_done: () => "Toutes les peluches sont classées !",
@@ -1950,6 +2002,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `Trouvée ${p.count} fois`;
+    if (c === "many") return `Trouvée ${p.count} de fois`;
     return `Trouvée ${p.count} fois`;
   },
   village_buried_gone: () => "Quelqu'un est passé avant toi : la photo a disparu.",
@@ -2004,6 +2057,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `Ta maison, partagée avec ${p.count} autre personne`;
+    if (c === "many") return `Ta maison, partagée avec ${p.count} d'autres personnes`;
     return `Ta maison, partagée avec ${p.count} autres personnes`;
   },
   village_home_move: () => "Emménager ici",
@@ -2012,6 +2066,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `Maison de ${p.name} et ${p.count} autre`;
+    if (c === "many") return `Maison de ${p.name} et ${p.count} d'autres`;
     return `Maison de ${p.name} et ${p.count} autres`;
   },
   village_home_too_far: () => "Approche-toi de la porte pour t'installer ici.",
@@ -2123,16 +2178,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} heure`;
+    if (c === "many") return `${p.count} d'heures`;
     return `${p.count} heures`;
   },
   village_wait_minutes: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} minute`;
+    if (c === "many") return `${p.count} de minutes`;
     return `${p.count} minutes`;
   },
   village_wait_seconds: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `${p.count} seconde`;
+    if (c === "many") return `${p.count} de secondes`;
     return `${p.count} secondes`;
   },
   village_waitlist_err_already_user: () => "Tu es déjà sur la liste d'attente.",
@@ -2144,6 +2202,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("fr", p.count);
     if (c === "one") return `<b>${p.count}</b> joueur en ligne`;
+    if (c === "many") return `<b>${p.count}</b> de joueurs en ligne`;
     return `<b>${p.count}</b> joueurs en ligne`;
   },
 };

@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIF eltávolítása",
   comment_gif_unavailable: () => "Ez a GIF már nem érhető el. A hozzászólásod nélküle maradt meg.",
   comment_hidden_badge: () => "Rejtett",
-  comment_like_aria: (p) => `Hozzászólás kedvelése, ${p.count} kedvelés`,
+  comment_like_aria: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `Hozzászólás kedvelése, ${p.count} kedvelés`;
+    return `Hozzászólás kedvelése, ${p.count} kedvelés`;
+  },
   comment_reply_button: () => "Válasz",
   comment_reply_to: (p) => `válasz neki: @${p.username}`,
   comment_replying_to: (p) => `Válasz neki: @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "A fordítás nem sikerült. Koppints az újrapróbáláshoz.",
   comment_translate_hide: () => "Eredeti megjelenítése",
   comment_translate_show: () => "Fordítás",
-  comment_unlike_aria: (p) => `Kedvelés visszavonása, ${p.count} kedvelés`,
+  comment_unlike_aria: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `Kedvelés visszavonása, ${p.count} kedvelés`;
+    return `Kedvelés visszavonása, ${p.count} kedvelés`;
+  },
   comment_via_discord_body: () => "A Plushtide Discord-szerveréről küldve",
   comment_via_discord_join: () => "Csatlakozás a szerverhez",
   comments_load_error: () => "Nem sikerült betölteni a hozzászólásokat.",
@@ -437,7 +445,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Csak közzétett bejegyzés emelhető ki.",
   highlight_success: () => "Bejegyzés kiemelve!",
   home_donors_latest: () => "Legutóbbi borravaló",
-  home_donors_months: (p) => `${p.count} hónap`,
+  home_donors_months: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} hónap`;
+    return `${p.count} hónap`;
+  },
   home_donors_months_one: () => "1 hónap",
   home_donors_title: () => "Támogatók a Ko-fin",
   home_fumo_friday_countdown: (p) => `Fumo Friday: még ${p.time}`,
@@ -465,7 +477,11 @@ const table: LocaleTable = {
     return `${p.count} fumo`;
   },
   home_stats_online: (p) => `Most online: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} bejegyzés`,
+  home_stats_posts: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} bejegyzés`;
+    return `${p.count} bejegyzés`;
+  },
   home_stats_users: (p) => {
     const c = plural("hu", p.count);
     if (c === "one") return `${p.count} tag`;
@@ -998,7 +1014,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Név",
   plushdeck_sort_rarity: () => "Ritkaság",
   plushdeck_sort_recent: () => "Legújabbak",
-  plushdeck_stat_cards: () => "Kártyák",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `Kártya`;
+    return `Kártya`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Cserék",
   plushdeck_stat_unique: () => "Egyedi",
@@ -1008,7 +1028,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Csere",
   plushdeck_trade_cancel: () => "Csere visszavonása",
   plushdeck_trade_cancel_success: () => "Csere visszavonva.",
-  plushdeck_trade_cards_label: () => "kártya",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `kártya`;
+    return `kártya`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Csere elfogadva! A kártyák a Plushdeckedben vannak.",
   plushdeck_trade_det_error_toast: () => "Nem sikerült válaszolni a cserére. Próbáld újra.",
   plushdeck_trade_det_rejected_toast: () => "Csere elutasítva.",
@@ -1422,7 +1446,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "A Plushdeck kártyákat készíthet a fotóidból, amelyeket mások gyűjthetnek.",
   profile_allow_image_download: () => "Mások letölthetik a fotóimat",
   profile_allow_trades: () => "Kártyacsere-kérések fogadása",
-  profile_articles_count: (p) => `${p.count} cikk`,
+  profile_articles_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} cikk`;
+    return `${p.count} cikk`;
+  },
   profile_articles_empty_other: () => "Ez a gyűjtő még nem írt cikket.",
   profile_articles_empty_owner: () => "Írd meg az első cikked, és oszd meg a tudásod.",
   profile_articles_empty_title: () => "Még nincsenek cikkek",
@@ -1477,8 +1505,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Offline vagy. Ez a gyűjtemény eszközön mentett másolata.",
   profile_offline_title: () => "Offline gyűjtemény",
   profile_pin_label: () => "Kitűzés a profilra",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplikátum`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modell`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} duplikátum`;
+    return `${p.count} duplikátum`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("hu", p.count);
+    if (c === "one") return `${p.count} modell`;
+    return `${p.count} modell`;
+  },
   profile_plushpedia_heading: () => "Gyűjtemény",
   profile_posts_empty: () => "Még nincs bejegyzés",
   profile_posts_empty_cta: () => "Oszd meg az első bejegyzésed",

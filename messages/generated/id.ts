@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Fumo asli di samping yang palsu",
   bootleg_description: () => "Beri tahu apakah setiap boneka adalah fumo resmi.",
   bootleg_heading: () => "Asli atau palsu?",
-  bootleg_info_button: () => "Asli, palsu, atau custom?",
-  bootleg_info_custom_collection_desc: () => "Custom ditampilkan dengan nama yang kamu berikan dan tidak dihitung dalam koleksi katalogmu.",
+  bootleg_info_button: () => "Asli, palsu, atau kustom?",
+  bootleg_info_custom_collection_desc: () => "Boneka kustom ditampilkan dengan nama yang kamu berikan dan tidak dihitung dalam koleksi katalogmu.",
   bootleg_info_custom_desc: () => "Boneka yang dibuat atau diubah oleh penggemar: karakter buatan tangan, atau boneka asli yang dimodifikasi.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Kustom",
   bootleg_info_official_desc: () => "Dibuat dan dijual oleh pembuat resmi, lengkap dengan label dan kemasannya. Membeli dari toko tepercaya adalah cara paling aman untuk mendapatkannya.",
   bootleg_info_official_title: () => "Asli",
   bootleg_info_other_plushies_desc: () => "Boneka yang bukan fumo juga boleh diunggah, tetapi tidak termasuk dalam katalog.",
@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Hapus GIF",
   comment_gif_unavailable: () => "GIF ini sudah tidak tersedia. Komentarmu disimpan tanpa GIF.",
   comment_hidden_badge: () => "Disembunyikan",
-  comment_like_aria: (p) => `Sukai komentar, ${p.count} suka`,
+  comment_like_aria: (p) => {
+    const c = plural("id", p.count);
+    return `Sukai komentar, ${p.count} suka`;
+  },
   comment_reply_button: () => "Balas",
   comment_reply_to: (p) => `membalas @${p.username}`,
   comment_replying_to: (p) => `Membalas @${p.username}`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Terjemahan gagal. Ketuk untuk mencoba lagi.",
   comment_translate_hide: () => "Tampilkan asli",
   comment_translate_show: () => "Terjemahkan",
-  comment_unlike_aria: (p) => `Batal sukai komentar, ${p.count} suka`,
+  comment_unlike_aria: (p) => {
+    const c = plural("id", p.count);
+    return `Batal sukai komentar, ${p.count} suka`;
+  },
   comment_via_discord_body: () => "Dikirim dari server Discord Plushtide",
   comment_via_discord_join: () => "Gabung ke server",
   comments_load_error: () => "Gagal memuat komentar.",
@@ -437,7 +443,10 @@ const table: LocaleTable = {
   highlight_not_published: () => "Hanya postingan yang sudah terbit yang bisa disorot.",
   highlight_success: () => "Postingan disorot!",
   home_donors_latest: () => "Tip terbaru",
-  home_donors_months: (p) => `${p.count} bulan`,
+  home_donors_months: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} bulan`;
+  },
   home_donors_months_one: () => "1 bulan",
   home_donors_title: () => "Pendukung di Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dalam ${p.time}`,
@@ -463,7 +472,10 @@ const table: LocaleTable = {
     return `${p.count} fumo`;
   },
   home_stats_online: (p) => `Online sekarang: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} postingan`,
+  home_stats_posts: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} postingan`;
+  },
   home_stats_users: (p) => {
     const c = plural("id", p.count);
     return `${p.count} anggota`;
@@ -497,7 +509,7 @@ const table: LocaleTable = {
   leaderboard_how_it_works: () => "Skor menghitung foto dan video yang menampilkan boneka, jumlah suka yang didapat, dan berapa kolektor yang memiliki atau menginginkannya. Skor diperbarui secara berkala.",
   leaderboard_no_results: () => "Tidak ada boneka yang cocok dengan pencarianmu.",
   leaderboard_points_short: (p) => `${p.points} poin`,
-  leaderboard_runner_up: () => "Runner-up",
+  leaderboard_runner_up: () => "Juara kedua",
   leaderboard_search_placeholder: () => "Cari boneka, seri, atau versi",
   leaderboard_showing_count: (p) => {
     const c = plural("id", p.count);
@@ -991,7 +1003,10 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nama",
   plushdeck_sort_rarity: () => "Kelangkaan",
   plushdeck_sort_recent: () => "Terbaru",
-  plushdeck_stat_cards: () => "Kartu",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("id", p.count);
+    return `Kartu`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Tukar",
   plushdeck_stat_unique: () => "Unik",
@@ -1001,7 +1016,10 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Tukar",
   plushdeck_trade_cancel: () => "Batalkan tukar",
   plushdeck_trade_cancel_success: () => "Tukar dibatalkan.",
-  plushdeck_trade_cards_label: () => "kartu",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("id", p.count);
+    return `kartu`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Tukar diterima! Kartunya ada di Plushdeck-mu.",
   plushdeck_trade_det_error_toast: () => "Tidak dapat menanggapi tukar. Coba lagi.",
   plushdeck_trade_det_rejected_toast: () => "Tukar ditolak.",
@@ -1412,7 +1430,10 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Biarkan Plushdeck mengubah fotomu jadi kartu yang bisa dikoleksi orang lain.",
   profile_allow_image_download: () => "Orang lain boleh mengunduh fotoku",
   profile_allow_trades: () => "Terima permintaan tukar kartu",
-  profile_articles_count: (p) => `${p.count} artikel`,
+  profile_articles_count: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} artikel`;
+  },
   profile_articles_empty_other: () => "Kolektor ini belum menulis artikel.",
   profile_articles_empty_owner: () => "Tulis artikel pertamamu dan bagikan pengetahuanmu.",
   profile_articles_empty_title: () => "Belum ada artikel",
@@ -1467,8 +1488,14 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Kamu sedang offline. Ini salinan koleksi yang tersimpan di perangkat.",
   profile_offline_title: () => "Koleksi offline",
   profile_pin_label: () => "Sematkan di profil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} duplikat`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} model`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} duplikat`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("id", p.count);
+    return `${p.count} model`;
+  },
   profile_plushpedia_heading: () => "Koleksi",
   profile_posts_empty: () => "Belum ada postingan",
   profile_posts_empty_cta: () => "Bagikan postingan pertamamu",

@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Un fumo originale accanto a un falso",
   bootleg_description: () => "Dicci se ogni peluche è un fumo ufficiale.",
   bootleg_heading: () => "Originale o falso?",
-  bootleg_info_button: () => "Originale, falso o custom?",
-  bootleg_info_custom_collection_desc: () => "I custom appaiono con il nome che gli dai e non contano per la tua collezione del catalogo.",
+  bootleg_info_button: () => "Originale, falso o personalizzato?",
+  bootleg_info_custom_collection_desc: () => "I peluche personalizzati appaiono con il nome che gli dai e non contano per la tua collezione del catalogo.",
   bootleg_info_custom_desc: () => "Un peluche fatto o rifatto da un fan: un personaggio fatto a mano o un originale modificato.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Personalizzato",
   bootleg_info_official_desc: () => "Prodotto e venduto dal produttore ufficiale, con etichette e confezione. Comprare da negozi affidabili è il modo più sicuro per averne uno.",
   bootleg_info_official_title: () => "Originale",
   bootleg_info_other_plushies_desc: () => "Anche i peluche che non sono fumo sono benvenuti nei post, ma non fanno parte del catalogo.",
@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Rimuovi GIF",
   comment_gif_unavailable: () => "Questa GIF non è più disponibile. Il tuo commento è stato mantenuto senza.",
   comment_hidden_badge: () => "Nascosto",
-  comment_like_aria: (p) => `Metti mi piace al commento, ${p.count} mi piace`,
+  comment_like_aria: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `Metti mi piace al commento, ${p.count} mi piace`;
+    if (c === "many") return `Metti mi piace al commento, ${p.count} mi piace`;
+    return `Metti mi piace al commento, ${p.count} mi piace`;
+  },
   comment_reply_button: () => "Rispondi",
   comment_reply_to: (p) => `in risposta a @${p.username}`,
   comment_replying_to: (p) => `Stai rispondendo a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Traduzione non riuscita. Tocca per riprovare.",
   comment_translate_hide: () => "Mostra originale",
   comment_translate_show: () => "Traduci",
-  comment_unlike_aria: (p) => `Togli mi piace dal commento, ${p.count} mi piace`,
+  comment_unlike_aria: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `Togli mi piace dal commento, ${p.count} mi piace`;
+    if (c === "many") return `Togli mi piace dal commento, ${p.count} mi piace`;
+    return `Togli mi piace dal commento, ${p.count} mi piace`;
+  },
   comment_via_discord_body: () => "Inviato dal server Discord di Plushtide",
   comment_via_discord_join: () => "Unisciti al server",
   comments_load_error: () => "Impossibile caricare i commenti.",
@@ -437,7 +447,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Solo i post pubblicati possono essere messi in evidenza.",
   highlight_success: () => "Post messo in evidenza!",
   home_donors_latest: () => "Ultima mancia",
-  home_donors_months: (p) => `${p.count} mesi`,
+  home_donors_months: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} mese`;
+    if (c === "many") return `${p.count} di mesi`;
+    return `${p.count} mesi`;
+  },
   home_donors_months_one: () => "1 mese",
   home_donors_title: () => "Sostenitori su Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday tra ${p.time}`,
@@ -457,18 +472,26 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} articolo`;
+    if (c === "many") return `${p.count} di articoli`;
     return `${p.count} articoli`;
   },
   home_stats_fumos: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} di fumo`;
     return `${p.count} fumo`;
   },
   home_stats_online: (p) => `Online ora: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} post`,
+  home_stats_posts: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} post`;
+    if (c === "many") return `${p.count} di post`;
+    return `${p.count} post`;
+  },
   home_stats_users: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} membro`;
+    if (c === "many") return `${p.count} di membri`;
     return `${p.count} membri`;
   },
   home_tip_modal_btn: () => "Apri Ko-fi",
@@ -484,17 +507,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} nel villaggio ora`;
+    if (c === "many") return `${p.count} nel villaggio ora`;
     return `${p.count} nel villaggio ora`;
   },
   home_village_soon_badge: () => "Presto",
   home_village_stat_homes: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} casa`;
+    if (c === "many") return `${p.count} di case`;
     return `${p.count} case`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} foto`;
+    if (c === "many") return `${p.count} di foto`;
     return `${p.count} foto`;
   },
   home_village_subtitle: () => "Il villaggio dei fumo e dei loro proprietari",
@@ -508,6 +534,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} peluche mostrato`;
+    if (c === "many") return `${p.count} di peluche mostrati`;
     return `${p.count} peluche mostrati`;
   },
   leaderboard_sort_by: () => "Ordina per",
@@ -998,7 +1025,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nome",
   plushdeck_sort_rarity: () => "Rarità",
   plushdeck_sort_recent: () => "Più recenti",
-  plushdeck_stat_cards: () => "Carte",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `Carta`;
+    if (c === "many") return `Carte`;
+    return `Carte`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Scambi",
   plushdeck_stat_unique: () => "Uniche",
@@ -1008,7 +1040,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Scambia",
   plushdeck_trade_cancel: () => "Annulla scambio",
   plushdeck_trade_cancel_success: () => "Scambio annullato.",
-  plushdeck_trade_cards_label: () => "carte",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `carta`;
+    if (c === "many") return `di carte`;
+    return `carte`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Scambio accettato! Le carte sono nel tuo Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Impossibile rispondere allo scambio. Riprova.",
   plushdeck_trade_det_rejected_toast: () => "Scambio rifiutato.",
@@ -1221,6 +1258,7 @@ const table: LocaleTable = {
   plushpedia_purchase_dates_count: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} data`;
+    if (c === "many") return `${p.count} di date`;
     return `${p.count} date`;
   },
   plushpedia_purchase_modal_date_label: () => "Acquistato il",
@@ -1424,7 +1462,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Lascia che Plushdeck trasformi le tue foto in carte che altri possono collezionare.",
   profile_allow_image_download: () => "Gli altri possono scaricare le mie foto",
   profile_allow_trades: () => "Accetta richieste di scambio carte",
-  profile_articles_count: (p) => `${p.count} articoli`,
+  profile_articles_count: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} articolo`;
+    if (c === "many") return `${p.count} di articoli`;
+    return `${p.count} articoli`;
+  },
   profile_articles_empty_other: () => "Questo collezionista non ha ancora scritto articoli.",
   profile_articles_empty_owner: () => "Scrivi il tuo primo articolo e condividi ciò che sai.",
   profile_articles_empty_title: () => "Ancora nessun articolo",
@@ -1479,8 +1522,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Sei offline. Questa è la copia della collezione salvata sul dispositivo.",
   profile_offline_title: () => "Collezione offline",
   profile_pin_label: () => "Fissa sul profilo",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} doppioni`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modelli`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} doppione`;
+    if (c === "many") return `${p.count} di doppioni`;
+    return `${p.count} doppioni`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("it", p.count);
+    if (c === "one") return `${p.count} modello`;
+    if (c === "many") return `${p.count} di modelli`;
+    return `${p.count} modelli`;
+  },
   profile_plushpedia_heading: () => "Collezione",
   profile_posts_empty: () => "Ancora nessun post",
   profile_posts_empty_cta: () => "Condividi il tuo primo post",
@@ -1949,6 +2002,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `Trovata ${p.count} volta`;
+    if (c === "many") return `Trovata ${p.count} di volte`;
     return `Trovata ${p.count} volte`;
   },
   village_buried_gone: () => "Qualcuno è arrivato prima: la foto non c'è più.",
@@ -2003,6 +2057,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `Casa tua, condivisa con ${p.count} altra persona`;
+    if (c === "many") return `Casa tua, condivisa con altre ${p.count} di persone`;
     return `Casa tua, condivisa con altre ${p.count} persone`;
   },
   village_home_move: () => "Trasferisciti qui",
@@ -2011,6 +2066,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `Casa di ${p.name} e di ${p.count} altro`;
+    if (c === "many") return `Casa di ${p.name} e di altri ${p.count}`;
     return `Casa di ${p.name} e di altri ${p.count}`;
   },
   village_home_too_far: () => "Avvicinati alla porta per prendere questa casa.",
@@ -2122,16 +2178,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} ora`;
+    if (c === "many") return `${p.count} di ore`;
     return `${p.count} ore`;
   },
   village_wait_minutes: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} minuto`;
+    if (c === "many") return `${p.count} di minuti`;
     return `${p.count} minuti`;
   },
   village_wait_seconds: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `${p.count} secondo`;
+    if (c === "many") return `${p.count} di secondi`;
     return `${p.count} secondi`;
   },
   village_waitlist_err_already_user: () => "Sei già in lista d'attesa.",
@@ -2143,6 +2202,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("it", p.count);
     if (c === "one") return `<b>${p.count}</b> giocatore online`;
+    if (c === "many") return `<b>${p.count}</b> di giocatori online`;
     return `<b>${p.count}</b> giocatori online`;
   },
 };

@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIFを外す",
   comment_gif_unavailable: () => "このGIFは利用できなくなりました。コメントはGIFなしで残っています。",
   comment_hidden_badge: () => "非表示",
-  comment_like_aria: (p) => `コメントにいいね、いいね${p.count}件`,
+  comment_like_aria: (p) => {
+    const c = plural("ja", p.count);
+    return `コメントにいいね、いいね${p.count}件`;
+  },
   comment_reply_button: () => "返信",
   comment_reply_to: (p) => `@${p.username} への返信`,
   comment_replying_to: (p) => `@${p.username} に返信中`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "翻訳できませんでした。タップして再試行してください。",
   comment_translate_hide: () => "原文を表示",
   comment_translate_show: () => "翻訳",
-  comment_unlike_aria: (p) => `コメントのいいねを取り消す、いいね${p.count}件`,
+  comment_unlike_aria: (p) => {
+    const c = plural("ja", p.count);
+    return `コメントのいいねを取り消す、いいね${p.count}件`;
+  },
   comment_via_discord_body: () => "PlushtideのDiscordサーバーから送信",
   comment_via_discord_join: () => "サーバーに参加",
   comments_load_error: () => "コメントを読み込めませんでした。",
@@ -437,7 +443,10 @@ const table: LocaleTable = {
   highlight_not_published: () => "ハイライトできるのは公開済みの投稿だけです。",
   highlight_success: () => "投稿をハイライトしました！",
   home_donors_latest: () => "最新のチップ",
-  home_donors_months: (p) => `${p.count}か月`,
+  home_donors_months: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count}か月`;
+  },
   home_donors_months_one: () => "1か月",
   home_donors_title: () => "Ko-fi のサポーター",
   home_fumo_friday_countdown: (p) => `Fumo Friday まで ${p.time}`,
@@ -463,7 +472,10 @@ const table: LocaleTable = {
     return `ふも ${p.count}体`;
   },
   home_stats_online: (p) => `オンライン：${p.count}`,
-  home_stats_posts: (p) => `投稿 ${p.count}件`,
+  home_stats_posts: (p) => {
+    const c = plural("ja", p.count);
+    return `投稿 ${p.count}件`;
+  },
   home_stats_users: (p) => {
     const c = plural("ja", p.count);
     return `メンバー ${p.count}人`;
@@ -991,7 +1003,10 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "名前",
   plushdeck_sort_rarity: () => "レア度",
   plushdeck_sort_recent: () => "新しい順",
-  plushdeck_stat_cards: () => "カード",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("ja", p.count);
+    return `カード`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "トレード",
   plushdeck_stat_unique: () => "ユニーク",
@@ -1001,7 +1016,10 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "トレード",
   plushdeck_trade_cancel: () => "トレードを取り消す",
   plushdeck_trade_cancel_success: () => "トレードを取り消しました。",
-  plushdeck_trade_cards_label: () => "枚",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("ja", p.count);
+    return `枚`;
+  },
   plushdeck_trade_det_accepted_toast: () => "トレードを承認しました！カードはPlushdeckに入りました。",
   plushdeck_trade_det_error_toast: () => "トレードに応答できませんでした。もう一度お試しください。",
   plushdeck_trade_det_rejected_toast: () => "トレードを拒否しました。",
@@ -1412,7 +1430,10 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Plushdeckがあなたの写真を他の人が集められるカードにします。",
   profile_allow_image_download: () => "他の人が私の写真をダウンロードできる",
   profile_allow_trades: () => "カード交換のリクエストを受け付ける",
-  profile_articles_count: (p) => `記事 ${p.count}件`,
+  profile_articles_count: (p) => {
+    const c = plural("ja", p.count);
+    return `記事 ${p.count}件`;
+  },
   profile_articles_empty_other: () => "このコレクターはまだ記事を書いていません。",
   profile_articles_empty_owner: () => "最初の記事を書いて、知っていることを共有しましょう。",
   profile_articles_empty_title: () => "まだ記事はありません",
@@ -1467,8 +1488,14 @@ const table: LocaleTable = {
   profile_offline_desc: () => "オフラインです。この端末に保存されたコレクションを表示しています。",
   profile_offline_title: () => "オフラインのコレクション",
   profile_pin_label: () => "プロフィールに固定",
-  profile_plushdeck_duplicates_count: (p) => `重複 ${p.count} 枚`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} モデル`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("ja", p.count);
+    return `重複 ${p.count} 枚`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("ja", p.count);
+    return `${p.count} モデル`;
+  },
   profile_plushpedia_heading: () => "コレクション",
   profile_posts_empty: () => "まだ投稿がありません",
   profile_posts_empty_cta: () => "最初の投稿をシェアしよう",

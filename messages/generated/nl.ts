@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Een originele fumo naast een namaak",
   bootleg_description: () => "Geef aan of elke knuffel een officiële fumo is.",
   bootleg_heading: () => "Origineel of namaak?",
-  bootleg_info_button: () => "Origineel, namaak of custom?",
-  bootleg_info_custom_collection_desc: () => "Customs verschijnen met de naam die je ze geeft en tellen niet mee voor je catalogusverzameling.",
+  bootleg_info_button: () => "Origineel, namaak of zelfgemaakt?",
+  bootleg_info_custom_collection_desc: () => "Zelfgemaakte knuffels verschijnen met de naam die je ze geeft en tellen niet mee voor je catalogusverzameling.",
   bootleg_info_custom_desc: () => "Een knuffel die een fan heeft gemaakt of omgebouwd: een handgemaakt personage of een aangepast origineel.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Zelfgemaakt",
   bootleg_info_official_desc: () => "Gemaakt en verkocht door de officiële fabrikant, met labels en verpakking. Kopen bij betrouwbare winkels is de zekerste manier.",
   bootleg_info_official_title: () => "Origineel",
   bootleg_info_other_plushies_desc: () => "Knuffels die geen fumo zijn, zijn ook welkom in berichten, maar horen niet bij de catalogus.",
@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "GIF verwijderen",
   comment_gif_unavailable: () => "Deze GIF is niet meer beschikbaar. Je reactie is zonder bewaard.",
   comment_hidden_badge: () => "Verborgen",
-  comment_like_aria: (p) => `Reactie liken, ${p.count} likes`,
+  comment_like_aria: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `Reactie liken, ${p.count} like`;
+    return `Reactie liken, ${p.count} likes`;
+  },
   comment_reply_button: () => "Reageren",
   comment_reply_to: (p) => `reactie op @${p.username}`,
   comment_replying_to: (p) => `Je reageert op @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Vertalen mislukt. Tik om het opnieuw te proberen.",
   comment_translate_hide: () => "Origineel tonen",
   comment_translate_show: () => "Vertalen",
-  comment_unlike_aria: (p) => `Like van reactie verwijderen, ${p.count} likes`,
+  comment_unlike_aria: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `Like van reactie verwijderen, ${p.count} like`;
+    return `Like van reactie verwijderen, ${p.count} likes`;
+  },
   comment_via_discord_body: () => "Verstuurd vanaf de Discord-server van Plushtide",
   comment_via_discord_join: () => "Word lid van de server",
   comments_load_error: () => "De reacties konden niet worden geladen.",
@@ -437,7 +445,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Alleen gepubliceerde posts kunnen worden uitgelicht.",
   highlight_success: () => "Post uitgelicht!",
   home_donors_latest: () => "Laatste fooi",
-  home_donors_months: (p) => `${p.count} maanden`,
+  home_donors_months: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} maand`;
+    return `${p.count} maanden`;
+  },
   home_donors_months_one: () => "1 maand",
   home_donors_title: () => "Supporters op Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday over ${p.time}`,
@@ -465,7 +477,11 @@ const table: LocaleTable = {
     return `${p.count} fumo's`;
   },
   home_stats_online: (p) => `Nu online: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} berichten`,
+  home_stats_posts: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} bericht`;
+    return `${p.count} berichten`;
+  },
   home_stats_users: (p) => {
     const c = plural("nl", p.count);
     if (c === "one") return `${p.count} lid`;
@@ -998,7 +1014,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Naam",
   plushdeck_sort_rarity: () => "Zeldzaamheid",
   plushdeck_sort_recent: () => "Nieuwste",
-  plushdeck_stat_cards: () => "Kaarten",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `Kaart`;
+    return `Kaarten`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Ruilen",
   plushdeck_stat_unique: () => "Uniek",
@@ -1008,7 +1028,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Ruilen",
   plushdeck_trade_cancel: () => "Ruil annuleren",
   plushdeck_trade_cancel_success: () => "Ruil geannuleerd.",
-  plushdeck_trade_cards_label: () => "kaarten",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `kaart`;
+    return `kaarten`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Ruil geaccepteerd! De kaarten zitten in je Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Er kon niet op de ruil worden gereageerd. Probeer het opnieuw.",
   plushdeck_trade_det_rejected_toast: () => "Ruil geweigerd.",
@@ -1422,7 +1446,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Laat Plushdeck je foto's omzetten in kaarten die anderen kunnen verzamelen.",
   profile_allow_image_download: () => "Anderen mogen mijn foto's downloaden",
   profile_allow_trades: () => "Ruilverzoeken voor kaarten accepteren",
-  profile_articles_count: (p) => `${p.count} artikelen`,
+  profile_articles_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} artikel`;
+    return `${p.count} artikelen`;
+  },
   profile_articles_empty_other: () => "Deze verzamelaar heeft nog geen artikelen geschreven.",
   profile_articles_empty_owner: () => "Schrijf je eerste artikel en deel wat je weet.",
   profile_articles_empty_title: () => "Nog geen artikelen",
@@ -1477,8 +1505,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Je bent offline. Dit is de kopie van de collectie op dit apparaat.",
   profile_offline_title: () => "Offline collectie",
   profile_pin_label: () => "Vastzetten op profiel",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} dubbele`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modellen`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} dubbele kaart`;
+    return `${p.count} dubbele kaarten`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("nl", p.count);
+    if (c === "one") return `${p.count} model`;
+    return `${p.count} modellen`;
+  },
   profile_plushpedia_heading: () => "Collectie",
   profile_posts_empty: () => "Nog geen berichten",
   profile_posts_empty_cta: () => "Deel je eerste bericht",

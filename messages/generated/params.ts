@@ -969,7 +969,7 @@ export type MessageParams = {
   plushdeck_sort_name: undefined;
   plushdeck_sort_rarity: undefined;
   plushdeck_sort_recent: undefined;
-  plushdeck_stat_cards: undefined;
+  plushdeck_stat_cards: { count: number };
   plushdeck_stat_plushpedia: undefined;
   plushdeck_stat_trades: undefined;
   plushdeck_stat_unique: undefined;
@@ -979,7 +979,7 @@ export type MessageParams = {
   plushdeck_trade_btn: undefined;
   plushdeck_trade_cancel: undefined;
   plushdeck_trade_cancel_success: undefined;
-  plushdeck_trade_cards_label: undefined;
+  plushdeck_trade_cards_label: { count: number };
   plushdeck_trade_det_accepted_toast: undefined;
   plushdeck_trade_det_error_toast: undefined;
   plushdeck_trade_det_rejected_toast: undefined;

@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "Oryginalne fumo obok podróbki",
   bootleg_description: () => "Napisz, czy każda maskotka to oficjalne fumo.",
   bootleg_heading: () => "Oryginał czy podróbka?",
-  bootleg_info_button: () => "Oryginał, podróbka czy custom?",
-  bootleg_info_custom_collection_desc: () => "Customy pokazują się pod nadaną przez ciebie nazwą i nie liczą się do twojej kolekcji z katalogu.",
+  bootleg_info_button: () => "Oryginał, podróbka czy własna robota?",
+  bootleg_info_custom_collection_desc: () => "Maskotki własnej roboty pokazują się pod nadaną przez ciebie nazwą i nie liczą się do twojej kolekcji z katalogu.",
   bootleg_info_custom_desc: () => "Maskotka zrobiona lub przerobiona przez fana: ręcznie szyta postać albo zmieniony oryginał.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Własna robota",
   bootleg_info_official_desc: () => "Wyprodukowany i sprzedawany przez oficjalnego producenta, z metkami i opakowaniem. Najpewniej kupić go w zaufanym sklepie.",
   bootleg_info_official_title: () => "Oryginał",
   bootleg_info_other_plushies_desc: () => "Maskotki, które nie są fumo, też są mile widziane w postach, ale nie należą do katalogu.",
@@ -286,7 +286,13 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Usuń GIF",
   comment_gif_unavailable: () => "Ten GIF nie jest już dostępny. Komentarz zachowano bez niego.",
   comment_hidden_badge: () => "Ukryty",
-  comment_like_aria: (p) => `Polub komentarz, polubienia: ${p.count}`,
+  comment_like_aria: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Polub komentarz, ${p.count} polubienie`;
+    if (c === "few") return `Polub komentarz, ${p.count} polubienia`;
+    if (c === "many") return `Polub komentarz, ${p.count} polubień`;
+    return `Polub komentarz, ${p.count} polubienia`;
+  },
   comment_reply_button: () => "Odpowiedz",
   comment_reply_to: (p) => `w odpowiedzi @${p.username}`,
   comment_replying_to: (p) => `Odpowiadasz @${p.username}`,
@@ -297,7 +303,13 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Tłumaczenie nie powiodło się. Dotknij, aby spróbować ponownie.",
   comment_translate_hide: () => "Pokaż oryginał",
   comment_translate_show: () => "Przetłumacz",
-  comment_unlike_aria: (p) => `Cofnij polubienie komentarza, polubienia: ${p.count}`,
+  comment_unlike_aria: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Cofnij polubienie komentarza, ${p.count} polubienie`;
+    if (c === "few") return `Cofnij polubienie komentarza, ${p.count} polubienia`;
+    if (c === "many") return `Cofnij polubienie komentarza, ${p.count} polubień`;
+    return `Cofnij polubienie komentarza, ${p.count} polubienia`;
+  },
   comment_via_discord_body: () => "Wysłano z serwera Discord Plushtide",
   comment_via_discord_join: () => "Dołącz do serwera",
   comments_load_error: () => "Nie udało się wczytać komentarzy.",
@@ -437,7 +449,13 @@ const table: LocaleTable = {
   highlight_not_published: () => "Wyróżniać można tylko opublikowane posty.",
   highlight_success: () => "Post wyróżniony!",
   home_donors_latest: () => "Ostatni napiwek",
-  home_donors_months: (p) => `Miesiące: ${p.count}`,
+  home_donors_months: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} miesiąc`;
+    if (c === "few") return `${p.count} miesiące`;
+    if (c === "many") return `${p.count} miesięcy`;
+    return `${p.count} miesiąca`;
+  },
   home_donors_months_one: () => "1 miesiąc",
   home_donors_title: () => "Wspierający na Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday za ${p.time}`,
@@ -469,7 +487,13 @@ const table: LocaleTable = {
     return `${p.count} fumo`;
   },
   home_stats_online: (p) => `Teraz online: ${p.count}`,
-  home_stats_posts: (p) => `Posty: ${p.count}`,
+  home_stats_posts: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} post`;
+    if (c === "few") return `${p.count} posty`;
+    if (c === "many") return `${p.count} postów`;
+    return `${p.count} posta`;
+  },
   home_stats_users: (p) => {
     const c = plural("pl", p.count);
     if (c === "one") return `${p.count} członek`;
@@ -1012,7 +1036,13 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nazwa",
   plushdeck_sort_rarity: () => "Rzadkość",
   plushdeck_sort_recent: () => "Najnowsze",
-  plushdeck_stat_cards: () => "Karty",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `Karta`;
+    if (c === "few") return `Karty`;
+    if (c === "many") return `Kart`;
+    return `Karty`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Wymiany",
   plushdeck_stat_unique: () => "Unikalne",
@@ -1022,7 +1052,13 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Wymień",
   plushdeck_trade_cancel: () => "Anuluj wymianę",
   plushdeck_trade_cancel_success: () => "Wymiana anulowana.",
-  plushdeck_trade_cards_label: () => "karty",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `karta`;
+    if (c === "few") return `karty`;
+    if (c === "many") return `kart`;
+    return `karty`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Wymiana zaakceptowana! Karty są w twoim Plushdecku.",
   plushdeck_trade_det_error_toast: () => "Nie udało się odpowiedzieć na wymianę. Spróbuj ponownie.",
   plushdeck_trade_det_rejected_toast: () => "Wymiana odrzucona.",
@@ -1442,7 +1478,13 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Pozwól Plushdeck zamieniać twoje zdjęcia w karty, które inni mogą zbierać.",
   profile_allow_image_download: () => "Inni mogą pobierać moje zdjęcia",
   profile_allow_trades: () => "Przyjmuj prośby o wymianę kart",
-  profile_articles_count: (p) => `Artykuły: ${p.count}`,
+  profile_articles_count: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} artykuł`;
+    if (c === "few") return `${p.count} artykuły`;
+    if (c === "many") return `${p.count} artykułów`;
+    return `${p.count} artykułu`;
+  },
   profile_articles_empty_other: () => "Ten kolekcjoner nie napisał jeszcze artykułów.",
   profile_articles_empty_owner: () => "Napisz pierwszy artykuł i podziel się wiedzą.",
   profile_articles_empty_title: () => "Jeszcze brak artykułów",
@@ -1497,8 +1539,20 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Jesteś offline. To kopia kolekcji zapisana na urządzeniu.",
   profile_offline_title: () => "Kolekcja offline",
   profile_pin_label: () => "Przypnij do profilu",
-  profile_plushdeck_duplicates_count: (p) => `Duplikaty: ${p.count}`,
-  profile_plushdeck_unique_models_count: (p) => `Modele: ${p.count}`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} duplikat`;
+    if (c === "few") return `${p.count} duplikaty`;
+    if (c === "many") return `${p.count} duplikatów`;
+    return `${p.count} duplikatu`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("pl", p.count);
+    if (c === "one") return `${p.count} model`;
+    if (c === "few") return `${p.count} modele`;
+    if (c === "many") return `${p.count} modeli`;
+    return `${p.count} modelu`;
+  },
   profile_plushpedia_heading: () => "Kolekcja",
   profile_posts_empty: () => "Brak postów",
   profile_posts_empty_cta: () => "Udostępnij swój pierwszy post",

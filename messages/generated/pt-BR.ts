@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Remover GIF",
   comment_gif_unavailable: () => "Este GIF não está mais disponível. Seu comentário foi mantido sem ele.",
   comment_hidden_badge: () => "Oculto",
-  comment_like_aria: (p) => `Curtir comentário, ${p.count} curtidas`,
+  comment_like_aria: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Curtir comentário, ${p.count} curtida`;
+    if (c === "many") return `Curtir comentário, ${p.count} de curtidas`;
+    return `Curtir comentário, ${p.count} curtidas`;
+  },
   comment_reply_button: () => "Responder",
   comment_reply_to: (p) => `em resposta a @${p.username}`,
   comment_replying_to: (p) => `Respondendo a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "A tradução falhou. Toque para tentar de novo.",
   comment_translate_hide: () => "Ver original",
   comment_translate_show: () => "Traduzir",
-  comment_unlike_aria: (p) => `Descurtir comentário, ${p.count} curtidas`,
+  comment_unlike_aria: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Descurtir comentário, ${p.count} curtida`;
+    if (c === "many") return `Descurtir comentário, ${p.count} de curtidas`;
+    return `Descurtir comentário, ${p.count} curtidas`;
+  },
   comment_via_discord_body: () => "Enviado do servidor do Discord do Plushtide",
   comment_via_discord_join: () => "Entrar no servidor",
   comments_load_error: () => "Não foi possível carregar os comentários.",
@@ -437,7 +447,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Só posts publicados podem ser destacados.",
   highlight_success: () => "Post destacado!",
   home_donors_latest: () => "Última gorjeta",
-  home_donors_months: (p) => `${p.count} meses`,
+  home_donors_months: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} mês`;
+    if (c === "many") return `${p.count} de meses`;
+    return `${p.count} meses`;
+  },
   home_donors_months_one: () => "1 mês",
   home_donors_title: () => "Apoiadores no Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday em ${p.time}`,
@@ -457,25 +472,33 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} artigo`;
+    if (c === "many") return `${p.count} de artigos`;
     return `${p.count} artigos`;
   },
   home_stats_fumos: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `Online agora: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} posts`,
+  home_stats_posts: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} post`;
+    if (c === "many") return `${p.count} de posts`;
+    return `${p.count} posts`;
+  },
   home_stats_users: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} membro`;
+    if (c === "many") return `${p.count} de membros`;
     return `${p.count} membros`;
   },
   home_tip_modal_btn: () => "Abrir Ko-fi",
   home_tip_modal_desc: () => "O Plushtide é feito por fãs para fãs. Uma gorjeta no Ko-fi ajuda a manter os servidores no ar.",
   home_tip_modal_title: () => "Apoie o Plushtide",
   home_view_all_articles: () => "Todos os artigos",
-  home_view_all_tierlists: () => "Todas as tier lists",
+  home_view_all_tierlists: () => "Todas as listas de níveis",
   home_village_desc_open: () => "Passeie, visite casas e encontre outros colecionadores em tempo real.",
   home_village_desc_soon: () => "Uma vila para os fumos e seus donos está sendo construída. Seja um dos primeiros a se mudar.",
   home_village_discover: () => "Conheça Plushburg",
@@ -484,17 +507,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} na vila agora`;
+    if (c === "many") return `${p.count} na vila agora`;
     return `${p.count} na vila agora`;
   },
   home_village_soon_badge: () => "Em breve",
   home_village_stat_homes: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} casa`;
+    if (c === "many") return `${p.count} de casas`;
     return `${p.count} casas`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} foto`;
+    if (c === "many") return `${p.count} de fotos`;
     return `${p.count} fotos`;
   },
   home_village_subtitle: () => "A vila dos fumos e dos seus donos",
@@ -508,6 +534,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Mostrando ${p.count} pelúcia`;
+    if (c === "many") return `Mostrando ${p.count} de pelúcias`;
     return `Mostrando ${p.count} pelúcias`;
   },
   leaderboard_sort_by: () => "Ordenar por",
@@ -698,7 +725,7 @@ const table: LocaleTable = {
   notif_following_plushforge: (p) => `${p.actor} criou uma nova imagem no Plushforge`,
   notif_following_post: (p) => `${p.actor} publicou um novo post`,
   notif_following_story: (p) => `${p.actor} postou um novo story`,
-  notif_following_tierlist: (p) => `${p.actor} criou uma nova tier list`,
+  notif_following_tierlist: (p) => `${p.actor} criou uma nova lista de níveis`,
   notif_following_video: (p) => `${p.actor} publicou um novo vídeo`,
   notif_fumo_birthday: () => "Hoje uma pelúcia faz aniversário!",
   notif_fumo_friday: () => "É Fumo Friday! Compartilhe suas pelúcias.",
@@ -735,7 +762,7 @@ const table: LocaleTable = {
   notif_story_hidden: () => "Seu story foi ocultado pela equipe",
   notif_story_like: (p) => `${p.actor} curtiu seu story`,
   notif_system_broadcast: () => "Uma mensagem da equipe do Plushtide",
-  notif_tierlist_update: (p) => `${p.actor} atualizou uma tier list que você segue`,
+  notif_tierlist_update: (p) => `${p.actor} atualizou uma lista de níveis que você segue`,
   notif_video_post_trashed: () => "Seu post de vídeo foi movido para a lixeira",
   notif_village_mail: () => "Você tem uma carta nova na sua caixa de correio de Plushburg",
   notif_weekly_challenge: () => "Um novo desafio semanal começou!",
@@ -998,7 +1025,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nome",
   plushdeck_sort_rarity: () => "Raridade",
   plushdeck_sort_recent: () => "Mais recentes",
-  plushdeck_stat_cards: () => "Cartas",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `Carta`;
+    if (c === "many") return `Cartas`;
+    return `Cartas`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Trocas",
   plushdeck_stat_unique: () => "Únicas",
@@ -1008,7 +1040,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Trocar",
   plushdeck_trade_cancel: () => "Cancelar troca",
   plushdeck_trade_cancel_success: () => "Troca cancelada.",
-  plushdeck_trade_cards_label: () => "cartas",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `carta`;
+    if (c === "many") return `de cartas`;
+    return `cartas`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Troca aceita! As cartas estão no seu Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Não foi possível responder à troca. Tente novamente.",
   plushdeck_trade_det_rejected_toast: () => "Troca recusada.",
@@ -1071,7 +1108,7 @@ const table: LocaleTable = {
   plushforge_hero_title: () => "Faça sua fumo <span>falar</span>",
   plushforge_italic: () => "Itálico",
   plushforge_layers: () => "Camadas",
-  plushforge_layout: () => "Layout",
+  plushforge_layout: () => "Disposição",
   plushforge_limit_cooldown_remaining: (p) => `Você poderá publicar de novo em ${p.time}.`,
   plushforge_limit_user: () => "Você atingiu seu limite de publicações por enquanto.",
   plushforge_modal_empty: () => "Nenhuma publicação com foto encontrada",
@@ -1140,7 +1177,7 @@ const table: LocaleTable = {
   plushpedia_field_allow_collection: () => "Pode ser colecionado",
   plushpedia_field_allow_leaderboard: () => "Conta no ranking",
   plushpedia_field_allow_submissions: () => "Aceita sugestões",
-  plushpedia_field_allow_tierlist: () => "Aparece nas tier lists",
+  plushpedia_field_allow_tierlist: () => "Aparece nas listas de níveis",
   plushpedia_field_allow_wishlist: () => "Pode entrar na lista de desejos",
   plushpedia_field_code: () => "Código do item na AmiAmi",
   plushpedia_field_in_stock: () => "Em estoque",
@@ -1262,7 +1299,7 @@ const table: LocaleTable = {
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
   plushpedia_store_amiami: () => "AmiAmi",
   plushpedia_submissions_disabled_for_fumo: () => "As sugestões estão desativadas para este fumo.",
-  plushpedia_tierlists_title: () => "Melhores tier lists",
+  plushpedia_tierlists_title: () => "Melhores listas de níveis",
   plushpedia_to_be_announced: () => "Data de lançamento a anunciar",
   plushpedia_to_be_announced_badge: () => "A anunciar",
   plushpedia_versions_count: (p) => {
@@ -1389,7 +1426,7 @@ const table: LocaleTable = {
   post_trash_download: () => "Baixar a imagem",
   post_unhide_confirm_desc: () => "A publicação volta a aparecer no feed e no seu perfil.",
   post_unhide_post: () => "Reexibir",
-  post_variations: () => "Remixes",
+  post_variations: () => "Recriações",
   post_view_all_comments: () => "Ver todos os comentários",
   post_view_on_map: () => "Ver no mapa",
   post_view_post: () => "Ver post",
@@ -1425,7 +1462,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Deixe o Plushdeck transformar suas fotos em cartas que outros podem colecionar.",
   profile_allow_image_download: () => "Outras pessoas podem baixar minhas fotos",
   profile_allow_trades: () => "Aceitar pedidos de troca de cartas",
-  profile_articles_count: (p) => `${p.count} artigos`,
+  profile_articles_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} artigo`;
+    if (c === "many") return `${p.count} de artigos`;
+    return `${p.count} artigos`;
+  },
   profile_articles_empty_other: () => "Este colecionador ainda não escreveu artigos.",
   profile_articles_empty_owner: () => "Escreva seu primeiro artigo e compartilhe o que sabe.",
   profile_articles_empty_title: () => "Nenhum artigo ainda",
@@ -1472,7 +1514,7 @@ const table: LocaleTable = {
   profile_notif_posts: () => "Novos posts",
   profile_notif_posts_desc: () => "Receba uma notificação quando este usuário compartilhar uma nova publicação.",
   profile_notif_stories: () => "Stories",
-  profile_notif_tierlist: () => "Tier lists",
+  profile_notif_tierlist: () => "Listas de níveis",
   profile_notif_title: () => "Notificações",
   profile_notif_videos: () => "Vídeos",
   profile_offline_badge: () => "Offline",
@@ -1480,8 +1522,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Você está offline. Esta é a cópia da coleção salva no aparelho.",
   profile_offline_title: () => "Coleção offline",
   profile_pin_label: () => "Fixar no perfil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} repetidas`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modelos`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} repetida`;
+    if (c === "many") return `${p.count} de repetidas`;
+    return `${p.count} repetidas`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("pt-BR", p.count);
+    if (c === "one") return `${p.count} modelo`;
+    if (c === "many") return `${p.count} de modelos`;
+    return `${p.count} modelos`;
+  },
   profile_plushpedia_heading: () => "Coleção",
   profile_posts_empty: () => "Nenhum post ainda",
   profile_posts_empty_cta: () => "Compartilhe sua primeira publicação",
@@ -1518,9 +1570,9 @@ const table: LocaleTable = {
   profile_tab_saved: () => "Salvos",
   profile_tab_settings: () => "Configurações",
   profile_tab_stories: () => "Stories",
-  profile_tab_tierlists: () => "Tier lists",
+  profile_tab_tierlists: () => "Listas de níveis",
   profile_tab_wishlist: () => "Lista de desejos",
-  profile_tierlists_empty: () => "Nenhuma tier list ainda",
+  profile_tierlists_empty: () => "Nenhuma lista de níveis ainda",
   profile_tierlists_manage: () => "Gerenciar",
   profile_toggle_location: () => "Mostrar-me no mapa",
   profile_trade_pending_exists: () => "Este membro ainda tem uma proposta de troca sua pendente.",
@@ -1608,7 +1660,7 @@ const table: LocaleTable = {
   share_text_plushpic: (p) => `Gire minha roleta Plushpic: ${p.url}`,
   share_text_profile: (p) => `Veja o perfil fumo de @${p.username} no Plushtide: ${p.link}`,
   share_text_story: (p) => `Veja o story de @${p.username} no Plushtide: ${p.link}`,
-  share_text_tierlist: (p) => `Veja a tier list \"${p.title}\" no Plushtide: ${p.link}`,
+  share_text_tierlist: (p) => `Veja a lista de níveis \"${p.title}\" no Plushtide: ${p.link}`,
   share_text_village: (p) => `Visite Plushburg, a vila dos fumos no Plushtide: ${p.link}`,
   share_text_wishlist: (p) => `Veja a lista de desejos de @${p.username} no Plushtide: ${p.link}`,
   size_all: () => "Todos os tamanhos",
@@ -1681,7 +1733,7 @@ const table: LocaleTable = {
   story_like: () => "Curtiu",
   tierlist_copy_link: () => "Copiar link",
   tierlist_create: () => "Criar",
-  tierlist_default_title: () => "Minha tier list",
+  tierlist_default_title: () => "Minha lista de níveis",
   tierlist_delete: () => "Excluir lista",
   tierlist_delete_confirm: () => "Excluir esta lista para sempre?",
   tierlist_deleted: () => "Lista excluída.",
@@ -1689,12 +1741,12 @@ const table: LocaleTable = {
   tierlist_drag_hint: () => "Segure uma pelúcia e arraste para uma linha.",
   tierlist_edit: () => "Editar",
   tierlist_editor_heading: () => "Editar lista",
-  tierlist_empty_desc: () => "Crie sua primeira tier list e classifique suas pelúcias.",
+  tierlist_empty_desc: () => "Crie sua primeira lista de níveis e classifique suas pelúcias.",
   tierlist_empty_title: () => "Ainda não há listas",
   tierlist_error_banned: (p) => `Sua lista contém palavras não permitidas: ${p.words}`,
   tierlist_error_connection: () => "Não foi possível acessar o Plushtide. Verifique sua conexão e tente de novo.",
-  tierlist_error_login: () => "Entre para criar tier lists.",
-  tierlist_error_not_found: () => "Esta tier list não existe mais.",
+  tierlist_error_login: () => "Entre para criar listas de níveis.",
+  tierlist_error_not_found: () => "Esta lista de níveis não existe mais.",
   tierlist_error_slots_full: () => "Você usou todos os seus espaços de listas.",
   tierlist_error_title_taken: () => "Você já tem uma lista com este título.",
   tierlist_export: () => "Salvar como imagem",
@@ -1702,7 +1754,7 @@ const table: LocaleTable = {
   tierlist_export_done: () => "Salva na sua galeria.",
   tierlist_export_error: () => "Não foi possível salvar a imagem.",
   tierlist_exporting: () => "Salvando imagem…",
-  tierlist_feed_empty: () => "Ainda não há tier lists.",
+  tierlist_feed_empty: () => "Ainda não há listas de níveis.",
   tierlist_feed_end: () => "Você viu todas as listas.",
   tierlist_follow: () => "Seguir",
   tierlist_follow_hint: () => "Siga esta lista para saber quando ela mudar.",
@@ -1714,15 +1766,15 @@ const table: LocaleTable = {
   tierlist_load_more_error: () => "Não foi possível carregar mais listas.",
   tierlist_login_cta: () => "Entrar",
   tierlist_login_desc: () => "Suas listas ficam salvas na sua conta.",
-  tierlist_login_title: () => "Entre para criar tier lists",
-  tierlist_manage: () => "Nova tier list",
+  tierlist_login_title: () => "Entre para criar listas de níveis",
+  tierlist_manage: () => "Nova lista de níveis",
   tierlist_mine_desc: () => "Escolha uma lista para editar ou comece uma nova.",
   tierlist_mine_title: () => "Minhas listas",
   tierlist_move_to: (p) => `Mover para ${p.label}`,
   tierlist_move_to_pool: () => "Voltar para sem classificação",
   tierlist_new: () => "Nova lista",
   tierlist_new_public_hint: () => "Listas novas são públicas: qualquer pessoa pode vê-las e comentar.",
-  tierlist_page_heading: () => "Tier lists",
+  tierlist_page_heading: () => "Listas de níveis",
   tierlist_placed_count: (p) => `${p.placed} de ${p.total} posicionados`,
   tierlist_pool_collapse: () => "Ocultar pelúcias sem classificação",
   tierlist_pool_done: () => "Todas as pelúcias foram classificadas!",
@@ -1731,7 +1783,7 @@ const table: LocaleTable = {
   tierlist_popular_title: () => "Listas populares",
   tierlist_preset_classic: () => "Clássico",
   tierlist_preset_extended: () => "Estendido",
-  tierlist_preset_label: () => "Layout inicial",
+  tierlist_preset_label: () => "Modelo inicial",
   tierlist_preset_stars: () => "Estrelas",
   tierlist_preset_wishlist: () => "Lista de desejos",
   tierlist_private: () => "Privada",
@@ -1950,6 +2002,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Encontrada ${p.count} vez`;
+    if (c === "many") return `Encontrada ${p.count} de vezes`;
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto não está mais aqui.",
@@ -2004,6 +2057,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Sua casa, dividida com mais ${p.count} pessoa`;
+    if (c === "many") return `Sua casa, dividida com mais ${p.count} de pessoas`;
     return `Sua casa, dividida com mais ${p.count} pessoas`;
   },
   village_home_move: () => "Mudar para cá",
@@ -2012,6 +2066,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `Casa de ${p.name} e mais ${p.count}`;
+    if (c === "many") return `Casa de ${p.name} e mais ${p.count}`;
     return `Casa de ${p.name} e mais ${p.count}`;
   },
   village_home_too_far: () => "Chegue mais perto da porta para ficar com esta casa.",
@@ -2123,16 +2178,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} hora`;
+    if (c === "many") return `${p.count} de horas`;
     return `${p.count} horas`;
   },
   village_wait_minutes: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} minuto`;
+    if (c === "many") return `${p.count} de minutos`;
     return `${p.count} minutos`;
   },
   village_wait_seconds: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `${p.count} segundo`;
+    if (c === "many") return `${p.count} de segundos`;
     return `${p.count} segundos`;
   },
   village_waitlist_err_already_user: () => "Você já está na lista de espera.",
@@ -2144,6 +2202,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("pt-BR", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;
+    if (c === "many") return `<b>${p.count}</b> de jogadores online`;
     return `<b>${p.count}</b> jogadores online`;
   },
 };

@@ -286,7 +286,12 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Remover GIF",
   comment_gif_unavailable: () => "Este GIF já não está disponível. O seu comentário foi mantido sem ele.",
   comment_hidden_badge: () => "Oculto",
-  comment_like_aria: (p) => `Gostar do comentário, ${p.count} gostos`,
+  comment_like_aria: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `Gostar do comentário, ${p.count} gosto`;
+    if (c === "many") return `Gostar do comentário, ${p.count} de gostos`;
+    return `Gostar do comentário, ${p.count} gostos`;
+  },
   comment_reply_button: () => "Responder",
   comment_reply_to: (p) => `em resposta a @${p.username}`,
   comment_replying_to: (p) => `A responder a @${p.username}`,
@@ -297,7 +302,12 @@ const table: LocaleTable = {
   comment_translate_failed: () => "A tradução falhou. Toque para tentar de novo.",
   comment_translate_hide: () => "Ver original",
   comment_translate_show: () => "Traduzir",
-  comment_unlike_aria: (p) => `Retirar gosto do comentário, ${p.count} gostos`,
+  comment_unlike_aria: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `Retirar gosto do comentário, ${p.count} gosto`;
+    if (c === "many") return `Retirar gosto do comentário, ${p.count} de gostos`;
+    return `Retirar gosto do comentário, ${p.count} gostos`;
+  },
   comment_via_discord_body: () => "Enviado a partir do servidor de Discord do Plushtide",
   comment_via_discord_join: () => "Juntar-se ao servidor",
   comments_load_error: () => "Não foi possível carregar os comentários.",
@@ -437,7 +447,12 @@ const table: LocaleTable = {
   highlight_not_published: () => "Só publicações publicadas podem ser destacadas.",
   highlight_success: () => "Publicação destacada!",
   home_donors_latest: () => "Última gorjeta",
-  home_donors_months: (p) => `${p.count} meses`,
+  home_donors_months: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} mês`;
+    if (c === "many") return `${p.count} de meses`;
+    return `${p.count} meses`;
+  },
   home_donors_months_one: () => "1 mês",
   home_donors_title: () => "Apoiantes no Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday dentro de ${p.time}`,
@@ -457,25 +472,33 @@ const table: LocaleTable = {
   home_stats_articles: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} artigo`;
+    if (c === "many") return `${p.count} de artigos`;
     return `${p.count} artigos`;
   },
   home_stats_fumos: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} fumo`;
+    if (c === "many") return `${p.count} de fumos`;
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `Online agora: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} publicações`,
+  home_stats_posts: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} publicação`;
+    if (c === "many") return `${p.count} de publicações`;
+    return `${p.count} publicações`;
+  },
   home_stats_users: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} membro`;
+    if (c === "many") return `${p.count} de membros`;
     return `${p.count} membros`;
   },
   home_tip_modal_btn: () => "Abrir Ko-fi",
   home_tip_modal_desc: () => "O Plushtide é feito por fãs para fãs. Uma gorjeta no Ko-fi ajuda a manter os servidores a funcionar.",
   home_tip_modal_title: () => "Apoiar o Plushtide",
   home_view_all_articles: () => "Todos os artigos",
-  home_view_all_tierlists: () => "Todas as tier lists",
+  home_view_all_tierlists: () => "Todas as listas de níveis",
   home_village_desc_open: () => "Passeia, visita casas e conhece outros colecionadores em tempo real.",
   home_village_desc_soon: () => "Está a ser construída uma aldeia para os fumos e os seus donos. Sê dos primeiros a mudar-te.",
   home_village_discover: () => "Descobre Plushburg",
@@ -484,17 +507,20 @@ const table: LocaleTable = {
   home_village_online: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} na aldeia agora`;
+    if (c === "many") return `${p.count} na aldeia agora`;
     return `${p.count} na aldeia agora`;
   },
   home_village_soon_badge: () => "Em breve",
   home_village_stat_homes: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} casa`;
+    if (c === "many") return `${p.count} de casas`;
     return `${p.count} casas`;
   },
   home_village_stat_photos: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} fotografia`;
+    if (c === "many") return `${p.count} de fotografias`;
     return `${p.count} fotografias`;
   },
   home_village_subtitle: () => "A aldeia dos fumos e dos seus donos",
@@ -508,6 +534,7 @@ const table: LocaleTable = {
   leaderboard_showing_count: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `A mostrar ${p.count} peluche`;
+    if (c === "many") return `A mostrar ${p.count} de peluches`;
     return `A mostrar ${p.count} peluches`;
   },
   leaderboard_sort_by: () => "Ordenar por",
@@ -698,7 +725,7 @@ const table: LocaleTable = {
   notif_following_plushforge: (p) => `${p.actor} criou uma nova imagem no Plushforge`,
   notif_following_post: (p) => `${p.actor} publicou algo novo`,
   notif_following_story: (p) => `${p.actor} publicou uma nova história`,
-  notif_following_tierlist: (p) => `${p.actor} criou uma nova tier list`,
+  notif_following_tierlist: (p) => `${p.actor} criou uma nova lista de níveis`,
   notif_following_video: (p) => `${p.actor} publicou um novo vídeo`,
   notif_fumo_birthday: () => "Hoje um peluche faz anos!",
   notif_fumo_friday: () => "É Fumo Friday! Partilha os teus peluches.",
@@ -735,7 +762,7 @@ const table: LocaleTable = {
   notif_story_hidden: () => "A tua história foi ocultada pela equipa",
   notif_story_like: (p) => `${p.actor} gostou da tua história`,
   notif_system_broadcast: () => "Uma mensagem da equipa do Plushtide",
-  notif_tierlist_update: (p) => `${p.actor} atualizou uma tier list que segues`,
+  notif_tierlist_update: (p) => `${p.actor} atualizou uma lista de níveis que segues`,
   notif_video_post_trashed: () => "A tua publicação de vídeo foi movida para o lixo",
   notif_village_mail: () => "Tens uma carta nova na tua caixa de correio de Plushburg",
   notif_weekly_challenge: () => "Começou um novo desafio semanal!",
@@ -998,7 +1025,12 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Nome",
   plushdeck_sort_rarity: () => "Raridade",
   plushdeck_sort_recent: () => "Mais recentes",
-  plushdeck_stat_cards: () => "Cartas",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `Carta`;
+    if (c === "many") return `Cartas`;
+    return `Cartas`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Trocas",
   plushdeck_stat_unique: () => "Únicas",
@@ -1008,7 +1040,12 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Trocar",
   plushdeck_trade_cancel: () => "Cancelar troca",
   plushdeck_trade_cancel_success: () => "Troca cancelada.",
-  plushdeck_trade_cards_label: () => "cartas",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `carta`;
+    if (c === "many") return `de cartas`;
+    return `cartas`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Troca aceite! As cartas estão no teu Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Não foi possível responder à troca. Tenta novamente.",
   plushdeck_trade_det_rejected_toast: () => "Troca recusada.",
@@ -1140,7 +1177,7 @@ const table: LocaleTable = {
   plushpedia_field_allow_collection: () => "Pode ser colecionado",
   plushpedia_field_allow_leaderboard: () => "Conta na classificação",
   plushpedia_field_allow_submissions: () => "Aceita sugestões",
-  plushpedia_field_allow_tierlist: () => "Aparece nas tier lists",
+  plushpedia_field_allow_tierlist: () => "Aparece nas listas de níveis",
   plushpedia_field_allow_wishlist: () => "Pode entrar na lista de desejos",
   plushpedia_field_code: () => "Código do artigo na AmiAmi",
   plushpedia_field_in_stock: () => "Em stock",
@@ -1262,7 +1299,7 @@ const table: LocaleTable = {
   plushpedia_store_akiba_hobby: () => "Akiba-Hobby",
   plushpedia_store_amiami: () => "AmiAmi",
   plushpedia_submissions_disabled_for_fumo: () => "As sugestões estão desativadas para este fumo.",
-  plushpedia_tierlists_title: () => "Melhores tier lists",
+  plushpedia_tierlists_title: () => "Melhores listas de níveis",
   plushpedia_to_be_announced: () => "Data de lançamento por anunciar",
   plushpedia_to_be_announced_badge: () => "Por anunciar",
   plushpedia_versions_count: (p) => {
@@ -1425,7 +1462,12 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Deixa o Plushdeck transformar as tuas fotos em cartas que outros podem colecionar.",
   profile_allow_image_download: () => "Os outros podem transferir as minhas fotos",
   profile_allow_trades: () => "Aceitar pedidos de troca de cartas",
-  profile_articles_count: (p) => `${p.count} artigos`,
+  profile_articles_count: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} artigo`;
+    if (c === "many") return `${p.count} de artigos`;
+    return `${p.count} artigos`;
+  },
   profile_articles_empty_other: () => "Este colecionador ainda não escreveu artigos.",
   profile_articles_empty_owner: () => "Escreve o teu primeiro artigo e partilha o que sabes.",
   profile_articles_empty_title: () => "Ainda sem artigos",
@@ -1472,7 +1514,7 @@ const table: LocaleTable = {
   profile_notif_posts: () => "Novas publicações",
   profile_notif_posts_desc: () => "Recebe uma notificação quando este utilizador partilhar uma nova publicação.",
   profile_notif_stories: () => "Histórias",
-  profile_notif_tierlist: () => "Tier lists",
+  profile_notif_tierlist: () => "Listas de níveis",
   profile_notif_title: () => "Notificações",
   profile_notif_videos: () => "Vídeos",
   profile_offline_badge: () => "Offline",
@@ -1480,8 +1522,18 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Estás offline. Esta é a cópia da coleção guardada no dispositivo.",
   profile_offline_title: () => "Coleção offline",
   profile_pin_label: () => "Afixar no perfil",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} repetidas`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modelos`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} repetida`;
+    if (c === "many") return `${p.count} de repetidas`;
+    return `${p.count} repetidas`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("pt-PT", p.count);
+    if (c === "one") return `${p.count} modelo`;
+    if (c === "many") return `${p.count} de modelos`;
+    return `${p.count} modelos`;
+  },
   profile_plushpedia_heading: () => "Coleção",
   profile_posts_empty: () => "Ainda sem publicações",
   profile_posts_empty_cta: () => "Partilha a tua primeira publicação",
@@ -1518,9 +1570,9 @@ const table: LocaleTable = {
   profile_tab_saved: () => "Guardados",
   profile_tab_settings: () => "Definições",
   profile_tab_stories: () => "Histórias",
-  profile_tab_tierlists: () => "Tier lists",
+  profile_tab_tierlists: () => "Listas de níveis",
   profile_tab_wishlist: () => "Lista de desejos",
-  profile_tierlists_empty: () => "Ainda sem tier lists",
+  profile_tierlists_empty: () => "Ainda sem listas de níveis",
   profile_tierlists_manage: () => "Gerir",
   profile_toggle_location: () => "Mostrar-me no mapa",
   profile_trade_pending_exists: () => "Este membro ainda tem uma proposta de troca tua pendente.",
@@ -1608,7 +1660,7 @@ const table: LocaleTable = {
   share_text_plushpic: (p) => `Gira a minha roleta Plushpic: ${p.url}`,
   share_text_profile: (p) => `Vê o perfil fumo de @${p.username} no Plushtide: ${p.link}`,
   share_text_story: (p) => `Vê a história de @${p.username} no Plushtide: ${p.link}`,
-  share_text_tierlist: (p) => `Vê a tier list \"${p.title}\" no Plushtide: ${p.link}`,
+  share_text_tierlist: (p) => `Vê a lista de níveis \"${p.title}\" no Plushtide: ${p.link}`,
   share_text_village: (p) => `Visita Plushburg, a aldeia dos fumos no Plushtide: ${p.link}`,
   share_text_wishlist: (p) => `Vê a lista de desejos de @${p.username} no Plushtide: ${p.link}`,
   size_all: () => "Todos os tamanhos",
@@ -1681,7 +1733,7 @@ const table: LocaleTable = {
   story_like: () => "Gostou",
   tierlist_copy_link: () => "Copiar ligação",
   tierlist_create: () => "Criar",
-  tierlist_default_title: () => "A minha tier list",
+  tierlist_default_title: () => "A minha lista de níveis",
   tierlist_delete: () => "Eliminar lista",
   tierlist_delete_confirm: () => "Eliminar esta lista de vez?",
   tierlist_deleted: () => "Lista eliminada.",
@@ -1689,12 +1741,12 @@ const table: LocaleTable = {
   tierlist_drag_hint: () => "Mantém premido um peluche e arrasta-o para uma linha.",
   tierlist_edit: () => "Editar",
   tierlist_editor_heading: () => "Editar lista",
-  tierlist_empty_desc: () => "Cria a tua primeira tier list e classifica os teus peluches.",
+  tierlist_empty_desc: () => "Cria a tua primeira lista de níveis e classifica os teus peluches.",
   tierlist_empty_title: () => "Ainda não há listas",
   tierlist_error_banned: (p) => `A tua lista contém palavras não permitidas: ${p.words}`,
   tierlist_error_connection: () => "Não foi possível aceder ao Plushtide. Verifica a tua ligação e tenta novamente.",
-  tierlist_error_login: () => "Inicia sessão para criar tier lists.",
-  tierlist_error_not_found: () => "Esta tier list já não existe.",
+  tierlist_error_login: () => "Inicia sessão para criar listas de níveis.",
+  tierlist_error_not_found: () => "Esta lista de níveis já não existe.",
   tierlist_error_slots_full: () => "Usaste todos os teus espaços de listas.",
   tierlist_error_title_taken: () => "Já tens uma lista com este título.",
   tierlist_export: () => "Guardar como imagem",
@@ -1702,7 +1754,7 @@ const table: LocaleTable = {
   tierlist_export_done: () => "Guardada na tua galeria.",
   tierlist_export_error: () => "Não foi possível guardar a imagem.",
   tierlist_exporting: () => "A guardar imagem…",
-  tierlist_feed_empty: () => "Ainda não há tier lists.",
+  tierlist_feed_empty: () => "Ainda não há listas de níveis.",
   tierlist_feed_end: () => "Já viste todas as listas.",
   tierlist_follow: () => "Seguir",
   tierlist_follow_hint: () => "Segue esta lista para saberes quando muda.",
@@ -1714,15 +1766,15 @@ const table: LocaleTable = {
   tierlist_load_more_error: () => "Não foi possível carregar mais listas.",
   tierlist_login_cta: () => "Iniciar sessão",
   tierlist_login_desc: () => "As tuas listas ficam guardadas na tua conta.",
-  tierlist_login_title: () => "Inicia sessão para criar tier lists",
-  tierlist_manage: () => "Nova tier list",
+  tierlist_login_title: () => "Inicia sessão para criar listas de níveis",
+  tierlist_manage: () => "Nova lista de níveis",
   tierlist_mine_desc: () => "Escolhe uma lista para editar ou começa uma nova.",
   tierlist_mine_title: () => "As minhas listas",
   tierlist_move_to: (p) => `Mover para ${p.label}`,
   tierlist_move_to_pool: () => "Voltar para sem classificação",
   tierlist_new: () => "Nova lista",
   tierlist_new_public_hint: () => "As listas novas são públicas: qualquer pessoa as pode ver e comentar.",
-  tierlist_page_heading: () => "Tier lists",
+  tierlist_page_heading: () => "Listas de níveis",
   tierlist_placed_count: (p) => `${p.placed} de ${p.total} colocados`,
   tierlist_pool_collapse: () => "Ocultar peluches sem classificação",
   tierlist_pool_done: () => "Todos os peluches estão classificados!",
@@ -1950,6 +2002,7 @@ const table: LocaleTable = {
   village_buried_finds_count: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `Encontrada ${p.count} vez`;
+    if (c === "many") return `Encontrada ${p.count} de vezes`;
     return `Encontrada ${p.count} vezes`;
   },
   village_buried_gone: () => "Alguém chegou primeiro: a foto já cá não está.",
@@ -2004,6 +2057,7 @@ const table: LocaleTable = {
   village_home_mine_shared: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `A tua casa, partilhada com mais ${p.count} pessoa`;
+    if (c === "many") return `A tua casa, partilhada com mais ${p.count} de pessoas`;
     return `A tua casa, partilhada com mais ${p.count} pessoas`;
   },
   village_home_move: () => "Mudar para aqui",
@@ -2012,6 +2066,7 @@ const table: LocaleTable = {
   village_home_of_many: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `Casa de ${p.name} e mais ${p.count}`;
+    if (c === "many") return `Casa de ${p.name} e mais ${p.count}`;
     return `Casa de ${p.name} e mais ${p.count}`;
   },
   village_home_too_far: () => "Aproxima-te da porta para ficares com esta casa.",
@@ -2123,16 +2178,19 @@ const table: LocaleTable = {
   village_wait_hours: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} hora`;
+    if (c === "many") return `${p.count} de horas`;
     return `${p.count} horas`;
   },
   village_wait_minutes: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} minuto`;
+    if (c === "many") return `${p.count} de minutos`;
     return `${p.count} minutos`;
   },
   village_wait_seconds: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `${p.count} segundo`;
+    if (c === "many") return `${p.count} de segundos`;
     return `${p.count} segundos`;
   },
   village_waitlist_err_already_user: () => "Já estás na lista de espera.",
@@ -2144,6 +2202,7 @@ const table: LocaleTable = {
   village_world_online: (p) => {
     const c = plural("pt-PT", p.count);
     if (c === "one") return `<b>${p.count}</b> jogador online`;
+    if (c === "many") return `<b>${p.count}</b> de jogadores online`;
     return `<b>${p.count}</b> jogadores online`;
   },
 };

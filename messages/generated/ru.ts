@@ -286,7 +286,13 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Убрать GIF",
   comment_gif_unavailable: () => "Этот GIF больше недоступен. Комментарий сохранён без него.",
   comment_hidden_badge: () => "Скрыт",
-  comment_like_aria: (p) => `Нравится комментарий, отметок: ${p.count}`,
+  comment_like_aria: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Нравится комментарий, ${p.count} отметка`;
+    if (c === "few") return `Нравится комментарий, ${p.count} отметки`;
+    if (c === "many") return `Нравится комментарий, ${p.count} отметок`;
+    return `Нравится комментарий, ${p.count} отметки`;
+  },
   comment_reply_button: () => "Ответить",
   comment_reply_to: (p) => `в ответ @${p.username}`,
   comment_replying_to: (p) => `Ответ для @${p.username}`,
@@ -297,7 +303,13 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Не удалось перевести. Нажмите, чтобы повторить.",
   comment_translate_hide: () => "Показать оригинал",
   comment_translate_show: () => "Перевести",
-  comment_unlike_aria: (p) => `Убрать отметку с комментария, отметок: ${p.count}`,
+  comment_unlike_aria: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Убрать отметку с комментария, ${p.count} отметка`;
+    if (c === "few") return `Убрать отметку с комментария, ${p.count} отметки`;
+    if (c === "many") return `Убрать отметку с комментария, ${p.count} отметок`;
+    return `Убрать отметку с комментария, ${p.count} отметки`;
+  },
   comment_via_discord_body: () => "Отправлено с Discord-сервера Plushtide",
   comment_via_discord_join: () => "Присоединиться к серверу",
   comments_load_error: () => "Не удалось загрузить комментарии.",
@@ -437,7 +449,13 @@ const table: LocaleTable = {
   highlight_not_published: () => "Выделять можно только опубликованные посты.",
   highlight_success: () => "Пост выделен!",
   home_donors_latest: () => "Последний донат",
-  home_donors_months: (p) => `Месяцев: ${p.count}`,
+  home_donors_months: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} месяц`;
+    if (c === "few") return `${p.count} месяца`;
+    if (c === "many") return `${p.count} месяцев`;
+    return `${p.count} месяца`;
+  },
   home_donors_months_one: () => "1 месяц",
   home_donors_title: () => "Поддержавшие на Ko-fi",
   home_fumo_friday_countdown: (p) => `До Fumo Friday: ${p.time}`,
@@ -469,7 +487,13 @@ const table: LocaleTable = {
     return `${p.count} фумо`;
   },
   home_stats_online: (p) => `Сейчас онлайн: ${p.count}`,
-  home_stats_posts: (p) => `Постов: ${p.count}`,
+  home_stats_posts: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} пост`;
+    if (c === "few") return `${p.count} поста`;
+    if (c === "many") return `${p.count} постов`;
+    return `${p.count} поста`;
+  },
   home_stats_users: (p) => {
     const c = plural("ru", p.count);
     if (c === "one") return `${p.count} участник`;
@@ -1012,7 +1036,13 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Название",
   plushdeck_sort_rarity: () => "Редкость",
   plushdeck_sort_recent: () => "Новые",
-  plushdeck_stat_cards: () => "Карточки",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `Карточка`;
+    if (c === "few") return `Карточки`;
+    if (c === "many") return `Карточек`;
+    return `Карточки`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Обмены",
   plushdeck_stat_unique: () => "Уникальные",
@@ -1022,7 +1052,13 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Обменять",
   plushdeck_trade_cancel: () => "Отменить обмен",
   plushdeck_trade_cancel_success: () => "Обмен отменён.",
-  plushdeck_trade_cards_label: () => "карт.",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `карточка`;
+    if (c === "few") return `карточки`;
+    if (c === "many") return `карточек`;
+    return `карточки`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Обмен принят! Карты в твоём Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Не удалось ответить на обмен. Попробуй ещё раз.",
   plushdeck_trade_det_rejected_toast: () => "Обмен отклонён.",
@@ -1442,7 +1478,13 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Разреши Plushdeck делать из твоих фото карточки для коллекций других.",
   profile_allow_image_download: () => "Другие могут скачивать мои фото",
   profile_allow_trades: () => "Принимать запросы на обмен карточками",
-  profile_articles_count: (p) => `Статей: ${p.count}`,
+  profile_articles_count: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} статья`;
+    if (c === "few") return `${p.count} статьи`;
+    if (c === "many") return `${p.count} статей`;
+    return `${p.count} статьи`;
+  },
   profile_articles_empty_other: () => "Этот коллекционер пока не написал статей.",
   profile_articles_empty_owner: () => "Напишите первую статью и поделитесь знаниями.",
   profile_articles_empty_title: () => "Статей пока нет",
@@ -1497,8 +1539,20 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Ты офлайн. Это копия коллекции, сохранённая на устройстве.",
   profile_offline_title: () => "Коллекция офлайн",
   profile_pin_label: () => "Закрепить в профиле",
-  profile_plushdeck_duplicates_count: (p) => `Дубликатов: ${p.count}`,
-  profile_plushdeck_unique_models_count: (p) => `Моделей: ${p.count}`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} дубликат`;
+    if (c === "few") return `${p.count} дубликата`;
+    if (c === "many") return `${p.count} дубликатов`;
+    return `${p.count} дубликата`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("ru", p.count);
+    if (c === "one") return `${p.count} модель`;
+    if (c === "few") return `${p.count} модели`;
+    if (c === "many") return `${p.count} моделей`;
+    return `${p.count} модели`;
+  },
   profile_plushpedia_heading: () => "Коллекция",
   profile_posts_empty: () => "Пока нет постов",
   profile_posts_empty_cta: () => "Поделитесь первой публикацией",

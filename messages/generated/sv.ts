@@ -155,10 +155,10 @@ const table: LocaleTable = {
   bootleg_alt_text: () => "En äkta fumo bredvid en kopia",
   bootleg_description: () => "Ange om varje gosedjur är en officiell fumo.",
   bootleg_heading: () => "Original eller kopia?",
-  bootleg_info_button: () => "Original, kopia eller custom?",
-  bootleg_info_custom_collection_desc: () => "Customs visas med namnet du ger dem och räknas inte till din katalogsamling.",
+  bootleg_info_button: () => "Original, kopia eller egengjord?",
+  bootleg_info_custom_collection_desc: () => "Egengjorda gosedjur visas med namnet du ger dem och räknas inte till din katalogsamling.",
   bootleg_info_custom_desc: () => "Ett gosedjur gjort eller omgjort av ett fan: en handgjord figur eller ett ändrat original.",
-  bootleg_info_custom_title: () => "Custom",
+  bootleg_info_custom_title: () => "Egengjord",
   bootleg_info_official_desc: () => "Tillverkad och såld av den officiella tillverkaren, med etiketter och förpackning. Säkrast är att köpa från pålitliga butiker.",
   bootleg_info_official_title: () => "Original",
   bootleg_info_other_plushies_desc: () => "Gosedjur som inte är fumos är också välkomna i inlägg, men de ingår inte i katalogen.",
@@ -286,7 +286,11 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Ta bort GIF",
   comment_gif_unavailable: () => "Den här GIF:en finns inte längre. Din kommentar sparades utan den.",
   comment_hidden_badge: () => "Dold",
-  comment_like_aria: (p) => `Gilla kommentaren, ${p.count} gillningar`,
+  comment_like_aria: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `Gilla kommentaren, ${p.count} gillning`;
+    return `Gilla kommentaren, ${p.count} gillningar`;
+  },
   comment_reply_button: () => "Svara",
   comment_reply_to: (p) => `svar till @${p.username}`,
   comment_replying_to: (p) => `Svarar @${p.username}`,
@@ -297,7 +301,11 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Översättningen misslyckades. Tryck för att försöka igen.",
   comment_translate_hide: () => "Visa original",
   comment_translate_show: () => "Översätt",
-  comment_unlike_aria: (p) => `Ta bort gillning från kommentaren, ${p.count} gillningar`,
+  comment_unlike_aria: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `Ta bort gillning från kommentaren, ${p.count} gillning`;
+    return `Ta bort gillning från kommentaren, ${p.count} gillningar`;
+  },
   comment_via_discord_body: () => "Skickat från Plushtides Discord-server",
   comment_via_discord_join: () => "Gå med i servern",
   comments_load_error: () => "Kommentarerna kunde inte laddas.",
@@ -437,7 +445,11 @@ const table: LocaleTable = {
   highlight_not_published: () => "Endast publicerade inlägg kan framhävas.",
   highlight_success: () => "Inlägget är framhävt!",
   home_donors_latest: () => "Senaste dricks",
-  home_donors_months: (p) => `${p.count} månader`,
+  home_donors_months: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} månad`;
+    return `${p.count} månader`;
+  },
   home_donors_months_one: () => "1 månad",
   home_donors_title: () => "Supportrar på Ko-fi",
   home_fumo_friday_countdown: (p) => `Fumo Friday om ${p.time}`,
@@ -465,7 +477,11 @@ const table: LocaleTable = {
     return `${p.count} fumos`;
   },
   home_stats_online: (p) => `Online nu: ${p.count}`,
-  home_stats_posts: (p) => `${p.count} inlägg`,
+  home_stats_posts: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} inlägg`;
+    return `${p.count} inlägg`;
+  },
   home_stats_users: (p) => {
     const c = plural("sv", p.count);
     if (c === "one") return `${p.count} medlem`;
@@ -998,7 +1014,11 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Namn",
   plushdeck_sort_rarity: () => "Sällsynthet",
   plushdeck_sort_recent: () => "Nyaste",
-  plushdeck_stat_cards: () => "Kort",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `Kort`;
+    return `Kort`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Byten",
   plushdeck_stat_unique: () => "Unika",
@@ -1008,7 +1028,11 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Byt",
   plushdeck_trade_cancel: () => "Avbryt bytet",
   plushdeck_trade_cancel_success: () => "Bytet avbröts.",
-  plushdeck_trade_cards_label: () => "kort",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `kort`;
+    return `kort`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Bytet accepterat! Korten finns i din Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Det gick inte att svara på bytet. Försök igen.",
   plushdeck_trade_det_rejected_toast: () => "Bytet avböjt.",
@@ -1422,7 +1446,11 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Låt Plushdeck göra kort av dina foton som andra kan samla.",
   profile_allow_image_download: () => "Andra får ladda ner mina foton",
   profile_allow_trades: () => "Ta emot förfrågningar om kortbyten",
-  profile_articles_count: (p) => `${p.count} artiklar`,
+  profile_articles_count: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} artikel`;
+    return `${p.count} artiklar`;
+  },
   profile_articles_empty_other: () => "Den här samlaren har inte skrivit några artiklar än.",
   profile_articles_empty_owner: () => "Skriv din första artikel och dela med dig av det du kan.",
   profile_articles_empty_title: () => "Inga artiklar än",
@@ -1477,8 +1505,16 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Du är offline. Det här är kopian av samlingen som sparats på enheten.",
   profile_offline_title: () => "Samling offline",
   profile_pin_label: () => "Fäst på profilen",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} dubbletter`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} modeller`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} dubblett`;
+    return `${p.count} dubbletter`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("sv", p.count);
+    if (c === "one") return `${p.count} modell`;
+    return `${p.count} modeller`;
+  },
   profile_plushpedia_heading: () => "Samling",
   profile_posts_empty: () => "Inga inlägg än",
   profile_posts_empty_cta: () => "Dela ditt första inlägg",

@@ -286,7 +286,13 @@ const table: LocaleTable = {
   comment_gif_remove: () => "Прибрати GIF",
   comment_gif_unavailable: () => "Цей GIF більше недоступний. Коментар збережено без нього.",
   comment_hidden_badge: () => "Приховано",
-  comment_like_aria: (p) => `Вподобати коментар, вподобань: ${p.count}`,
+  comment_like_aria: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Вподобати коментар, ${p.count} вподобання`;
+    if (c === "few") return `Вподобати коментар, ${p.count} вподобання`;
+    if (c === "many") return `Вподобати коментар, ${p.count} вподобань`;
+    return `Вподобати коментар, ${p.count} вподобання`;
+  },
   comment_reply_button: () => "Відповісти",
   comment_reply_to: (p) => `у відповідь @${p.username}`,
   comment_replying_to: (p) => `Відповідь для @${p.username}`,
@@ -297,7 +303,13 @@ const table: LocaleTable = {
   comment_translate_failed: () => "Не вдалося перекласти. Торкніться, щоб повторити.",
   comment_translate_hide: () => "Показати оригінал",
   comment_translate_show: () => "Перекласти",
-  comment_unlike_aria: (p) => `Прибрати вподобання з коментаря, вподобань: ${p.count}`,
+  comment_unlike_aria: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Прибрати вподобання з коментаря, ${p.count} вподобання`;
+    if (c === "few") return `Прибрати вподобання з коментаря, ${p.count} вподобання`;
+    if (c === "many") return `Прибрати вподобання з коментаря, ${p.count} вподобань`;
+    return `Прибрати вподобання з коментаря, ${p.count} вподобання`;
+  },
   comment_via_discord_body: () => "Надіслано з Discord-сервера Plushtide",
   comment_via_discord_join: () => "Приєднатися до сервера",
   comments_load_error: () => "Не вдалося завантажити коментарі.",
@@ -437,7 +449,13 @@ const table: LocaleTable = {
   highlight_not_published: () => "Виділяти можна лише опубліковані дописи.",
   highlight_success: () => "Допис виділено!",
   home_donors_latest: () => "Останній донат",
-  home_donors_months: (p) => `Місяців: ${p.count}`,
+  home_donors_months: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} місяць`;
+    if (c === "few") return `${p.count} місяці`;
+    if (c === "many") return `${p.count} місяців`;
+    return `${p.count} місяця`;
+  },
   home_donors_months_one: () => "1 місяць",
   home_donors_title: () => "Підтримали на Ko-fi",
   home_fumo_friday_countdown: (p) => `До Fumo Friday: ${p.time}`,
@@ -469,7 +487,13 @@ const table: LocaleTable = {
     return `${p.count} фумо`;
   },
   home_stats_online: (p) => `Зараз онлайн: ${p.count}`,
-  home_stats_posts: (p) => `Дописів: ${p.count}`,
+  home_stats_posts: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} допис`;
+    if (c === "few") return `${p.count} дописи`;
+    if (c === "many") return `${p.count} дописів`;
+    return `${p.count} допису`;
+  },
   home_stats_users: (p) => {
     const c = plural("uk", p.count);
     if (c === "one") return `${p.count} учасник`;
@@ -1012,7 +1036,13 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "Назва",
   plushdeck_sort_rarity: () => "Рідкісність",
   plushdeck_sort_recent: () => "Нові",
-  plushdeck_stat_cards: () => "Картки",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `Картка`;
+    if (c === "few") return `Картки`;
+    if (c === "many") return `Карток`;
+    return `Картки`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "Обміни",
   plushdeck_stat_unique: () => "Унікальні",
@@ -1022,7 +1052,13 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "Обміняти",
   plushdeck_trade_cancel: () => "Скасувати обмін",
   plushdeck_trade_cancel_success: () => "Обмін скасовано.",
-  plushdeck_trade_cards_label: () => "карт.",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `картка`;
+    if (c === "few") return `картки`;
+    if (c === "many") return `карток`;
+    return `картки`;
+  },
   plushdeck_trade_det_accepted_toast: () => "Обмін прийнято! Картки у твоєму Plushdeck.",
   plushdeck_trade_det_error_toast: () => "Не вдалося відповісти на обмін. Спробуй ще раз.",
   plushdeck_trade_det_rejected_toast: () => "Обмін відхилено.",
@@ -1442,7 +1478,13 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "Дозволь Plushdeck робити з твоїх фото картки, які інші можуть збирати.",
   profile_allow_image_download: () => "Інші можуть завантажувати мої фото",
   profile_allow_trades: () => "Приймати запити на обмін картками",
-  profile_articles_count: (p) => `Статей: ${p.count}`,
+  profile_articles_count: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} стаття`;
+    if (c === "few") return `${p.count} статті`;
+    if (c === "many") return `${p.count} статей`;
+    return `${p.count} статті`;
+  },
   profile_articles_empty_other: () => "Цей колекціонер ще не написав статей.",
   profile_articles_empty_owner: () => "Напишіть першу статтю й поділіться знаннями.",
   profile_articles_empty_title: () => "Статей поки немає",
@@ -1497,8 +1539,20 @@ const table: LocaleTable = {
   profile_offline_desc: () => "Ти офлайн. Це копія колекції, збережена на пристрої.",
   profile_offline_title: () => "Колекція офлайн",
   profile_pin_label: () => "Закріпити в профілі",
-  profile_plushdeck_duplicates_count: (p) => `Дублікатів: ${p.count}`,
-  profile_plushdeck_unique_models_count: (p) => `Моделей: ${p.count}`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} дублікат`;
+    if (c === "few") return `${p.count} дублікати`;
+    if (c === "many") return `${p.count} дублікатів`;
+    return `${p.count} дубліката`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("uk", p.count);
+    if (c === "one") return `${p.count} модель`;
+    if (c === "few") return `${p.count} моделі`;
+    if (c === "many") return `${p.count} моделей`;
+    return `${p.count} моделі`;
+  },
   profile_plushpedia_heading: () => "Колекція",
   profile_posts_empty: () => "Поки немає дописів",
   profile_posts_empty_cta: () => "Поділіться першим дописом",

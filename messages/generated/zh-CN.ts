@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "移除 GIF",
   comment_gif_unavailable: () => "此 GIF 已不可用，你的评论已保留（不含 GIF）。",
   comment_hidden_badge: () => "已隐藏",
-  comment_like_aria: (p) => `点赞评论，${p.count} 个赞`,
+  comment_like_aria: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `点赞评论，${p.count} 个赞`;
+  },
   comment_reply_button: () => "回复",
   comment_reply_to: (p) => `回复 @${p.username}`,
   comment_replying_to: (p) => `正在回复 @${p.username}`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "翻译失败，点按重试。",
   comment_translate_hide: () => "显示原文",
   comment_translate_show: () => "翻译",
-  comment_unlike_aria: (p) => `取消点赞评论，${p.count} 个赞`,
+  comment_unlike_aria: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `取消点赞评论，${p.count} 个赞`;
+  },
   comment_via_discord_body: () => "来自 Plushtide 的 Discord 服务器",
   comment_via_discord_join: () => "加入服务器",
   comments_load_error: () => "无法加载评论。",
@@ -437,7 +443,10 @@ const table: LocaleTable = {
   highlight_not_published: () => "只能高亮已发布的帖子。",
   highlight_success: () => "帖子已高亮！",
   home_donors_latest: () => "最新打赏",
-  home_donors_months: (p) => `${p.count} 个月`,
+  home_donors_months: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 个月`;
+  },
   home_donors_months_one: () => "1 个月",
   home_donors_title: () => "Ko-fi 支持者",
   home_fumo_friday_countdown: (p) => `距离 Fumo Friday 还有 ${p.time}`,
@@ -463,7 +472,10 @@ const table: LocaleTable = {
     return `${p.count} 个 fumo`;
   },
   home_stats_online: (p) => `当前在线：${p.count}`,
-  home_stats_posts: (p) => `${p.count} 条帖子`,
+  home_stats_posts: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 条帖子`;
+  },
   home_stats_users: (p) => {
     const c = plural("zh-CN", p.count);
     return `${p.count} 位成员`;
@@ -991,7 +1003,10 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "名称",
   plushdeck_sort_rarity: () => "稀有度",
   plushdeck_sort_recent: () => "最新",
-  plushdeck_stat_cards: () => "卡牌",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `卡牌`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "交换",
   plushdeck_stat_unique: () => "独特",
@@ -1001,7 +1016,10 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "交换",
   plushdeck_trade_cancel: () => "取消交换",
   plushdeck_trade_cancel_success: () => "交换已取消。",
-  plushdeck_trade_cards_label: () => "张卡",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `张卡`;
+  },
   plushdeck_trade_det_accepted_toast: () => "交换已接受！卡牌已放入你的 Plushdeck。",
   plushdeck_trade_det_error_toast: () => "无法回应交换，请重试。",
   plushdeck_trade_det_rejected_toast: () => "已拒绝交换。",
@@ -1412,7 +1430,10 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "允许 Plushdeck 把你的照片做成其他人可以收集的卡牌。",
   profile_allow_image_download: () => "其他人可以下载我的照片",
   profile_allow_trades: () => "接受卡牌交换请求",
-  profile_articles_count: (p) => `${p.count} 篇文章`,
+  profile_articles_count: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 篇文章`;
+  },
   profile_articles_empty_other: () => "这位收藏家还没有写过文章。",
   profile_articles_empty_owner: () => "写下你的第一篇文章，分享你的心得。",
   profile_articles_empty_title: () => "还没有文章",
@@ -1467,8 +1488,14 @@ const table: LocaleTable = {
   profile_offline_desc: () => "你已离线。这是保存在本设备上的收藏副本。",
   profile_offline_title: () => "离线收藏",
   profile_pin_label: () => "置顶到个人主页",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} 张重复`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} 个款式`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 张重复`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("zh-CN", p.count);
+    return `${p.count} 个款式`;
+  },
   profile_plushpedia_heading: () => "收藏",
   profile_posts_empty: () => "还没有帖子",
   profile_posts_empty_cta: () => "分享你的第一个帖子",

@@ -286,7 +286,10 @@ const table: LocaleTable = {
   comment_gif_remove: () => "移除 GIF",
   comment_gif_unavailable: () => "此 GIF 已無法使用，你的留言已保留（不含 GIF）。",
   comment_hidden_badge: () => "已隱藏",
-  comment_like_aria: (p) => `對留言按讚，${p.count} 個讚`,
+  comment_like_aria: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `對留言按讚，${p.count} 個讚`;
+  },
   comment_reply_button: () => "回覆",
   comment_reply_to: (p) => `回覆 @${p.username}`,
   comment_replying_to: (p) => `正在回覆 @${p.username}`,
@@ -297,7 +300,10 @@ const table: LocaleTable = {
   comment_translate_failed: () => "翻譯失敗，輕觸以重試。",
   comment_translate_hide: () => "顯示原文",
   comment_translate_show: () => "翻譯",
-  comment_unlike_aria: (p) => `取消對留言按讚，${p.count} 個讚`,
+  comment_unlike_aria: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `取消對留言按讚，${p.count} 個讚`;
+  },
   comment_via_discord_body: () => "來自 Plushtide 的 Discord 伺服器",
   comment_via_discord_join: () => "加入伺服器",
   comments_load_error: () => "無法載入留言。",
@@ -437,7 +443,10 @@ const table: LocaleTable = {
   highlight_not_published: () => "只能精選已發布的貼文。",
   highlight_success: () => "貼文已精選！",
   home_donors_latest: () => "最新打賞",
-  home_donors_months: (p) => `${p.count} 個月`,
+  home_donors_months: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 個月`;
+  },
   home_donors_months_one: () => "1 個月",
   home_donors_title: () => "Ko-fi 支持者",
   home_fumo_friday_countdown: (p) => `距離 Fumo Friday 還有 ${p.time}`,
@@ -463,7 +472,10 @@ const table: LocaleTable = {
     return `${p.count} 隻 fumo`;
   },
   home_stats_online: (p) => `目前在線：${p.count}`,
-  home_stats_posts: (p) => `${p.count} 則貼文`,
+  home_stats_posts: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 則貼文`;
+  },
   home_stats_users: (p) => {
     const c = plural("zh-TW", p.count);
     return `${p.count} 位成員`;
@@ -991,7 +1003,10 @@ const table: LocaleTable = {
   plushdeck_sort_name: () => "名稱",
   plushdeck_sort_rarity: () => "稀有度",
   plushdeck_sort_recent: () => "最新",
-  plushdeck_stat_cards: () => "卡牌",
+  plushdeck_stat_cards: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `卡牌`;
+  },
   plushdeck_stat_plushpedia: () => "Plushpedia",
   plushdeck_stat_trades: () => "交換",
   plushdeck_stat_unique: () => "獨特",
@@ -1001,7 +1016,10 @@ const table: LocaleTable = {
   plushdeck_trade_btn: () => "交換",
   plushdeck_trade_cancel: () => "取消交換",
   plushdeck_trade_cancel_success: () => "交換已取消。",
-  plushdeck_trade_cards_label: () => "張卡",
+  plushdeck_trade_cards_label: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `張卡`;
+  },
   plushdeck_trade_det_accepted_toast: () => "交換已接受！卡牌已放入你的 Plushdeck。",
   plushdeck_trade_det_error_toast: () => "無法回應交換，請重試。",
   plushdeck_trade_det_rejected_toast: () => "已拒絕交換。",
@@ -1412,7 +1430,10 @@ const table: LocaleTable = {
   profile_allow_cards_desc: () => "允許 Plushdeck 把你的照片做成其他人可以收集的卡牌。",
   profile_allow_image_download: () => "其他人可以下載我的照片",
   profile_allow_trades: () => "接受卡牌交換請求",
-  profile_articles_count: (p) => `${p.count} 篇文章`,
+  profile_articles_count: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 篇文章`;
+  },
   profile_articles_empty_other: () => "這位收藏家尚未撰寫文章。",
   profile_articles_empty_owner: () => "寫下你的第一篇文章，分享你的心得。",
   profile_articles_empty_title: () => "尚無文章",
@@ -1467,8 +1488,14 @@ const table: LocaleTable = {
   profile_offline_desc: () => "你已離線。這是儲存在本裝置上的收藏副本。",
   profile_offline_title: () => "離線收藏",
   profile_pin_label: () => "置頂到個人檔案",
-  profile_plushdeck_duplicates_count: (p) => `${p.count} 張重複`,
-  profile_plushdeck_unique_models_count: (p) => `${p.count} 個款式`,
+  profile_plushdeck_duplicates_count: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 張重複`;
+  },
+  profile_plushdeck_unique_models_count: (p) => {
+    const c = plural("zh-TW", p.count);
+    return `${p.count} 個款式`;
+  },
   profile_plushpedia_heading: () => "收藏",
   profile_posts_empty: () => "還沒有貼文",
   profile_posts_empty_cta: () => "分享你的第一篇貼文",

@@ -38,6 +38,7 @@ import { LayoutPanel } from './LayoutPanel';
 import type { LayerEdits, MakerEdits } from './makerEdits';
 import { TextPanel } from './TextPanel';
 import { newLayer, type TextLayer } from './textLayer';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 // what the drawing and the export need of the drawing library
 const skia = { Skia, ImageFormat };
@@ -83,6 +84,7 @@ export function Editor({
   images: MakerImages;
   shareData: SharedDesign;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const cfg = data.plushforgeConfig;
   const W = images.image.width();
@@ -301,7 +303,7 @@ export function Editor({
   return (
     <ScrollView
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       keyboardShouldPersistTaps="handled"
       accessibilityLabel={m.aria_plushforge_editor()}
     >

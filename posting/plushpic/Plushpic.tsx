@@ -29,6 +29,7 @@ import {
 } from './snapRules';
 import { ToggleRow } from './ToggleRow';
 import { usePlushpicDownload } from './usePlushpicDownload';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 const ICONS = {
   stop: 'M7 5h3v14H7zM14 5h3v14h-3z',
@@ -43,6 +44,7 @@ const CAPTION_MAX = 80;
 
 /** The roulette with its caption, switches, filters and share controls. */
 export function Plushpic({ data, params }: { data: PlushpicPage; params: PlushpicParams }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const index = useFumoIndex();
   const figures = useMemo<SnapFumo[]>(
@@ -130,7 +132,7 @@ export function Plushpic({ data, params }: { data: PlushpicPage; params: Plushpi
     <PageScrollView
       testID="plushpic-page"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
     >
       {big ? null : (
         <View style={styles.hero}>
@@ -305,7 +307,6 @@ export function Plushpic({ data, params }: { data: PlushpicPage; params: Plushpi
 const styles = StyleSheet.create({
   page: {
     padding: 20,
-    paddingBottom: 120,
     gap: 20,
     maxWidth: 768,
     width: '100%',

@@ -4,6 +4,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { AppText } from '../../shell/theme/AppText';
 import { useTheme } from '../../shell/theme/ThemeProvider';
+import { TYPEFACES } from '../../shell/theme/typeface';
 import { splitMentions } from './mentions';
 
 /** A text whose mentions of the given users link to their profiles. */
@@ -25,7 +26,7 @@ export function MentionText({
     return known.size === 0 ? null : splitMentions(text, (name) => known.has(name));
   }, [text, mentions]);
   if (!segments) return <AppText size={size}>{renderPlain(text)}</AppText>;
-  const link: TextStyle = { fontFamily: 'Outfit-Black', color: colors.primary };
+  const link: TextStyle = { ...TYPEFACES.black, color: colors.primary };
   return (
     <AppText size={size}>
       {segments.map((segment, index) =>

@@ -30,6 +30,7 @@ import { filterPostsByQuery } from './filterPostsByQuery';
 import { Footer } from './Footer';
 import { hasNewPosts } from './newPosts';
 import { postHref, PostCard } from './PostCard';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 const AnimatedFlashList = Reanimated.createAnimatedComponent(
   FlashList,
@@ -140,6 +141,7 @@ function FeedPosts({
   fresh?: PostSummary[];
   onShowNew?: () => void;
 }) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const viewerId = useViewerId();
@@ -182,7 +184,7 @@ function FeedPosts({
           scrollEventThrottle={16}
           onEndReached={paged.hasMore ? paged.loadMore : undefined}
           onEndReachedThreshold={0.6}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: room }]}
           ListHeaderComponent={
             users.length > 0 ? (
               <View style={styles.users} testID="feed-users">
@@ -273,10 +275,10 @@ function Empty() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 24 },
+  content: { paddingHorizontal: SIDE, paddingTop: SIDE },
   cell: { paddingBottom: CARD_GAP },
   users: { gap: 14, paddingBottom: CARD_GAP + 4 },
-  footer: { paddingVertical: 8, paddingBottom: 96 },
+  footer: { paddingVertical: 8 },
   empty: {
     borderWidth: 2,
     borderStyle: 'dashed',

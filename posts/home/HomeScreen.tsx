@@ -29,6 +29,7 @@ import { HOME_PAGE_PATH } from './homeApi';
 import { readHomePage, type HomePage } from './homePage';
 import { OnlineStat } from './OnlineStat';
 import { RadarCards } from './RadarCards';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 function Sections({ page, signedIn }: { page: HomePage; signedIn: boolean }) {
   const wishlist = useWishlist();
@@ -151,6 +152,7 @@ export function HomeScreen() {
 const PAGE_PADDING = 16;
 
 function HomeBody() {
+  const room = useFloatingRoom();
   const client = useQueryClient();
   const { colors } = useTheme();
   const backdrop = useHomeBackdrop();
@@ -173,7 +175,7 @@ function HomeBody() {
       <HomeBlobs top={PAGE_PADDING} />
       <Animated.ScrollView
         testID="home-screen"
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, { paddingBottom: room }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
@@ -215,7 +217,7 @@ function HomeBody() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  page: { padding: PAGE_PADDING, gap: 20, paddingBottom: 120 },
+  page: { padding: PAGE_PADDING, gap: 20 },
   stats: {
     flexDirection: 'row',
     flexWrap: 'wrap',

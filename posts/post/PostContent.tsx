@@ -50,6 +50,7 @@ import { TaggedFumos } from './TaggedFumos';
 import { TrashDeleteConfirm } from './TrashDeleteConfirm';
 import { usePostActions, type PostDialog } from './usePostActions';
 import { useTranslation } from './useTranslation';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 export type PostContentProps = {
   data: PostPageData;
@@ -113,6 +114,7 @@ export function PostContent({
   targetCommentId,
   answeredAt,
 }: PostContentProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const client = useQueryClient();
   const sessionViewer = useViewerId();
@@ -200,7 +202,7 @@ export function PostContent({
       <PageScrollView
         testID="post-screen"
         style={{ backgroundColor: colors.bg }}
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, { paddingBottom: room }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.bar}>
@@ -517,7 +519,7 @@ function translationLabel(t: ReturnType<typeof useTranslation>['translation']): 
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: 120 },
+  page: { padding: 16, gap: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   spacer: { flex: 1 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -38,6 +38,7 @@ import { EmptyBox, FaqItem, MoreButton } from './RadarPieces';
 import { RADAR_ICONS } from './radarIcons';
 import { useMinuteClock } from './useMinuteClock';
 import { useRadarMarks } from './useRadarMarks';
+import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
 
 /** The first filters of the radar, as the catalog tab's route parameters give them. */
 export type RadarInitial = {
@@ -121,6 +122,7 @@ function share(cycle: Pick<PreorderCycle, 'anchor' | 'displayPeriod'>) {
 
 /** The radar's body: search and filters, stock, preorder cycles, off-sale cycles and the FAQ. */
 export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
+  const room = useFloatingRoom();
   const { colors } = useTheme();
   const session = authClient.useSession();
   const signedIn = !!session.data?.user;
@@ -231,7 +233,7 @@ export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
     <ScrollView
       testID="radar-screen"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
@@ -384,7 +386,7 @@ export function Radar({ page, initial, refreshing, refresh }: RadarProps) {
 
 const styles = StyleSheet.create({
   closedLabel: { marginTop: 6 },
-  page: { padding: 16, gap: 18, paddingBottom: 120 },
+  page: { padding: 16, gap: 18 },
   head: { gap: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },

@@ -22,6 +22,8 @@ export type MenuState = {
   setBarHeight: (height: number) => void;
   navHidden: boolean;
   setNavHidden: (hidden: boolean) => void;
+  /** The current path, as the bar's layout rules read it. */
+  path: string;
 };
 
 const noop = () => {};
@@ -34,6 +36,7 @@ const INERT: MenuState = {
   setBarHeight: noop,
   navHidden: false,
   setNavHidden: noop,
+  path: '/',
 };
 
 const MenuStateContext = createContext<MenuState>(INERT);
@@ -71,8 +74,17 @@ export function MenuStateProvider({ children }: { children: ReactNode }) {
   }, [pathname]);
 
   const value = useMemo(
-    () => ({ open, setOpen, leaveFromMenu, barHeight, setBarHeight, navHidden, setNavHidden }),
-    [open, setOpen, leaveFromMenu, barHeight, navHidden],
+    () => ({
+      open,
+      setOpen,
+      leaveFromMenu,
+      barHeight,
+      setBarHeight,
+      navHidden,
+      setNavHidden,
+      path: pathname,
+    }),
+    [open, setOpen, leaveFromMenu, barHeight, navHidden, pathname],
   );
   return <MenuStateContext.Provider value={value}>{children}</MenuStateContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import {
   floatingBottom,
+  floatingRoom,
   hasBottomBar,
   isCalendarAllowedPath,
   isMusicAllowedPath,
@@ -67,6 +68,22 @@ test.each([
   ['/feed', 90, 20, 93],
 ])('floatingBottom(%p, %p, %p) is %p', (path, barHeight, inset, bottom) => {
   expect(floatingBottom(path, barHeight, inset)).toBe(bottom);
+});
+
+// from the frame's bottom: two stacked buttons (music and calendar) stand 3 + 48 + 6 + 48 + 4 px
+// above the bar, one 3 + 48 + 4; with none, the raised middle button's 40; each with 12 px of air
+test.each([
+  ['/', 90, 20, 121],
+  ['/plushforge/edit/p1', 90, 20, 121],
+  ['/post/p1', 0, 20, 121],
+  ['/notifications', 90, 20, 67],
+  ['/profile/anna', 90, 20, 67],
+  ['/village', 90, 20, 52],
+  // no bar: the frame reaches the screen's edge; the music button stands above the inset
+  ['/upload', 0, 20, 20 + 12 + 52 + 12],
+  ['/maintenance', 0, 20, 32],
+])('floatingRoom(%p, %p, %p) is %p', (path, barHeight, inset, room) => {
+  expect(floatingRoom(path, barHeight, inset)).toBe(room);
 });
 
 test('mapControlBottom rises further with the flag', () => {

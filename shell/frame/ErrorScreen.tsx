@@ -9,6 +9,7 @@ import { PathIcon } from '../theme/PathIcon';
 import { Pressable } from '../theme/Pressable';
 import { useTheme } from '../theme/ThemeProvider';
 import { errorStatus } from './errorStatus';
+import { useFloatingRoom } from '../bars/useFloatingRoom';
 
 const HOUSE_ICON = 'M3 11l9-8 9 8M5 9.5V21h5v-6h4v6h5V9.5';
 
@@ -30,6 +31,7 @@ function goHome() {
  * that reached no service is a lost connection, not a server error, and offers to try again.
  */
 export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps) {
+  const room = useFloatingRoom();
   const { colors, radii } = useTheme();
   const offline = status === undefined && isNetworkError(error);
   const code = status ?? errorStatus(error);
@@ -51,7 +53,7 @@ export function ErrorScreen({ error, status, onHome, onRetry }: ErrorScreenProps
     <ScrollView
       testID="error-screen"
       style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: room }]}
     >
       <View
         style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.primaryLight }]}

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { localeReady, onLocaleChange } from '../../core/locale';
 import { Navigator } from './Navigator';
+import { setPageLanguage } from './pageLanguage';
 import { useLocale } from './useLocale';
 
 /**
@@ -11,5 +12,6 @@ import { useLocale } from './useLocale';
 export function LocalizedNavigator() {
   const locale = useLocale();
   const ready = useSyncExternalStore(onLocaleChange, localeReady);
+  useEffect(() => setPageLanguage(locale), [locale]);
   return ready ? <Navigator key={locale} /> : null;
 }

@@ -7,6 +7,7 @@ import type { FontWeight } from '../theme/fonts';
 import { useInk } from '../theme/inkFor';
 import type { ThemeColors } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
+import { TYPEFACES } from '../theme/typeface';
 import type { TextTone } from '../theme/AppText';
 import { navigateToPath } from '../nav/navigateToPath';
 import { openWebUrl } from '../site/openWebUrl';
@@ -27,7 +28,6 @@ export type HtmlTextProps = {
 
 type Walk = {
   colors: ThemeColors;
-  fonts: Record<FontWeight, string>;
   size: number;
   /** Lines to put before the next visible text (block elements ask for them). */
   pendingBreaks: number;
@@ -192,7 +192,7 @@ function tagStyle(tag: string, walk: Walk): TextStyle {
   switch (tag) {
     case 'strong':
     case 'b':
-      return { fontFamily: walk.fonts.bold };
+      return TYPEFACES.bold;
     case 'em':
     case 'i':
       return { fontStyle: 'italic' };
@@ -204,11 +204,11 @@ function tagStyle(tag: string, walk: Walk): TextStyle {
     case 'h1':
     case 'h2':
     case 'h3':
-      return { fontFamily: walk.fonts.black, fontSize: Math.round(walk.size * 1.2) };
+      return { ...TYPEFACES.black, fontSize: Math.round(walk.size * 1.2) };
     case 'h4':
     case 'h5':
     case 'h6':
-      return { fontFamily: walk.fonts.bold };
+      return TYPEFACES.bold;
     default:
       return {};
   }
@@ -223,15 +223,15 @@ export function HtmlText({
   style,
   numberOfLines,
 }: HtmlTextProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const ink = useInk();
   const ownColor = StyleSheet.flatten(style)?.color;
   const color = ink(typeof ownColor === 'string' ? ownColor : colors[tone]);
   const content = useMemo(() => {
-    const walk: Walk = { colors, fonts, size, pendingBreaks: 0, started: false, lineStart: true };
+    const walk: Walk = { colors, size, pendingBreaks: 0, started: false, lineStart: true };
     // a catalog message arrives with its parameters escaped: they are text, not markup
     return renderNodes(parseHtml(messageHtml(html ?? '')), walk, color, 'h');
-  }, [html, colors, fonts, size, color]);
+  }, [html, colors, size, color]);
   return (
     <AppText weight={weight} tone={tone} size={size} style={style} numberOfLines={numberOfLines}>
       {content}

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { ThemeColors } from '../theme/palettes';
 import { twPaletteColor } from '../theme/tw';
+import { TYPEFACES } from '../theme/typeface';
 
 /** The text style of an element's classes, taken in order so that a later class wins. */
 export function classStyle(classes: readonly string[], colors: ThemeColors): TextStyle {
@@ -9,13 +10,13 @@ export function classStyle(classes: readonly string[], colors: ThemeColors): Tex
   for (const cls of classes) {
     switch (cls) {
       case 'font-bold':
-        style.fontFamily = 'Outfit-Bold';
+        Object.assign(style, TYPEFACES.bold);
         break;
       case 'font-black':
-        style.fontFamily = 'Outfit-Black';
+        Object.assign(style, TYPEFACES.black);
         break;
       case 'font-semibold':
-        style.fontFamily = 'Outfit-SemiBold';
+        Object.assign(style, TYPEFACES.semibold);
         break;
       case 'underline':
         style.textDecorationLine = 'underline';

@@ -5,6 +5,7 @@ import { inkFor } from './inkFor';
 import { useOnAccent } from './OnAccent';
 import type { ThemeColors } from './palettes';
 import { useTheme } from './ThemeProvider';
+import { TYPEFACES } from './typeface';
 
 export type TextTone = keyof ThemeColors;
 
@@ -22,9 +23,9 @@ export function AppText({
   style,
   ...props
 }: AppTextProps) {
-  const { colors, fonts, isDark } = useTheme();
+  const { colors, isDark } = useTheme();
   const onAccent = useOnAccent();
-  const base = { fontFamily: fonts[weight], color: colors[tone], fontSize: size };
+  const base = { ...TYPEFACES[weight], color: colors[tone], fontSize: size };
   let ink: { color: string } | undefined;
   if (isDark && onAccent) {
     const own = StyleSheet.flatten(style)?.color;

@@ -6,7 +6,8 @@ import {
   Outfit_800ExtraBold,
   Outfit_900Black,
 } from '@expo-google-fonts/outfit';
-import { useFonts } from 'expo-font';
+
+import { useFontFaces } from './fontFaces';
 
 export type FontWeight = 'regular' | 'medium' | 'semibold' | 'bold' | 'extrabold' | 'black';
 
@@ -20,6 +21,16 @@ export const FONTS: Record<FontWeight, string> = {
   black: 'Outfit-Black',
 };
 
+/** The numeric weight each family is drawn at. */
+export const FONT_WEIGHTS = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  extrabold: '800',
+  black: '900',
+} as const satisfies Record<FontWeight, string>;
+
 export const FONT_ASSETS = {
   [FONTS.regular]: Outfit_400Regular,
   [FONTS.medium]: Outfit_500Medium,
@@ -29,8 +40,13 @@ export const FONT_ASSETS = {
   [FONTS.black]: Outfit_900Black,
 };
 
+const FACES = (Object.keys(FONTS) as FontWeight[]).map((weight) => ({
+  family: FONTS[weight],
+  asset: FONT_ASSETS[FONTS[weight]] as number,
+  weight: FONT_WEIGHTS[weight],
+}));
+
 /** Registers the bundled Outfit weights; true once they can be drawn (or loading failed). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_ASSETS);
-  return loaded || error !== null;
+  return useFontFaces(FACES);
 }

@@ -1,7 +1,8 @@
 import { DEFAULT_THEMES } from '../../core/themeSchedules';
-import { FONTS, type FontWeight } from './fonts';
+import type { FontWeight } from './fonts';
 import type { ThemeName } from '../../core/themeNames';
 import { DARK_THEMES, PALETTES, type ThemeColors } from './palettes';
+import { FONT_FAMILIES } from './typeface';
 
 /** The theme record that every screen reads through useTheme. */
 export type Theme = {
@@ -24,7 +25,7 @@ export function themeFor(name: ThemeName): Theme {
       name,
       isDark: DARK_THEMES.has(name),
       colors: PALETTES[name],
-      fonts: FONTS,
+      fonts: FONT_FAMILIES,
       radii: RADII,
     });
     built.set(name, theme);

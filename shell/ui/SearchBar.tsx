@@ -7,6 +7,7 @@ import { PathIcon } from '../theme/PathIcon';
 import { SvgPaths } from '../theme/SvgPaths';
 import { useTheme } from '../theme/ThemeProvider';
 import { alpha } from './alpha';
+import { TYPEFACES } from '../theme/typeface';
 
 export type SearchBarProps = {
   value: string;
@@ -38,7 +39,7 @@ export function SearchBar({
   maxLength,
   startOpen = false,
 }: SearchBarProps) {
-  const { colors, fonts, radii } = useTheme();
+  const { colors, radii } = useTheme();
   const [open, setOpen] = useState(startOpen);
   const input = useRef<TextInput>(null);
   const expanded = open || value !== '';
@@ -90,7 +91,7 @@ export function SearchBar({
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel={label}
-          style={[styles.input, { color: colors.text, fontFamily: fonts.bold }]}
+          style={[styles.input, { color: colors.text, ...TYPEFACES.bold }]}
         />
         {pending ? (
           <ActivityIndicator size="small" color={colors.primary} testID="search-pending" />

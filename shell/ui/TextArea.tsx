@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { HardShadow } from '../theme/HardShadow';
 import { useTheme } from '../theme/ThemeProvider';
 import { alpha } from './alpha';
+import { TYPEFACES } from '../theme/typeface';
 
 export type TextAreaProps = TextInputProps & { radius?: number };
 
@@ -12,7 +13,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
   { radius = 16, style, ...props },
   ref,
 ) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   return (
     <HardShadow radius={radius}>
       <TextInput
@@ -28,7 +29,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
             borderColor: colors.border,
             backgroundColor: colors.bg,
             color: colors.text,
-            fontFamily: fonts.bold,
+            ...TYPEFACES.bold,
           },
           style,
         ]}

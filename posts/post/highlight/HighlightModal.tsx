@@ -12,6 +12,7 @@ import { HIGHLIGHT_GRADIENT } from '../../postCardIcons';
 import { goLogin } from '../../syncState';
 import { formatDuration, splitInfoTextAtUsername } from './highlightRules';
 import { useHighlightSend } from './useHighlightSend';
+import { TYPEFACES } from '../../../shell/theme/typeface';
 
 export type HighlightModalProps = {
   open: boolean;
@@ -27,7 +28,7 @@ export type HighlightModalProps = {
 
 /** Highlights the post for a while, crediting the signed-in user. */
 export function HighlightModal(props: HighlightModalProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const { open, postId, durationHours, cooldownHours, signedIn, username, onClose } = props;
   const { sending, send } = useHighlightSend(props);
   const [infoShown, setInfoShown] = useState(false);
@@ -56,7 +57,7 @@ export function HighlightModal(props: HighlightModalProps) {
               </AppText>
             </Pressable>
             {infoShown ? (
-              <Text style={[styles.info, { color: colors.text, fontFamily: fonts.semibold }]}>
+              <Text style={[styles.info, { color: colors.text, ...TYPEFACES.semibold }]}>
                 {parts.before}
                 {parts.label ? (
                   <Text
@@ -65,7 +66,7 @@ export function HighlightModal(props: HighlightModalProps) {
                       onClose();
                       router.push(`/profile/${encodeURIComponent(username ?? '')}` as never);
                     }}
-                    style={[styles.link, { color: colors.primary, fontFamily: fonts.black }]}
+                    style={[styles.link, { color: colors.primary, ...TYPEFACES.black }]}
                   >
                     {parts.label}
                   </Text>
