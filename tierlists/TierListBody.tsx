@@ -192,6 +192,7 @@ export function TierListBody({
           onDelete={onDelete}
           autosave={autosaveFor(selected.id)}
           onChange={onEdited}
+          marks={data.userWishlistMap}
         />
       ) : (
         <ScrollView contentContainerStyle={styles.page}>

@@ -5,7 +5,8 @@ import type { CatalogEntry } from '../catalog/fumoEntry';
 import { heldService, type HeldRequest } from '../core/__fixtures__/fakeService';
 import { m } from '../messages';
 import { TierListBody } from './TierListBody';
-import { TierListRecord, type TierListPageData } from './tierListApi';
+import { clearWishlistOverrides, setWishlistOverride } from '../catalog/wishlistOverrides';
+import { TierListPage, TierListRecord, type TierListPageData } from './tierListApi';
 import { TierListEditor } from './TierListEditor';
 import type { TierList } from './tierListModel';
 
@@ -161,6 +162,21 @@ describe('a list the app cannot fully read', () => {
     await wait(1_000);
     expect(held).toHaveLength(0);
   });
+
+  test('it can still be deleted, so it frees its list slot', async () => {
+    const held = heldService();
+    const onDelete = jest.fn();
+    render(<TierListEditor list={read([TIERS[0]])} onDelete={onDelete} />);
+    fireEvent.press(button(m.tierlist_delete()));
+    fireEvent.press(button(m.tierlist_delete()));
+    await wait(0);
+    expect(held.map((request) => [request.method, request.path])).toEqual([
+      ['DELETE', '/api/tierlist/lx'],
+    ]);
+    held[0]?.answer({ body: {} });
+    await wait(0);
+    expect(onDelete).toHaveBeenCalledWith('lx');
+  });
 });
 
 describe('the pool', () => {
@@ -181,6 +197,49 @@ describe('the pool', () => {
     fireEvent.changeText(screen.getByTestId('tier-pool-search'), 'nobody');
     expect(poolChips()).toEqual([]);
     expect(screen.queryByText(m.tierlist_pool_done())).toBeNull();
+  });
+
+  describe('owned and wished filters', () => {
+    afterEach(() => act(() => clearWishlistOverrides()));
+    const pageWithMarks = v.parse(TierListPage, {
+      signedIn: true,
+      lists: [LIST_A],
+      userWishlistMap: { reimu: 'owned', marisa: 'wished', cirno: 'owned', constructor: 3 },
+    });
+    const pick = (choice: string) => {
+      fireEvent.press(screen.getByTestId('filters-button'));
+      fireEvent.press(screen.getByTestId('filter-wishlist'));
+      fireEvent.press(screen.getByTestId(`filter-wishlist-${choice}`));
+    };
+
+    test.each([
+      ['owned', ['reimu']],
+      ['wished', ['marisa']],
+      ['all', ['marisa', 'reimu']],
+    ])('%s keeps the pool plushes the user marked so', (choice, shown) => {
+      heldService();
+      render(<TierListBody data={pageWithMarks} openNew={false} />);
+      pick(choice);
+      expect(poolChips()).toEqual(shown);
+    });
+
+    test('a mark changed elsewhere in this run wins over the page', () => {
+      heldService();
+      render(<TierListBody data={pageWithMarks} openNew={false} />);
+      pick('owned');
+      act(() => {
+        setWishlistOverride('reimu', null);
+        setWishlistOverride('marisa', 'owned');
+      });
+      expect(poolChips()).toEqual(['marisa']);
+    });
+
+    test('without marks on the page, owned matches nothing', () => {
+      heldService();
+      render(<TierListBody data={PAGE} openNew={false} />);
+      pick('owned');
+      expect(poolChips()).toEqual([]);
+    });
   });
 
   test('a tapped plush moves to the row chosen for it, and back to the pool', async () => {

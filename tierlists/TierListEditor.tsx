@@ -9,6 +9,11 @@ import { NeoButton } from '../shell/ui/NeoButton';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { toast } from '../shell/ui/toast';
 import type { CatalogEntry } from '../catalog/fumoEntry';
+import {
+  getWishlistOverride,
+  getWishlistVersion,
+  subscribeWishlist,
+} from '../catalog/wishlistOverrides';
 import { applyTierMove } from './applyTierMove';
 import { filterTierPool } from './filterTierPool';
 import { TIER_POOL_ZONE } from './tierBoardGeometry';
@@ -45,7 +50,7 @@ import {
 } from './tierListModel';
 import { TIER_LABEL_INK } from './TierBoardRow';
 import { TierPoolControls } from './TierPoolControls';
-import { DEFAULT_POOL_FILTER, NO_WISHLIST, poolItemOf } from './tierPoolItems';
+import { DEFAULT_POOL_FILTER, poolItemOf, wishlistSetsOf } from './tierPoolItems';
 import { TierPoolZone } from './TierPoolZone';
 
 /**
@@ -203,8 +208,9 @@ export function useTierListEditing(
   );
 
   /** Resolves true when the list is gone. */
+  // a list that cannot be read can still go, so it does not hold a list slot for ever
   const deleteList = useCallback(async () => {
-    if (busy.current || readOnly) return false;
+    if (busy.current) return false;
     busy.current = true;
     setDeleting(true);
     // unsent edits are held back while the delete runs, and come back if it fails
@@ -223,7 +229,7 @@ export function useTierListEditing(
       busy.current = false;
       setDeleting(false);
     }
-  }, [autosave, list.id, onDelete, readOnly]);
+  }, [autosave, list.id, onDelete]);
 
   return {
     state,
@@ -257,11 +263,14 @@ export function TierListEditor({
   onDelete,
   autosave,
   onChange,
+  marks,
 }: {
   list: TierList;
   onDelete: (id: string) => void;
   autosave?: TierListAutosave;
   onChange?: (listId: string, state: TierState) => void;
+  /** the signed-in user's owned and wished marks by slug, as the page gave them */
+  marks?: ReadonlyMap<string, 'owned' | 'wished'>;
 }) {
   const listId = list.id;
   const onEdited = useMemo(
@@ -269,12 +278,19 @@ export function TierListEditor({
     [listId, onChange],
   );
   const editing = useTierListEditing(list, onDelete, { autosave, onChange: onEdited });
-  if (editing.readOnly) return <ReadOnlyList title={list.title} state={editing.state} />;
-  return <EditorBody list={list} editing={editing} />;
+  if (editing.readOnly) return <ReadOnlyList title={list.title} editing={editing} />;
+  return <EditorBody list={list} editing={editing} marks={marks} />;
 }
 
-function ReadOnlyList({ title, state }: { title: string; state: TierState }) {
+function ReadOnlyList({
+  title,
+  editing,
+}: {
+  title: string;
+  editing: ReturnType<typeof useTierListEditing>;
+}) {
   const fumoBySlug = useRankableBySlug();
+  const { state } = editing;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="tier-editor-read-only">
       <AppText weight="black" size={22}>
@@ -284,7 +300,39 @@ function ReadOnlyList({ title, state }: { title: string; state: TierState }) {
         {m.tierlist_read_only()}
       </AppText>
       <TierBoard tiers={state.tiers} placements={state.placements} fumoBySlug={fumoBySlug} />
+      <DeleteListButton editing={editing} />
     </ScrollView>
+  );
+}
+
+/** The delete button of a list and its confirmation. */
+function DeleteListButton({ editing }: { editing: ReturnType<typeof useTierListEditing> }) {
+  const { colors } = useTheme();
+  const [confirm, setConfirm] = useState(false);
+  return (
+    <>
+      <NeoButton
+        label={m.tierlist_delete()}
+        bg={colors.danger}
+        color="#ffffff"
+        onPress={() => setConfirm(true)}
+      />
+      <ConfirmActionModal
+        open={confirm}
+        title={m.tierlist_delete()}
+        description={m.tierlist_delete_confirm()}
+        confirmText={m.tierlist_delete()}
+        cancelText={m.common_cancel()}
+        variant="danger"
+        busy={editing.deleting}
+        onConfirm={() => {
+          void editing.deleteList().then((gone) => {
+            if (gone) setConfirm(false);
+          });
+        }}
+        onClose={() => setConfirm(false)}
+      />
+    </>
   );
 }
 
@@ -307,14 +355,15 @@ function SaveFailing({ onRetry }: { onRetry: () => void }) {
 function EditorBody({
   list,
   editing,
+  marks,
 }: {
   list: TierList;
   editing: ReturnType<typeof useTierListEditing>;
+  marks?: ReadonlyMap<string, 'owned' | 'wished'>;
 }) {
   const { colors } = useTheme();
   const fumoBySlug = useRankableBySlug();
   const { state, openTierId } = editing;
-  const [confirmDelete, setConfirmDelete] = useState(false);
   const [confirmReset, setConfirmReset] = useState(false);
   const viewport = useRef<View>(null);
   const [locked, setLocked] = useState(false);
@@ -339,9 +388,29 @@ function EditorBody({
       .filter((slug) => !placed.has(slug))
       .map((slug) => poolItemOf(slug, fumoBySlug[slug] as CatalogEntry));
   }, [fumoBySlug, state.placements]);
+  // a mark changed on another screen in this run wins over the page's
+  const marksVersion = useSyncExternalStore(
+    subscribeWishlist,
+    getWishlistVersion,
+    getWishlistVersion,
+  );
+  const wishlist = useMemo(
+    () =>
+      wishlistSetsOf(
+        poolItems.map((item) => item.slug),
+        (slug) => {
+          // an override of none is a mark removed here, not a missing one
+          const override = getWishlistOverride(slug);
+          return override !== undefined ? override : (marks?.get(slug) ?? null);
+        },
+      ),
+    // the version stands for the overrides that getWishlistOverride reads
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [marks, poolItems, marksVersion],
+  );
   const poolSlugs = useMemo(
-    () => filterTierPool(poolItems, poolFilter, NO_WISHLIST).map((item) => item.slug),
-    [poolFilter, poolItems],
+    () => filterTierPool(poolItems, poolFilter, wishlist).map((item) => item.slug),
+    [poolFilter, poolItems, wishlist],
   );
   // a tapped chip offers its rows: the way to place a plush far from the row it goes to
   const [moving, setMoving] = useState<string | null>(null);
@@ -479,12 +548,7 @@ function EditorBody({
               <TierPoolControls items={poolItems} filter={poolFilter} onChange={setPoolFilter} />
             }
           />
-          <NeoButton
-            label={m.tierlist_delete()}
-            bg={colors.danger}
-            color="#ffffff"
-            onPress={() => setConfirmDelete(true)}
-          />
+          <DeleteListButton editing={editing} />
         </ScrollView>
       </View>
       <SiteModal
@@ -520,21 +584,6 @@ function EditorBody({
           setConfirmReset(false);
         }}
         onClose={() => setConfirmReset(false)}
-      />
-      <ConfirmActionModal
-        open={confirmDelete}
-        title={m.tierlist_delete()}
-        description={m.tierlist_delete_confirm()}
-        confirmText={m.tierlist_delete()}
-        cancelText={m.common_cancel()}
-        variant="danger"
-        busy={editing.deleting}
-        onConfirm={() => {
-          void editing.deleteList().then((gone) => {
-            if (gone) setConfirmDelete(false);
-          });
-        }}
-        onClose={() => setConfirmDelete(false)}
       />
     </TierDragProvider>
   );

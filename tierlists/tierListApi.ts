@@ -6,6 +6,7 @@ import {
   flag,
   id,
   listOf,
+  mapOf,
   maybeFlag,
   maybeId,
   maybeNum,
@@ -114,6 +115,8 @@ export const TierListPage = v.object({
   popular: TierLists,
   maxLists: maybeNum(),
   wishlistLabels: v.fallback(v.optional(v.array(v.string())), undefined),
+  /** the signed-in user's mark of each entry, for the pool's owned and wished filters */
+  userWishlistMap: v.optional(mapOf(v.picklist(['owned', 'wished']))),
 });
 export type TierListPageData = InferOutput<typeof TierListPage>;
 
