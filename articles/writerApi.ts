@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
-import { readAnswer, tryRead } from '../core/schema';
+import { maybeId, readAnswer, tryRead } from '../core/schema';
 import { ArticleDraftSchema, SavedDraft, type ArticleDraft } from './articleTypes';
 
 export type DraftBody = {
@@ -11,11 +13,15 @@ export type DraftBody = {
   language: string;
 };
 
+// the draft that was asked for is known by its id, whether the answer repeats it or not
+const OpenedDraft = v.object({ ...ArticleDraftSchema.entries, id: maybeId() });
+
 export async function loadDraft(id: string): Promise<ArticleDraft> {
   const answer = await unwrap(
     api.GET<unknown>('/api/articles/draft', { params: { query: { id } } }),
   );
-  return readAnswer(ArticleDraftSchema, answer);
+  const draft = readAnswer(OpenedDraft, answer);
+  return { ...draft, id: draft.id ?? id };
 }
 
 export async function writeDraft(body: DraftBody): Promise<{ draftId?: string } | undefined> {
