@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { View } from 'react-native';
+import { Share, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -44,6 +44,17 @@ test('odd fields read as absent: the article still shows', async () => {
   });
   expect(await screen.findByText('Caring for plushes')).toBeTruthy();
   expect(screen.queryByText(m.articles_other_title())).toBeNull();
+});
+
+test.each([
+  ['without a slug', { slug: undefined }],
+  ['with a slug of another type', { slug: ['caring'] }],
+])('an article %s is the one the route asked for', async (_, odd) => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+  show({ article: { ...ARTICLE, ...odd } });
+  expect(await screen.findByText('Caring for plushes')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: m.post_share() }));
+  expect(share.mock.calls[0]?.[0].message).toContain('/articles/caring');
 });
 
 test('a machine translation says so and offers the original text', async () => {
