@@ -130,6 +130,64 @@ describe('switching and leaving', () => {
     expect(screen.queryByTestId('tier-save-error')).toBeNull();
   });
 
+  test.each([
+    ['failing', { status: 503, body: { error: 'unavailable' } }],
+    ['still on its way', null],
+  ])(
+    'a list whose save is %s keeps its edits over the reload after a creation',
+    async (_, saveAnswer) => {
+      const held = heldService();
+      render(<TierListBody data={PAGE} openNew={false} />);
+      resetBoard();
+      await wait(1_000);
+      if (saveAnswer) patches(held)[0]?.answer(saveAnswer);
+      await wait(0);
+      fireEvent.press(button(m.tierlist_new()));
+      fireEvent.press(button(m.tierlist_create()));
+      await wait(0);
+      held.find((r) => r.method === 'POST')?.answer({ body: { id: 'lc' } });
+      await wait(0);
+      // the service still holds the state before the reset
+      held
+        .find((r) => r.method === 'GET')
+        ?.answer({ body: { lists: [LIST_A, LIST_B, list('lc', 'New', { s: [], a: [] })] } });
+      await wait(0);
+      fireEvent.press(tab('Fairies'));
+      expect(screen.getByText(placed(0))).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: m.tierlist_row_edit({ label: 'S' }) }));
+      fireEvent.changeText(screen.getByTestId('tier-row-label'), 'Top');
+      // whatever is on its way goes through; the newest state goes out after it
+      for (let round = 0; round < 3; round++) {
+        for (const patch of patches(held)) patch.answer({ body: {} });
+        await wait(3_000);
+      }
+      expect(patches(held).at(-1)?.body).toEqual({
+        tiers: [{ ...TIERS[0], label: 'Top' }, TIERS[1]],
+        placements: { s: [], a: [] },
+      });
+    },
+  );
+
+  test('a list saved before the reload takes the reloaded state', async () => {
+    const held = heldService();
+    render(<TierListBody data={PAGE} openNew={false} />);
+    resetBoard();
+    await wait(1_000);
+    patches(held)[0]?.answer({ body: {} });
+    await wait(0);
+    fireEvent.press(button(m.tierlist_new()));
+    fireEvent.press(button(m.tierlist_create()));
+    await wait(0);
+    held.find((r) => r.method === 'POST')?.answer({ body: { id: 'lc' } });
+    await wait(0);
+    // another device placed two plushes since
+    const elsewhere = list('la', 'Fairies', { s: ['cirno', 'reimu'], a: [] });
+    held.find((r) => r.method === 'GET')?.answer({ body: { lists: [elsewhere, LIST_B] } });
+    await wait(0);
+    fireEvent.press(tab('Fairies'));
+    expect(screen.getByText(placed(2))).toBeTruthy();
+  });
+
   test('the retry control sends the failed state at once', async () => {
     const held = heldService();
     render(<TierListBody data={PAGE} openNew={false} />);
