@@ -1820,6 +1820,9 @@ export type MessageParams = {
   upload_image_change: undefined;
   upload_image_optimizing: undefined;
   upload_image_ready: undefined;
+  upload_leave_confirm: undefined;
+  upload_leave_desc: undefined;
+  upload_leave_title: undefined;
   upload_location_confirm: undefined;
   upload_location_exit_fullscreen: undefined;
   upload_location_fullscreen: undefined;
