@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Diesen Artikel zur Prüfung senden?",
   articles_submitted: () => "Dein Artikel wurde zur Prüfung gesendet.",
   articles_submitting: () => "Wird gesendet …",
+  articles_table_cut: () => "Ein Teil dieser Tabelle wird nicht angezeigt: Sie hat mehr Zeilen oder Spalten, als die App darstellen kann.",
   articles_title: () => "Artikel",
   articles_tooltip_delete: () => "Löschen",
   articles_tooltip_delete_published: () => "Veröffentlichten Artikel löschen",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Send this article for review?",
   articles_submitted: () => "Your article was sent for review.",
   articles_submitting: () => "Sending…",
+  articles_table_cut: () => "Part of this table is not shown: it has more rows or columns than the app can draw.",
   articles_title: () => "Articles",
   articles_tooltip_delete: () => "Delete",
   articles_tooltip_delete_published: () => "Delete the published article",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "¿Enviar este artículo a revisión?",
   articles_submitted: () => "Tu artículo se envió a revisión.",
   articles_submitting: () => "Enviando…",
+  articles_table_cut: () => "Parte de esta tabla no se muestra: tiene más filas o columnas de las que la app puede dibujar.",
   articles_title: () => "Artículos",
   articles_tooltip_delete: () => "Eliminar",
   articles_tooltip_delete_published: () => "Eliminar el artículo publicado",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Envoyer cet article à la relecture ?",
   articles_submitted: () => "Votre article a été envoyé à la relecture.",
   articles_submitting: () => "Envoi…",
+  articles_table_cut: () => "Une partie de ce tableau n’est pas affichée : il compte plus de lignes ou de colonnes que l’application ne peut en afficher.",
   articles_title: () => "Articles",
   articles_tooltip_delete: () => "Supprimer",
   articles_tooltip_delete_published: () => "Supprimer l’article publié",

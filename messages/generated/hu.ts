@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Elküldöd ezt a cikket ellenőrzésre?",
   articles_submitted: () => "A cikkedet elküldtük ellenőrzésre.",
   articles_submitting: () => "Küldés…",
+  articles_table_cut: () => "A táblázat egy része nem látható: több sora vagy oszlopa van, mint amennyit az alkalmazás meg tud jeleníteni.",
   articles_title: () => "Cikkek",
   articles_tooltip_delete: () => "Törlés",
   articles_tooltip_delete_published: () => "Megjelent cikk törlése",

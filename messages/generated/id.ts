@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Kirim artikel ini untuk ditinjau?",
   articles_submitted: () => "Artikelmu dikirim untuk ditinjau.",
   articles_submitting: () => "Mengirim…",
+  articles_table_cut: () => "Sebagian tabel ini tidak ditampilkan: tabel ini punya lebih banyak baris atau kolom daripada yang bisa digambar aplikasi.",
   articles_title: () => "Artikel",
   articles_tooltip_delete: () => "Hapus",
   articles_tooltip_delete_published: () => "Hapus artikel yang terbit",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Inviare questo articolo per la revisione?",
   articles_submitted: () => "Il tuo articolo è stato inviato per la revisione.",
   articles_submitting: () => "Invio…",
+  articles_table_cut: () => "Parte di questa tabella non è mostrata: ha più righe o colonne di quante l’app possa disegnarne.",
   articles_title: () => "Articoli",
   articles_tooltip_delete: () => "Elimina",
   articles_tooltip_delete_published: () => "Elimina l’articolo pubblicato",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "この記事をレビューに送りますか？",
   articles_submitted: () => "記事をレビューに送りました。",
   articles_submitting: () => "送信中…",
+  articles_table_cut: () => "この表の一部は表示されていません。アプリで表示できる以上の行または列があります。",
   articles_title: () => "記事",
   articles_tooltip_delete: () => "削除",
   articles_tooltip_delete_published: () => "公開済みの記事を削除",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Dit artikel ter beoordeling sturen?",
   articles_submitted: () => "Je artikel is ter beoordeling verstuurd.",
   articles_submitting: () => "Verzenden…",
+  articles_table_cut: () => "Een deel van deze tabel wordt niet getoond: ze heeft meer rijen of kolommen dan de app kan weergeven.",
   articles_title: () => "Artikelen",
   articles_tooltip_delete: () => "Verwijderen",
   articles_tooltip_delete_published: () => "Gepubliceerd artikel verwijderen",

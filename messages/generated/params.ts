@@ -109,6 +109,7 @@ export type MessageParams = {
   articles_submit_confirm_title: undefined;
   articles_submitted: undefined;
   articles_submitting: undefined;
+  articles_table_cut: undefined;
   articles_title: undefined;
   articles_tooltip_delete: undefined;
   articles_tooltip_delete_published: undefined;

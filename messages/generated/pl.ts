@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Wysłać ten artykuł do weryfikacji?",
   articles_submitted: () => "Twój artykuł trafił do weryfikacji.",
   articles_submitting: () => "Wysyłanie…",
+  articles_table_cut: () => "Część tej tabeli nie jest wyświetlana: ma więcej wierszy lub kolumn, niż aplikacja może pokazać.",
   articles_title: () => "Artykuły",
   articles_tooltip_delete: () => "Usuń",
   articles_tooltip_delete_published: () => "Usuń opublikowany artykuł",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Enviar este artigo para revisão?",
   articles_submitted: () => "Seu artigo foi enviado para análise.",
   articles_submitting: () => "Enviando…",
+  articles_table_cut: () => "Parte desta tabela não é exibida: ela tem mais linhas ou colunas do que o app consegue desenhar.",
   articles_title: () => "Artigos",
   articles_tooltip_delete: () => "Excluir",
   articles_tooltip_delete_published: () => "Excluir o artigo publicado",

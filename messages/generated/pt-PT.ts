@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Enviar este artigo para revisão?",
   articles_submitted: () => "O seu artigo foi enviado para análise.",
   articles_submitting: () => "A enviar…",
+  articles_table_cut: () => "Parte desta tabela não é mostrada: tem mais linhas ou colunas do que a aplicação consegue desenhar.",
   articles_title: () => "Artigos",
   articles_tooltip_delete: () => "Eliminar",
   articles_tooltip_delete_published: () => "Eliminar o artigo publicado",

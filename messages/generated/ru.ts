@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Отправить статью на проверку?",
   articles_submitted: () => "Статья отправлена на проверку.",
   articles_submitting: () => "Отправка…",
+  articles_table_cut: () => "Часть этой таблицы не показана: в ней больше строк или столбцов, чем может отобразить приложение.",
   articles_title: () => "Статьи",
   articles_tooltip_delete: () => "Удалить",
   articles_tooltip_delete_published: () => "Удалить опубликованную статью",

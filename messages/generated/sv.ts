@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Skicka den här artikeln för granskning?",
   articles_submitted: () => "Din artikel har skickats för granskning.",
   articles_submitting: () => "Skickar …",
+  articles_table_cut: () => "En del av tabellen visas inte: den har fler rader eller kolumner än appen kan visa.",
   articles_title: () => "Artiklar",
   articles_tooltip_delete: () => "Radera",
   articles_tooltip_delete_published: () => "Radera den publicerade artikeln",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "Надіслати цю статтю на перевірку?",
   articles_submitted: () => "Статтю надіслано на перевірку.",
   articles_submitting: () => "Надсилання…",
+  articles_table_cut: () => "Частину цієї таблиці не показано: у ній більше рядків або стовпців, ніж може відобразити застосунок.",
   articles_title: () => "Статті",
   articles_tooltip_delete: () => "Видалити",
   articles_tooltip_delete_published: () => "Видалити опубліковану статтю",

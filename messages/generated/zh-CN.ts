@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "要提交这篇文章审核吗？",
   articles_submitted: () => "你的文章已提交审核。",
   articles_submitting: () => "正在提交…",
+  articles_table_cut: () => "此表格有部分内容未显示：它的行或列多于应用能显示的数量。",
   articles_title: () => "文章",
   articles_tooltip_delete: () => "删除",
   articles_tooltip_delete_published: () => "删除已发布的文章",

@@ -110,6 +110,7 @@ const table: LocaleTable = {
   articles_submit_confirm_title: () => "要提交這篇文章審核嗎？",
   articles_submitted: () => "你的文章已提交審核。",
   articles_submitting: () => "正在提交…",
+  articles_table_cut: () => "此表格有部分內容未顯示：它的列或欄多於應用程式能顯示的數量。",
   articles_title: () => "文章",
   articles_tooltip_delete: () => "刪除",
   articles_tooltip_delete_published: () => "刪除已發佈的文章",
