@@ -19,16 +19,12 @@ import {
   listOwnTierLists,
   patchTierList,
   tierListErrorMessage,
+  type TierList,
   type TierListPageData,
 } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import { TierListEditor } from './TierListEditor';
-import {
-  TIERLIST_MIN_TIERS,
-  type TierList,
-  type TierPreset,
-  type TierPresetOptions,
-} from './tierListModel';
+import { TIERLIST_MIN_TIERS, type TierPreset, type TierPresetOptions } from './tierListModel';
 import { buildPresetTiers } from './tierPresets';
 
 export type { TierListPageData } from './tierListApi';

@@ -6,9 +6,8 @@ import { heldService, type HeldRequest } from '../core/__fixtures__/fakeService'
 import { m } from '../messages';
 import { TierListBody } from './TierListBody';
 import { clearWishlistOverrides, setWishlistOverride } from '../catalog/wishlistOverrides';
-import { TierListPage, TierListRecord, type TierListPageData } from './tierListApi';
+import { TierListPage, TierListRecord, type TierList, type TierListPageData } from './tierListApi';
 import { TierListEditor } from './TierListEditor';
-import type { TierList } from './tierListModel';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: () => 'u1' }));
 jest.mock('./rankableBySlug', () => {

@@ -38,13 +38,12 @@ import {
   undoTierChange,
   type TierHistory,
 } from './tierHistory';
-import { deleteTierList, patchTierList, placedIn } from './tierListApi';
+import { deleteTierList, patchTierList, placedIn, type TierList } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import {
   TIER_COLORS,
   TIER_LABEL_MAX,
   type Tier,
-  type TierList,
   type TierPlacements,
   type TierPoolFilter,
 } from './tierListModel';
