@@ -299,6 +299,25 @@ describe('the pool', () => {
     });
   });
 
+  test('what a row held besides slugs goes back with every save, as it came', async () => {
+    const held = heldService();
+    const odd = v.parse(TierListRecord, {
+      id: 'lo',
+      title: 'Odd rows',
+      tiers: TIERS,
+      placements: { s: ['cirno', 7, null], a: [{ slug: 'x' }], gone: [1] },
+    });
+    render(<TierListEditor list={odd} onDelete={jest.fn()} />);
+    expect(screen.getByText(placed(1))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'reimu' }));
+    fireEvent.press(screen.getByRole('button', { name: m.tierlist_move_to({ label: 'A' }) }));
+    await wait(1_000);
+    expect(patches(held).at(-1)?.body).toEqual({
+      tiers: TIERS,
+      placements: { s: ['cirno', 7, null], a: ['reimu', { slug: 'x' }] },
+    });
+  });
+
   test('a tapped plush moves to the row chosen for it, and back to the pool', async () => {
     const held = heldService();
     render(<TierListEditor list={LIST_A} onDelete={jest.fn()} />);

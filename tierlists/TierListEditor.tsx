@@ -38,7 +38,7 @@ import {
   undoTierChange,
   type TierHistory,
 } from './tierHistory';
-import { deleteTierList, patchTierList, placedIn, type TierList } from './tierListApi';
+import { deleteTierList, patchOf, patchTierList, placedIn, type TierList } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import {
   TIER_COLORS,
@@ -122,6 +122,7 @@ export function useTierListEditing(
   );
   const saveFailing = useSyncExternalStore(autosave.subscribe, autosave.failing);
   const readOnly = useMemo(() => editableState(list) === null, [list]);
+  const unread = list.unread;
   const onChangeRef = useRef(options.onChange);
   useEffect(() => {
     onChangeRef.current = options.onChange;
@@ -140,9 +141,9 @@ export function useTierListEditing(
       latest.current = next;
       setState(next);
       onChangeRef.current?.(next);
-      autosave.queue({ tiers: next.tiers, placements: next.placements });
+      autosave.queue(patchOf(next, unread));
     },
-    [autosave, readOnly],
+    [autosave, readOnly, unread],
   );
 
   // every edit passes here first, so that it can be undone
