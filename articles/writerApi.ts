@@ -9,19 +9,25 @@ export type DraftBody = {
   title: string;
   excerpt: string;
   content: string;
-  tags: string[];
+  /** the tags written, then those of the opened draft that were not texts, as they came */
+  tags: readonly unknown[];
   language: string;
 };
 
-// the draft that was asked for is known by its id, whether the answer repeats it or not
-const OpenedDraft = v.object({ ...ArticleDraftSchema.entries, id: maybeId() });
+/** A draft as the writer opens it: with the tags it could not read, to send them back. */
+export type OpenedDraft = ArticleDraft & { unreadTags: readonly unknown[] };
 
-export async function loadDraft(id: string): Promise<ArticleDraft> {
+// the draft that was asked for is known by its id, whether the answer repeats it or not
+const DraftAnswer = v.object({ ...ArticleDraftSchema.entries, id: maybeId() });
+const DraftTags = v.object({ tags: v.fallback(v.array(v.unknown()), []) });
+
+export async function loadDraft(id: string): Promise<OpenedDraft> {
   const answer = await unwrap(
     api.GET<unknown>('/api/articles/draft', { params: { query: { id } } }),
   );
-  const draft = readAnswer(OpenedDraft, answer);
-  return { ...draft, id: draft.id ?? id };
+  const draft = readAnswer(DraftAnswer, answer);
+  const unreadTags = readAnswer(DraftTags, answer).tags.filter((tag) => typeof tag !== 'string');
+  return { ...draft, id: draft.id ?? id, unreadTags };
 }
 
 export async function writeDraft(body: DraftBody): Promise<{ draftId?: string } | undefined> {
