@@ -53,7 +53,8 @@ export function Article({
   const me = useViewerId();
   const shownArticle = data.article!;
   // a machine-translated article offers its original text, where the page carries it
-  const [showOriginal, setShowOriginal] = useState(false);
+  const [wantsOriginal, setWantsOriginal] = useState(false);
+  const showOriginal = wantsOriginal && data.original !== undefined;
   const original = showOriginal ? data.original : undefined;
   const article = {
     ...shownArticle,
@@ -160,15 +161,17 @@ export function Article({
           <AppText size={13} weight="semibold">
             {showOriginal ? m.translation_original_banner() : m.translation_auto_banner()}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setShowOriginal((shown) => !shown)}
-            style={styles.toggle}
-          >
-            <AppText size={13} weight="bold" tone="primary">
-              {showOriginal ? m.articles_view_translation() : m.articles_view_original()}
-            </AppText>
-          </Pressable>
+          {data.original ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setWantsOriginal((wanted) => !wanted)}
+              style={styles.toggle}
+            >
+              <AppText size={13} weight="bold" tone="primary">
+                {showOriginal ? m.articles_view_translation() : m.articles_view_original()}
+              </AppText>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       <AppText weight="black" size={28} accessibilityRole="header">

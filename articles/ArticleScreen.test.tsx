@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { View } from 'react-native';
+import { Share, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
@@ -46,6 +46,17 @@ test('odd fields read as absent: the article still shows', async () => {
   expect(screen.queryByText(m.articles_other_title())).toBeNull();
 });
 
+test.each([
+  ['without a slug', { slug: undefined }],
+  ['with a slug of another type', { slug: ['caring'] }],
+])('an article %s is the one the route asked for', async (_, odd) => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+  show({ article: { ...ARTICLE, ...odd } });
+  expect(await screen.findByText('Caring for plushes')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: m.post_share() }));
+  expect(share.mock.calls.at(-1)?.[0].message).toContain('/articles/caring');
+});
+
 test('a machine translation says so and offers the original text', async () => {
   show({
     article: { ...ARTICLE, isTranslated: true, sourceLanguage: 'ja' },
@@ -57,6 +68,30 @@ test('a machine translation says so and offers the original text', async () => {
   expect(screen.getByText(m.translation_original_banner())).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: m.articles_view_translation() }));
   expect(screen.getByText('Caring for plushes')).toBeTruthy();
+});
+
+test.each([
+  ['none', {}],
+  ['one that is not a record', { original: 'ぬいぐるみ' }],
+])('a translation with %s for its original offers no original', async (_, extra) => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+  show({ article: { ...ARTICLE, isTranslated: true, sourceLanguage: 'ja' }, ...extra });
+  expect(await screen.findByText(m.translation_auto_banner())).toBeTruthy();
+  expect(screen.queryByRole('button', { name: m.articles_view_original() })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: m.post_share() }));
+  // the reader sees the translation, so the link keeps their language
+  expect(share.mock.calls.at(-1)?.[0].message).toContain('/articles/caring?lang=en');
+});
+
+test('the original shown, a share links to its language', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+  show({
+    article: { ...ARTICLE, isTranslated: true, sourceLanguage: 'ja' },
+    original: { title: 'ぬいぐるみの手入れ', content: '手洗いで。' },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: m.articles_view_original() }));
+  fireEvent.press(screen.getByRole('button', { name: m.post_share() }));
+  expect(share.mock.calls.at(-1)?.[0].message).toContain('/articles/caring?lang=ja');
 });
 
 test('a picture written without its leading slash opens in the lightbox too', async () => {

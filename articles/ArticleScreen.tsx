@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pageKey, pageQuery } from '../core/pageData';
@@ -7,7 +8,7 @@ import { usePageRedirect } from '../shell/nav/pageRedirect';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Article } from './Article';
 import { articlePagePath } from './articlesApi';
-import { ArticlePageDataSchema } from './articleTypes';
+import { articlePageSchema } from './articleTypes';
 
 export type ArticleScreenProps = { slug: string; focusComments: boolean; targetCommentId?: string };
 
@@ -16,7 +17,9 @@ export function ArticleScreen({ slug, focusComments, targetCommentId }: ArticleS
   const { colors } = useTheme();
   const client = useQueryClient();
   const path = articlePagePath(slug);
-  const query = useQuery(pageQuery(client, path, ArticlePageDataSchema));
+  // one schema per slug: the page reader remembers its results per schema
+  const schema = useMemo(() => articlePageSchema(slug), [slug]);
+  const query = useQuery(pageQuery(client, path, schema));
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isPending)

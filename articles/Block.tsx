@@ -4,6 +4,7 @@ import { HScrollView } from '../shell/tabs/HScrollView';
 import { AppText } from '../shell/theme/AppText';
 import { HardShadow } from '../shell/theme/HardShadow';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { m } from '../messages';
 import { InlineSegments, MONOSPACE } from './InlineSegments';
 import type { InlineSegment, MarkdownBlock, TableAlign, TableCell } from './markdownTypes';
 import type { EdgeMargins, MarkdownHandlers } from './markdownView';
@@ -86,7 +87,9 @@ export function Block({ b, h, nested = false, edge }: BlockProps) {
         </View>
       );
     case 'table':
-      return <Table header={b.header} aligns={b.aligns} rows={b.rows} h={h} edge={edge} />;
+      return (
+        <Table header={b.header} aligns={b.aligns} rows={b.rows} cut={b.cut} h={h} edge={edge} />
+      );
     case 'hr':
       return <View style={[styles.rule, { backgroundColor: colors.border }, edge]} />;
   }
@@ -134,12 +137,14 @@ function Table({
   header,
   aligns,
   rows,
+  cut,
   h,
   edge,
 }: {
   header: TableCell[];
   aligns: (TableAlign | null)[];
   rows: TableCell[][];
+  cut?: boolean;
   h: MarkdownHandlers;
   edge?: EdgeMargins;
 }) {
@@ -173,6 +178,17 @@ function Table({
           ))}
         </View>
       </HScrollView>
+      {cut ? (
+        // under the scrolling part, so it reads on a narrow screen whatever the table's width
+        <View
+          testID="article-table-cut"
+          style={[styles.cutRow, { borderColor: colors.border, backgroundColor: colors.surface }]}
+        >
+          <AppText size={13} tone="muted">
+            {m.articles_table_cut()}
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -201,5 +217,6 @@ const styles = StyleSheet.create({
   table: { marginTop: 20, marginBottom: 20 },
   row: { flexDirection: 'row' },
   cell: { minWidth: 110, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 10 },
+  cutRow: { borderWidth: 1, paddingVertical: 8, paddingHorizontal: 10 },
   rule: { height: 3, marginTop: 32, marginBottom: 32 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { m } from '../messages';
 import { navigateToPath } from '../shell/nav/navigateToPath';
 import { externalLinkAction, openExternalLink } from './externalLink';
 import type { MarkdownBlock } from './markdownTypes';
@@ -169,6 +170,60 @@ describe('tables the author made too large', () => {
     expect(block.header.length).toBeLessThanOrEqual(TABLE_MAX_COLUMNS);
     const cells = block.rows.reduce((sum, cellsOfRow) => sum + cellsOfRow.length, 0);
     expect(cells).toBeLessThanOrEqual(TABLE_MAX_CELLS);
+  });
+
+  const tables = (blocks: MarkdownBlock[]): Extract<MarkdownBlock, { t: 'table' }>[] =>
+    blocks.flatMap((block) =>
+      block.t === 'table' ? [block] : block.t === 'blockquote' ? tables(block.blocks) : [],
+    );
+  // every cell drawn, short rows' padding and the notes of cut tables included
+  const drawn = (blocks: MarkdownBlock[]) =>
+    tables(blocks).reduce(
+      (sum, t) => sum + t.header.length + t.rows.flat().length + (t.cut ? 1 : 0),
+      0,
+    );
+  const many = (count: number, one: string, join = '\n\n') =>
+    Array.from({ length: count }, () => one).join(join);
+
+  test.each([
+    ['one table within the budget', table(4, 10), 1, []],
+    ['a header wider than the columns kept', table(20, 2), 1, [0]],
+    ['a row wider than the columns kept', table(4, 2, 30), 1, [0]],
+    ['1,000 small tables with wide headers', many(1_000, table(16, 1, 1)), 38, [37]],
+    ['1,000 tables of one cell', many(1_000, table(1, 1)), 600, [599]],
+    [
+      'tables in quotes and outside',
+      many(200, `> ${table(16, 3, 2).replace(/\n/g, '\n> ')}\n\n${table(16, 1)}`),
+      26,
+      [24, 25],
+    ],
+  ])('%s: one budget for the article', (_, markdown, count, cutAt) => {
+    const blocks = parseArticleMarkdown(`${markdown}\n\nAfter the tables`);
+    const drawnTables = tables(blocks);
+    expect(drawn(blocks)).toBeLessThanOrEqual(TABLE_MAX_CELLS);
+    expect(drawnTables).toHaveLength(count);
+    expect(drawnTables.flatMap((t, k) => (t.cut ? [k] : []))).toEqual(cutAt);
+    expect(blocks.at(-1)).toEqual({
+      t: 'paragraph',
+      segs: [{ t: 'text', text: 'After the tables' }],
+    });
+  });
+
+  test('10 KB of small tables draws quickly and says where it was cut', () => {
+    const markdown = many(400, table(16, 2, 1));
+    expect(markdown.length).toBeGreaterThan(10_000);
+    const started = Date.now();
+    setup(`${markdown}\n\nAfter the tables`);
+    expect(Date.now() - started).toBeLessThan(2_500);
+    // the table that lost a row, and the next one, left with part of its header
+    expect(screen.getAllByTestId('article-table-cut')).toHaveLength(2);
+    expect(screen.getAllByText(m.articles_table_cut())).toHaveLength(2);
+    expect(screen.getByText('After the tables')).toBeTruthy();
+  });
+
+  test('a table that fits has no note', () => {
+    setup(table(3, 3));
+    expect(screen.queryByTestId('article-table-cut')).toBeNull();
   });
 
   test('a 150 x 150 table draws quickly, and what follows it is still read', () => {

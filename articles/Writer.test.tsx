@@ -86,6 +86,65 @@ test('opening a published article keeps what is in the editor', async () => {
   expect(screen.getByTestId('writer-title').props.value).toBe('Mine');
 });
 
+test.each([
+  ['a plain draft', { title: 'First', content: 'text' }],
+  ['a draft with an id of another type', { id: null, title: 'First', content: 'text' }],
+])('%s answered without its id opens under the id asked for', async (_, answer) => {
+  const calls = serve({ 'GET /api/articles/draft': answer, 'PATCH /api/articles/draft': {} });
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.press(screen.getByText('First'));
+  await waitFor(() => expect(screen.getByTestId('writer-content').props.value).toBe('text'));
+  expect(screen.queryByText(m.articles_write_load_draft_error())).toBeNull();
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() =>
+    expect(calls.at(-1)).toMatchObject({ method: 'PATCH', body: { draftId: 'd1' } }),
+  );
+});
+
+test('a published article answered without its id offers its revision under the id asked for', async () => {
+  const calls = serve({
+    'GET /api/articles/draft': { title: 'Live', status: 'published', content: 'old' },
+  });
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.press(screen.getByText('Live'));
+  fireEvent.press(await screen.findByText('Start a revision'));
+  await waitFor(() => expect(screen.getByTestId('writer-content').props.value).toBe('old'));
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() =>
+    expect(calls.at(-1)).toMatchObject({ method: 'PATCH', body: { draftId: 'p1' } }),
+  );
+});
+
+test.each([
+  ['a draft', 'First', { id: 'd1', title: 'First', content: 'text' }],
+  [
+    'a revision of a published article',
+    'Live',
+    { id: 'p1', title: 'Live', status: 'published', content: 'text' },
+  ],
+])('%s sends back the tags it could not read, as they came', async (_, row, draft) => {
+  const calls = serve({
+    'GET /api/articles/draft': { ...draft, tags: ['care', 5, { name: 'x' }, null] },
+    'PATCH /api/articles/draft': {},
+  });
+  render(<Writer data={DATA} refresh={jest.fn()} />);
+  fireEvent.press(screen.getByText(row));
+  if (row === 'Live') fireEvent.press(await screen.findByText('Start a revision'));
+  await waitFor(() => expect(screen.getByTestId('writer-content').props.value).toBe('text'));
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() =>
+    expect(calls.at(-1)).toMatchObject({
+      method: 'PATCH',
+      body: { tags: ['care', 5, { name: 'x' }, null] },
+    }),
+  );
+  // a new draft starts without them
+  fireEvent.press(screen.getByText(m.articles_new_draft()));
+  fireEvent.changeText(screen.getByTestId('writer-title'), 'Fresh');
+  fireEvent.press(screen.getByTestId('writer-save'));
+  await waitFor(() => expect(calls.at(-1)).toMatchObject({ method: 'POST', body: { tags: [] } }));
+});
+
 test('deleting the open draft resets the editor; another draft leaves it', async () => {
   const calls = serve({
     'GET /api/articles/draft': { id: 'd1', title: 'First', content: 'text' },

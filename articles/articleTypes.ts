@@ -52,13 +52,25 @@ export type ArticlesPage = InferOutput<typeof ArticlesPageSchema>;
 
 const ArticleText = v.object({ title: maybeText(), excerpt: maybeText(), content: maybeText() });
 
-/** One article's page: the article with its body, the untranslated text, other articles. */
-export const ArticlePageDataSchema = v.object({
-  article: maybeRecord(v.object({ ...summaryFields, content: maybeText() })),
-  original: maybeRecord(ArticleText),
-  otherArticles: maybeList(ArticleSummarySchema),
-});
-export type ArticlePageData = InferOutput<typeof ArticlePageDataSchema>;
+const PageArticle = v.object({ ...summaryFields, slug: maybeId(), content: maybeText() });
+
+/**
+ * One article's page, asked for by its slug: the article with its body, the untranslated text,
+ * other articles. An article that leaves out its slug is the one the route asked for.
+ */
+export function articlePageSchema(slug: string) {
+  return v.object({
+    article: maybeRecord(
+      v.pipe(
+        PageArticle,
+        v.transform((article) => ({ ...article, slug: article.slug ?? slug })),
+      ),
+    ),
+    original: maybeRecord(ArticleText),
+    otherArticles: maybeList(ArticleSummarySchema),
+  });
+}
+export type ArticlePageData = InferOutput<ReturnType<typeof articlePageSchema>>;
 
 /** One of the member's articles as the writer sees it; a numeric id reads as its text. */
 export const ArticleDraftSchema = v.object({

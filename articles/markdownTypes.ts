@@ -42,5 +42,12 @@ export type MarkdownBlock =
   | { t: 'code'; text: string }
   | { t: 'blockquote'; blocks: MarkdownBlock[] }
   | { t: 'list'; ordered: boolean; start: number; items: ListItem[] }
-  | { t: 'table'; header: TableCell[]; aligns: (TableAlign | null)[]; rows: TableCell[][] }
+  | {
+      t: 'table';
+      header: TableCell[];
+      aligns: (TableAlign | null)[];
+      rows: TableCell[][];
+      /** set when columns or rows of the table were left out */
+      cut?: true;
+    }
   | { t: 'hr' };

@@ -192,13 +192,14 @@ describe('parseArticleMarkdown', () => {
     code: ['t', 'text'],
     blockquote: ['t', 'blocks'],
     list: ['t', 'ordered', 'start', 'items'],
-    table: ['t', 'header', 'aligns', 'rows'],
+    table: ['t', 'header', 'aligns', 'rows', 'cut'],
     hr: ['t'],
   };
 
   function checkShape(blocks: MarkdownBlock[]): void {
     for (const block of blocks) {
       expect(FIELDS[block.t]).toEqual(expect.arrayContaining(Object.keys(block)));
+      if (block.t === 'table' && 'cut' in block) expect(block.cut).toBe(true);
       if (block.t === 'blockquote') checkShape(block.blocks);
       if (block.t === 'list') for (const item of block.items) if (item.sub) checkShape([item.sub]);
     }

@@ -18,7 +18,9 @@ import { isWhiteSpace, parseInline } from './parseInline';
 // - A table is a row line followed by a separator line, then every row line after them. Cells
 //   are cut at pipes not escaped by a backslash; a colon at the start of a separator cell aligns
 //   left, at its end right, at both centre. Short rows get empty cells; columns past
-//   TABLE_MAX_COLUMNS and rows past TABLE_MAX_CELLS are dropped.
+//   TABLE_MAX_COLUMNS are dropped, and the cells of all the article's tables together, padding
+//   and notes included, stay within TABLE_MAX_CELLS: a row that does not fit is dropped, a
+//   table once the budget is spent is not drawn, and a table that lost anything is marked `cut`.
 // - Quotes and lists nest at most MAX_DEPTH deep; deeper quote marks stay text and deeper items
 //   join the deepest list.
 
@@ -98,10 +100,14 @@ function itemOf(line: string): Item | null {
   };
 }
 
-// A table's size comes from the author: beyond these it is cut, so one article cannot stall the
-// page (a 2,000-column header would pad every short row to that width).
+// Tables' sizes come from the author: beyond these they are cut, so one article cannot stall the
+// page (a 2,000-column header would pad every short row to that width, and thousands of small
+// tables each within a table's limit would still draw tens of thousands of cells).
 export const TABLE_MAX_COLUMNS = 16;
 export const TABLE_MAX_CELLS = 1_200;
+
+/** The cells an article may still draw, shared by its tables, quoted ones included. */
+type CellBudget = { left: number };
 
 function isTableRow(line: string): boolean {
   const trimmed = line.trim();
@@ -163,6 +169,7 @@ class BlockReader {
   constructor(
     private readonly lines: readonly string[],
     private readonly depth: number,
+    private readonly budget: CellBudget,
   ) {}
 
   read(): MarkdownBlock[] {
@@ -270,33 +277,48 @@ class BlockReader {
       inner.push(match[1] as string);
       this.i++;
     }
-    this.blocks.push({ t: 'blockquote', blocks: new BlockReader(inner, this.depth + 1).read() });
+    this.blocks.push({
+      t: 'blockquote',
+      blocks: new BlockReader(inner, this.depth + 1, this.budget).read(),
+    });
   }
 
   private table(): void {
-    const { lines } = this;
-    const header = splitCells(lines[this.i] as string).slice(0, TABLE_MAX_COLUMNS);
+    const { lines, budget } = this;
+    const written = splitCells(lines[this.i] as string);
     const separator = splitCells(lines[this.i + 1] as string);
     this.i += 2;
+    const first = this.i;
+    // every row line belongs to the table, drawn or not
+    while (this.i < lines.length && isTableRow(lines[this.i] as string)) this.i++;
+    // once the budget is spent no table is drawn; the one that spent it says it was cut
+    if (budget.left <= 0) return;
+    // one cell is kept back for the note of a cut table
+    let left = budget.left - 1;
+    const header = written.slice(0, Math.min(TABLE_MAX_COLUMNS, left));
+    let cut = header.length < written.length;
+    left -= header.length;
     const rows: TableCell[][] = [];
-    let cellCount = header.length;
-    while (this.i < lines.length && isTableRow(lines[this.i] as string)) {
-      // rows past the cell budget are read (they belong to the table) but not kept
-      if (cellCount < TABLE_MAX_CELLS) {
-        const cells = splitCells(lines[this.i] as string)
-          .slice(0, TABLE_MAX_COLUMNS)
-          .map(parseInline);
-        while (cells.length < header.length) cells.push([]);
-        rows.push(cells);
-        cellCount += cells.length;
+    for (let k = first; k < this.i; k++) {
+      const cells = splitCells(lines[k] as string);
+      const width = Math.max(header.length, Math.min(cells.length, TABLE_MAX_COLUMNS));
+      if (width > left) {
+        cut = true;
+        break;
       }
-      this.i++;
+      if (cells.length > TABLE_MAX_COLUMNS) cut = true;
+      const row = cells.slice(0, width).map(parseInline);
+      while (row.length < width) row.push([]);
+      rows.push(row);
+      left -= width;
     }
+    budget.left = cut ? left : left + 1;
     this.blocks.push({
       t: 'table',
       header: header.map(parseInline),
       aligns: header.map((_, k) => alignOf(separator[k] ?? '')),
       rows,
+      ...(cut ? { cut: true as const } : {}),
     });
   }
 
@@ -361,5 +383,5 @@ function mergeLists(into: MarkdownBlock | undefined, more: MarkdownBlock): Markd
 /** The blocks of an article, in document order. Never fails: malformed forms read as text. */
 export function parseArticleMarkdown(text: string): MarkdownBlock[] {
   if (typeof text !== 'string' || text === '') return [];
-  return new BlockReader(text.split(LINES), 0).read();
+  return new BlockReader(text.split(LINES), 0, { left: TABLE_MAX_CELLS }).read();
 }

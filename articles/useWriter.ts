@@ -2,8 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiProblem } from '../core/apiProblem';
 import { m } from '../messages';
-import type { ArticleDraft } from './articleTypes';
-import { deleteDraft, loadDraft, submitDraft, withdrawDraft, writeDraft } from './writerApi';
+import {
+  deleteDraft,
+  loadDraft,
+  submitDraft,
+  withdrawDraft,
+  writeDraft,
+  type OpenedDraft,
+} from './writerApi';
 import { submissionProblem, type WriterFields, type WriterRules } from './writerChecks';
 
 const REFRESH_DELAY_MS = 300;
@@ -28,6 +34,8 @@ export function failureText(error: unknown, fallback: string): string {
 
 export type WriterState = {
   fields: WriterFields;
+  /** the open draft's tags that were not texts: every save sends them back */
+  unreadTags: readonly unknown[];
   draftId: string | null;
   isRevision: boolean;
   readOnly: boolean;
@@ -38,11 +46,12 @@ export type WriterState = {
   deleting: boolean;
   confirmOpen: boolean;
   pendingDelete: string | null;
-  published: { id: string; title: string; draft: ArticleDraft } | null;
+  published: { id: string; title: string; draft: OpenedDraft } | null;
 };
 
 const START: WriterState = {
   fields: EMPTY_FIELDS,
+  unreadTags: [],
   draftId: null,
   isRevision: false,
   readOnly: false,
@@ -57,9 +66,15 @@ const START: WriterState = {
 };
 
 // an empty new draft: no open id, neither a revision nor read-only
-const CLEARED = { fields: EMPTY_FIELDS, draftId: null, isRevision: false, readOnly: false };
+const CLEARED = {
+  fields: EMPTY_FIELDS,
+  unreadTags: [],
+  draftId: null,
+  isRevision: false,
+  readOnly: false,
+};
 
-function fieldsOf(draft: ArticleDraft): WriterFields {
+function fieldsOf(draft: Omit<OpenedDraft, 'unreadTags'>): WriterFields {
   return {
     title: draft.title ?? '',
     excerpt: draft.excerpt ?? '',
@@ -87,13 +102,13 @@ export function useWriter(rules: WriterRules, refresh: () => void, scrollToTop: 
   const resetIfOpen = (id: string) =>
     setState((s) => (s.draftId === id ? { ...s, ...CLEARED } : s));
   const body = () => {
-    const { fields, draftId } = state;
+    const { fields, draftId, unreadTags } = state;
     return {
       draftId,
       title: fields.title.trim(),
       excerpt: fields.excerpt.trim(),
       content: fields.content,
-      tags: fields.tags,
+      tags: [...fields.tags, ...unreadTags],
       language: fields.language,
     };
   };
@@ -114,6 +129,7 @@ export function useWriter(rules: WriterRules, refresh: () => void, scrollToTop: 
       }
       set({
         fields: fieldsOf(draft ?? { id }),
+        unreadTags: draft?.unreadTags ?? [],
         draftId: id,
         isRevision: draft?.hasPublishedVersion === true,
         readOnly: draft?.isReadonly === true,
@@ -130,6 +146,7 @@ export function useWriter(rules: WriterRules, refresh: () => void, scrollToTop: 
     if (!opened) return;
     set({
       fields: fieldsOf(opened.draft),
+      unreadTags: opened.draft.unreadTags,
       draftId: opened.id,
       isRevision: true,
       readOnly: false,

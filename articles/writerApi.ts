@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
 import { api, unwrap } from '../core/api';
-import { readAnswer, tryRead } from '../core/schema';
+import { maybeId, readAnswer, tryRead } from '../core/schema';
 import { ArticleDraftSchema, SavedDraft, type ArticleDraft } from './articleTypes';
 
 export type DraftBody = {
@@ -7,15 +9,25 @@ export type DraftBody = {
   title: string;
   excerpt: string;
   content: string;
-  tags: string[];
+  /** the tags written, then those of the opened draft that were not texts, as they came */
+  tags: readonly unknown[];
   language: string;
 };
 
-export async function loadDraft(id: string): Promise<ArticleDraft> {
+/** A draft as the writer opens it: with the tags it could not read, to send them back. */
+export type OpenedDraft = ArticleDraft & { unreadTags: readonly unknown[] };
+
+// the draft that was asked for is known by its id, whether the answer repeats it or not
+const DraftAnswer = v.object({ ...ArticleDraftSchema.entries, id: maybeId() });
+const DraftTags = v.object({ tags: v.fallback(v.array(v.unknown()), []) });
+
+export async function loadDraft(id: string): Promise<OpenedDraft> {
   const answer = await unwrap(
     api.GET<unknown>('/api/articles/draft', { params: { query: { id } } }),
   );
-  return readAnswer(ArticleDraftSchema, answer);
+  const draft = readAnswer(DraftAnswer, answer);
+  const unreadTags = readAnswer(DraftTags, answer).tags.filter((tag) => typeof tag !== 'string');
+  return { ...draft, id: draft.id ?? id, unreadTags };
 }
 
 export async function writeDraft(body: DraftBody): Promise<{ draftId?: string } | undefined> {

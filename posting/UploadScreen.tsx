@@ -3,6 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
+  BackHandler,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -22,6 +23,7 @@ import { useFumoFriday } from '../shell/frame/fumoFriday';
 import { AppText } from '../shell/theme/AppText';
 import { HardShadow } from '../shell/theme/HardShadow';
 import { useTheme } from '../shell/theme/ThemeProvider';
+import { ConfirmActionModal } from '../shell/ui/ConfirmActionModal';
 import { KeyboardAvoider } from '../shell/ui/KeyboardAvoider';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { CustomFumoNotice } from './CustomFumoNotice';
@@ -84,6 +86,16 @@ export function UploadScreen() {
   useEffect(() => {
     wizard.setCurrent(focused);
     return () => wizard.setCurrent(false);
+  }, [wizard, focused]);
+  const [confirmLeave, setConfirmLeave] = useState(false);
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const answer = wizard.systemBack();
+      if (answer === 'ask') setConfirmLeave(true);
+      return answer !== 'pass';
+    });
+    return () => subscription.remove();
   }, [wizard, focused]);
   const owned = useMemo(() => {
     const bySlug = new Map<string, string>();
@@ -233,6 +245,19 @@ export function UploadScreen() {
           onCancel={() => wizard.update({ preSubmitOpen: false })}
         />
       ) : null}
+      <ConfirmActionModal
+        open={confirmLeave}
+        title={m.upload_leave_title()}
+        description={m.upload_leave_desc()}
+        confirmText={m.upload_leave_confirm()}
+        cancelText={m.common_cancel()}
+        variant="danger"
+        onConfirm={() => {
+          setConfirmLeave(false);
+          wizard.back();
+        }}
+        onClose={() => setConfirmLeave(false)}
+      />
       {s.facesOpen ? (
         <FaceDialog
           onPick={(face) => wizard.pickFace(face)}

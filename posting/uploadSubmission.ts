@@ -28,10 +28,18 @@ function isCaptchaAnswer(status: number, body: Record<string, unknown>): boolean
   );
 }
 
+// once the user has left the wizard its error line is seen by nobody: the toast tells instead
 function fail(host: SubmissionHost, text: string, withToast: boolean): void {
   host.deps.track('upload_error');
   host.set({ uploading: false, errorText: text });
-  if (withToast && text) host.deps.toast(text, 'error');
+  if ((withToast || !host.isCurrent()) && text) host.deps.toast(text, 'error');
+}
+
+// a refused picture sends the wizard back to its photo step, which only a wizard on show shows
+function refuse(host: SubmissionHost, patch: Partial<UploadState>, text: string): void {
+  host.deps.track('upload_error');
+  host.set({ uploading: false, step: 1, ...patch });
+  if (!host.isCurrent()) host.deps.toast(text, 'error');
 }
 
 // The post went out. The wizard closes only while it is the screen on show: after a system back
@@ -120,22 +128,18 @@ export async function sendPhoto(
   const reply = tryRead(UploadErrorReply, body) ?? {};
   const blockReason = reply.blockReason;
   if (blockReason === 'duplicate' || blockReason === 'deleted' || blockReason === 'blacklisted') {
-    host.deps.track('upload_error');
-    host.set({
-      uploading: false,
-      step: 1,
-      duplicate: { reason: blockReason, hash: reply.imageHash || null },
-    });
-    return;
+    return refuse(
+      host,
+      { duplicate: { reason: blockReason, hash: reply.imageHash || null } },
+      m.upload_hash_duplicate_title(),
+    );
   }
   if (blockReason !== undefined && reply.mlScores) {
-    host.deps.track('upload_error');
-    host.set({
-      uploading: false,
-      step: 1,
-      ml: { ...IDLE_ML, blocked: blockReason === 'nsfw' ? 'nsfw' : 'fumo' },
-    });
-    return;
+    return refuse(
+      host,
+      { ml: { ...IDLE_ML, blocked: blockReason === 'nsfw' ? 'nsfw' : 'fumo' } },
+      m.upload_ml_blocked_title(),
+    );
   }
   fail(host, uploadErrorMessage(reply), true);
 }

@@ -224,6 +224,44 @@ describe('tags', () => {
   });
 });
 
+describe('the system back', () => {
+  test.each([
+    ['an untouched form', () => {}, 'handled', { step: 1 }, true],
+    ['a typed caption', (w: UploadWizard) => w.update({ caption: 'hi' }), 'ask', {}, false],
+    ['a chosen plush', (w: UploadWizard) => w.toggleFumo(REIMU), 'ask', {}, false],
+    ['a typed search', (w: UploadWizard) => w.update({ fumoSearch: 'rei' }), 'ask', {}, false],
+    [
+      'a later step',
+      (w: UploadWizard) => w.update({ step: 6, caption: 'hi' }),
+      'handled',
+      { step: 5, caption: 'hi' },
+      false,
+    ],
+    [
+      'video mode',
+      (w: UploadWizard) => w.update({ videoMode: true, videoUrl: 'https://y/1' }),
+      'handled',
+      { videoMode: false, videoUrl: 'https://y/1' },
+      false,
+    ],
+    [
+      'the custom plush notice',
+      (w: UploadWizard) => w.update({ step: 2, customNoticeOpen: true }),
+      'handled',
+      { step: 2, customNoticeOpen: false },
+      false,
+    ],
+    ['a post on its way', (w: UploadWizard) => w.update({ uploading: true }), 'pass', {}, false],
+  ] as const)('with %s', (_case, arrange, answer, after, leaves) => {
+    const { w, deps } = setup();
+    arrange(w);
+    const before = w.get();
+    expect(w.systemBack()).toBe(answer);
+    expect(w.get()).toMatchObject(answer === 'handled' ? after : before);
+    expect(deps.leave).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+});
+
 describe('selection, location and steps', () => {
   test('a custom plush opens the notice; cancelling it drops every custom plush', () => {
     const { w } = setup();
@@ -462,6 +500,49 @@ describe('photo submission', () => {
     expect(deps.toast).toHaveBeenCalledWith('Your post is live!', 'success', 4000);
     expect(deps.invalidatePages).toHaveBeenCalled();
   });
+
+  test.each([
+    [
+      'the time limit',
+      { kind: 'timeout' },
+      'The upload took too long. Check your connection and try again.',
+    ],
+    ['no answer', { kind: 'network' }, 'The upload failed. Please try again.'],
+    [
+      'an answer that is no JSON',
+      { kind: 'unreadable' },
+      "Couldn't connect. Check your connection and try again.",
+    ],
+    [
+      'a picture refused as a repeat',
+      { kind: 'answer', status: 409, body: { blockReason: 'duplicate' } },
+      "This photo can't be posted",
+    ],
+    [
+      'a picture refused by its scores',
+      { kind: 'answer', status: 422, body: { blockReason: 'nsfw', mlScores: { nsfw: 90 } } },
+      'This photo was blocked',
+    ],
+    [
+      'a missing tag',
+      { kind: 'answer', status: 400, body: { error: 'Select at least one tag.' } },
+      'Select at least one tag.',
+    ],
+  ] as [string, PhotoPostOutcome, string][])(
+    '%s after the user went back from the wizard shows as a toast',
+    async (_case, outcome, text) => {
+      const answer = deferred<PhotoPostOutcome>();
+      const { w, deps } = await filled({}, { sendPhotoPost: jest.fn(() => answer.promise) });
+      const sending = w.proceed();
+      await flush();
+      w.setCurrent(false);
+      answer.resolve(outcome);
+      await sending;
+      expect(deps.toast).toHaveBeenCalledTimes(1);
+      expect(deps.toast).toHaveBeenCalledWith(text, 'error');
+      expect(deps.close).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failed captcha ends with the generic error and no toast', async () => {
     const { w, deps } = await filled(

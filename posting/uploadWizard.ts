@@ -32,6 +32,28 @@ import {
 import { proceedPhoto, proceedVideo, sendPhoto, type SubmissionHost } from './uploadSubmission';
 import { countableTags, groupTags, isBirthdayFumoSelected } from './uploadTags';
 
+// what the user fills in; the rest of the state is the wizard's own
+const FORM_FIELDS = [
+  'photo',
+  'selected',
+  'copyCounts',
+  'versions',
+  'inst',
+  'tagIds',
+  'tagSearch',
+  'fumoSearch',
+  'brand',
+  'location',
+  'locationOn',
+  'caption',
+  'collaborators',
+  'guidelinesAccepted',
+  'ownershipAccepted',
+  'addToCollection',
+  'videoUrl',
+  'cover',
+] as const satisfies readonly (keyof UploadState)[];
+
 const DEFAULT_MAX_IMAGE_BYTES = 10_485_760;
 const MIB = 1_048_576;
 
@@ -483,6 +505,29 @@ export class UploadWizard {
     if (s.videoMode) return this.set({ videoMode: false });
     this.restart();
     this.deps.leave();
+  }
+
+  /** Whether the form holds anything the user chose or typed. */
+  hasInput(): boolean {
+    const now = this.state;
+    const start = initialUploadState();
+    return FORM_FIELDS.some((field) => JSON.stringify(now[field]) !== JSON.stringify(start[field]));
+  }
+
+  /**
+   * The system's back: a step back, as the footer's; leaving from the first step with a form
+   * that holds input asks first ("ask"); while the post goes out the system leaves ("pass").
+   */
+  systemBack(): 'handled' | 'ask' | 'pass' {
+    const s = this.state;
+    if (s.uploading) return 'pass';
+    if (s.customNoticeOpen) {
+      this.cancelCustomNotice();
+      return 'handled';
+    }
+    if (s.step === 1 && !s.videoMode && this.hasInput()) return 'ask';
+    this.back();
+    return 'handled';
   }
 
   restart(): void {

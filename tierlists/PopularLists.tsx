@@ -5,7 +5,7 @@ import { useViewerId } from '../posts/useViewerId';
 import { AppText } from '../shell/theme/AppText';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierListCard } from './TierListCard';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 export function PopularLists({ lists }: { lists: readonly TierList[] }) {
   const bySlug = useRankableBySlug();

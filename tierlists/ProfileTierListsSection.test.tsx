@@ -8,7 +8,7 @@ import { ThemeProvider } from '../shell/theme/ThemeProvider';
 import { toast } from '../shell/ui/toast';
 import { copySiteLink } from './copySiteLink';
 import { ProfileTierListsSection } from './ProfileTierListsSection';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('./rankableBySlug', () => ({ useRankableBySlug: () => ({}) }));

@@ -12,7 +12,7 @@ import { CopyLinkButton } from './CopyLinkButton';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierListCard } from './TierListCard';
 import { TierLists } from './tierListApi';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 /** The tier lists a profile shows. */
 export function ProfileTierListsSection({

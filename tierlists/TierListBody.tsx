@@ -19,16 +19,12 @@ import {
   listOwnTierLists,
   patchTierList,
   tierListErrorMessage,
+  type TierList,
   type TierListPageData,
 } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import { TierListEditor } from './TierListEditor';
-import {
-  TIERLIST_MIN_TIERS,
-  type TierList,
-  type TierPreset,
-  type TierPresetOptions,
-} from './tierListModel';
+import { TIERLIST_MIN_TIERS, type TierPreset, type TierPresetOptions } from './tierListModel';
 import { buildPresetTiers } from './tierPresets';
 import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
@@ -47,6 +43,10 @@ function useAutosaves() {
       all.clear();
     };
   }, []);
+  const unsaved = useCallback(
+    (listId: string) => queues.current.get(listId)?.unsaved() === true,
+    [],
+  );
   const queueFor = useCallback((listId: string) => {
     let queue = queues.current.get(listId);
     if (!queue) {
@@ -58,7 +58,25 @@ function useAutosaves() {
     }
     return queue;
   }, []);
-  return queueFor;
+  return { queueFor, unsaved };
+}
+
+/**
+ * Lists reloaded from the service, where the screen's copy of a list whose edits are not saved
+ * yet stays: the reload holds its older state.
+ */
+export function mergeReloaded(
+  reloaded: readonly TierList[],
+  shown: readonly TierList[],
+  unsaved: (listId: string) => boolean,
+): TierList[] {
+  const byId = new Map(shown.map((list) => [list.id, list]));
+  return reloaded.map((list) => {
+    const mine = byId.get(list.id);
+    return mine && unsaved(list.id)
+      ? { ...list, tiers: mine.tiers, placements: mine.placements, complete: mine.complete }
+      : list;
+  });
 }
 
 /** The new-list dialog's creation: title or a free default, the preset's rows, then a reload. */
@@ -122,7 +140,7 @@ export function TierListBody({
   );
   const [dialogOpen, setDialogOpen] = useState(openNew && signedIn);
   const options: TierPresetOptions = { wishlist: data.wishlistLabels };
-  const autosaveFor = useAutosaves();
+  const { queueFor: autosaveFor, unsaved } = useAutosaves();
   // the editor's changes are kept here, so a list opened again shows its latest state
   const onEdited = useCallback((listId: string, state: TierState) => {
     setLists((all) =>
@@ -134,11 +152,14 @@ export function TierListBody({
     );
   }, []);
   const blocked = !signedIn || (typeof data.maxLists === 'number' && lists.length >= data.maxLists);
-  const onCreated = useCallback((own: TierList[], id: string) => {
-    setLists(own);
-    setSelectedId(id);
-    setDialogOpen(false);
-  }, []);
+  const onCreated = useCallback(
+    (own: TierList[], id: string) => {
+      setLists((shown) => mergeReloaded(own, shown, unsaved));
+      setSelectedId(id);
+      setDialogOpen(false);
+    },
+    [unsaved],
+  );
   const creation = useCreateList(lists, onCreated);
   const onDelete = useCallback(
     (id: string) => {
@@ -197,6 +218,7 @@ export function TierListBody({
           onDelete={onDelete}
           autosave={autosaveFor(selected.id)}
           onChange={onEdited}
+          marks={data.userWishlistMap}
         />
       ) : (
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: room }]}>

@@ -11,7 +11,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { FumoChipImage } from './FumoChipImage';
 import { TIER_LABEL_INK } from './TierBoardRow';
 import { placedIn } from './tierListApi';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 import { tierListOwner } from './tierListOwner';
 
 const PREVIEW_ROWS = 5;

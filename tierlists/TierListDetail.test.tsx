@@ -4,7 +4,7 @@ import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
 import { TierListDetail } from './TierListDetail';
 import { setTierListFollow } from './tierListApi';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 jest.mock('./tierListApi', () => ({ setTierListFollow: jest.fn(), shareTierList: jest.fn() }));
 jest.mock('../posts/useViewerId', () => ({ useViewerId: () => 'u1' }));

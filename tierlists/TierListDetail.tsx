@@ -17,9 +17,13 @@ import { useTierListExport } from './export/useTierListExport';
 import { MetaButton } from './MetaButton';
 import { useRankableBySlug } from './rankableBySlug';
 import { TierBoard } from './TierBoard';
-import { setTierListFollow, shareTierList, type TierListDetailData } from './tierListApi';
+import {
+  setTierListFollow,
+  shareTierList,
+  type TierList,
+  type TierListDetailData,
+} from './tierListApi';
 import { shownState } from './TierListEditor';
-import type { TierList } from './tierListModel';
 import { tierListOwner } from './tierListOwner';
 import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 

@@ -5,9 +5,9 @@ import type { CatalogEntry } from '../catalog/fumoEntry';
 import { heldService, type HeldRequest } from '../core/__fixtures__/fakeService';
 import { m } from '../messages';
 import { TierListBody } from './TierListBody';
-import { TierListRecord, type TierListPageData } from './tierListApi';
+import { clearWishlistOverrides, setWishlistOverride } from '../catalog/wishlistOverrides';
+import { TierListPage, TierListRecord, type TierList, type TierListPageData } from './tierListApi';
 import { TierListEditor } from './TierListEditor';
-import type { TierList } from './tierListModel';
 
 jest.mock('../posts/useViewerId', () => ({ useViewerId: () => 'u1' }));
 jest.mock('./rankableBySlug', () => {
@@ -129,6 +129,64 @@ describe('switching and leaving', () => {
     expect(screen.queryByTestId('tier-save-error')).toBeNull();
   });
 
+  test.each([
+    ['failing', { status: 503, body: { error: 'unavailable' } }],
+    ['still on its way', null],
+  ])(
+    'a list whose save is %s keeps its edits over the reload after a creation',
+    async (_, saveAnswer) => {
+      const held = heldService();
+      render(<TierListBody data={PAGE} openNew={false} />);
+      resetBoard();
+      await wait(1_000);
+      if (saveAnswer) patches(held)[0]?.answer(saveAnswer);
+      await wait(0);
+      fireEvent.press(button(m.tierlist_new()));
+      fireEvent.press(button(m.tierlist_create()));
+      await wait(0);
+      held.find((r) => r.method === 'POST')?.answer({ body: { id: 'lc' } });
+      await wait(0);
+      // the service still holds the state before the reset
+      held
+        .find((r) => r.method === 'GET')
+        ?.answer({ body: { lists: [LIST_A, LIST_B, list('lc', 'New', { s: [], a: [] })] } });
+      await wait(0);
+      fireEvent.press(tab('Fairies'));
+      expect(screen.getByText(placed(0))).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: m.tierlist_row_edit({ label: 'S' }) }));
+      fireEvent.changeText(screen.getByTestId('tier-row-label'), 'Top');
+      // whatever is on its way goes through; the newest state goes out after it
+      for (let round = 0; round < 3; round++) {
+        for (const patch of patches(held)) patch.answer({ body: {} });
+        await wait(3_000);
+      }
+      expect(patches(held).at(-1)?.body).toEqual({
+        tiers: [{ ...TIERS[0], label: 'Top' }, TIERS[1]],
+        placements: { s: [], a: [] },
+      });
+    },
+  );
+
+  test('a list saved before the reload takes the reloaded state', async () => {
+    const held = heldService();
+    render(<TierListBody data={PAGE} openNew={false} />);
+    resetBoard();
+    await wait(1_000);
+    patches(held)[0]?.answer({ body: {} });
+    await wait(0);
+    fireEvent.press(button(m.tierlist_new()));
+    fireEvent.press(button(m.tierlist_create()));
+    await wait(0);
+    held.find((r) => r.method === 'POST')?.answer({ body: { id: 'lc' } });
+    await wait(0);
+    // another device placed two plushes since
+    const elsewhere = list('la', 'Fairies', { s: ['cirno', 'reimu'], a: [] });
+    held.find((r) => r.method === 'GET')?.answer({ body: { lists: [elsewhere, LIST_B] } });
+    await wait(0);
+    fireEvent.press(tab('Fairies'));
+    expect(screen.getByText(placed(2))).toBeTruthy();
+  });
+
   test('the retry control sends the failed state at once', async () => {
     const held = heldService();
     render(<TierListBody data={PAGE} openNew={false} />);
@@ -161,6 +219,21 @@ describe('a list the app cannot fully read', () => {
     await wait(1_000);
     expect(held).toHaveLength(0);
   });
+
+  test('it can still be deleted, so it frees its list slot', async () => {
+    const held = heldService();
+    const onDelete = jest.fn();
+    render(<TierListEditor list={read([TIERS[0]])} onDelete={onDelete} />);
+    fireEvent.press(button(m.tierlist_delete()));
+    fireEvent.press(button(m.tierlist_delete()));
+    await wait(0);
+    expect(held.map((request) => [request.method, request.path])).toEqual([
+      ['DELETE', '/api/tierlist/lx'],
+    ]);
+    held[0]?.answer({ body: {} });
+    await wait(0);
+    expect(onDelete).toHaveBeenCalledWith('lx');
+  });
 });
 
 describe('the pool', () => {
@@ -181,6 +254,68 @@ describe('the pool', () => {
     fireEvent.changeText(screen.getByTestId('tier-pool-search'), 'nobody');
     expect(poolChips()).toEqual([]);
     expect(screen.queryByText(m.tierlist_pool_done())).toBeNull();
+  });
+
+  describe('owned and wished filters', () => {
+    afterEach(() => act(() => clearWishlistOverrides()));
+    const pageWithMarks = v.parse(TierListPage, {
+      signedIn: true,
+      lists: [LIST_A],
+      userWishlistMap: { reimu: 'owned', marisa: 'wished', cirno: 'owned', constructor: 3 },
+    });
+    const pick = (choice: string) => {
+      fireEvent.press(screen.getByTestId('filters-button'));
+      fireEvent.press(screen.getByTestId('filter-wishlist'));
+      fireEvent.press(screen.getByTestId(`filter-wishlist-${choice}`));
+    };
+
+    test.each([
+      ['owned', ['reimu']],
+      ['wished', ['marisa']],
+      ['all', ['marisa', 'reimu']],
+    ])('%s keeps the pool plushes the user marked so', (choice, shown) => {
+      heldService();
+      render(<TierListBody data={pageWithMarks} openNew={false} />);
+      pick(choice);
+      expect(poolChips()).toEqual(shown);
+    });
+
+    test('a mark changed elsewhere in this run wins over the page', () => {
+      heldService();
+      render(<TierListBody data={pageWithMarks} openNew={false} />);
+      pick('owned');
+      act(() => {
+        setWishlistOverride('reimu', null);
+        setWishlistOverride('marisa', 'owned');
+      });
+      expect(poolChips()).toEqual(['marisa']);
+    });
+
+    test('without marks on the page, owned matches nothing', () => {
+      heldService();
+      render(<TierListBody data={PAGE} openNew={false} />);
+      pick('owned');
+      expect(poolChips()).toEqual([]);
+    });
+  });
+
+  test('what a row held besides slugs goes back with every save, as it came', async () => {
+    const held = heldService();
+    const odd = v.parse(TierListRecord, {
+      id: 'lo',
+      title: 'Odd rows',
+      tiers: TIERS,
+      placements: { s: ['cirno', 7, null], a: [{ slug: 'x' }], gone: [1] },
+    });
+    render(<TierListEditor list={odd} onDelete={jest.fn()} />);
+    expect(screen.getByText(placed(1))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'reimu' }));
+    fireEvent.press(screen.getByRole('button', { name: m.tierlist_move_to({ label: 'A' }) }));
+    await wait(1_000);
+    expect(patches(held).at(-1)?.body).toEqual({
+      tiers: TIERS,
+      placements: { s: ['cirno', 7, null], a: ['reimu', { slug: 'x' }] },
+    });
   });
 
   test('a tapped plush moves to the row chosen for it, and back to the pool', async () => {

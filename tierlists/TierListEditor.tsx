@@ -9,6 +9,11 @@ import { NeoButton } from '../shell/ui/NeoButton';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { toast } from '../shell/ui/toast';
 import type { CatalogEntry } from '../catalog/fumoEntry';
+import {
+  getWishlistOverride,
+  getWishlistVersion,
+  subscribeWishlist,
+} from '../catalog/wishlistOverrides';
 import { applyTierMove } from './applyTierMove';
 import { filterTierPool } from './filterTierPool';
 import { TIER_POOL_ZONE } from './tierBoardGeometry';
@@ -33,19 +38,18 @@ import {
   undoTierChange,
   type TierHistory,
 } from './tierHistory';
-import { deleteTierList, patchTierList, placedIn } from './tierListApi';
+import { deleteTierList, patchOf, patchTierList, placedIn, type TierList } from './tierListApi';
 import { createTierListAutosave, type TierListAutosave } from './tierListAutosave';
 import {
   TIER_COLORS,
   TIER_LABEL_MAX,
   type Tier,
-  type TierList,
   type TierPlacements,
   type TierPoolFilter,
 } from './tierListModel';
 import { TIER_LABEL_INK } from './TierBoardRow';
 import { TierPoolControls } from './TierPoolControls';
-import { DEFAULT_POOL_FILTER, NO_WISHLIST, poolItemOf } from './tierPoolItems';
+import { DEFAULT_POOL_FILTER, poolItemOf, wishlistSetsOf } from './tierPoolItems';
 import { TierPoolZone } from './TierPoolZone';
 import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
@@ -119,6 +123,7 @@ export function useTierListEditing(
   );
   const saveFailing = useSyncExternalStore(autosave.subscribe, autosave.failing);
   const readOnly = useMemo(() => editableState(list) === null, [list]);
+  const unread = list.unread;
   const onChangeRef = useRef(options.onChange);
   useEffect(() => {
     onChangeRef.current = options.onChange;
@@ -137,9 +142,9 @@ export function useTierListEditing(
       latest.current = next;
       setState(next);
       onChangeRef.current?.(next);
-      autosave.queue({ tiers: next.tiers, placements: next.placements });
+      autosave.queue(patchOf(next, unread));
     },
-    [autosave, readOnly],
+    [autosave, readOnly, unread],
   );
 
   // every edit passes here first, so that it can be undone
@@ -204,8 +209,9 @@ export function useTierListEditing(
   );
 
   /** Resolves true when the list is gone. */
+  // a list that cannot be read can still go, so it does not hold a list slot for ever
   const deleteList = useCallback(async () => {
-    if (busy.current || readOnly) return false;
+    if (busy.current) return false;
     busy.current = true;
     setDeleting(true);
     // unsent edits are held back while the delete runs, and come back if it fails
@@ -224,7 +230,7 @@ export function useTierListEditing(
       busy.current = false;
       setDeleting(false);
     }
-  }, [autosave, list.id, onDelete, readOnly]);
+  }, [autosave, list.id, onDelete]);
 
   return {
     state,
@@ -258,11 +264,14 @@ export function TierListEditor({
   onDelete,
   autosave,
   onChange,
+  marks,
 }: {
   list: TierList;
   onDelete: (id: string) => void;
   autosave?: TierListAutosave;
   onChange?: (listId: string, state: TierState) => void;
+  /** the signed-in user's owned and wished marks by slug, as the page gave them */
+  marks?: ReadonlyMap<string, 'owned' | 'wished'>;
 }) {
   const listId = list.id;
   const onEdited = useMemo(
@@ -270,13 +279,20 @@ export function TierListEditor({
     [listId, onChange],
   );
   const editing = useTierListEditing(list, onDelete, { autosave, onChange: onEdited });
-  if (editing.readOnly) return <ReadOnlyList title={list.title} state={editing.state} />;
-  return <EditorBody list={list} editing={editing} />;
+  if (editing.readOnly) return <ReadOnlyList title={list.title} editing={editing} />;
+  return <EditorBody list={list} editing={editing} marks={marks} />;
 }
 
-function ReadOnlyList({ title, state }: { title: string; state: TierState }) {
+function ReadOnlyList({
+  title,
+  editing,
+}: {
+  title: string;
+  editing: ReturnType<typeof useTierListEditing>;
+}) {
   const room = useFloatingRoom();
   const fumoBySlug = useRankableBySlug();
+  const { state } = editing;
   return (
     <ScrollView
       contentContainerStyle={[styles.content, { paddingBottom: room }]}
@@ -289,7 +305,39 @@ function ReadOnlyList({ title, state }: { title: string; state: TierState }) {
         {m.tierlist_read_only()}
       </AppText>
       <TierBoard tiers={state.tiers} placements={state.placements} fumoBySlug={fumoBySlug} />
+      <DeleteListButton editing={editing} />
     </ScrollView>
+  );
+}
+
+/** The delete button of a list and its confirmation. */
+function DeleteListButton({ editing }: { editing: ReturnType<typeof useTierListEditing> }) {
+  const { colors } = useTheme();
+  const [confirm, setConfirm] = useState(false);
+  return (
+    <>
+      <NeoButton
+        label={m.tierlist_delete()}
+        bg={colors.danger}
+        color="#ffffff"
+        onPress={() => setConfirm(true)}
+      />
+      <ConfirmActionModal
+        open={confirm}
+        title={m.tierlist_delete()}
+        description={m.tierlist_delete_confirm()}
+        confirmText={m.tierlist_delete()}
+        cancelText={m.common_cancel()}
+        variant="danger"
+        busy={editing.deleting}
+        onConfirm={() => {
+          void editing.deleteList().then((gone) => {
+            if (gone) setConfirm(false);
+          });
+        }}
+        onClose={() => setConfirm(false)}
+      />
+    </>
   );
 }
 
@@ -312,15 +360,16 @@ function SaveFailing({ onRetry }: { onRetry: () => void }) {
 function EditorBody({
   list,
   editing,
+  marks,
 }: {
   list: TierList;
   editing: ReturnType<typeof useTierListEditing>;
+  marks?: ReadonlyMap<string, 'owned' | 'wished'>;
 }) {
   const room = useFloatingRoom();
   const { colors } = useTheme();
   const fumoBySlug = useRankableBySlug();
   const { state, openTierId } = editing;
-  const [confirmDelete, setConfirmDelete] = useState(false);
   const [confirmReset, setConfirmReset] = useState(false);
   const viewport = useRef<View>(null);
   const [locked, setLocked] = useState(false);
@@ -345,9 +394,29 @@ function EditorBody({
       .filter((slug) => !placed.has(slug))
       .map((slug) => poolItemOf(slug, fumoBySlug[slug] as CatalogEntry));
   }, [fumoBySlug, state.placements]);
+  // a mark changed on another screen in this run wins over the page's
+  const marksVersion = useSyncExternalStore(
+    subscribeWishlist,
+    getWishlistVersion,
+    getWishlistVersion,
+  );
+  const wishlist = useMemo(
+    () =>
+      wishlistSetsOf(
+        poolItems.map((item) => item.slug),
+        (slug) => {
+          // an override of none is a mark removed here, not a missing one
+          const override = getWishlistOverride(slug);
+          return override !== undefined ? override : (marks?.get(slug) ?? null);
+        },
+      ),
+    // the version stands for the overrides that getWishlistOverride reads
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [marks, poolItems, marksVersion],
+  );
   const poolSlugs = useMemo(
-    () => filterTierPool(poolItems, poolFilter, NO_WISHLIST).map((item) => item.slug),
-    [poolFilter, poolItems],
+    () => filterTierPool(poolItems, poolFilter, wishlist).map((item) => item.slug),
+    [poolFilter, poolItems, wishlist],
   );
   // a tapped chip offers its rows: the way to place a plush far from the row it goes to
   const [moving, setMoving] = useState<string | null>(null);
@@ -485,12 +554,7 @@ function EditorBody({
               <TierPoolControls items={poolItems} filter={poolFilter} onChange={setPoolFilter} />
             }
           />
-          <NeoButton
-            label={m.tierlist_delete()}
-            bg={colors.danger}
-            color="#ffffff"
-            onPress={() => setConfirmDelete(true)}
-          />
+          <DeleteListButton editing={editing} />
         </ScrollView>
       </View>
       <SiteModal
@@ -526,21 +590,6 @@ function EditorBody({
           setConfirmReset(false);
         }}
         onClose={() => setConfirmReset(false)}
-      />
-      <ConfirmActionModal
-        open={confirmDelete}
-        title={m.tierlist_delete()}
-        description={m.tierlist_delete_confirm()}
-        confirmText={m.tierlist_delete()}
-        cancelText={m.common_cancel()}
-        variant="danger"
-        busy={editing.deleting}
-        onConfirm={() => {
-          void editing.deleteList().then((gone) => {
-            if (gone) setConfirmDelete(false);
-          });
-        }}
-        onClose={() => setConfirmDelete(false)}
       />
     </TierDragProvider>
   );

@@ -12,9 +12,13 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { NeoButton } from '../shell/ui/NeoButton';
 import { EmptyCard } from './EmptyCard';
 import { useRankableBySlug } from './rankableBySlug';
-import { DEFAULT_FEED_FILTER, fetchLatest, type TierListFeedFilter } from './tierListApi';
+import {
+  DEFAULT_FEED_FILTER,
+  fetchLatest,
+  type TierList,
+  type TierListFeedFilter,
+} from './tierListApi';
 import { ItemSeparator, TierListCard } from './TierListCard';
-import type { TierList } from './tierListModel';
 import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
 
 type FeedState = {

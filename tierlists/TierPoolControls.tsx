@@ -21,7 +21,11 @@ function isSort(value: string): value is TierPoolSort {
   return SORTS.some((sort) => sort.value === value);
 }
 
-/** The pool's search field and its series, size and sort choices. */
+function isWishlistChoice(value: string): value is TierPoolFilter['wishlist'] {
+  return value === 'all' || value === 'owned' || value === 'wished';
+}
+
+/** The pool's search field and its series, size, mark and sort choices. */
 export function TierPoolControls({
   items,
   filter,
@@ -62,6 +66,20 @@ export function TierPoolControls({
         })),
       ],
       onSelect: (size) => onChange({ ...filter, size }),
+    },
+    {
+      kind: 'select',
+      key: 'wishlist',
+      label: m.plushpedia_wishlist(),
+      value: filter.wishlist,
+      defaultValue: 'all',
+      options: [
+        { value: 'all', label: m.plushpedia_filter_all_marks() },
+        { value: 'owned', label: m.plushpedia_filter_owned() },
+        { value: 'wished', label: m.plushpedia_filter_wished() },
+      ],
+      onSelect: (wishlist) =>
+        onChange({ ...filter, wishlist: isWishlistChoice(wishlist) ? wishlist : 'all' }),
     },
     {
       kind: 'select',

@@ -6,6 +6,7 @@ import {
   flag,
   id,
   listOf,
+  mapOf,
   maybeFlag,
   maybeId,
   maybeNum,
@@ -65,45 +66,73 @@ function readableTiers(value: unknown): Tier[] {
   return tiers;
 }
 
+/** Entries of a row that are not slugs, by tier id: the editor sends them back as they came. */
+export type UnreadPlacements = ReadonlyMap<string, readonly unknown[]>;
+
+function rowOf(value: unknown, tierId: string): unknown[] {
+  const row = isRecord(value) && Object.hasOwn(value, tierId) ? value[tierId] : null;
+  return Array.isArray(row) ? row : [];
+}
+
 // one own key per row (Object.fromEntries defines even "__proto__" as a plain key), texts only
 function readPlacements(value: unknown, tiers: readonly Tier[]): TierPlacements {
-  const source = isRecord(value) ? value : {};
   return Object.fromEntries(
-    tiers.map((tier) => {
-      const row = Object.hasOwn(source, tier.id) ? source[tier.id] : null;
-      const slugs = Array.isArray(row)
-        ? row.filter((slug): slug is string => typeof slug === 'string')
-        : [];
-      return [tier.id, slugs];
-    }),
+    tiers.map((tier) => [
+      tier.id,
+      rowOf(value, tier.id).filter((slug): slug is string => typeof slug === 'string'),
+    ]),
   );
+}
+
+function unreadPlacements(value: unknown, tiers: readonly Tier[]): UnreadPlacements | undefined {
+  const unread = new Map<string, unknown[]>();
+  for (const tier of tiers) {
+    const odd = rowOf(value, tier.id).filter((entry) => typeof entry !== 'string');
+    if (odd.length > 0) unread.set(tier.id, odd);
+  }
+  return unread.size > 0 ? unread : undefined;
 }
 
 const TierListOwner = v.object({ id: maybeId(), username: maybeText(), image: maybeText() });
 
-/**
- * One list as feeds, pages and profiles give it. `complete` is false when its rows fail the
- * editor's rules (ids, count): such a list shows what can be read and is never saved over.
- */
+const TierListFields = v.object({
+  id,
+  title: text(),
+  tiers: v.fallback(v.array(v.unknown()), []),
+  placements: v.optional(v.unknown()),
+  username: maybeText(),
+  userImage: maybeText(),
+  userId: maybeId(),
+  user: maybeRecord(v.nullable(TierListOwner)),
+  isPrivate: maybeFlag(),
+});
+
+/** One list as feeds, pages and profiles give it, read. */
+export type TierList = Omit<InferOutput<typeof TierListFields>, 'tiers' | 'placements'> & {
+  tiers: Tier[];
+  placements: TierPlacements;
+  /** false when the rows fail the editor's rules (ids, count): shown as read, never saved over */
+  complete: boolean;
+  /** what the rows held besides slugs, sent back with every save */
+  unread?: UnreadPlacements;
+};
+
+/** One list as feeds, pages and profiles give it. */
 export const TierListRecord = v.pipe(
-  v.object({
-    id,
-    title: text(),
-    tiers: v.fallback(v.array(v.unknown()), []),
-    placements: v.optional(v.unknown()),
-    username: maybeText(),
-    userImage: maybeText(),
-    userId: maybeId(),
-    user: maybeRecord(v.nullable(TierListOwner)),
-    isPrivate: maybeFlag(),
-  }),
+  TierListFields,
   v.transform(({ tiers: raw, placements, ...rest }) => {
     const strict = normalizeTiers(raw);
     const tiers = strict ?? readableTiers(raw);
-    return { ...rest, tiers, placements: readPlacements(placements, tiers), complete: !!strict };
+    const list: TierList = {
+      ...rest,
+      tiers,
+      placements: readPlacements(placements, tiers),
+      complete: !!strict,
+    };
+    const unread = unreadPlacements(placements, tiers);
+    return unread ? { ...list, unread } : list;
   }),
 );
-export type TierList = InferOutput<typeof TierListRecord>;
 
 export const TierLists = listOf(TierListRecord);
 
@@ -114,6 +143,8 @@ export const TierListPage = v.object({
   popular: TierLists,
   maxLists: maybeNum(),
   wishlistLabels: v.fallback(v.optional(v.array(v.string())), undefined),
+  /** the signed-in user's mark of each entry, for the pool's owned and wished filters */
+  userWishlistMap: v.optional(mapOf(v.picklist(['owned', 'wished']))),
 });
 export type TierListPageData = InferOutput<typeof TierListPage>;
 
@@ -133,7 +164,25 @@ const OwnListsAnswer = v.object({ lists: TierLists });
 const CreatedList = v.object({ id });
 
 /** The whole state of a list, as the editor saves it. */
-export type TierListPatch = { tiers: Tier[]; placements: TierPlacements };
+export type TierListPatch = {
+  tiers: Tier[];
+  placements: Readonly<Record<string, readonly unknown[]>>;
+};
+
+/** The state to save: each row's slugs, then what the row held that was not read, as it came. */
+export function patchOf(
+  state: { tiers: Tier[]; placements: TierPlacements },
+  unread: UnreadPlacements | undefined,
+): TierListPatch {
+  if (!unread) return { tiers: state.tiers, placements: state.placements };
+  const placements = Object.fromEntries(
+    state.tiers.map((tier) => [
+      tier.id,
+      [...placedIn(state.placements, tier.id), ...(unread.get(tier.id) ?? [])],
+    ]),
+  );
+  return { tiers: state.tiers, placements };
+}
 
 export type TierListFeedPage = { lists: TierList[]; hasMore: boolean };
 

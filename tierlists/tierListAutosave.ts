@@ -10,6 +10,8 @@ export type TierListAutosave = {
   restore: (body: TierListPatch | null) => void;
   /** The state waiting to be sent, or null. */
   pending: () => TierListPatch | null;
+  /** Whether a state is waiting or on its way: the service may not hold it yet. */
+  unsaved: () => boolean;
   /** Whether the last save failed and its state still waits for a retry. */
   failing: () => boolean;
   /** Calls `listener` whenever `failing` changes; answers its removal. */
@@ -113,6 +115,7 @@ export function createTierListAutosave(
       if (!inFlight) schedule(delayMs);
     },
     pending: () => waiting,
+    unsaved: () => waiting !== null || inFlight,
     failing: () => failures > 0,
     subscribe(listener) {
       listeners.add(listener);

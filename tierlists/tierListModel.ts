@@ -6,8 +6,6 @@ export type Tier = { id: string; label: string; color: string };
 /** Tier id to the slugs placed in that row, left to right. */
 export type TierPlacements = Record<string, string[]>;
 
-export type { TierList } from './tierListApi';
-
 /** A plush of the pool as the pool filter reads it. */
 export type TierPoolItem = {
   slug: string;

@@ -1,4 +1,4 @@
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 function text(value: string | undefined): string | null {
   return value ? value : null;

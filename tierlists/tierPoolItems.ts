@@ -1,4 +1,4 @@
-import type { CatalogEntry } from '../catalog/fumoEntry';
+import type { CatalogEntry, WishlistStatus } from '../catalog/fumoEntry';
 import type { TierPoolFilter, TierPoolItem, TierWishlistSets } from './tierListModel';
 
 export const DEFAULT_POOL_FILTER: TierPoolFilter = {
@@ -11,6 +11,21 @@ export const DEFAULT_POOL_FILTER: TierPoolFilter = {
 };
 
 export const NO_WISHLIST: TierWishlistSets = { owned: new Set(), wished: new Set() };
+
+/** The owned and wished slugs among these, as `statusOf` marks them. */
+export function wishlistSetsOf(
+  slugs: Iterable<string>,
+  statusOf: (slug: string) => WishlistStatus,
+): TierWishlistSets {
+  const owned = new Set<string>();
+  const wished = new Set<string>();
+  for (const slug of slugs) {
+    const status = statusOf(slug);
+    if (status === 'owned') owned.add(slug);
+    else if (status === 'wished') wished.add(slug);
+  }
+  return { owned, wished };
+}
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -5,7 +5,7 @@ import { m } from '../messages';
 import { toast } from '../shell/ui/toast';
 import { useCreateList } from './TierListBody';
 import { createTierList, listOwnTierLists } from './tierListApi';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 jest.mock('./tierListApi', () => ({
   ...jest.requireActual('./tierListApi'),

@@ -5,7 +5,7 @@ import { toast } from '../shell/ui/toast';
 import { TIER_POOL_ZONE } from './tierBoardGeometry';
 import { deleteTierList, patchTierList } from './tierListApi';
 import { useTierListEditing } from './TierListEditor';
-import type { TierList } from './tierListModel';
+import type { TierList } from './tierListApi';
 
 jest.mock('./tierListApi', () => ({
   ...jest.requireActual('./tierListApi'),

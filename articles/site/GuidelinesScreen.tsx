@@ -10,14 +10,7 @@ import { Numbered } from './Numbered';
 import { PageTop } from './PageTop';
 import { PublishingGuide } from './PublishingGuide';
 import { SitePage } from './SitePage';
-import {
-  GUIDELINES_PAGE_PATH,
-  hasPublishingGuide,
-  readGuidelines,
-  shownDocument,
-  type GuidelinesDoc,
-  type TranslatedPage,
-} from './sitePages';
+import { GUIDELINES_PAGE_PATH, GuidelinesPageSchema, hasPublishingGuide } from './sitePages';
 import { useSitePage } from './useSitePage';
 
 const JUMP_ICON = 'M12 5v14M5 12l7 7 7-7';
@@ -33,20 +26,17 @@ function GuideJump({ target }: { target: React.RefObject<View | null> }) {
   );
 }
 
-type GuidelinesPage = TranslatedPage<'guidelinesData', GuidelinesDoc>;
-
 /** The community guidelines with the publishing guide. */
 export function GuidelinesScreen() {
-  const page = useSitePage<GuidelinesPage>(GUIDELINES_PAGE_PATH);
+  const page = useSitePage(GUIDELINES_PAGE_PATH, GuidelinesPageSchema);
   const [showOriginal, setShowOriginal] = useState(false);
   const guide = useRef<View>(null);
-  const doc = readGuidelines(
-    shownDocument(page.data, page.data?.guidelinesData ?? undefined, showOriginal),
-  );
+  const original = page.data?.original;
+  const doc = showOriginal && original ? original : page.data?.guidelinesData;
   return (
     <SitePage
       testID="guidelines-page"
-      pending={page.isPending || (!page.error && !doc)}
+      pending={page.isPending}
       error={page.error}
       onRetry={page.retry}
     >
@@ -55,8 +45,8 @@ export function GuidelinesScreen() {
           <PageTop
             path="/guidelines"
             translated={Boolean(page.data?.translated)}
-            original={Boolean(page.data?.original)}
-            showOriginal={Boolean(page.data?.original) && showOriginal}
+            original={Boolean(original)}
+            showOriginal={Boolean(original) && showOriginal}
             onToggle={() => setShowOriginal((shown) => !shown)}
             extra={hasPublishingGuide(doc) ? <GuideJump target={guide} /> : undefined}
           />

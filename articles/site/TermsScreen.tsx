@@ -7,43 +7,31 @@ import { LegalIndex } from './LegalIndex';
 import { Numbered, type SectionAnchors } from './Numbered';
 import { PageTop } from './PageTop';
 import { SitePage } from './SitePage';
-import {
-  readTerms,
-  shownDocument,
-  TERMS_PAGE_PATH,
-  type TermsDoc,
-  type TranslatedPage,
-} from './sitePages';
+import { TERMS_PAGE_PATH, TermsPageSchema } from './sitePages';
 import { useSitePage } from './useSitePage';
-
-type TermsPage = TranslatedPage<'termsData', TermsDoc>;
 
 const ANCHOR_PREFIX = 'terms-';
 
 /** The terms with their index. */
 export function TermsScreen() {
-  const page = useSitePage<TermsPage>(TERMS_PAGE_PATH);
+  const page = useSitePage(TERMS_PAGE_PATH, TermsPageSchema);
   const [showOriginal, setShowOriginal] = useState(false);
   const [anchors] = useState<SectionAnchors>(() => new Map());
-  const doc = readTerms(shownDocument(page.data, page.data?.termsData ?? undefined, showOriginal));
+  const original = page.data?.original;
+  const doc = showOriginal && original ? original : page.data?.termsData;
   const index = (doc?.sections ?? []).map((section, i) => ({
     slug: `${ANCHOR_PREFIX}${i + 1}`,
     title: `${i + 1}. ${section.title}`,
   }));
   return (
-    <SitePage
-      testID="terms-page"
-      pending={page.isPending || (!page.error && !doc)}
-      error={page.error}
-      onRetry={page.retry}
-    >
+    <SitePage testID="terms-page" pending={page.isPending} error={page.error} onRetry={page.retry}>
       {doc ? (
         <>
           <PageTop
             path="/terms"
             translated={Boolean(page.data?.translated)}
-            original={Boolean(page.data?.original)}
-            showOriginal={Boolean(page.data?.original) && showOriginal}
+            original={Boolean(original)}
+            showOriginal={Boolean(original) && showOriginal}
             onToggle={() => setShowOriginal((shown) => !shown)}
           />
           <Card offset={6}>

@@ -39,6 +39,8 @@ function show(ui: React.ReactElement) {
   render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
 }
 
+const TERMS = { sections: [{ title: 'Term 1', body: '' }] };
+
 afterEach(() => jest.clearAllMocks());
 
 describe('the guidelines page', () => {
@@ -100,6 +102,48 @@ describe('the guidelines page', () => {
     fireEvent.press(await screen.findByTestId('error-retry'));
     expect(await screen.findByText('Be kind')).toBeTruthy();
   });
+});
+
+describe('every load ends in the page or its error', () => {
+  test.each([
+    ['the guidelines without their document', GuidelinesScreen, '/api/pages/guidelines', {}],
+    [
+      'the guidelines with a document that is not a record',
+      GuidelinesScreen,
+      '/api/pages/guidelines',
+      { guidelinesData: 'rules' },
+    ],
+    ['the terms without their document', TermsScreen, '/api/pages/terms', { translated: true }],
+  ])('%s show the error, and its retry loads the page', async (_, Screen, path, body) => {
+    const good =
+      path === '/api/pages/terms' ? { termsData: TERMS } : { guidelinesData: guidelines };
+    serve({ [path]: [{ body }, { body: good }] });
+    show(<Screen />);
+    fireEvent.press(await screen.findByTestId('error-retry'));
+    expect(
+      await screen.findByText(path === '/api/pages/terms' ? '1. Term 1' : 'Be kind'),
+    ).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'the guidelines',
+      GuidelinesScreen,
+      '/api/pages/guidelines',
+      { guidelinesData: guidelines },
+      'Be kind',
+    ],
+    ['the terms', TermsScreen, '/api/pages/terms', { termsData: TERMS }, '1. Term 1'],
+  ])(
+    '%s with an original that is not a record stay on their document',
+    async (_, Screen, path, body, text) => {
+      serve({ [path]: { body: { ...body, translated: true, original: 'original text' } } });
+      show(<Screen />);
+      fireEvent.press(await screen.findByText('View original'));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('This page was translated automatically.')).toBeTruthy();
+    },
+  );
 });
 
 test('the terms number their sections and index them by anchor', async () => {

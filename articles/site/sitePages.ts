@@ -1,6 +1,14 @@
 import * as v from 'valibot';
 
-import { listOf, maybeText, text, tryRead, type InferOutput } from '../../core/schema';
+import {
+  listOf,
+  maybeFlag,
+  maybeRecord,
+  maybeText,
+  text,
+  tryRead,
+  type InferOutput,
+} from '../../core/schema';
 
 export type SiteSection = InferOutput<typeof SiteSectionSchema>;
 
@@ -55,11 +63,24 @@ const GuidelinesSchema = v.object({
 
 const TermsSchema = v.object({ sections: listOf(SiteSectionSchema) });
 
-/** Page documents are read through their schemas: odd fields become empty lists and texts. */
-export function readGuidelines(value: unknown): GuidelinesDoc | undefined {
-  return isRecord(value) ? tryRead(GuidelinesSchema, value) : undefined;
-}
+// A page without its document has nothing to show: it is the page's error, with a retry. An
+// untranslated document that is not a record reads as absent, so there is none to switch to.
 
+export const GuidelinesPageSchema = v.object({
+  translated: maybeFlag(),
+  original: maybeRecord(GuidelinesSchema),
+  guidelinesData: GuidelinesSchema,
+});
+export type GuidelinesPage = InferOutput<typeof GuidelinesPageSchema>;
+
+export const TermsPageSchema = v.object({
+  translated: maybeFlag(),
+  original: maybeRecord(TermsSchema),
+  termsData: TermsSchema,
+});
+export type TermsPage = InferOutput<typeof TermsPageSchema>;
+
+/** Page documents are read through their schemas: odd fields become empty lists and texts. */
 export function readTerms(value: unknown): TermsDoc | undefined {
   return isRecord(value) ? tryRead(TermsSchema, value) : undefined;
 }

@@ -109,6 +109,7 @@ export type MessageParams = {
   articles_submit_confirm_title: undefined;
   articles_submitted: undefined;
   articles_submitting: undefined;
+  articles_table_cut: undefined;
   articles_title: undefined;
   articles_tooltip_delete: undefined;
   articles_tooltip_delete_published: undefined;
@@ -1825,6 +1826,9 @@ export type MessageParams = {
   upload_image_change: undefined;
   upload_image_optimizing: undefined;
   upload_image_ready: undefined;
+  upload_leave_confirm: undefined;
+  upload_leave_desc: undefined;
+  upload_leave_title: undefined;
   upload_location_confirm: undefined;
   upload_location_exit_fullscreen: undefined;
   upload_location_fullscreen: undefined;

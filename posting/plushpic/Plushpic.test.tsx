@@ -50,6 +50,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test.each([
+  ['absent', {}],
+  ['null', { fumos: null }],
+  ['not a list', { fumos: { reimu: true } }],
+])('a page whose figures are %s spins the catalog', async (_, page) => {
+  globalThis.fetch = jest.fn(
+    async () =>
+      new Response(JSON.stringify([{ slug: 'cirno', name: 'Cirno', seriesSlug: 'touhou' }]), {
+        headers: { 'content-type': 'application/json' },
+      }),
+  ) as unknown as typeof fetch;
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <Plushpic data={readAnswer(PlushpicPage, page)} params={{}} />
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('Cirno')).toBeTruthy();
+});
+
 test('the picture switches while spinning and holds still once stopped', () => {
   jest.useFakeTimers();
   const random = jest.spyOn(Math, 'random');

@@ -36,9 +36,20 @@ export const SnapFigure = v.object({
   ),
 });
 
+// only a list names the page's figures: null, like an absent field, leaves them to the catalog
+const PageFigures = v.fallback(
+  v.optional(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => v.parse(listOf(SnapFigure), items)),
+    ),
+  ),
+  undefined,
+);
+
 /** The roulette's page: its figures (the catalog's when it names none) and the user's lists. */
 export const PlushpicPage = v.object({
-  fumos: v.optional(listOf(SnapFigure)),
+  fumos: PageFigures,
   collection: v.fallback(v.record(v.string(), texts()), {}),
 });
 export type PlushpicPage = InferOutput<typeof PlushpicPage>;

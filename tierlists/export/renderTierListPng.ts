@@ -7,7 +7,7 @@ import { getOptimizedImageUrl } from '../../shell/site/siteImage';
 import { FONT_ASSETS, FONTS } from '../../shell/theme/fonts';
 import { PALETTES } from '../../shell/theme/palettes';
 import { TIER_LABEL_INK } from '../TierBoardRow';
-import type { TierList } from '../tierListModel';
+import type { TierList } from '../tierListApi';
 import { loadSkia, type SkiaApi } from '../../shell/skia/loadSkia';
 import { loadTypeface } from '../../shell/skia/loadTypeface';
 import { textWidth } from '../../shell/skia/textWidth';

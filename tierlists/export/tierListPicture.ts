@@ -1,6 +1,6 @@
 import type { CatalogEntry } from '../../catalog/fumoEntry';
 import { placedIn } from '../tierListApi';
-import type { TierList } from '../tierListModel';
+import type { TierList } from '../tierListApi';
 
 // The picture's layout, in pixels of the exported PNG.
 export const PICTURE_WIDTH = 1200;

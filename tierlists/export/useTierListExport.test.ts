@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { m } from '../../messages';
 import { requestGalleryPermission, saveToGallery } from '../../posts/gallery';
 import { toast } from '../../shell/ui/toast';
-import type { TierList } from '../tierListModel';
+import type { TierList } from '../tierListApi';
 import { renderTierListPng } from './renderTierListPng';
 import { storeTierListPng } from './tierListPngFile';
 import { useTierListExport } from './useTierListExport';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
 import { useRankableBySlug } from '../rankableBySlug';
-import type { TierList } from '../tierListModel';
+import type { TierList } from '../tierListApi';
 import { tierListOwner } from '../tierListOwner';
 import { exportTierListImage } from './exportTierListImage';
 
