@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { readMarkMap, readMarks, readPurchaseMap, userMarksOf } from './userMarks';
+import { marksBySlug, readMarkMap, readMarks, readPurchaseMap, userMarksOf } from './userMarks';
 
 describe('the marks and purchase dates of a page', () => {
   test('keep well-formed pairs only', () => {
@@ -84,5 +84,20 @@ describe('the marks and purchase dates of a page', () => {
         }
       }),
     );
+  });
+});
+
+describe('marks by slug', () => {
+  test.each([
+    ['one size', { reimu__regular: 'owned' }, [['reimu', 'owned']]],
+    [
+      'owned in any size wins',
+      { reimu__mini: 'wished', reimu__regular: 'owned' },
+      [['reimu', 'owned']],
+    ],
+    ['owned first stays', { reimu__regular: 'owned', reimu__mini: 'wished' }, [['reimu', 'owned']]],
+    ['a slug holding the separator', { a__b__deka: 'wished' }, [['a__b', 'wished']]],
+  ] as const)('%s', (_name, marks, expected) => {
+    expect([...marksBySlug(marks)]).toEqual(expected);
   });
 });

@@ -115,3 +115,13 @@ export function dateReader(
     return typeof date === 'string' && date !== '' ? date : null;
   };
 }
+
+/** A slug's mark over all its sizes, owned before wished: the per-version view of the pair marks. */
+export function marksBySlug(marks: Readonly<MarkMap>): Map<string, 'owned' | 'wished'> {
+  const out = new Map<string, 'owned' | 'wished'>();
+  for (const [key, status] of Object.entries(marks)) {
+    const slug = key.slice(0, key.lastIndexOf('__'));
+    if (out.get(slug) !== 'owned') out.set(slug, status);
+  }
+  return out;
+}

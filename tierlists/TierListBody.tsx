@@ -123,15 +123,19 @@ export function TierListBody({
   data,
   initialList,
   openNew,
+  catalogMarks,
 }: {
   data: TierListPageData;
   initialList?: string;
   openNew: boolean;
+  /** the user's marks from the catalog, for a page that leaves its own out */
+  catalogMarks?: ReadonlyMap<string, 'owned' | 'wished'>;
 }) {
   const room = useFloatingRoom();
   const { colors } = useTheme();
   const viewerId = useViewerId();
   const signedIn = data.signedIn ?? viewerId !== null;
+  const marks = data.userWishlistMap ?? catalogMarks;
   const [lists, setLists] = useState<TierList[]>(() => data.lists);
   const [selectedId, setSelectedId] = useState<string | null>(() =>
     initialList && lists.some((list) => list.id === initialList)
@@ -218,7 +222,7 @@ export function TierListBody({
           onDelete={onDelete}
           autosave={autosaveFor(selected.id)}
           onChange={onEdited}
-          marks={data.userWishlistMap}
+          marks={marks}
         />
       ) : (
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: room }]}>

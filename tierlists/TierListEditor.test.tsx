@@ -291,6 +291,14 @@ describe('the pool', () => {
       expect(poolChips()).toEqual(['marisa']);
     });
 
+    test('without marks on the page, the catalog marks serve', () => {
+      heldService();
+      const catalogMarks = new Map([['marisa', 'owned' as const]]);
+      render(<TierListBody data={PAGE} openNew={false} catalogMarks={catalogMarks} />);
+      pick('owned');
+      expect(poolChips()).toEqual(['marisa']);
+    });
+
     test('without marks on the page, owned matches nothing', () => {
       heldService();
       render(<TierListBody data={PAGE} openNew={false} />);

@@ -1,7 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePageMarks } from '../catalog/tab/usePageMarks';
+import { marksBySlug } from '../catalog/userMarks';
 import { pageQuery } from '../core/pageData';
 import { ErrorScreen } from '../shell/frame/ErrorScreen';
 import { usePageRedirect } from '../shell/nav/pageRedirect';
@@ -34,6 +36,10 @@ export function TierListScreen({
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+  // the catalog page holds the user's marks when the tier list page leaves them out
+  const page = query.data?.data;
+  const catalog = usePageMarks(page?.signedIn !== false && page?.userWishlistMap === undefined);
+  const catalogMarks = useMemo(() => marksBySlug(catalog.marks), [catalog.marks]);
   const redirected = usePageRedirect(query.error);
   if (redirected) return null;
   if (query.isError && !query.isFetching) {
@@ -42,7 +48,14 @@ export function TierListScreen({
   // a later refetch keeps the body, and with it the user's drafts and selection
   const fresh = query.dataUpdatedAt >= mountedAt;
   if (!fresh || !query.data) return <TierListSpinner />;
-  return <TierListBody data={query.data.data} initialList={initialList} openNew={openNew} />;
+  return (
+    <TierListBody
+      data={query.data.data}
+      initialList={initialList}
+      openNew={openNew}
+      catalogMarks={catalogMarks}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
