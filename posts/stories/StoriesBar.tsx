@@ -16,6 +16,7 @@ import { prefetchStoryImages, storyWarmupTargets } from './storyImages';
 import { openStoryUpload, openStoryViewer, useStoryViewer } from './storyViewerStore';
 
 const ITEM = 60;
+const GAP = 12;
 const FACE = 46;
 const RING = 52;
 const GLOW = '#ec4899';
@@ -80,7 +81,7 @@ function AddButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={m.stories_add_story()}
       onPress={onPress}
-      style={styles.item}
+      style={[styles.item, styles.addItem]}
     >
       <View
         style={[styles.add, { borderColor: colors.border, backgroundColor: colors.primaryLight }]}
@@ -93,7 +94,7 @@ function AddButton({ onPress }: { onPress: () => void }) {
         weight="semibold"
         // two short lines: "Add story" runs long in most languages
         numberOfLines={2}
-        style={styles.name}
+        style={styles.addName}
       >
         {m.stories_add_story()}
       </AppText>
@@ -143,7 +144,7 @@ function GroupItem({ group, onPress }: { group: StoryGroup; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { gap: GAP, paddingHorizontal: 16, paddingVertical: 8 },
   item: { width: ITEM, alignItems: 'center', gap: 4 },
   add: {
     width: RING,
@@ -182,4 +183,8 @@ const styles = StyleSheet.create({
   },
   check: { color: '#ffffff', lineHeight: 11 },
   name: { textAlign: 'center', width: ITEM },
+  // the only label of the row made of words: its item reaches into the gaps beside it, the
+  // spacing of the row unchanged
+  addItem: { width: ITEM + GAP, marginHorizontal: -GAP / 2 },
+  addName: { textAlign: 'center', width: ITEM + GAP },
 });
