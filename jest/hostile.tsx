@@ -35,6 +35,19 @@ const ODD_VALUES: unknown[] = [
   { constructor: 1, toString: 'x', __proto__: null },
 ];
 
+// Keys that find something on a plain object that the service never sent.
+const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'toString', 'valueOf', 'hasOwnProperty'];
+
+// Sets a key as the record's own, "__proto__" too, as JSON.parse gives it.
+function own(record: Record<string, unknown>, key: string, value: unknown) {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
 // A small seeded generator, so a failing case replays from its seed.
 function generator(seed: number) {
   let state = seed >>> 0 || 1;
@@ -58,7 +71,7 @@ function otherType(value: unknown, pick: () => number): unknown {
 // A record of the same keys whose every field holds something of another type.
 function scrambled(record: Record<string, unknown>, pick: () => number) {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) out[key] = otherType(record[key], pick);
+  for (const key of Object.keys(record)) own(out, key, otherType(record[key], pick));
   return out;
 }
 
@@ -83,9 +96,16 @@ export function mutate(value: unknown, seed: number, rate: number): unknown {
     }
     if (node && typeof node === 'object') {
       const out: Record<string, unknown> = {};
-      for (const key of Object.keys(node)) {
+      const keys = Object.keys(node);
+      for (const key of keys) {
         const field = (node as Record<string, unknown>)[key];
-        out[key] = pick() < rate ? otherType(field, pick) : walk(field, depth + 1);
+        own(out, key, pick() < rate ? otherType(field, pick) : walk(field, depth + 1));
+      }
+      if (keys.length > 0 && pick() < rate) {
+        // a prototype name as a key of its own, holding what a real key of the record holds
+        const name = PROTOTYPE_NAMES[Math.floor(pick() * PROTOTYPE_NAMES.length)] as string;
+        const like = out[keys[Math.floor(pick() * keys.length)] as string];
+        own(out, name, pick() < 0.7 ? like : ODD_VALUES[Math.floor(pick() * ODD_VALUES.length)]);
       }
       return out;
     }
