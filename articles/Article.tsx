@@ -25,6 +25,7 @@ import { openExternalLink } from './externalLink';
 import { MarkdownView } from './MarkdownView';
 import { parseArticleMarkdown } from './parseArticleMarkdown';
 import { useLikeBounce } from './useLikeBounce';
+import { formatCount } from '../core/formatCount';
 
 export type { ArticlePageData } from './articleTypes';
 
@@ -142,7 +143,7 @@ export function Article({
               size={13}
               style={{ color: like.liked ? '#ffffff' : colors.text }}
             >
-              {String(like.likeCount)}
+              {formatCount(like.likeCount)}
             </AppText>
           </Pressable>
         </View>

@@ -2,15 +2,15 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import { type InferOutput, maybeFlag, maybeNum, readAnswer } from '../core/schema';
+import { type InferOutput, maybeCount, maybeFlag, readAnswer } from '../core/schema';
 
 // The like, save and follow requests; each carries a fresh idempotency key.
 
 export const LikeReply = v.object({
   liked: maybeFlag(),
-  likeCount: maybeNum(),
-  likesCount: maybeNum(),
-  count: maybeNum(),
+  likeCount: maybeCount(),
+  likesCount: maybeCount(),
+  count: maybeCount(),
 });
 export type LikeReply = InferOutput<typeof LikeReply>;
 export const SavedReply = v.object({ saved: maybeFlag() });

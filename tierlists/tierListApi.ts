@@ -3,8 +3,10 @@ import * as v from 'valibot';
 
 import { api, ApiProblem, unwrap } from '../core/api';
 import {
+  count,
   flag,
   id,
+  type InferOutput,
   listOf,
   maybeFlag,
   maybeId,
@@ -13,7 +15,6 @@ import {
   maybeText,
   readAnswer,
   text,
-  type InferOutput,
 } from '../core/schema';
 import { m } from '../messages';
 import { siteUrl } from '../shell/site/siteUrl';
@@ -121,10 +122,10 @@ export type TierListPageData = InferOutput<typeof TierListPage>;
 export const TierListDetailPage = v.object({
   list: maybeRecord(TierListRecord),
   liked: flag(),
-  likeCount: v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0),
+  likeCount: count(),
   following: flag(),
   isStaff: flag(),
-  commentCount: v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0),
+  commentCount: count(),
 });
 export type TierListDetailData = InferOutput<typeof TierListDetailPage>;
 

@@ -1,9 +1,11 @@
 import * as v from 'valibot';
 
 import {
+  count,
   flag,
   id,
   listOf,
+  maybeCount,
   maybeFlag,
   maybeNum,
   maybeRecord,
@@ -47,7 +49,7 @@ export const FoundPhoto = v.object({
   imagePath: text(),
   postAuthor: text(),
   note: maybeText(),
-  likeCount: maybeNum(),
+  likeCount: maybeCount(),
   liked: maybeFlag(),
 });
 export type FoundPhoto = InferOutput<typeof FoundPhoto>;
@@ -120,7 +122,7 @@ export const MyBuriedPhoto = v.object({
   note: text(),
   postAuthor: text(),
   authorImage: text(),
-  visitsCount: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  visitsCount: count(),
   x: cell,
   y: cell,
 });

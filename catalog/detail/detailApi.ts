@@ -2,14 +2,14 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
 import {
+  count,
   id,
   type InferOutput,
   listOf,
+  maybeCount,
   maybeFlag,
-  maybeNum,
   maybeText,
   nullableText,
-  num,
   readAnswer,
   text,
 } from '../../core/schema';
@@ -92,7 +92,7 @@ const CharacterPost = v.object({
   fumoSlugs: listOf(v.string()),
   caption: nullableText(),
   tags: listOf(v.string()),
-  likeCount: num(),
+  likeCount: count(),
   author: v.fallback(
     v.object({
       id: text(),
@@ -104,11 +104,11 @@ const CharacterPost = v.object({
   ),
   liked: maybeFlag(),
   saved: maybeFlag(),
-  commentCount: maybeNum(),
+  commentCount: maybeCount(),
   createdAt: maybeText(),
 });
 
-const PostsReply = v.object({ posts: listOf(CharacterPost), totalItems: num() });
+const PostsReply = v.object({ posts: listOf(CharacterPost), totalItems: count() });
 
 /** The query of one load of the character's posts; every value is text. */
 export function characterPostsQuery(request: CharacterPostsRequest): Record<string, string> {

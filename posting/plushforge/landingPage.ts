@@ -2,19 +2,20 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
 import {
+  count,
   flag,
   id,
+  type InferOutput,
   listOf,
+  maybeCount,
   maybeFlag,
   maybeNum,
   maybeRecord,
   maybeText,
   nullableText,
-  num,
   readAnswer,
   text,
   texts,
-  type InferOutput,
 } from '../../core/schema';
 import type { PostSummary } from '../../posts/postSummary';
 import type { PagedPage } from '../../posts/usePagedPosts';
@@ -31,21 +32,21 @@ export const GalleryPost = v.object({
   fumoSlugs: texts(),
   caption: nullableText(),
   tags: texts(),
-  likeCount: v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0),
+  likeCount: count(),
   author: v.fallback(
     v.object({ id: text(), name: text(), username: text(), allowImageDownload: maybeFlag() }),
     { id: '', name: '', username: '' },
   ),
   liked: maybeFlag(),
   saved: maybeFlag(),
-  commentCount: maybeNum(),
+  commentCount: maybeCount(),
   createdAt: maybeText(),
 }) satisfies v.GenericSchema<unknown, PostSummary>;
 
 /** The landing page's data; every field may be missing. */
 export const MakerLanding = v.object({
   recentForks: listOf(GalleryPost),
-  plushforgeTotalItems: num(0),
+  plushforgeTotalItems: count(),
   plushforgeFlowPageSizeMobile: maybeNum(),
   plushforgeFlowPageSize: maybeNum(),
   currentUser: maybeRecord(v.object({ id: maybeText() })),
