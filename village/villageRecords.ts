@@ -78,7 +78,7 @@ export const OwnSign = v.object({ id: wholeId, text: text() });
 export type OwnSign = InferOutput<typeof OwnSign>;
 
 export const SignLimits = v.object({
-  max: v.fallback(v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))), undefined),
+  max: maybeCount(),
 });
 export type SignLimits = InferOutput<typeof SignLimits>;
 
@@ -91,8 +91,8 @@ export const VillageState = v.object({
   signLimits: maybeRecord(SignLimits),
   plushnookOpen: flag(),
   discoveredBuriedIds: v.fallback(v.optional(listOf(wholeId)), undefined),
-  myBuried: maybeNum(),
-  buriedMaxActive: maybeNum(),
+  myBuried: maybeCount(),
+  buriedMaxActive: maybeCount(),
 });
 export type VillageState = InferOutput<typeof VillageState>;
 
