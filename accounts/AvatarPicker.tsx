@@ -24,6 +24,7 @@ import {
   type AvatarVariant,
 } from './avatarGroups';
 import { patchProfile } from './profileApi';
+import { formatCount } from '../core/formatCount';
 
 export type AvatarPickerProps = {
   fumoIndex: CatalogEntry[];
@@ -66,7 +67,7 @@ function Cell({
       {count > 1 ? (
         <View style={[styles.count, { backgroundColor: colors.primary }]}>
           <AppText weight="black" size={10} style={styles.white}>
-            {String(count)}
+            {formatCount(count)}
           </AppText>
         </View>
       ) : null}

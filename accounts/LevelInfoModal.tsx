@@ -8,6 +8,7 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { SiteModal } from '../shell/ui/SiteModal';
 import { levelProgress } from './levelProgress';
 import { fetchPopularity, type PopularityReply } from './profileApi';
+import { formatCount } from '../core/formatCount';
 
 // group names come from the service: a Map, so "constructor" or "toString" finds nothing
 const GROUPS = new Map<string, { emoji: string; label: () => string }>([
@@ -55,12 +56,15 @@ export function LevelInfoModal({ userId, level, points, next, onClose }: LevelIn
     <SiteModal open title={m.level_info_title()} headerBg={colors.accent} onClose={onClose}>
       <View style={styles.top}>
         <HtmlText
-          html={m.profile_level_short({ level: String(shown.level) })}
+          html={m.profile_level_short({ level: formatCount(shown.level) })}
           weight="black"
           size={30}
         />
         <AppText weight="bold" size={12} tone="muted" style={styles.right}>
-          {m.level_info_remaining({ points: String(remaining), level: String(shown.level + 1) })}
+          {m.level_info_remaining({
+            points: formatCount(remaining),
+            level: formatCount(shown.level + 1),
+          })}
         </AppText>
       </View>
       <View
@@ -73,7 +77,7 @@ export function LevelInfoModal({ userId, level, points, next, onClose }: LevelIn
         />
       </View>
       <AppText weight="bold" size={11} tone="muted" style={styles.right}>
-        {`${shown.points} / ${shown.next}`}
+        {`${formatCount(shown.points)} / ${formatCount(shown.next)}`}
       </AppText>
       <AppText weight="black" size={14}>
         {m.level_info_how_title()}
@@ -90,7 +94,7 @@ export function LevelInfoModal({ userId, level, points, next, onClose }: LevelIn
         return (
           <View key={group.group} style={styles.group}>
             <AppText weight="bold" size={12}>{`${known.emoji} ${known.label()}`}</AppText>
-            <AppText weight="black" size={12}>{`${group.points} FP`}</AppText>
+            <AppText weight="black" size={12}>{`${formatCount(group.points)} FP`}</AppText>
           </View>
         );
       })}

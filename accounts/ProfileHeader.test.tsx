@@ -78,3 +78,46 @@ test('the joined line shows only with a date', () => {
   ).not.toBeNull();
   expect(show({ profile: { ...ANNA, createdAt: null } }).queryByText(/^Joined /)).toBeNull();
 });
+
+// every text the header draws, joined
+function drawn(view: ReturnType<typeof show>): string[] {
+  const out: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+  };
+  walk(view.toJSON());
+  return out;
+}
+
+test.each<[string, object, string[]]>([
+  [
+    'counts past exact whole numbers',
+    {
+      profileTotalItems: 1e21,
+      profile: { ...ANNA, likeCount: 1e308 },
+      popularity: { level: 1e300 },
+    },
+    ['0'],
+  ],
+  [
+    'counts below 0 and of other types',
+    { profileTotalItems: -3, profile: { ...ANNA, likeCount: 'abc' }, popularity: { level: -1 } },
+    ['0'],
+  ],
+  [
+    'large counts',
+    {
+      profileTotalItems: 15_500,
+      profile: { ...ANNA, likeCount: 2_500_000 },
+      popularity: { level: 1200 },
+    },
+    ['15.5K', '2.5M', 'Lv 1.2K'],
+  ],
+])('%s show as whole numbers from 0, compact from four digits', (_, page, shown) => {
+  const view = show({ profile: ANNA, ...page });
+  const texts = drawn(view);
+  expect(texts).toEqual(expect.arrayContaining(shown));
+  expect(texts.join('\n')).not.toMatch(/e\+\d|-\d|abc|NaN|Infinity/);
+});

@@ -12,6 +12,7 @@ import { Dots, ProfileAvatar, ProfileBadgePill, Stat } from './profile/ProfileHe
 import { VisitorActions } from './profile/VisitorActions';
 import type { ProfilePageData } from './profilePageData';
 import type { FollowSwitches } from './useProfileActions';
+import { formatCount } from '../core/formatCount';
 
 export type ProfileHeaderProps = {
   data: ProfilePageData;
@@ -65,7 +66,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
       {level !== undefined ? (
         <Pressable accessibilityRole="button" onPress={props.onLevel}>
           <AppText weight="black" size={13} tone="primary">
-            {m.profile_level_short({ level: String(level) })}
+            {m.profile_level_short({ level: formatCount(level) })}
           </AppText>
         </Pressable>
       ) : null}

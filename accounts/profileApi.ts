@@ -4,13 +4,13 @@ import { api, unwrap } from '../core/api';
 import { ApiProblem } from '../core/apiProblem';
 import { authClient } from '../core/auth';
 import {
+  count,
   flag,
   type InferOutput,
   listOf,
-  maybeNum,
+  maybeCount,
   nullableNum,
   nullableText,
-  num,
   readAnswer,
 } from '../core/schema';
 import { idempotencyHeaders } from '../core/idempotency';
@@ -74,10 +74,10 @@ export type ProfilePostsPage = {
 export type PinOutcome = { pinned: boolean } | 'limit' | 'rate_limited' | 'error';
 
 export const PopularityReply = v.object({
-  level: maybeNum(),
-  points: maybeNum(),
-  nextLevelPoints: maybeNum(),
-  groups: listOf(v.object({ group: v.string(), points: num() })),
+  level: maybeCount(),
+  points: maybeCount(),
+  nextLevelPoints: maybeCount(),
+  groups: listOf(v.object({ group: v.string(), points: count() })),
 });
 export type PopularityReply = InferOutput<typeof PopularityReply>;
 

@@ -52,6 +52,19 @@ describe('the profile page as the screen reads it', () => {
       (p) => [p.profileCards?.map((c) => c.id), p.myCards?.map((c) => c.id)],
       [['a'], ['b']],
     ],
+    [
+      'story likes read as counts: past exact whole numbers, below 0 or fractional they are 0',
+      {
+        userStories: [
+          { id: 'a', likeCount: 1e308 },
+          { id: 'b', likeCount: -3 },
+          { id: 'c', likeCount: 2.5 },
+          { id: 'd', likeCount: 12 },
+        ],
+      },
+      (p) => p.userStories.map((story) => story.likeCount),
+      [0, 0, 0, 12],
+    ],
   ])('%s', (_name, page, pick, expected) => {
     expect(pick(read(page))).toEqual(expected);
   });

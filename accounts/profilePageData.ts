@@ -3,12 +3,13 @@ import * as v from 'valibot';
 import { ArticleSummaries } from '../articles/articleTypes';
 import { CardList } from '../cards/tradingCard';
 import {
+  count,
   id,
   type InferOutput,
   listOf,
   mapOf,
+  maybeCount,
   maybeFlag,
-  maybeNum,
   maybeRecord,
   maybeText,
   nullableText,
@@ -36,9 +37,9 @@ export const ProfileRecord = v.object({
   hideStories: maybeFlag(),
   badges: listOf(ProfileBadge),
   /** shown in the header; the follow handler moves it by one */
-  followerCount: maybeNum(),
+  followerCount: maybeCount(),
   /** likes the user's posts received, for the header's stats */
-  likeCount: maybeNum(),
+  likeCount: maybeCount(),
   /** when the account was made, for the header's "joined" line */
   createdAt: nullableText(),
   /** the two-letter code of the user's country, for the flag beside the name */
@@ -64,7 +65,7 @@ export const ProfileStory = v.object({
   createdAt: nullableText(),
   viewedByMe: v.fallback(v.boolean(), false),
   likedByMe: v.fallback(v.boolean(), false),
-  likeCount: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  likeCount: count(),
 });
 export type ProfileStory = InferOutput<typeof ProfileStory>;
 
@@ -78,17 +79,17 @@ export const ProfilePageData = v.object({
   isBlockRelation: maybeFlag(),
   isBlockedByViewer: maybeFlag(),
   popularity: maybeRecord(
-    v.object({ level: maybeNum(), points: maybeNum(), nextLevelPoints: maybeNum() }),
+    v.object({ level: maybeCount(), points: maybeCount(), nextLevelPoints: maybeCount() }),
   ),
   followSettings: maybeRecord(ViewerFollowSettings),
   userStories: listOf(ProfileStory),
   userArticles: ArticleSummaries,
-  articleCount: maybeNum(),
+  articleCount: maybeCount(),
   userTierLists: TierLists,
-  profileTotalItems: maybeNum(),
+  profileTotalItems: maybeCount(),
   /** the owner's pinned posts, marked in the grid */
   pinnedPostIds: listOf(id),
-  savedTotalItems: maybeNum(),
+  savedTotalItems: maybeCount(),
   hasCollaborations: maybeFlag(),
   profileCards: CardList,
   profilePlushdeck: CardList,

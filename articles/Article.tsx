@@ -26,6 +26,7 @@ import { MarkdownView } from './MarkdownView';
 import { parseArticleMarkdown } from './parseArticleMarkdown';
 import { useLikeBounce } from './useLikeBounce';
 import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
+import { formatCount } from '../core/formatCount';
 
 export type { ArticlePageData } from './articleTypes';
 
@@ -145,7 +146,7 @@ export function Article({
               size={13}
               style={{ color: like.liked ? '#ffffff' : colors.text }}
             >
-              {String(like.likeCount)}
+              {formatCount(like.likeCount)}
             </AppText>
           </Pressable>
         </View>

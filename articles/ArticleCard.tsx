@@ -14,6 +14,7 @@ import { SvgPaths } from '../shell/theme/SvgPaths';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { Image } from 'expo-image';
 import type { ArticleSummary } from './articleTypes';
+import { formatCount } from '../core/formatCount';
 
 const ARROW = 'M5 12h14M13 6l6 6-6 6';
 
@@ -84,7 +85,7 @@ function ArticleCardBody({ article, me }: CardProps) {
             <View style={[styles.chip, { borderColor: colors.border }]}>
               <SvgPaths paths={[POST_CARD_ICONS.comments]} color={colors.text} size={14} />
               <AppText weight="bold" size={12}>
-                {String(article.commentCount ?? 0)}
+                {formatCount(article.commentCount ?? 0)}
               </AppText>
             </View>
             <ArticleLikeChip article={article} me={me} />

@@ -2,7 +2,9 @@ import * as v from 'valibot';
 
 import {
   id,
+  type InferOutput,
   listOf,
+  maybeCount,
   maybeFlag,
   maybeId,
   maybeNum,
@@ -11,7 +13,6 @@ import {
   readAnswer,
   text,
   texts,
-  type InferOutput,
 } from '../core/schema';
 
 // Every article view reads the service through these schemas: a field of another type reads as
@@ -32,9 +33,9 @@ const summaryFields = {
   tags: v.optional(texts()),
   pinned: maybeFlag(),
   authors: maybeList(ArticleAuthor),
-  commentCount: maybeNum(),
+  commentCount: maybeCount(),
   liked: maybeFlag(),
-  likeCount: maybeNum(),
+  likeCount: maybeCount(),
   createdAt: maybeText(),
   isTranslated: maybeFlag(),
   sourceLanguage: maybeText(),
@@ -47,7 +48,7 @@ export type ArticleSummary = InferOutput<typeof ArticleSummarySchema>;
 export const ArticleSummaries = listOf(ArticleSummarySchema);
 
 /** A page of the list: the first from the page data, the others from the list request. */
-export const ArticlesPageSchema = v.object({ articles: ArticleSummaries, total: maybeNum() });
+export const ArticlesPageSchema = v.object({ articles: ArticleSummaries, total: maybeCount() });
 export type ArticlesPage = InferOutput<typeof ArticlesPageSchema>;
 
 const ArticleText = v.object({ title: maybeText(), excerpt: maybeText(), content: maybeText() });

@@ -9,6 +9,7 @@ import { SmallAction } from './SmallAction';
 import { TradePreview } from './TradePreview';
 import { tradePartnerLabel } from './tradeRowTexts';
 import type { Trade, TradeAction } from './tradesApi';
+import { formatCount } from '../core/formatCount';
 
 /** A trade that waits for an answer, with the answers the viewer may give. */
 export function ActiveCard({
@@ -39,7 +40,7 @@ export function ActiveCard({
           </AppText>
           {hours > 0 ? (
             <AppText size={12} weight="bold" style={{ color: isDark ? TW.amber400 : TW.amber600 }}>
-              {m.plushdeck_trade_expires_in({ hours: String(hours) })}
+              {m.plushdeck_trade_expires_in({ hours: formatCount(Math.ceil(hours)) })}
             </AppText>
           ) : null}
         </View>

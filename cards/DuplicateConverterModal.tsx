@@ -20,6 +20,7 @@ import { RarityBadge } from './RarityBadge';
 import { NumberStepper } from './NumberStepper';
 import type { TradingCard } from './tradingCard';
 import { cardSeries } from './tradingCard';
+import { formatCount } from '../core/formatCount';
 
 export type DuplicateConverterModalProps = {
   /** the owner's collection */
@@ -71,7 +72,7 @@ export function DuplicateConverterModal({
       toast.show(
         m.plushdeck_recycle_success({
           count: reply.count ?? ids.length,
-          shards: String(reply.gained ?? 0),
+          shards: formatCount(reply.gained ?? 0),
         }),
       );
       onChanged();
@@ -136,7 +137,7 @@ export function DuplicateConverterModal({
         </AppText>
         <View style={styles.convert}>
           <AppText weight="black" size={16}>
-            {m.plushdeck_recycle_balance({ shards: String(balance) })}
+            {m.plushdeck_recycle_balance({ shards: formatCount(balance) })}
           </AppText>
           <AppText size={11} tone="muted">
             {m.plushdeck_recycle_pack_price({ price: String(CARD_ECONOMY.packPrice) })}

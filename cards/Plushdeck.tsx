@@ -39,6 +39,7 @@ import { TradesModal } from './TradesModal';
 import { CARD_RARITIES, type TradingCard } from './tradingCard';
 import { usePlushdeck, type PlushdeckPageData } from './usePlushdeck';
 import { useFloatingRoom } from '../shell/bars/useFloatingRoom';
+import { formatCount } from '../core/formatCount';
 
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
@@ -234,7 +235,7 @@ export function Plushdeck({
                           <AppText
                             size={12}
                             tone="muted"
-                          >{`${entry.uniqueOwned}/${entry.totalFumos} Fumo (${entry.percentage}%)`}</AppText>
+                          >{`${formatCount(entry.uniqueOwned)}/${formatCount(entry.totalFumos)} Fumo (${Math.max(0, Math.min(100, entry.percentage))}%)`}</AppText>
                           <View style={[styles.bar, { backgroundColor: colors.bg }]}>
                             <LinearGradient
                               colors={

@@ -110,3 +110,12 @@ test('pending trades show their pictures, past ones their counts, and the detail
   expect(screen.getByText('2 cards ⇄ 1 card')).toBeTruthy();
   expect(screen.getByText(m.plushdeck_trade_status_accepted().toUpperCase())).toBeTruthy();
 });
+
+test.each([
+  [2.5, 'Expires in 3 h'],
+  [1e308, 'Expires in 9007.2T h'],
+])('a trade with %p hours left shows %p', async (hoursLeft, shown) => {
+  fakeService({ body: { incomingPending: [{ ...TRADES.incomingPending[0], hoursLeft }] } });
+  openTrades();
+  expect(await screen.findByText(shown)).toBeTruthy();
+});

@@ -23,6 +23,7 @@ import {
   type TradeAction,
   type TradeLists,
 } from './tradesApi';
+import { formatCount } from '../core/formatCount';
 
 type Tab = 'incoming' | 'outgoing' | 'past';
 
@@ -103,7 +104,7 @@ function sectionsOf(tab: Tab, lists: TradeLists, primary: string): Section[] {
         title: m.plushdeck_trade_tab_outgoing(),
         dot: TW.emerald500,
         // how many more may be sent shows beside them
-        count: `${pendingOutgoingCount}/${maxPendingOutgoing}`,
+        count: `${formatCount(pendingOutgoingCount)}/${formatCount(maxPendingOutgoing)}`,
         trades: lists.outgoingPending,
       },
     ];

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import { type InferOutput, maybeFlag, maybeNum, maybeRecord, readAnswer } from '../core/schema';
+import { type InferOutput, maybeCount, maybeFlag, maybeRecord, readAnswer } from '../core/schema';
 
 /**
  * The body of a card action's 2xx answer as a record: the service applied the action, so a body
@@ -12,25 +12,25 @@ export function replyFields(reply: unknown): object {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
 }
 
-const ShardState = v.object({ shards: maybeNum() });
+const ShardState = v.object({ shards: maybeCount() });
 export type ShardState = InferOutput<typeof ShardState>;
 
 export const LockReply = v.object({ isLocked: maybeFlag() });
 export type LockReply = InferOutput<typeof LockReply>;
 
-export const BurnReply = v.object({ count: maybeNum() });
+export const BurnReply = v.object({ count: maybeCount() });
 export type BurnReply = InferOutput<typeof BurnReply>;
 
 export const RecycleReply = v.object({
   state: maybeRecord(v.nullable(ShardState)),
-  count: maybeNum(),
-  gained: maybeNum(),
+  count: maybeCount(),
+  gained: maybeCount(),
 });
 export type RecycleReply = InferOutput<typeof RecycleReply>;
 
 export const ConvertReply = v.object({
   state: maybeRecord(v.nullable(ShardState)),
-  packs: maybeNum(),
+  packs: maybeCount(),
 });
 export type ConvertReply = InferOutput<typeof ConvertReply>;
 

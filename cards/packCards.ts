@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, type InferOutput, maybeFlag, num, text } from '../core/schema';
+import { count, id, type InferOutput, maybeFlag, num, text } from '../core/schema';
 import type { TradingCard } from './tradingCard';
 
 /** A pack's card as the collection holds it: a series always, never locked. */
@@ -31,8 +31,8 @@ export function withPackCards(
 export const SeriesProgress = v.object({
   seriesSlug: id,
   seriesName: text(),
-  uniqueOwned: num(),
-  totalFumos: num(),
+  uniqueOwned: count(),
+  totalFumos: count(),
   percentage: num(),
   isCompleted: maybeFlag(),
 });

@@ -4,15 +4,16 @@ import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
 import { fetchPage } from '../core/pageData';
 import {
+  count,
   id,
   type InferOutput,
   listOf,
+  maybeCount,
   maybeFlag,
   maybeNum,
   maybeRecord,
   maybeText,
   nullableText,
-  num,
   readAnswer,
   tryRead,
 } from '../core/schema';
@@ -30,7 +31,7 @@ export const TradeCard = v.object({
   fumoName: maybeText(),
   rarity: maybeText(),
   isNewForViewer: maybeFlag(),
-  ownedCopies: maybeNum(),
+  ownedCopies: maybeCount(),
 });
 export type TradeCard = InferOutput<typeof TradeCard>;
 
@@ -53,11 +54,14 @@ export const TradeLists = v.object({
   incomingPending: listOf(Trade),
   expired: listOf(Trade),
   history: listOf(Trade),
-  stats: v.fallback(v.object({ pendingOutgoingCount: num(0), maxPendingOutgoing: num(3) }), () => ({
-    pendingOutgoingCount: 0,
-    maxPendingOutgoing: 3,
-  })),
-  completedTradesCount: maybeNum(),
+  stats: v.fallback(
+    v.object({ pendingOutgoingCount: count(), maxPendingOutgoing: count(3) }),
+    () => ({
+      pendingOutgoingCount: 0,
+      maxPendingOutgoing: 3,
+    }),
+  ),
+  completedTradesCount: maybeCount(),
 });
 export type TradeLists = InferOutput<typeof TradeLists>;
 

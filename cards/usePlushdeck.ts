@@ -8,7 +8,7 @@ import { toast } from '../shell/ui/toast';
 import { cardErrorMessage, cardFailureText } from './cardErrors';
 import * as v from 'valibot';
 
-import { type InferOutput, listOf, mapOf, maybeNum, texts } from '../core/schema';
+import { type InferOutput, listOf, mapOf, maybeCount, texts } from '../core/schema';
 import { SeriesProgress, withPackCards } from './packCards';
 import { deadlinePassed, PackStatus, withDeadline } from './packStatus';
 import {
@@ -38,7 +38,7 @@ export const PlushdeckPageData = v.object({
       return out;
     }),
   ),
-  shards: maybeNum(),
+  shards: maybeCount(),
 });
 export type PlushdeckPageData = InferOutput<typeof PlushdeckPageData>;
 

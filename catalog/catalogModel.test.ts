@@ -266,6 +266,16 @@ test('sizeScale grows with the size and follows the scale', () => {
   expect(sizeScale('unknown')).toEqual(sizeScale('regular'));
 });
 
+test.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'])(
+  'a size named %s draws as a regular one',
+  (size) => {
+    expect(sizeScale(size)).toEqual(sizeScale('regular'));
+    expect(
+      Object.values(sizeScale(size, 1.5)).every((v) => typeof v === 'string' || Number.isFinite(v)),
+    ).toBe(true);
+  },
+);
+
 describe('an index with fields of the wrong type', () => {
   // any JSON value where the index should hold a text, a list or a record
   const odd = fc.oneof(

@@ -63,3 +63,18 @@ describe('wireAuth', () => {
     expect(notify).toHaveBeenCalled();
   });
 });
+
+test('the auth client asks through the fetch in force when it asks, not the one at its load', async () => {
+  const session = {
+    session: { id: 's1', userId: 'u1', token: 't', expiresAt: '2099-02-01T00:00:00.000Z' },
+    user: { id: 'u1', name: 'Aya', email: 'a@example.com' },
+  };
+  const later = jest.fn(
+    async () =>
+      new Response(JSON.stringify(session), { headers: { 'content-type': 'application/json' } }),
+  );
+  globalThis.fetch = later as unknown as typeof fetch;
+  const read = await authClient.getSession();
+  expect(later).toHaveBeenCalledTimes(1);
+  expect(read.data?.user.id).toBe('u1');
+});

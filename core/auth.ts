@@ -22,6 +22,8 @@ const storage = {
 export const authClient = createAuthClient({
   baseURL: apiBaseUrl(),
   basePath: '/api/auth',
+  // the fetch in force at each request, not the one there was when this module loaded
+  fetchOptions: { customFetchImpl: (input, init) => fetch(input, init) },
   plugins: [
     inferAdditionalFields({
       user: {

@@ -2,7 +2,20 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { ApiProblem } from './apiProblem';
-import { id, listOf, mapOf, maybeText, num, readAnswer, selectWith, text, texts } from './schema';
+import {
+  count,
+  id,
+  listOf,
+  mapOf,
+  maybeCount,
+  maybeText,
+  nullableCount,
+  num,
+  readAnswer,
+  selectWith,
+  text,
+  texts,
+} from './schema';
 
 const Entry = v.object({ id, name: text(), count: num(), note: maybeText(), tags: texts() });
 
@@ -55,5 +68,39 @@ describe('lenient record schemas', () => {
     expect(select).toBe(selectWith(Entry));
     const answer = { id: 'a' };
     expect(select(answer)).toBe(select(answer));
+  });
+});
+
+describe('counts', () => {
+  test.each([
+    ['a whole number', 12, 12, 12, 12],
+    ['zero', 0, 0, 0, 0],
+    [
+      'the largest exact whole number',
+      Number.MAX_SAFE_INTEGER,
+      9007199254740991,
+      9007199254740991,
+      9007199254740991,
+    ],
+    ['a negative number', -3, 5, undefined, undefined],
+    ['a fraction', 2.5, 5, undefined, undefined],
+    ['past exact whole numbers', 1e21, 5, undefined, undefined],
+    ['the largest double', 1e308, 5, undefined, undefined],
+    ['infinity', Infinity, 5, undefined, undefined],
+    ['NaN', NaN, 5, undefined, undefined],
+    ['a text of digits', '12', 5, undefined, undefined],
+    ['a text', 'abc', 5, undefined, undefined],
+    ['null', null, 5, undefined, null],
+    ['a flag', true, 5, undefined, undefined],
+    ['a list', [3], 5, undefined, undefined],
+  ])('%s', (_, input, withFallback, maybe, nullable) => {
+    expect(v.parse(count(5), input)).toBe(withFallback);
+    expect(v.parse(maybeCount(), input)).toBe(maybe);
+    expect(v.parse(nullableCount(), input)).toBe(nullable);
+  });
+
+  test('an absent count is its fallback, 0 unless given', () => {
+    const Counts = v.object({ likes: count(), level: count(1), views: maybeCount() });
+    expect(v.parse(Counts, {})).toEqual({ likes: 0, level: 1, views: undefined });
   });
 });

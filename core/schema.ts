@@ -30,6 +30,27 @@ export function num(fallback = 0) {
   return v.fallback(v.pipe(v.number(), v.finite()), fallback);
 }
 
+/**
+ * A count the service keeps (likes, followers, levels, ranks, quantities): a whole number from 0
+ * up to the largest one a double holds exactly, or `fallback`. Anything past that is no count.
+ */
+export function count(fallback = 0) {
+  return v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), fallback);
+}
+
+/** A count when the field holds one, else undefined. */
+export function maybeCount() {
+  return v.fallback(v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0))), undefined);
+}
+
+/** A count or null when the field holds one of them, else undefined. */
+export function nullableCount() {
+  return v.fallback(
+    v.optional(v.nullable(v.pipe(v.number(), v.safeInteger(), v.minValue(0)))),
+    undefined,
+  );
+}
+
 /** A finite number when the field holds one, else undefined. */
 export function maybeNum() {
   return v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import { num, tryRead } from '../core/schema';
+import { count, tryRead } from '../core/schema';
 import { MapPostSchema, type MapPost } from './mapApi';
 
 /** Posts the service merged itself where too many lie close together. */
 export type ServerAggregate = { lat: number; lng: number; count: number };
 
-const Aggregate = v.object({ count: num(0) });
+const Aggregate = v.object({ count: count() });
 
 /**
  * A position the map can place: a latitude within the poles (else dropped) and a longitude

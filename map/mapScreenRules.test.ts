@@ -3,6 +3,7 @@ import type { MapPost } from './mapApi';
 import { mapPosition, splitMapAnswer } from './mapAnswer';
 import { popupCorner, popupShift, shiftedCenter, withinWidened, wrappedDx } from './mapGeometry';
 import { nearestHit, type MapHit } from './mapHits';
+import { withinTime } from '../jest/withinTime';
 import { mapParamsOf } from './mapParams';
 import type { MapRegion } from './mapSurfaceTypes';
 import { project, unproject } from './projection';
@@ -163,8 +164,8 @@ test('a post far outside the world is clustered in bounded time, with author nam
     ['far', ''],
     ['near', 'Ana'],
   ]);
-  const started = Date.now();
-  const index = buildClusters(posts);
-  for (let zoom = 2; zoom <= 20; zoom += 1) index.itemsAt(zoom);
-  expect(Date.now() - started).toBeLessThan(2_000);
+  withinTime(2_000, () => {
+    const index = buildClusters(posts);
+    for (let zoom = 2; zoom <= 20; zoom += 1) index.itemsAt(zoom);
+  });
 });

@@ -8,6 +8,7 @@ import { SvgPaths } from '../shell/theme/SvgPaths';
 import { useTheme } from '../shell/theme/ThemeProvider';
 import { POST_CARD_ICONS } from './postCardIcons';
 import type { LikeState } from './syncState';
+import { formatCount } from '../core/formatCount';
 
 /** A heart with the like count; filled on the primary colour while liked. */
 export function LikePill({
@@ -43,7 +44,7 @@ export function LikePill({
       >
         <SvgPaths paths={[POST_CARD_ICONS.heart]} color={ink} size={16} filled={state.liked} />
         <AppText weight="black" size={13} style={[styles.count, { color: ink }]}>
-          {String(state.likeCount)}
+          {formatCount(state.likeCount)}
         </AppText>
       </Pressable>
     </HardShadow>

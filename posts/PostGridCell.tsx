@@ -14,6 +14,7 @@ import { postTitle, type PostSummary } from './postSummary';
 import { likeStore } from './syncState';
 import { useStoreValue } from './store';
 import { useLongPressPreview } from './useLongPressPreview';
+import { formatCount } from '../core/formatCount';
 
 export type PostGridCellProps = {
   post: PostSummary;
@@ -81,7 +82,7 @@ export function PostGridCell({
             {post.author?.username ?? ''}
           </AppText>
           <AppText size={12} weight="bold" tone="primary">
-            ♥ {likes}
+            ♥ {formatCount(likes)}
           </AppText>
         </View>
       </Pressable>

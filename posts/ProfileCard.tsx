@@ -13,6 +13,7 @@ import { TwGradient } from '../shell/theme/TwGradient';
 import { BadgeInfoModal } from '../accounts/BadgeInfoModal';
 import { BOOSTER_BADGE_VALUE, isBoosterBadge, type ProfileBadge } from '../accounts/badges';
 import { badgeClass, badgeTextColor, type UserCard } from './userCard';
+import { formatCount } from '../core/formatCount';
 
 /** One user of the feed's search results; opens their profile. */
 export function ProfileCard({ user }: { user: UserCard }) {
@@ -54,7 +55,7 @@ function Stat({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.stat}>
       <AppText weight="black" size={14}>
-        {Number.isFinite(value) ? value : 0}
+        {formatCount(value)}
       </AppText>
       <HtmlText html={label} style={styles.statLabel} />
     </View>

@@ -1,6 +1,12 @@
+import * as v from 'valibot';
+
 import { initPlushvault } from '../catalog/plushvault';
 import { m } from '../messages';
-import { canDownloadPost, isPostOwnerView, postTitle } from './postSummary';
+import { PostPageData } from './post/postPage';
+import { LikeReply } from './socialApi';
+import { Story } from './stories/storyGroups';
+import { canDownloadPost, isPostOwnerView, PostSummary, postTitle } from './postSummary';
+import { UserCard } from './userCard';
 import {
   getSystemTagKind,
   isActiveBirthdayTag,
@@ -74,4 +80,53 @@ test('the challenge tag and system tags do not count; event tags stay in the pic
   expect(isCountablePostTag({ id: 't3', name: 'fumofriday' }, {})).toBe(false);
   expect(isSystemPostTag('halloween')).toBe(false);
   expect(isSystemPostTag('fumofriday')).toBe(true);
+});
+
+// Counts of the post records are whole numbers from 0; anything else takes the record's default.
+test.each<[string, () => unknown, unknown]>([
+  [
+    'likes past exact whole numbers',
+    () => v.parse(PostSummary, { id: 'p', likeCount: 1e21 }).likeCount,
+    0,
+  ],
+  ['negative likes', () => v.parse(PostSummary, { id: 'p', likeCount: -3 }).likeCount, 0],
+  [
+    'negative comments',
+    () => v.parse(PostSummary, { id: 'p', commentCount: -3 }).commentCount,
+    undefined,
+  ],
+  [
+    "the author's level and followers past exact whole numbers",
+    () => {
+      const page = v.parse(PostPageData, {
+        post: { id: 'p', commentCount: 1e308 },
+        authorLevel: 1e300,
+        authorFollowerCount: 1e21,
+        authorPostCount: 'abc',
+      });
+      return [
+        page.post.commentCount,
+        page.authorLevel,
+        page.authorFollowerCount,
+        page.authorPostCount,
+      ];
+    },
+    [undefined, undefined, undefined, undefined],
+  ],
+  [
+    'a like answer with a count of another kind',
+    () => v.parse(LikeReply, { likeCount: 1e308, count: 2.5 }),
+    { likeCount: undefined, likesCount: undefined, count: undefined, liked: undefined },
+  ],
+  ['story likes', () => v.parse(Story, { id: 's', likeCount: 1e21 }).likeCount, 0],
+  [
+    'a user card',
+    () => {
+      const card = v.parse(UserCard, { username: 'aya', postCount: -3, totalLikes: 1e21 });
+      return [card.postCount, card.totalLikes];
+    },
+    [0, 0],
+  ],
+])('%s read as no count', (_, read, expected) => {
+  expect(read()).toEqual(expected);
 });

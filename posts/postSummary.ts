@@ -2,14 +2,14 @@ import * as v from 'valibot';
 
 import { FUMO_NAMES } from '../catalog/plushvault';
 import {
+  count,
   id,
   type InferOutput,
   listOf,
+  maybeCount,
   maybeFlag,
-  maybeNum,
   maybeText,
   nullableText,
-  num,
   text,
   texts,
 } from '../core/schema';
@@ -36,15 +36,12 @@ export const PostSummary = v.object({
   caption: nullableText(),
   /** tag names without "#" */
   tags: texts(),
-  likeCount: v.pipe(
-    num(0),
-    v.transform((n) => Math.max(0, Math.floor(n))),
-  ),
+  likeCount: count(),
   author: v.fallback(PostAuthorSummary, NO_AUTHOR),
   // the feed's records carry these as well
   liked: maybeFlag(),
   saved: maybeFlag(),
-  commentCount: maybeNum(),
+  commentCount: maybeCount(),
   createdAt: maybeText(),
   /** who highlighted the post, while the highlight lasts */
   highlightedBy: nullableText(),

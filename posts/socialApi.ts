@@ -2,16 +2,16 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import { type InferOutput, maybeFlag, maybeNum } from '../core/schema';
+import { type InferOutput, maybeCount, maybeFlag } from '../core/schema';
 import { readSuccess } from './successReply';
 
 // The like, save and follow requests; each carries a fresh idempotency key.
 
 export const LikeReply = v.object({
   liked: maybeFlag(),
-  likeCount: maybeNum(),
-  likesCount: maybeNum(),
-  count: maybeNum(),
+  likeCount: maybeCount(),
+  likesCount: maybeCount(),
+  count: maybeCount(),
 });
 export type LikeReply = InferOutput<typeof LikeReply>;
 export const SavedReply = v.object({ saved: maybeFlag() });

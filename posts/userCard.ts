@@ -7,7 +7,7 @@ import {
   isSpecialBadge,
   type ProfileBadge,
 } from '../accounts/badges';
-import { id, type InferOutput, listOf, maybeFlag, nullableText, num, text } from '../core/schema';
+import { count, id, type InferOutput, listOf, maybeFlag, nullableText, text } from '../core/schema';
 
 const CardBadge = v.object({ value: v.string(), label: text(), system: maybeFlag() });
 
@@ -16,8 +16,8 @@ export const UserCard = v.object({
   username: id,
   image: nullableText(),
   badges: listOf(CardBadge),
-  postCount: num(0),
-  totalLikes: num(0),
+  postCount: count(),
+  totalLikes: count(),
 });
 export type UserCard = InferOutput<typeof UserCard>;
 

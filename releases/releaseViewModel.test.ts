@@ -2,7 +2,9 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Rome"}
  */
-import type { CatalogEntry } from '../catalog/fumoEntry';
+import * as v from 'valibot';
+
+import { CatalogEntry } from '../catalog/fumoEntry';
 import {
   inStock,
   isTbaState,
@@ -74,6 +76,33 @@ describe('releaseEvents', () => {
     ['no dates at all', { slug: 'x', sizes: ['regular'] }, []],
   ])('%s', (_name, entry, expected) => {
     expect(brief([entry])).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'release dates',
+      '{"releaseDates": {"__proto__": "2027-01-01", "constructor": "2027-02-01", "regular": "2027-03-01"}}',
+    ],
+    [
+      'release histories',
+      '{"releaseHistory": {"__proto__": [{"date": "2027-01"}], "toString": [{"date": "2027-02"}], "regular": [{"date": "2027-03-01"}]}}',
+    ],
+    [
+      'listed sizes and prices',
+      '{"sizes": ["constructor", "regular"], "prices": {"__proto__": 5, "constructor": 6}, "releaseDates": {"regular": "2027-03-01", "all": "2027-04"}}',
+    ],
+    [
+      'dates of an entry with no sized event',
+      '{"releaseDates": {"constructor": "2027-02-01", "__proto__": "2027-01-01", "all": "2027-03-01"}}',
+    ],
+  ])('prototype names as keys of %s make no size group', (_, json) => {
+    const entry = v.parse(CatalogEntry, { slug: 'x', ...JSON.parse(json) });
+    const events = releaseEvents([entry], 'x');
+    expect(events.length).toBeGreaterThan(0);
+    const sizes = releaseGroups(events, [entry], false).flatMap((group) =>
+      group.sizeGroups.map((size) => size.size),
+    );
+    expect(sizes.filter((size) => size !== 'regular' && size !== 'all')).toEqual([]);
   });
 
   test('events of several entries sort together, equal dates keeping their order', () => {

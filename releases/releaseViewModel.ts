@@ -84,10 +84,16 @@ function positive(value: unknown): number | undefined {
   return typeof value === 'number' && value > 0 ? value : undefined;
 }
 
-function record<T>(value: unknown): Record<string, T> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, T>)
-    : {};
+// A size-keyed record of the service as a Map of its own entries: absent or of another type, it
+// is empty, and a size such as "constructor" finds nothing it was not given.
+function keyedMap<T>(value: unknown): Map<string, T> {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return new Map();
+  return new Map(Object.entries(value as Record<string, T>));
+}
+
+// Names that only a broken record or a prototype lookup hands out: no size, so no group.
+function isPrototypeName(key: string): boolean {
+  return key in Object.prototype;
 }
 
 function sizeLabelOf(size: string): string {
@@ -101,14 +107,14 @@ function isPresale(wave: ReleaseWave): boolean {
 }
 
 function entryEvents(entry: CatalogEntry, fallbackSlug: string): ReleaseEvent[] {
-  const history = record<ReleaseWave[]>(entry.releaseHistory);
-  const dates = record<unknown>(entry.releaseDates);
-  const prices = record<unknown>(entry.prices);
+  const history = keyedMap<ReleaseWave[]>(entry.releaseHistory);
+  const dates = keyedMap<unknown>(entry.releaseDates);
+  const prices = keyedMap<unknown>(entry.prices);
   const keys = new Set<string>([
     ...(Array.isArray(entry.sizes) ? entry.sizes : []),
-    ...Object.keys(history),
-    ...Object.keys(dates),
-    ...Object.keys(prices),
+    ...history.keys(),
+    ...dates.keys(),
+    ...prices.keys(),
   ]);
   const base = { slug: entry.slug || fallbackSlug, versionLabel: entry.version ?? '' };
   const event = (
@@ -121,10 +127,10 @@ function entryEvents(entry: CatalogEntry, fallbackSlug: string): ReleaseEvent[] 
   };
   const events: ReleaseEvent[] = [];
   for (const size of keys) {
-    if (size === '' || size === 'all') continue;
-    let waves = history[size];
-    if (size === 'regular' && !Array.isArray(waves)) waves = history.all;
-    const sizePrice = positive(prices[size]);
+    if (size === '' || size === 'all' || isPrototypeName(size)) continue;
+    let waves = history.get(size);
+    if (size === 'regular' && !Array.isArray(waves)) waves = history.get('all');
+    const sizePrice = positive(prices.get(size));
     if (Array.isArray(waves) && waves.length > 0) {
       for (const wave of waves) {
         if (!wave || isPresale(wave) || text(wave.date) === '') continue;
@@ -137,11 +143,11 @@ function entryEvents(entry: CatalogEntry, fallbackSlug: string): ReleaseEvent[] 
           }),
         );
       }
-    } else if (text(dates[size]) !== '') {
+    } else if (text(dates.get(size)) !== '') {
       events.push(
         event(size, {
           label: DATE_ONLY_WAVE,
-          date: text(dates[size]),
+          date: text(dates.get(size)),
           type: 'release_1',
           price: sizePrice,
         }),
@@ -149,9 +155,9 @@ function entryEvents(entry: CatalogEntry, fallbackSlug: string): ReleaseEvent[] 
     }
   }
   if (events.length > 0) return events;
-  for (const [size, date] of Object.entries(dates)) {
-    if (text(date) === '') continue;
-    const price = positive(prices[size]) ?? positive(prices.regular);
+  for (const [size, date] of dates) {
+    if (text(date) === '' || isPrototypeName(size)) continue;
+    const price = positive(prices.get(size)) ?? positive(prices.get('regular'));
     events.push(event(size, { label: DATE_ONLY_WAVE, date: text(date), type: 'release_1', price }));
   }
   return events;
@@ -213,8 +219,12 @@ function firstOf(list: unknown): string | undefined {
 }
 
 function entryPrice(entry: CatalogEntry): number | null {
-  const prices = record<unknown>(entry.prices);
-  return positive(prices[firstOf(entry.sizes) ?? 'regular']) ?? positive(prices.regular) ?? null;
+  const prices = keyedMap<unknown>(entry.prices);
+  return (
+    positive(prices.get(firstOf(entry.sizes) ?? 'regular')) ??
+    positive(prices.get('regular')) ??
+    null
+  );
 }
 
 /** The preorder waves of the entries with their status, days left, label, offers and price. */

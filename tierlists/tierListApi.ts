@@ -3,8 +3,10 @@ import * as v from 'valibot';
 
 import { api, ApiProblem, unwrap } from '../core/api';
 import {
+  count,
   flag,
   id,
+  type InferOutput,
   listOf,
   mapOf,
   maybeFlag,
@@ -14,7 +16,6 @@ import {
   maybeText,
   readAnswer,
   text,
-  type InferOutput,
 } from '../core/schema';
 import { m } from '../messages';
 import { siteUrl } from '../shell/site/siteUrl';
@@ -152,10 +153,10 @@ export type TierListPageData = InferOutput<typeof TierListPage>;
 export const TierListDetailPage = v.object({
   list: maybeRecord(TierListRecord),
   liked: flag(),
-  likeCount: v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0),
+  likeCount: count(),
   following: flag(),
   isStaff: flag(),
-  commentCount: v.fallback(v.pipe(v.number(), v.finite(), v.minValue(0)), 0),
+  commentCount: count(),
 });
 export type TierListDetailData = InferOutput<typeof TierListDetailPage>;
 

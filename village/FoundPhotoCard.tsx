@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
 import { pageQuery, postPagePath } from '../core/pageData';
-import { flag, num } from '../core/schema';
+import { count, flag } from '../core/schema';
 import { m } from '../messages';
 import { legacyError } from '../posts/comments/legacyError';
 import { sendComment } from '../posts/comments/commentsApi';
@@ -19,11 +19,12 @@ import { useTheme } from '../shell/theme/ThemeProvider';
 import { SiteButton } from '../shell/ui/SiteButton';
 import { TextArea } from '../shell/ui/TextArea';
 import type { FoundPhoto } from './villageRecords';
+import { formatCount } from '../core/formatCount';
 
 const COMMENT_MAX = 500;
 
 /** What the card needs of the found photo's post page: its likes. */
-const FoundPost = v.object({ post: v.object({ likeCount: num(0), liked: flag() }) });
+const FoundPost = v.object({ post: v.object({ likeCount: count(), liked: flag() }) });
 
 export type FoundPhotoCardProps = {
   photo: FoundPhoto;
@@ -112,7 +113,7 @@ export function FoundPhotoCard({ photo, onClose, onOpen }: FoundPhotoCardProps) 
             {like.liked ? '♥' : '♡'}
           </AppText>
           <AppText weight="bold" size={14} style={styles.count}>
-            {String(like.likeCount)}
+            {formatCount(like.likeCount)}
           </AppText>
         </Pressable>
         <SiteButton

@@ -1,9 +1,11 @@
 import * as v from 'valibot';
 
 import {
+  count,
   flag,
   id,
   listOf,
+  maybeCount,
   maybeFlag,
   maybeNum,
   maybeRecord,
@@ -56,7 +58,7 @@ export const FoundPhoto = v.object({
   imagePath: text(),
   postAuthor: text(),
   note: maybeText(),
-  likeCount: maybeNum(),
+  likeCount: maybeCount(),
   liked: maybeFlag(),
 });
 export type FoundPhoto = InferOutput<typeof FoundPhoto>;
@@ -89,7 +91,7 @@ export const OwnSign = v.object({ id: wholeId, text: v.fallback(signText, '') })
 export type OwnSign = InferOutput<typeof OwnSign>;
 
 export const SignLimits = v.object({
-  max: v.fallback(v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))), undefined),
+  max: maybeCount(),
 });
 export type SignLimits = InferOutput<typeof SignLimits>;
 
@@ -102,8 +104,8 @@ export const VillageState = v.object({
   signLimits: maybeRecord(SignLimits),
   plushnookOpen: flag(),
   discoveredBuriedIds: v.fallback(v.optional(listOf(wholeId)), undefined),
-  myBuried: maybeNum(),
-  buriedMaxActive: maybeNum(),
+  myBuried: maybeCount(),
+  buriedMaxActive: maybeCount(),
 });
 export type VillageState = InferOutput<typeof VillageState>;
 
@@ -133,7 +135,7 @@ export const MyBuriedPhoto = v.object({
   note: text(),
   postAuthor: text(),
   authorImage: text(),
-  visitsCount: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  visitsCount: count(),
   x: cell,
   y: cell,
 });

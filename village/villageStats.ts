@@ -1,6 +1,7 @@
 import { m } from '../messages';
 import { signMax } from './signPlaceError';
 import type { VillageSession } from './villageSession';
+import { formatCount } from '../core/formatCount';
 
 export type StatRow = { key: string; label: string; value: string };
 
@@ -10,12 +11,12 @@ type StatsSource = Pick<
 >;
 
 const outOf = (count: number, max: number | null): string =>
-  max === null ? String(count) : `${count} / ${max}`;
+  max === null ? formatCount(count) : `${formatCount(count)} / ${formatCount(max)}`;
 
 /** The player's village figures as the session holds them when the panel opens. */
 export function villageStats(session: StatsSource): StatRow[] {
   return [
-    { key: 'found', label: m.village_stats_found(), value: String(session.discovered.size) },
+    { key: 'found', label: m.village_stats_found(), value: formatCount(session.discovered.size) },
     {
       key: 'buried',
       label: m.village_stats_buried(),

@@ -30,6 +30,22 @@ describe('cardPackReadyText', () => {
         { key: 'notif_bonus_pack_granted_reason', params: { reason: 'Event prize' } },
       ],
     ],
+    // levels and quantities are counts: anything else is no level, and a pack count of 1
+    ['{"type":"level_up","level":"abc"}', [{ key: 'notif_card_pack_ready' }]],
+    ['{"type":"plushnook_unlock","level":1e300}', [{ key: 'notif_card_pack_ready' }]],
+    ['{"type":"level_up","level":-3}', [{ key: 'notif_card_pack_ready' }]],
+    [
+      '{"type":"admin_grant","quantity":1e21}',
+      [{ key: 'notif_bonus_pack_granted', params: { count: '1' } }],
+    ],
+    [
+      '{"type":"admin_grant","quantity":"abc"}',
+      [{ key: 'notif_bonus_pack_granted', params: { count: '1' } }],
+    ],
+    [
+      '{"type":"admin_grant","quantity":2500}',
+      [{ key: 'notif_bonus_pack_granted', params: { count: '2.5K' } }],
+    ],
     ['{"type":"level_up",', [{ key: 'notif_card_pack_ready' }]],
     ['Your pack is ready', [{ key: 'notif_card_pack_ready' }]],
     [undefined, [{ key: 'notif_card_pack_ready' }]],

@@ -1,3 +1,5 @@
+import { formatCount } from '../../core/formatCount';
+import { maybeCount, tryRead } from '../../core/schema';
 import type { Notification, TextPart } from './notificationRecords';
 
 function parseObject(text: string): Record<string, unknown> | undefined {
@@ -11,8 +13,9 @@ function parseObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
-function present(value: unknown): value is string | number {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+// levels and pack quantities are counts: anything else reads as absent
+function countIn(value: unknown): number | undefined {
+  return tryRead(maybeCount(), value);
 }
 
 /** The text of a card-pack notification; an odd message falls back to the plain "pack ready". */
@@ -20,15 +23,16 @@ export function cardPackReadyText(message: string | null | undefined): TextPart[
   const form =
     typeof message === 'string' && message.startsWith('{') ? parseObject(message) : undefined;
   const type = form?.type;
-  if (type === 'plushnook_unlock' && present(form?.level)) {
-    return [{ key: 'notif_plushnook_unlock', params: { level: String(form.level) } }];
+  const level = countIn(form?.level);
+  if (type === 'plushnook_unlock' && level !== undefined) {
+    return [{ key: 'notif_plushnook_unlock', params: { level: formatCount(level) } }];
   }
   if (type === 'level_up_retroactive') return [{ key: 'notif_level_up_bonus_retroactive' }];
-  if (type === 'level_up' && present(form?.level)) {
-    return [{ key: 'notif_level_up_pack', params: { level: String(form.level) } }];
+  if (type === 'level_up' && level !== undefined) {
+    return [{ key: 'notif_level_up_pack', params: { level: formatCount(level) } }];
   }
   if (type === 'admin_grant') {
-    const count = present(form?.quantity) ? String(form.quantity) : '1';
+    const count = formatCount(countIn(form?.quantity) ?? 1);
     const parts: TextPart[] = [{ key: 'notif_bonus_pack_granted', params: { count } }];
     const reason = form?.reason;
     if (typeof reason === 'string' && reason !== '') {

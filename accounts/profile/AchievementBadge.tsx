@@ -20,6 +20,7 @@ import { View } from '../../shell/theme/View';
 import { HtmlText } from '../../shell/html/HtmlText';
 import { achievementPercent, type Achievement } from './achievement';
 import { getLocalizedAchievementName } from '../notifications/achievementTexts';
+import { formatCount } from '../../core/formatCount';
 
 const FLIP = { duration: 500, easing: Easing.out(Easing.quad) };
 const PLACEHOLDER_MARK = 'ᗜˬᗜ';
@@ -147,7 +148,7 @@ export function AchievementBadge({ a, onPress, size = 96 }: AchievementBadgeProp
             />
           </View>
           <AppText weight="bold" size={10} tone="muted">
-            {`${a.progress!.current}/${a.progress!.target}`}
+            {`${formatCount(a.progress!.current)}/${formatCount(a.progress!.target)}`}
           </AppText>
         </View>
       ) : (

@@ -10,6 +10,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TwGradient } from '../../shell/theme/TwGradient';
 import { View } from '../../shell/theme/View';
 import { BOOSTER_BADGE_GRADIENT, BOOSTER_BADGE_VALUE, getSpecialBadgeGradient } from '../badges';
+import { formatCount } from '../../core/formatCount';
 
 const DOT_ROWS = Array.from({ length: 12 }, (_, i) => i);
 const DOT_CELLS = Array.from({ length: 30 }, (_, i) => i);
@@ -168,7 +169,7 @@ export function Stat({
         <View>
           <View style={styles.statValue}>
             <AppText weight="black" size={18}>
-              {String(value)}
+              {typeof value === 'number' ? formatCount(value) : value}
             </AppText>
             {lock ? <AppText size={10}>🔒</AppText> : null}
           </View>

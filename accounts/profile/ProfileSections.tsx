@@ -16,6 +16,7 @@ import { alpha } from '../../shell/ui/alpha';
 import { SectionTitle } from '../SectionTitle';
 import { postsFilterSections, type PostsFilters } from './postsFilterSections';
 import { PROFILE_PREVIEW } from '../profileTabs';
+import { formatCount } from '../../core/formatCount';
 
 /** The fields of the profile page that the section headers read. */
 export type SectionsData = {
@@ -65,7 +66,7 @@ export function ViewAllButton({ count, onPress }: { count: number; onPress: () =
         style={[styles.pill, { borderColor: colors.border, backgroundColor: colors.surface }]}
       >
         <AppText weight="black" size={12}>
-          {`${m.profile_view_all()} (${count}) →`}
+          {`${m.profile_view_all()} (${formatCount(count)}) →`}
         </AppText>
       </Pressable>
     </HardShadow>

@@ -10,6 +10,7 @@ import { HardShadow } from '../../shell/theme/HardShadow';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { centredScroll, type ProfileTab } from '../profileTabs';
+import { formatCount } from '../../core/formatCount';
 
 /** Each tab's emoji and label, in the tabs' order. */
 const TAB_TABLE: Record<ProfileTab, { emoji: string; label: () => string }> = {
@@ -114,7 +115,7 @@ export function ProfileTabs({ tabs, active, counts, onSelect }: ProfileTabsProps
                   )}
                   {count !== undefined ? (
                     <AppText weight="black" size={10} style={{ color: fg }}>
-                      {String(count)}
+                      {formatCount(count)}
                     </AppText>
                   ) : null}
                 </Pressable>

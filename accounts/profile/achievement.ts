@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
 import {
+  count,
   flag,
   id,
   type InferOutput,
   maybeFlag,
   maybeRecord,
   nullableText,
-  num,
   text,
 } from '../../core/schema';
 
@@ -21,7 +21,7 @@ export const Achievement = v.object({
   unlocked: flag(),
   unlockedAt: nullableText(),
   secret: maybeFlag(),
-  progress: maybeRecord(v.nullable(v.object({ current: num(), target: num() }))),
+  progress: maybeRecord(v.nullable(v.object({ current: count(), target: count() }))),
   /** the area it belongs to, such as "map" */
   category: nullableText(),
   rarity: nullableText(),

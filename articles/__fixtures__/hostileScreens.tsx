@@ -1,3 +1,4 @@
+import comments from '../../e2e/fixtures/comments.json';
 import terms from '../../e2e/fixtures/sitePages.json';
 import type { HostileScreen } from '../../jest/hostile';
 import { ArticleScreen } from '../ArticleScreen';
@@ -10,7 +11,7 @@ import { TermsScreen } from '../site/TermsScreen';
 import fixture from './articles.json';
 
 const { article, content, other, guidelines, credits, privacy } = fixture;
-// the article's comment thread belongs to the posts area, whose own table covers it
+// the article's comment thread is the posts area's; it is answered here so the page draws whole
 
 export const ARTICLES_HOSTILE_SCREENS: HostileScreen[] = [
   {
@@ -20,6 +21,7 @@ export const ARTICLES_HOSTILE_SCREENS: HostileScreen[] = [
       '/api/articles': { articles: [other], total: 9 },
     },
     params: { q: 'fumo' },
+    shows: 'Keep them fluffy',
     render: () => <ArticlesScreen initial={{ q: 'fumo', sort: 'popular', type: 'all' }} />,
   },
   {
@@ -30,7 +32,9 @@ export const ARTICLES_HOSTILE_SCREENS: HostileScreen[] = [
         original: { title: 'ぬいぐるみ', content: '手洗い' },
         otherArticles: [other],
       },
+      ...comments,
     },
+    shows: 'So fluffy!',
     params: { slug: 'caring-for-plushes' },
     render: () => <ArticleScreen slug="caring-for-plushes" focusComments={false} />,
   },
@@ -48,26 +52,31 @@ export const ARTICLES_HOSTILE_SCREENS: HostileScreen[] = [
         tagMax: 5,
       },
     },
+    shows: 'Seven',
     render: () => <ArticleWriteScreen />,
   },
   {
     name: 'guidelines',
     answers: { '/api/pages/guidelines': guidelines },
+    shows: 'Be kind',
     render: () => <GuidelinesScreen />,
   },
   {
     name: 'terms',
     answers: { '/api/pages/terms': terms['GET /api/pages/terms'] },
+    shows: 'One account per person.',
     render: () => <TermsScreen />,
   },
   {
     name: 'privacy',
     answers: { '/api/pages/privacy': privacy },
+    shows: 'What we keep',
     render: () => <PrivacyScreen />,
   },
   {
     name: 'credits',
     answers: { '/api/pages/credits': credits },
+    shows: 'Translators',
     render: () => <CreditsScreen />,
   },
 ];

@@ -21,11 +21,14 @@ export const CARDS_HOSTILE_SCREENS: HostileScreen[] = [
       '/api/pages/plushdeck': plushdeckPage,
       '/api/cards/trades': tradeLists,
     },
+    shows: 'Series progress',
+    asks: ['GET /api/pages/plushdeck'],
     render: () => <PlushdeckScreen />,
   },
   {
     name: 'trades',
     answers: { ...SIGNED_IN, '/api/cards/trades': tradeLists },
+    shows: 'From @reimu',
     render: () => <TradesModal onClose={() => {}} />,
   },
   {
@@ -36,6 +39,7 @@ export const CARDS_HOSTILE_SCREENS: HostileScreen[] = [
       '/api/profile/kogasa/posts': { posts: [], hasMore: false },
     },
     params: { username: 'kogasa', tab: 'cards' },
+    shows: '🔄 TRADE',
     render: () => <ProfileRoute />,
   },
 ];

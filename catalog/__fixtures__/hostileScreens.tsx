@@ -13,17 +13,20 @@ export const CATALOG_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'leaderboard',
     answers: { '/api/pages/plushpedia/leaderboard': board },
+    shows: 'CHAMPION',
     render: () => <LeaderboardScreen />,
   },
   {
     name: 'catalog tab',
     answers: catalog,
+    shows: 'Alice Margatroid',
     render: () => <PlushpediaScreen initial={FIRST} />,
   },
   {
     // a search and a size filter read every entry's names and sizes
     name: 'catalog tab, searched and filtered, with a timeline',
     answers: catalog,
+    shows: 'Remilia Scarlet',
     render: () => (
       <PlushpediaScreen
         initial={{ ...FIRST, q: 're', fumoSize: 'regular', sort: 'release_desc' }}
@@ -34,12 +37,14 @@ export const CATALOG_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'detail screen',
     answers: detail,
+    shows: 'Ice fairies',
     render: () => <FumoDetailScreen series="touhou" slug="cirno" />,
   },
   {
     name: 'detail route',
     answers: detail,
     params: { series: 'touhou', slug: 'cirno', size: 'deka' },
+    shows: 'Ice fairies',
     render: () => <FumoDetailRoute />,
   },
 ];

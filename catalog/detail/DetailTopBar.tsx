@@ -8,6 +8,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { EditButton } from './EditButton';
 import { PinIcon, ShareIcon, TrophyIcon } from './DetailIcons';
 import { SmallLink } from './SmallLink';
+import { formatCount } from '../../core/formatCount';
 
 export type DetailTopBarProps = {
   onEdit: (() => void) | null;
@@ -61,7 +62,7 @@ export function DetailTopBar({
           onPress={onLeaderboard}
         >
           <TrophyIcon color={colors.text} />
-          <AppText weight="bold" size={13}>{`#${rank}`}</AppText>
+          <AppText weight="bold" size={13}>{`#${formatCount(rank)}`}</AppText>
         </SmallLink>
       ) : null}
       <RNView style={styles.grow} />

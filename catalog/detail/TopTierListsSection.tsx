@@ -7,6 +7,7 @@ import { HardShadow } from '../../shell/theme/HardShadow';
 import { Pressable } from '../../shell/theme/Pressable';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import type { TopTierLists } from './characterPage';
+import { formatCount } from '../../core/formatCount';
 
 /** The character's most followed tier lists; nothing at all when it is in none. */
 export function TopTierListsSection({ data }: { data: TopTierLists | null | undefined }) {
@@ -21,7 +22,7 @@ export function TopTierListsSection({ data }: { data: TopTierLists | null | unde
         </AppText>
         <RNView style={[styles.count, { backgroundColor: colors.primary }]}>
           <AppText weight="black" size={12} style={styles.white}>
-            {String(total)}
+            {formatCount(total)}
           </AppText>
         </RNView>
       </RNView>

@@ -3,10 +3,10 @@ import * as v from 'valibot';
 import {
   id,
   type InferOutput,
+  maybeCount,
   maybeFlag,
-  maybeNum,
   maybeText,
-  nullableNum,
+  nullableCount,
 } from '../../core/schema';
 import { maybeListOf } from '../../releases/keyedRecord';
 import { CatalogEntry } from '../fumoEntry';
@@ -15,7 +15,7 @@ import { readMarkMap, readPurchaseMap } from '../userMarks';
 export const TierListLink = v.object({ id, title: maybeText(), username: maybeText() });
 export type TierListLink = InferOutput<typeof TierListLink>;
 
-export const TopTierLists = v.object({ total: maybeNum(), lists: maybeListOf(TierListLink) });
+export const TopTierLists = v.object({ total: maybeCount(), lists: maybeListOf(TierListLink) });
 export type TopTierLists = InferOutput<typeof TopTierLists>;
 
 /** The page of one character, as the detail screen reads it. */
@@ -35,7 +35,7 @@ export const CharacterPageData = v.object({
   fumoEditableFields: maybeListOf(v.string()),
   canManagePlushvault: maybeFlag(),
   /** the character's place on the plush leaderboard, when it has one */
-  leaderboardRank: nullableNum(),
+  leaderboardRank: nullableCount(),
 });
 export type CharacterPageData = InferOutput<typeof CharacterPageData>;
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
-import { type InferOutput, nullableText, num, readAnswer } from '../../core/schema';
+import { count, type InferOutput, nullableText, readAnswer } from '../../core/schema';
 import { PostSummaries, type PostSummary } from '../../posts/postSummary';
 
 const PAGE_PREFIX = '/api/pages/plushpedia/';
@@ -73,7 +73,7 @@ export type CharacterPostsRequest = PostFilters & {
 };
 
 // the posts area reads its own records: each post checked, each once
-const PostsReply = v.object({ posts: PostSummaries, totalItems: num() });
+const PostsReply = v.object({ posts: PostSummaries, totalItems: count() });
 
 /** The query of one load of the character's posts; every value is text. */
 export function characterPostsQuery(request: CharacterPostsRequest): Record<string, string> {

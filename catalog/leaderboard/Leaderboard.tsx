@@ -21,6 +21,7 @@ import { Micro } from './Micro';
 import { RankBadge } from './RankBadge';
 import { Stat } from './Stat';
 import { useFloatingRoom } from '../../shell/bars/useFloatingRoom';
+import { formatCount } from '../../core/formatCount';
 
 export type LeaderboardProps = {
   entries: LeaderboardEntry[];
@@ -101,7 +102,7 @@ export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) 
             icon={<Glyph kind={total.glyph} color={TW.white} />}
             bg={total.bg ?? colors.primary}
             html={total.label()}
-            value={formatNumber(sum(entries, total.metric))}
+            value={formatCount(sum(entries, total.metric))}
             half
           />
         ))}
@@ -229,11 +230,11 @@ export function Leaderboard({ entries, refreshing, refresh }: LeaderboardProps) 
               />
             </View>
             <View style={styles.micros}>
-              <Micro kind="camera" color={colors.primary} value={formatNumber(item.totalPosts)} />
-              <Micro kind="video" color={TW.sky500} value={formatNumber(item.totalVideos ?? 0)} />
-              <Micro kind="heart" color={TW.rose500} value={formatNumber(item.totalLikes)} />
-              <Micro kind="box" color={TW.emerald500} value={formatNumber(item.totalOwned)} />
-              <Micro kind="star" color={TW.amber500} value={formatNumber(item.totalWished)} />
+              <Micro kind="camera" color={colors.primary} value={formatCount(item.totalPosts)} />
+              <Micro kind="video" color={TW.sky500} value={formatCount(item.totalVideos ?? 0)} />
+              <Micro kind="heart" color={TW.rose500} value={formatCount(item.totalLikes)} />
+              <Micro kind="box" color={TW.emerald500} value={formatCount(item.totalOwned)} />
+              <Micro kind="star" color={TW.amber500} value={formatCount(item.totalWished)} />
             </View>
           </View>
         </HardShadow>

@@ -6,6 +6,7 @@ import type { Theme } from '../../shell/theme/theme';
 import { useTheme } from '../../shell/theme/ThemeProvider';
 import { TW } from '../../shell/theme/tw';
 import { alpha } from '../../shell/ui/alpha';
+import { formatCount } from '../../core/formatCount';
 
 export function rankColors(rank: number, theme: Theme): { fill: string; ink: string } {
   const { colors, isDark } = theme;
@@ -30,7 +31,7 @@ export function RankBadge({ rank }: { rank: number }) {
         style={[styles.box, { backgroundColor: fill, borderColor: theme.colors.border }]}
       >
         <AppText weight="black" size={12} style={{ color: ink }}>
-          {`#${rank}`}
+          {`#${formatCount(rank)}`}
         </AppText>
       </View>
     </HardShadow>

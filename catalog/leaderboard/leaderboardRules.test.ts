@@ -96,3 +96,23 @@ describe('leaderboardEntriesOf', () => {
     });
   });
 });
+
+describe('ranks and totals of the page', () => {
+  test.each<[string, unknown, number[]]>([
+    ['a rank past exact whole numbers', 1e308, []],
+    ['a fractional rank', 1.5, []],
+    ['a rank of 0', 0, []],
+    ['a whole rank', 4, [4]],
+  ])('%s', (_, rank, kept) => {
+    expect(leaderboardEntriesOf([{ rank, name: 'Cirno' }]).map((e) => e.rank)).toEqual(kept);
+  });
+
+  test('totals that are no counts read as 0', () => {
+    const [entry] = leaderboardEntriesOf([
+      { rank: 1, totalPosts: 1e21, totalLikes: -3, totalOwned: 2.5, totalWished: 'abc' },
+    ]);
+    expect(['posts', 'likes', 'owned', 'wished'].map((m) => metricValue(entry!, m))).toEqual([
+      0, 0, 0, 0,
+    ]);
+  });
+});

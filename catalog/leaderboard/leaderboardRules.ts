@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { type InferOutput, listOf, maybeNum, num, text } from '../../core/schema';
+import { count, type InferOutput, listOf, maybeCount, num, text } from '../../core/schema';
 import { isPlainRecord } from '../../releases/keyedRecord';
 import { getCharacterSearchAliases } from '../fumoNames';
 
@@ -8,16 +8,16 @@ export const LEADERBOARD_PAGE_PATH = '/api/pages/plushpedia/leaderboard';
 
 /** One ranked plush of the leaderboard page; one without a rank of 1 or more is dropped. */
 export const LeaderboardEntry = v.object({
-  rank: v.pipe(v.number(), v.finite(), v.minValue(1)),
+  rank: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
   name: text(),
   series: text(),
   versionLabel: text(),
   characterSlug: text(),
-  totalPosts: num(),
-  totalVideos: maybeNum(),
-  totalLikes: num(),
-  totalOwned: num(),
-  totalWished: num(),
+  totalPosts: count(),
+  totalVideos: maybeCount(),
+  totalLikes: count(),
+  totalOwned: count(),
+  totalWished: count(),
   popularityScore: num(),
 });
 export type LeaderboardEntry = InferOutput<typeof LeaderboardEntry>;

@@ -16,6 +16,7 @@ export const MAP_HOSTILE_SCREENS: HostileScreen[] = [
       ],
     },
     params: { post: 'tokyo1', lat: '35.68', lng: '139.76' },
+    shows: '#map-server',
     render: () => <MapRoute />,
   },
 ];

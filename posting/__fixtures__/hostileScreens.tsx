@@ -14,7 +14,8 @@ import { UploadScreen } from '../UploadScreen';
 import { UPLOAD_INDEX } from './uploadIndex';
 
 // The editor draws on the GPU canvas, which jest has not: the pictures decode to plain sizes, and
-// a stand-in editor starts from the page and the shared design as the real one does.
+// a stand-in editor starts from the page and the shared design as the real one does, writing out
+// the captions it would draw.
 jest.mock('../plushforge/fetchSkImage', () => ({
   fetchSkImage: async (path: string | null) =>
     path ? { width: () => 1000, height: () => 800 } : null,
@@ -23,6 +24,7 @@ jest.mock('../plushforge/Editor', () => {
   const { initialState, withDistinctIds } = require('../plushforge/initialState');
   const { hitRects } = require('../plushforge/layerHits');
   const { publishBlock } = require('../plushforge/publishBlock');
+  const { Text } = require('react-native');
   return {
     Editor: ({ postId, data, images, shareData }: StandInProps) => {
       const size = { width: images.image.width(), height: images.image.height() };
@@ -41,7 +43,7 @@ jest.mock('../plushforge/Editor', () => {
         limitReached: data.userPostLimitReached,
         cooldownMinutes: data.cooldownRemainingMinutes,
       });
-      return null;
+      return start.state.layers.map((layer: TextLayer) => <Text key={layer.id}>{layer.text}</Text>);
     },
   };
 });
@@ -69,6 +71,7 @@ export const POSTING_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'upload wizard',
     answers: { ...upload, ...INDEX },
+    shows: 'Take a photo',
     render: () => <UploadScreen />,
   },
   {
@@ -77,6 +80,7 @@ export const POSTING_HOSTILE_SCREENS: HostileScreen[] = [
       'GET /api/pages/plushforge': plushforge['GET /api/pages/plushforge'],
       'GET /api/feed/posts': { posts: plushforge['GET /api/pages/plushforge'].body.recentForks },
     },
+    shows: 'Community creations',
     render: () => <PlushforgeLanding />,
   },
   {
@@ -85,6 +89,7 @@ export const POSTING_HOSTILE_SCREENS: HostileScreen[] = [
       'GET /api/pages/plushforge/edit/pf7': plushforge['GET /api/pages/plushforge/edit/pf7'],
       'GET /api/plushforge/share': SHARED_DESIGN,
     },
+    shows: 'When the fumo sees you',
     render: () => <PlushforgeEditScreen postId="pf7" share="abc" />,
   },
   {
@@ -92,16 +97,20 @@ export const POSTING_HOSTILE_SCREENS: HostileScreen[] = [
     answers: {
       'GET /api/pages/plushforge/s/walkshare': walk['GET /api/pages/plushforge/s/walkshare'],
     },
+    // a share code is a redirect to its page
+    shows: '→ /plushforge',
     render: () => <PlushforgeShare code="walkshare" />,
   },
   {
     name: 'plushpic',
     answers: { 'GET /api/pages/plushpic': sitePages['GET /api/pages/plushpic'], ...INDEX },
+    shows: 'Who will it be?',
     render: () => <PlushpicScreen params={{ caption: 'spin', seriesFilter: 'touhou' }} />,
   },
   {
     name: 'plushpic share code',
     answers: { 'GET /api/pages/plushpic/walkpic': walk['GET /api/pages/plushpic/walkpic'] },
+    shows: '→ /plushpic?fumo=cirno',
     render: () => <PlushpicShare code="walkpic" />,
   },
 ];

@@ -2,11 +2,11 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../../core/api';
 import {
+  count,
   flag,
   maybeNum,
   maybeRecord,
   maybeText,
-  num,
   readAnswer,
   type InferOutput,
 } from '../../core/schema';
@@ -26,7 +26,7 @@ const GalleryPosts = v.pipe(
 /** The landing page's data; every field may be missing. */
 export const MakerLanding = v.object({
   recentForks: GalleryPosts,
-  plushforgeTotalItems: num(0),
+  plushforgeTotalItems: count(),
   plushforgeFlowPageSizeMobile: maybeNum(),
   plushforgeFlowPageSize: maybeNum(),
   currentUser: maybeRecord(v.object({ id: maybeText() })),

@@ -8,6 +8,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { likeKindKey, toggleLikeKind, useLikeState } from '../likes';
 import { POST_CARD_ICONS } from '../postCardIcons';
 import type { LikeState } from '../syncState';
+import { formatCount } from '../../core/formatCount';
 
 export type CommentLikeButtonProps = {
   kind: string;
@@ -46,7 +47,7 @@ export function CommentLikeButton(props: CommentLikeButtonProps) {
         >
           <SvgPaths paths={[POST_CARD_ICONS.heart]} color={ink} size={12} filled={state.liked} />
           <AppText weight="black" size={10} style={{ color: ink }}>
-            {String(state.likeCount)}
+            {formatCount(state.likeCount)}
           </AppText>
         </Pressable>
       </HardShadow>

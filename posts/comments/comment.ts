@@ -5,8 +5,8 @@ import {
   id,
   type InferOutput,
   listOf,
+  maybeCount,
   maybeFlag,
-  maybeNum,
   maybeText,
   nullableNum,
   nullableText,
@@ -29,7 +29,7 @@ export const Comment = v.object({
   editedAt: nullableText(),
   /** where the comment was written: "discord" for comments sent from the community's server */
   source: nullableText(),
-  likeCount: maybeNum(),
+  likeCount: maybeCount(),
   liked: maybeFlag(),
   /** user names the text mentions that the service knows */
   mentions: v.optional(texts()),

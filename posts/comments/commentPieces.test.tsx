@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
+import * as v from 'valibot';
 
 import { postKindLike } from '../socialApi';
 import { clearSyncState } from '../syncState';
 import { m } from '../../messages';
 import { ActionChip } from './ActionChip';
+import { Comment } from './comment';
 import { CommentGifView } from './CommentGifView';
 import { CommentLikeButton } from './CommentLikeButton';
 import { KaomojiRuns } from './KaomojiRuns';
@@ -51,6 +53,28 @@ describe('CommentLikeButton', () => {
     expect(screen.getByLabelText('like 0')).toBeTruthy();
     await act(async () => {});
     expect(screen.getByLabelText('liked 0')).toBeTruthy();
+  });
+});
+
+describe('comment like counts', () => {
+  test.each<[string, unknown, string]>([
+    ['a count past exact whole numbers', 1e21, '0'],
+    ['a negative count', -3, '0'],
+    ['a text', 'abc', '0'],
+    ['a large count', 15_500, '15.5K'],
+  ])('%s shows as %s on the chip', (_, likeCount, shown) => {
+    const comment = v.parse(Comment, { id: 'c1', likeCount });
+    render(
+      <CommentLikeButton
+        kind="comment"
+        id="c1"
+        liked={false}
+        count={comment.likeCount ?? 0}
+        currentUserId="u1"
+        accessibilityLabel={() => 'like'}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

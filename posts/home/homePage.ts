@@ -6,9 +6,10 @@ import {
   type InferOutput,
   listOf,
   mapOf,
+  maybeCount,
   maybeFlag,
-  maybeNum,
   maybeText,
+  nullableCount,
   nullableNum,
   nullableText,
   text,
@@ -67,19 +68,19 @@ const HomeFumo = v.object({
 const Donor = v.object({
   username: nullableText(),
   image: nullableText(),
-  months: nullableNum(),
+  months: nullableCount(),
 });
 
-const count = v.pipe(
-  maybeNum(),
-  v.transform((n) => (n !== undefined && n >= 0 ? Math.floor(n) : undefined)),
-);
-
-const HomeStatsCounts = v.object({ users: count, fumos: count, posts: count, articles: count });
+const HomeStatsCounts = v.object({
+  users: maybeCount(),
+  fumos: maybeCount(),
+  posts: maybeCount(),
+  articles: maybeCount(),
+});
 /** Site-wide counts; a count the service leaves out is not shown. */
 export type HomeStatsCounts = Partial<Record<keyof InferOutput<typeof HomeStatsCounts>, number>>;
 
-const VillageCounts = v.object({ homes: count, photos: count });
+const VillageCounts = v.object({ homes: maybeCount(), photos: maybeCount() });
 export type VillageCounts = Partial<Record<keyof InferOutput<typeof VillageCounts>, number>>;
 
 const HomePageData = v.object({
@@ -91,7 +92,7 @@ const HomePageData = v.object({
     v.nullable(v.object({ last: v.fallback(v.nullable(Donor), null), monthly: listOf(Donor) })),
     null,
   ),
-  onlineUsers: maybeNum(),
+  onlineUsers: maybeCount(),
   stats: v.fallback(HomeStatsCounts, {}),
   village: v.fallback(VillageCounts, {}),
 });

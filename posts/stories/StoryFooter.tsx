@@ -19,6 +19,7 @@ import { closeStoryViewer } from './storyViewerStore';
 import { ParticleView } from './StoryHeart';
 import type { Particle } from './useViewerSession';
 import { EYE_ICON } from './ViewersDrawer';
+import { formatCount } from '../../core/formatCount';
 
 const SHARE_ICON = 'M12 3v12M7 8l5-5 5 5M5 14v5a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-5';
 const LINK_ICON = 'M14 4h6v6M20 4l-9 9M19 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5';
@@ -133,7 +134,7 @@ export function StoryFooter({ story, bottom, beat, particles, onLike, onViewers 
             />
           </Animated.View>
           <AppText size={12} weight="bold" style={styles.white}>
-            {like.likeCount}
+            {formatCount(like.likeCount)}
           </AppText>
         </Pressable>
         <View style={styles.burst} pointerEvents="none">

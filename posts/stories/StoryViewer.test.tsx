@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { router } from 'expo-router';
 import { Modal, Share } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { m } from '../../messages';
 import { toast } from '../../shell/ui/toast';
@@ -325,6 +327,55 @@ describe('closing', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(storyViewerState().open).toBe(false);
     held.restore();
+  });
+
+  // the touch surface as the gesture system drives it: one finger down and up at (x, y)
+  function touchSurface() {
+    const gesture = screen.UNSAFE_getByType(GestureDetector).props.gesture as {
+      handlers: Record<string, (event: unknown, manager: unknown) => void>;
+    };
+    const manager = { activate: () => {}, end: () => {} };
+    const at = (x: number, y: number) => [{ absoluteX: x, absoluteY: y }];
+    return {
+      tap(x: number, y = 300) {
+        gesture.handlers.onTouchesDown!({ allTouches: at(x, y) }, manager);
+        gesture.handlers.onTouchesUp!({ changedTouches: at(x, y) }, manager);
+      },
+      swipe(dx: number, dy: number) {
+        gesture.handlers.onTouchesDown!({ allTouches: at(200, 300) }, manager);
+        gesture.handlers.onTouchesMove!({ allTouches: at(200 + dx, 300 + dy) }, manager);
+        gesture.handlers.onTouchesUp!({ changedTouches: at(200 + dx, 300 + dy) }, manager);
+      },
+    };
+  }
+
+  // what a touch left once a slide would have ended, the close still running
+  function afterTouch(touch: (surface: ReturnType<typeof touchSurface>) => void, closing: boolean) {
+    jest.useFakeTimers();
+    const held = holdAnimations();
+    openViewer([group('aya', ['s1', 's2', 's3'])], 0);
+    const surface = touchSurface();
+    if (closing) fireEvent.press(screen.getByLabelText(m.common_close()));
+    act(() => touch(surface));
+    act(() => jest.advanceTimersByTime(SLIDE_MS + 10));
+    const left = { story: shownStory(), open: storyViewerState().open };
+    held.restore();
+    jest.useRealTimers();
+    return left;
+  }
+
+  test.each<[string, (surface: ReturnType<typeof touchSurface>) => void]>([
+    ['a tap', (surface) => surface.tap(600)],
+    ['a double tap', (surface) => (surface.tap(600), surface.tap(600))],
+    ['a swipe to the next story', (surface) => surface.swipe(-300, 0)],
+  ])('once closing began, %s does nothing', (_, touch) => {
+    expect(afterTouch(touch, true)).toEqual({ story: 1, open: true });
+    // without a user, a like would have opened the sign-in
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  test('before closing, the same tap moves to the next story', () => {
+    expect(afterTouch((surface) => surface.tap(600), false)).toEqual({ story: 2, open: true });
   });
 
   test('with no animation reporting back, the viewer still closes after the animation time', () => {

@@ -10,6 +10,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { timeAgo } from '../../shell/ui/timeAgo';
 import type { StoryViewers } from './storiesApi';
 import { closeStoryViewer } from './storyViewerStore';
+import { formatCount } from '../../core/formatCount';
 
 export const EYE_ICON =
   'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
@@ -40,7 +41,7 @@ export function ViewersDrawer({ viewers, bottom, onClose }: Props) {
             style={[styles.pill, { backgroundColor: colors.primaryLight }]}
           >
             <AppText size={12} weight="bold" style={{ color: colors.primary }}>
-              ♥ {viewers.likes}
+              ♥ {formatCount(viewers.likes)}
             </AppText>
           </View>
         ) : null}

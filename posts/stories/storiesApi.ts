@@ -7,11 +7,11 @@ import { appendFile } from '../../shell/media/formFile';
 import * as v from 'valibot';
 
 import {
+  count,
   flag,
   type InferOutput,
   listOf,
   nullableText,
-  num,
   readAnswer,
   text,
   texts,
@@ -92,8 +92,8 @@ export type StoryViewRecord = InferOutput<typeof StoryViewRecord>;
 
 const ViewersReply = v.object({
   viewers: listOf(StoryViewRecord),
-  count: num(0),
-  likeCount: num(0),
+  count: count(),
+  likeCount: count(),
 });
 
 export type StoryViewers = { list: StoryViewRecord[]; count: number; likes: number };

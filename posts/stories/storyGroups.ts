@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
 import {
+  count,
   flag,
   id,
   type InferOutput,
   listOf,
   maybeFlag,
   nullableText,
-  num,
   text,
 } from '../../core/schema';
 
@@ -18,10 +18,7 @@ export const Story = v.object({
   imagePath: text(),
   viewedByMe: flag(),
   likedByMe: flag(),
-  likeCount: v.pipe(
-    num(0),
-    v.transform((n) => Math.max(0, Math.floor(n))),
-  ),
+  likeCount: count(),
   /** the viewer's extras; absent on plain feed records */
   pending: maybeFlag(),
   systemType: nullableText(),

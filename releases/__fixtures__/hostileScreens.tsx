@@ -37,21 +37,43 @@ function ReleaseDialog() {
 }
 
 export const RELEASES_HOSTILE_SCREENS: HostileScreen[] = [
-  { name: 'radar', answers: radar, render: () => <RadarScreen initial={{}} /> },
+  {
+    name: 'radar',
+    answers: radar,
+    shows: 'Preorder open',
+    render: () => <RadarScreen initial={{}} />,
+  },
   {
     // a search and a size filter read every item's name, series and sizes
     name: 'radar, searched and filtered',
     answers: radar,
+    shows: 'AmiAmi',
     render: () => (
       <RadarScreen initial={{ q: 'ci', fumoSize: 'mini', brand: 'Touhou', sort: 'name' }} />
     ),
   },
-  { name: 'calendar', answers: calendar, render: () => <CalendarScreen params={{}} /> },
+  {
+    name: 'calendar',
+    answers: calendar,
+    shows: 'January 2027',
+    render: () => <CalendarScreen params={{}} />,
+  },
   {
     name: 'calendar, list view with every filter',
     answers: calendar,
+    shows: 'January 2027',
     render: () => <CalendarScreen params={{ view: 'list' }} />,
   },
-  { name: 'release dialog', answers: releases, render: () => <ReleaseDialog /> },
-  { name: 'calendar modal', answers: calendar, render: () => <CalendarModal onClose={() => {}} /> },
+  {
+    name: 'release dialog',
+    answers: releases,
+    shows: 'Release 1',
+    render: () => <ReleaseDialog />,
+  },
+  {
+    name: 'calendar modal',
+    answers: calendar,
+    shows: 'January 2027',
+    render: () => <CalendarModal onClose={() => {}} />,
+  },
 ];

@@ -10,6 +10,7 @@ export const SHELL_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'marquee strip',
     answers: { 'GET /api/shell': shellAnswer },
+    shows: 'Plushburg opens its gates on Friday',
     render: () => (
       <ThemeProvider>
         <ShellLoader />
@@ -20,6 +21,7 @@ export const SHELL_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'update screen',
     answers: { 'GET /api/shell': shellAnswer },
+    shows: 'Time to update',
     render: () => (
       <ThemeProvider>
         <ShellLoader />

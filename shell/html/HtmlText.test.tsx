@@ -192,6 +192,20 @@ describe('HtmlText', () => {
     expect(JSON.stringify(screen.toJSON()).split('ж').length - 1).toBe(10_000);
   });
 
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'an icon element named %s draws nothing and the text around it stays',
+    (tag) => {
+      render(
+        <HtmlText html={`<p>before <svg><${tag} d="M0 0"/><path d="M1 1"/></svg> after</p>`} />,
+      );
+      expect(screen.getByTestId('inline-svg')).toBeTruthy();
+      const text = JSON.stringify(screen.toJSON());
+      expect(text).toContain('before ');
+      expect(text).toContain(' after');
+      expect(text.match(/"d":"M\d \d"/g)).toEqual(['"d":"M1 1"']);
+    },
+  );
+
   test('inline icons are sized by their class; paragraphs and line breaks become new lines', () => {
     render(
       <HtmlText html={'<p>one</p><p>two<br>three <svg class="h-5"><path d="M0 0"/></svg></p>'} />,

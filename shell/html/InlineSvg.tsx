@@ -85,14 +85,17 @@ export function svgProps(attrs: Record<string, string>, color: string): Record<s
   return props;
 }
 
-const SHAPES: Record<string, ComponentType<Record<string, string>>> = {
-  path: Path as unknown as ComponentType<Record<string, string>>,
-  line: Line as unknown as ComponentType<Record<string, string>>,
-  polyline: Polyline as unknown as ComponentType<Record<string, string>>,
-  polygon: Polygon as unknown as ComponentType<Record<string, string>>,
-  circle: Circle as unknown as ComponentType<Record<string, string>>,
-  rect: Rect as unknown as ComponentType<Record<string, string>>,
-};
+type Shape = ComponentType<Record<string, string>>;
+
+// keyed by tag names of service HTML: a Map, so a tag such as "constructor" draws nothing
+const SHAPES = new Map<string, Shape>([
+  ['path', Path as unknown as Shape],
+  ['line', Line as unknown as Shape],
+  ['polyline', Polyline as unknown as Shape],
+  ['polygon', Polygon as unknown as Shape],
+  ['circle', Circle as unknown as Shape],
+  ['rect', Rect as unknown as Shape],
+]);
 
 /** An "svg" element drawn as an icon inside the text. */
 export function InlineSvg({ node, color }: { node: HtmlNode; color: string }) {
@@ -102,8 +105,8 @@ export function InlineSvg({ node, color }: { node: HtmlNode; color: string }) {
     <View style={{ width: size, height: size }} testID="inline-svg">
       <Svg {...(own as SvgProps)} width={size} height={size}>
         {node.children.map((child, i) => {
-          const Shape = child.tag ? SHAPES[child.tag] : undefined;
-          return Shape ? <Shape key={`s${i}`} {...svgProps(child.attrs, color)} /> : null;
+          const Drawn = child.tag ? SHAPES.get(child.tag) : undefined;
+          return Drawn ? <Drawn key={`s${i}`} {...svgProps(child.attrs, color)} /> : null;
         })}
       </Svg>
     </View>

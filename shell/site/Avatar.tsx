@@ -11,6 +11,7 @@ import { parseTwGradient } from '../theme/twGradient';
 import { View } from '../theme/View';
 import { siteImage } from './siteImage';
 import { firstCharacter } from './firstCharacter';
+import { formatCount } from '../../core/formatCount';
 
 export type AvatarProps = {
   image?: string | null;
@@ -102,7 +103,9 @@ export function Avatar({
         ]}
       >
         <AppText weight="black" size={levelSize === 'sm' ? 9 : 10} style={{ color: colors.text }}>
-          {m.profile_level_short({ level: String(level) })}
+          {m.profile_level_short({
+            level: typeof level === 'number' ? formatCount(level) : level,
+          })}
         </AppText>
       </View>
     ) : null;

@@ -15,6 +15,7 @@ export const TIERLISTS_HOSTILE_SCREENS: HostileScreen[] = [
     answers: {
       '/api/tierlist/latest': { lists: [list, other], hasMore: true },
     },
+    shows: 'Shrine maidens',
     render: () => <TierListFeedScreen />,
   },
   {
@@ -30,6 +31,7 @@ export const TIERLISTS_HOSTILE_SCREENS: HostileScreen[] = [
       '/api/tierlist/comments': comments,
     },
     params: { id: 'list-1', comment: 'c2' },
+    shows: 'Cirno on top, of course',
     render: () => <TierListDetailScreen id="list-1" focusComments targetCommentId="c2" />,
   },
   {
@@ -45,6 +47,7 @@ export const TIERLISTS_HOSTILE_SCREENS: HostileScreen[] = [
       '/api/tierlist': { lists: [list, other] },
     },
     params: { list: 'list-2', new: '1' },
+    shows: 'Starting layout',
     render: () => <TierListScreen initialList="list-2" openNew />,
   },
 ];

@@ -24,6 +24,7 @@ import { useTheme } from '../../shell/theme/ThemeProvider';
 import { NeoButton } from '../../shell/ui/NeoButton';
 import type { TierListComment } from './tierListComment';
 import { useTierListComments, type TierListThread } from './useTierListComments';
+import { formatCount } from '../../core/formatCount';
 
 function CommentItem({
   comment,
@@ -189,7 +190,7 @@ export const TierListComments = forwardRef<
       style={styles.thread}
     >
       <AppText weight="black" size={20}>
-        {m.plushnook_comments()} ({thread.count})
+        {m.plushnook_comments()} ({formatCount(thread.count)})
       </AppText>
       {viewerId ? (
         <View style={styles.composer}>

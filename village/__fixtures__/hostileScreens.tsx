@@ -11,6 +11,7 @@ export const VILLAGE_HOSTILE_SCREENS: HostileScreen[] = [
   {
     name: 'village landing',
     answers: landing,
+    shows: 'Join the waitlist',
     render: () => <VillageScreen />,
   },
 ];

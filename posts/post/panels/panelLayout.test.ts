@@ -25,6 +25,10 @@ describe('location', () => {
     ['', 9.1, null],
     ['45.5', '9', { lat: 45.5, lng: 9 }],
     [45.123456, 9.1, { lat: 45.123456, lng: 9.1 }],
+    [-90, 180, { lat: -90, lng: 180 }],
+    [35.6762, 1e308, null],
+    [91, 9.1, null],
+    ['1e21', 9.1, null],
   ])('lat %p lng %p', (lat, lng, location) => {
     expect(postLocation(lat, lng)).toEqual(location);
   });

@@ -14,15 +14,18 @@ export function parentPictureHeight(windowWidth: number): number {
   return Math.max(0, ((windowWidth - 96) * 4) / 5);
 }
 
-function coordinate(value: unknown): number | null {
+function coordinate(value: unknown, limit: number): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
+  return typeof number === 'number' && Math.abs(number) <= limit && number !== 0 ? number : null;
 }
 
-/** The post's position, or null when either part is absent, not a number or 0. */
+/**
+ * The post's position, or null when either part is absent, not a number, 0, or off the globe
+ * (a latitude past a pole, a longitude past the date line).
+ */
 export function postLocation(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
-  const a = coordinate(lat);
-  const b = coordinate(lng);
+  const a = coordinate(lat, 90);
+  const b = coordinate(lng, 180);
   return a === null || b === null ? null : { lat: a, lng: b };
 }
 
