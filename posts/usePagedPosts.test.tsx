@@ -192,3 +192,23 @@ test('a failed first page leaves the list empty, and load-more asks for it again
   await waitFor(() => expect(result.current.items.map((p) => p.id)).toEqual(['a1']));
   expect(load).toHaveBeenLastCalledWith(null, 0);
 });
+
+test.each([
+  ['only posts already listed', [post('1')]],
+  ['no posts', []],
+])('a further page of %s that says more follow ends the list', async (_name, posts) => {
+  const load = jest.fn<ReturnType<PagedLoad>, Parameters<PagedLoad>>(async () => ({
+    posts,
+    hasMore: true,
+    next: null,
+  }));
+  const { result } = renderHook(
+    () => usePagedPosts({ key: 'k', initial: [post('1')], initialHasMore: true, load }),
+    { wrapper },
+  );
+  act(() => result.current.loadMore());
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(result.current.hasMore).toBe(false);
+  act(() => result.current.loadMore());
+  expect(load).toHaveBeenCalledTimes(1);
+});

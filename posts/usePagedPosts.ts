@@ -122,7 +122,8 @@ export function usePagedPosts({
           return {
             ...previous,
             items: [...previous.items, ...fresh],
-            hasMore: page.hasMore,
+            // a page that brings nothing new ends the list, whatever it says of more to come
+            hasMore: page.hasMore && fresh.length > 0,
             cursor: page.next,
           };
         });
