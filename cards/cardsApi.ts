@@ -2,15 +2,7 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import { type InferOutput, maybeCount, maybeFlag, maybeRecord, readAnswer } from '../core/schema';
-
-/**
- * The body of a card action's 2xx answer as a record: the service applied the action, so a body
- * that is a plain value (`true`, "ok", null) only means it says nothing more.
- */
-export function replyFields(reply: unknown): object {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-}
+import { type InferOutput, maybeCount, maybeFlag, maybeRecord, readSuccess } from '../core/schema';
 
 const ShardState = v.object({ shards: maybeCount() });
 export type ShardState = InferOutput<typeof ShardState>;
@@ -39,26 +31,26 @@ export async function lockCard(cardId: string): Promise<LockReply> {
   const reply = await unwrap(
     api.POST('/api/cards/lock', { body: { cardId }, headers: idempotencyHeaders() }),
   );
-  return readAnswer(LockReply, replyFields(reply));
+  return readSuccess(LockReply, reply);
 }
 
 export async function burnCards(cardIds: readonly string[]): Promise<BurnReply> {
   const reply = await unwrap(
     api.POST('/api/cards/burn', { body: { cardIds }, headers: idempotencyHeaders() }),
   );
-  return readAnswer(BurnReply, replyFields(reply));
+  return readSuccess(BurnReply, reply);
 }
 
 export async function recycleCards(cardIds: readonly string[]): Promise<RecycleReply> {
   const reply = await unwrap(
     api.POST('/api/cards/recycle', { body: { cardIds, mode: 'identical' } }),
   );
-  return readAnswer(RecycleReply, reply ?? {});
+  return readSuccess(RecycleReply, reply);
 }
 
 export async function convertShards(count: number): Promise<ConvertReply> {
   const reply = await unwrap(api.POST('/api/cards/recycle/convert', { body: { count } }));
-  return readAnswer(ConvertReply, reply ?? {});
+  return readSuccess(ConvertReply, reply);
 }
 
 /** The balance an answer reports, or the one held before. */

@@ -15,9 +15,9 @@ import {
   maybeText,
   nullableText,
   readAnswer,
+  readSuccess,
   tryRead,
 } from '../core/schema';
-import { replyFields } from './cardsApi';
 import { PackStatus } from './packStatus';
 import { TradingCard } from './tradingCard';
 
@@ -108,7 +108,7 @@ export const PackAnswer = v.object({
 export type PackAnswer = InferOutput<typeof PackAnswer>;
 
 export async function openPackRequest(): Promise<PackAnswer> {
-  return readAnswer(PackAnswer, replyFields(await unwrap(api.POST('/api/cards/pack/open'))));
+  return readSuccess(PackAnswer, await unwrap(api.POST('/api/cards/pack/open')));
 }
 
 export async function claimSeriesReward(seriesSlug: string): Promise<void> {

@@ -162,6 +162,18 @@ export function tryRead<TSchema extends AnySchema>(
   return read.success ? (read.output as v.InferOutput<TSchema>) : undefined;
 }
 
+/**
+ * Reads the answer of an action that succeeded: a 2xx answer is a success whatever its body, so a
+ * body such as `true`, "ok" or `{}` reads as an answer that tells nothing more, and the caller
+ * falls back to what it asked for.
+ */
+export function readSuccess<TSchema extends AnySchema>(
+  schema: TSchema,
+  reply: unknown,
+): v.InferOutput<TSchema> {
+  return tryRead(schema, reply) ?? (v.parse(schema, {}) as v.InferOutput<TSchema>);
+}
+
 const selectors = new WeakMap<AnySchema, (data: unknown) => unknown>();
 
 /**

@@ -2,8 +2,7 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../core/api';
 import { idempotencyHeaders } from '../core/idempotency';
-import { type InferOutput, maybeCount, maybeFlag } from '../core/schema';
-import { readSuccess } from './successReply';
+import { type InferOutput, maybeCount, maybeFlag, readSuccess } from '../core/schema';
 
 // The like, save and follow requests; each carries a fresh idempotency key.
 

@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
 import { api, unwrap } from '../../../core/api';
-import { type InferOutput, listOf, nullableText } from '../../../core/schema';
-import { readSuccess } from '../../successReply';
+import { type InferOutput, listOf, nullableText, readSuccess } from '../../../core/schema';
 import type { PostDetailsUpdate } from './postEdit';
 
 const SkippedCollaborator = v.object({ username: nullableText(), reason: nullableText() });

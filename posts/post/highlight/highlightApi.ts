@@ -2,8 +2,7 @@ import * as v from 'valibot';
 
 import { api, unwrap } from '../../../core/api';
 import { idempotencyHeaders } from '../../../core/idempotency';
-import { type InferOutput, maybeNum, nullableText } from '../../../core/schema';
-import { readSuccess } from '../../successReply';
+import { type InferOutput, maybeNum, nullableText, readSuccess } from '../../../core/schema';
 
 export const HighlightReply = v.object({ username: nullableText(), cooldownHours: maybeNum() });
 export type HighlightReply = InferOutput<typeof HighlightReply>;
